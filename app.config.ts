@@ -1,0 +1,65 @@
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+
+/** Keys of the build configuration handed to the app through `extra`. */
+const CONFIG_KEYS = [
+  'ENV',
+  'APP_URL',
+  'STATIC_URL_PREFIX',
+  'GEOCODING_API_KEY',
+  'RECAPTCHA_SITE_KEY',
+  'WEB_CLIENT_ID',
+  'ANDROID_CLIENT_ID',
+  'IOS_CLIENT_ID',
+  'INTERNAL_DEEP_LINK_PREFIX',
+  'DEEP_LINK_PREFIX',
+  'APP_ID',
+  'IOS_BUNDLE_ID',
+  'IOS_STORE_ID',
+  'WEB_APP_URL',
+  'IOS_CODEPUSH_KEY',
+  'ANDROID_CODEPUSH_KEY',
+  'PLACES_API_URL',
+  'IP_GEOLOCATION_URL',
+] as const;
+
+function readBuildConfiguration(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Korvelo',
+  slug: 'korvelo',
+  scheme: 'korvelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.korvelo.app',
+  },
+  android: {
+    package: process.env.APP_ID ?? 'com.korvelo.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './src/assets/android-icon-foreground.png',
+      backgroundImage: './src/assets/android-icon-background.png',
+      monochromeImage: './src/assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './src/assets/favicon.png' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    '@react-native-google-signin/google-signin',
+    '@sentry/react-native',
+  ],
+  extra: readBuildConfiguration(),
+});

@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const authArea = defineArea({
+  name: 'auth',
+  seed: () => ({}),
+  routes: () => {},
+});

@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const catalogueArea = defineArea({
+  name: 'catalogue',
+  seed: () => ({}),
+  routes: () => {},
+});

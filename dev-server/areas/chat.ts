@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const chatArea = defineArea({
+  name: 'chat',
+  seed: () => ({}),
+  routes: () => {},
+});

@@ -1,0 +1,24 @@
+import { type Area } from '../area';
+import { authArea } from './auth';
+import { catalogueArea } from './catalogue';
+import { chatArea } from './chat';
+import { insightsArea } from './insights';
+import { notificationsArea } from './notifications';
+import { postsArea } from './posts';
+import { profileArea } from './profile';
+import { requestsArea } from './requests';
+import { reviewsArea } from './reviews';
+import { usersArea } from './users';
+
+export const areas: Area<never>[] = [
+  authArea,
+  profileArea,
+  usersArea,
+  catalogueArea,
+  postsArea,
+  insightsArea,
+  requestsArea,
+  notificationsArea,
+  reviewsArea,
+  chatArea,
+] as Area<never>[];

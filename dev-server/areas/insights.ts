@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const insightsArea = defineArea({
+  name: 'insights',
+  seed: () => ({}),
+  routes: () => {},
+});

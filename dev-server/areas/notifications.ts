@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const notificationsArea = defineArea({
+  name: 'notifications',
+  seed: () => ({}),
+  routes: () => {},
+});

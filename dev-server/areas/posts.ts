@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const postsArea = defineArea({
+  name: 'posts',
+  seed: () => ({}),
+  routes: () => {},
+});

@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const profileArea = defineArea({
+  name: 'profile',
+  seed: () => ({}),
+  routes: () => {},
+});

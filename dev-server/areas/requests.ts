@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const requestsArea = defineArea({
+  name: 'requests',
+  seed: () => ({}),
+  routes: () => {},
+});

@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const reviewsArea = defineArea({
+  name: 'reviews',
+  seed: () => ({}),
+  routes: () => {},
+});

@@ -1,0 +1,7 @@
+import { defineArea } from '../area';
+
+export const usersArea = defineArea({
+  name: 'users',
+  seed: () => ({}),
+  routes: () => {},
+});

@@ -1,0 +1,261 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import Busboy from 'busboy';
+import { Server as SocketServer } from 'socket.io';
+
+import { areas } from './areas';
+import { type AreaContext } from './area';
+import { createShared, type Shared } from './fixtures';
+import { type ReceivedPart, RequestError, type StandInAnswer, type StandInRequest } from './http';
+import { Router } from './router';
+
+/** How an injected failure answers: a status with a body, a status with no body, or nothing. */
+export interface RouteFailure {
+  method: string;
+  /** The path as the app sends it, with or without "/api", or a pattern over the full path. */
+  path: string | RegExp;
+  mode?: 'status' | 'empty' | 'no-answer';
+  status?: number;
+  body?: unknown;
+  /** How many requests fail; every matching one when absent. */
+  times?: number;
+}
+
+export interface StandInServer {
+  url: string;
+  port: number;
+  /** Every request received since the last reset, oldest first. */
+  requests: StandInRequest[];
+  io: SocketServer;
+  shared(): Shared;
+  state<S>(areaName: string): S;
+  failRoute(failure: RouteFailure): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__control/';
+
+function normalisePath(path: string): string {
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  return withSlash.startsWith('/api/') || withSlash === '/api' ? withSlash : `/api${withSlash}`;
+}
+
+async function readBody(
+  req: IncomingMessage,
+): Promise<{ body: Record<string, unknown>; parts: ReceivedPart[] }> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    return new Promise((resolve, reject) => {
+      const body: Record<string, unknown> = {};
+      const parts: ReceivedPart[] = [];
+      const parser = Busboy({ headers: req.headers });
+      parser.on('field', (name, value) => {
+        parts.push({ kind: 'field', name, value });
+        body[name] = value;
+      });
+      parser.on('file', (name, stream, info) => {
+        const part = {
+          kind: 'file' as const,
+          name,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          size: 0,
+        };
+        parts.push(part);
+        stream.on('data', (chunk: Buffer) => {
+          part.size += chunk.length;
+        });
+      });
+      parser.on('close', () => resolve({ body, parts }));
+      parser.on('error', reject);
+      req.pipe(parser);
+    });
+  }
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return { body: {}, parts: [] };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return { body: (parsed ?? {}) as Record<string, unknown>, parts: [] };
+  } catch {
+    throw new RequestError('Body is not valid JSON');
+  }
+}
+
+function send(res: ServerResponse, answer: StandInAnswer): void {
+  res.statusCode = answer.status;
+  if (answer.raw !== undefined) {
+    res.end(answer.raw);
+  } else if (answer.body === undefined) {
+    res.end();
+  } else {
+    res.setHeader('Content-Type', 'application/json; charset=utf-8');
+    res.end(JSON.stringify(answer.body));
+  }
+}
+
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/**
+ * The local stand-in of the marketplace server: HTTP and Socket.IO on one port of 127.0.0.1,
+ * in memory, seeded, resettable, with failure injection per route and a log of requests.
+ */
+export async function startStandInServer(options: { port?: number } = {}): Promise<StandInServer> {
+  const router = new Router();
+  let shared = createShared();
+  const areaStates = new Map<string, unknown>();
+  const seedAll = () => {
+    shared = createShared();
+    for (const area of areas) areaStates.set(area.name, area.seed());
+  };
+  seedAll();
+
+  let failures: RouteFailure[] = [];
+  const requests: StandInRequest[] = [];
+
+  const httpServer = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      send(res, { status: 500, body: { status: 'FAILURE', message: String(error) } });
+    });
+  });
+  const io = new SocketServer(httpServer, { cors: { origin: true } });
+
+  const context = (name: string): AreaContext<unknown> => ({
+    state: () => areaStates.get(name),
+    shared: () => shared,
+    io,
+  });
+  for (const area of areas) area.routes(router, context(area.name) as never);
+
+  io.use((socket, next) => {
+    const auth = socket.handshake.auth as { token?: string } | undefined;
+    const header = socket.handshake.headers.authorization?.replace(/^Bearer /, '');
+    const token = auth?.token ?? (socket.handshake.query.token as string | undefined) ?? header;
+    const userId = token ? shared.tokens.get(token) : undefined;
+    if (!userId) return next(new Error('Unauthorized'));
+    socket.data.userId = userId;
+    void socket.join(`user:${userId}`);
+    next();
+  });
+
+  function takeFailure(method: string, path: string): RouteFailure | undefined {
+    const index = failures.findIndex(
+      (f) =>
+        f.method.toUpperCase() === method &&
+        (f.path instanceof RegExp ? f.path.test(path) : normalisePath(f.path) === path),
+    );
+    if (index < 0) return undefined;
+    const failure = failures[index];
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) failures = failures.filter((_, i) => i !== index);
+    }
+    return failure;
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const { body } = await readBody(req);
+    const action = path.slice(CONTROL_PREFIX.length);
+    if (action === 'reset') server.reset();
+    else if (action === 'fail') {
+      const { pathPattern, ...rest } = body as unknown as RouteFailure & { pathPattern?: string };
+      server.failRoute(pathPattern ? { ...rest, path: new RegExp(pathPattern) } : rest);
+    } else if (action === 'requests') return send(res, { status: 200, body: requests });
+    else return send(res, { status: 404, body: { message: `Unknown control ${action}` } });
+    send(res, { status: 200, body: { ok: true } });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowCrossOrigin(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path);
+
+    const failure = takeFailure(method, path);
+    if (failure?.mode === 'no-answer') {
+      req.socket.destroy();
+      return;
+    }
+
+    let request: StandInRequest | undefined;
+    try {
+      const { body, parts } = await readBody(req);
+      const token = req.headers.authorization?.replace(/^Bearer /i, '');
+      request = {
+        method,
+        path,
+        params: {},
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+        parts,
+        userId: token ? shared.tokens.get(token) : undefined,
+      };
+      requests.push(request);
+      if (failure) {
+        return send(res, {
+          status: failure.status ?? 500,
+          body: failure.mode === 'empty' ? undefined : failure.body,
+        });
+      }
+      const { route, params, pathKnown } = router.match(method, path);
+      if (!route) {
+        return send(res, {
+          status: pathKnown ? 405 : 404,
+          body: { status: 'FAILURE', message: `No route ${method} ${path}` },
+        });
+      }
+      request.params = params;
+      send(res, await route.handler(request));
+    } catch (error) {
+      if (error instanceof RequestError) {
+        return send(res, {
+          status: error.status,
+          body: { status: 'FAILURE', message: error.message, ar_message: error.message },
+        });
+      }
+      throw error;
+    }
+  }
+
+  await new Promise<void>((resolve) => httpServer.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+
+  const server: StandInServer = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    requests,
+    io,
+    shared: () => shared,
+    state: <S>(name: string) => areaStates.get(name) as S,
+    failRoute: (failure) => {
+      failures.push({ ...failure });
+    },
+    reset: () => {
+      failures = [];
+      requests.length = 0;
+      seedAll();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.disconnectSockets(true);
+        void io.close();
+        httpServer.closeAllConnections();
+        httpServer.close(() => resolve());
+      }),
+  };
+  return server;
+}

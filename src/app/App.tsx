@@ -1,0 +1,32 @@
+import '../i18n';
+
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastComponent } from '../components/ToastComponent';
+import { persistedStore, store } from '../store';
+import { fontFiles } from '../theme/fontFiles';
+import { BareScreen } from './BareScreen';
+
+/** The root: nothing shows until the persisted slices are restored and the fonts are loaded. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistedStore}>
+        {fontsSettled ? (
+          <SafeAreaProvider>
+            <StatusBar style="dark" />
+            <BareScreen />
+            <ToastComponent />
+          </SafeAreaProvider>
+        ) : null}
+      </PersistGate>
+    </Provider>
+  );
+}

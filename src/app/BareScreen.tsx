@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../store/hooks';
+import { setToast } from '../store/slices/app';
+import { colors, hp, typography, wp } from '../theme';
+
+/** The first screen until the navigators arrive: the type scale, the language and a toast. */
+export function BareScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  return (
+    <View style={styles.screen} testID="bare-screen">
+      <Text style={[typography.H1, styles.text]}>{t('bare-screen.title')}</Text>
+      <Text style={[typography.P1, styles.text]}>{t('bare-screen.subtitle')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="show-toast"
+        style={styles.button}
+        onPress={() => dispatch(setToast({ type: 'success', text1: t('bare-screen.toast-text') }))}
+      >
+        <Text style={[typography.P1_BOLD, styles.buttonText]}>{t('bare-screen.show-toast')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+    padding: wp(20),
+    paddingTop: hp(80),
+    gap: hp(12),
+  },
+  text: { color: colors.DEEP_BLACK },
+  button: {
+    backgroundColor: colors.BRAND_ORANGE,
+    borderRadius: wp(8),
+    paddingVertical: hp(14),
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.WHITE },
+});

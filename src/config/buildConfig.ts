@@ -1,0 +1,39 @@
+/** The build configuration as the build wrote it: every value a text, any key possibly missing. */
+export type BuildConfiguration = Readonly<Record<string, string | undefined>>;
+
+export type RunningPlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+
+/**
+ * Derives the app's configuration constants from the build configuration.
+ * Kept pure so the derivations can be checked for any platform.
+ */
+export function deriveConfig(values: BuildConfiguration, platform: RunningPlatform) {
+  const set = { ...values };
+  return {
+    isDevelopment: set.ENV !== 'production',
+    DOMAIN: set.APP_URL ?? '',
+    STATIC_URL_PREFIX: set.STATIC_URL_PREFIX ?? '',
+    GEOCODING_API_KEY: set.GEOCODING_API_KEY ?? '',
+    RECAPTCHA_SITE_KEY: set.RECAPTCHA_SITE_KEY ?? '',
+    WEBCLIENTID: set.WEB_CLIENT_ID ?? '',
+    ANDROIDCLIENTID: set.ANDROID_CLIENT_ID ?? '',
+    IOSCLIENTID: set.IOS_CLIENT_ID ?? '',
+    INTERNAL_DEEP_LINK_PREFIX: set.INTERNAL_DEEP_LINK_PREFIX ?? '',
+    DEEP_LINK_PREFIX: set.DEEP_LINK_PREFIX ?? '',
+    ANDROID_PACKAGE_NAME: set.APP_ID ?? '',
+    APPSTORE_BUNDLE_ID: set.IOS_BUNDLE_ID ?? '',
+    APPSTORE_APP_ID: set.IOS_STORE_ID ?? '',
+    WEB_APP_FALLBACK_DOMAIN: set.WEB_APP_URL ?? '',
+    CODEPUSH_KEY:
+      (platform === 'ios'
+        ? set.IOS_CODEPUSH_KEY
+        : platform === 'android'
+          ? set.ANDROID_CODEPUSH_KEY
+          : undefined) ?? '',
+    // Outside web services; tests and the local demo point these at the stand-in server.
+    PLACES_API_URL: set.PLACES_API_URL ?? 'https://maps.googleapis.com',
+    IP_GEOLOCATION_URL: set.IP_GEOLOCATION_URL ?? 'https://ipapi.co',
+  } as const;
+}
+
+export type AppConfig = ReturnType<typeof deriveConfig>;

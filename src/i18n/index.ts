@@ -1,0 +1,35 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { isRTL } from '../platform/layoutDirection';
+import { ar } from './ar';
+import { en } from './en';
+
+export type Language = 'en' | 'ar';
+
+/** The language the app starts in follows the layout direction alone: no setting is stored. */
+export function startLanguage(): Language {
+  return isRTL() ? 'ar' : 'en';
+}
+
+/** The one translation instance of the app, ready as soon as this module has loaded. */
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: { en: { translation: en }, ar: { translation: ar } },
+  lng: startLanguage(),
+  fallbackLng: false,
+  ns: ['translation'],
+  defaultNS: 'translation',
+  // Server messages pass through translation and may hold ":", so keys name no namespace.
+  nsSeparator: false,
+  keySeparator: '.',
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  returnEmptyString: true,
+  initAsync: false,
+});
+
+export function currentLanguage(): Language {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}

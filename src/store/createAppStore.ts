@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { createRootReducer, type PersistenceStorages } from './rootReducer';
+import { queryServices } from './services';
+
+/** Builds a store over the given storages and starts restoring its persisted slices at once. */
+export function createAppStore(storages: PersistenceStorages) {
+  const store = configureStore({
+    reducer: createRootReducer(storages),
+    middleware: (getDefault) =>
+      // State may hold forms, picked files and sign-in errors; nothing checks that they serialise.
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        queryServices.map((service) => service.middleware),
+      ),
+  });
+  const persistedStore = persistStore(store);
+  return { store, persistedStore };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,61 @@
+import { isRTL } from '../../platform/layoutDirection';
+
+/** The rejection value of a request the server answered with a failing status. */
+export interface ErrorValue {
+  message: string;
+  code: string;
+}
+
+/** What a request through the shared client rejects with: no answer at all, or an error value. */
+export type ClientRejection = string | ErrorValue;
+
+export function checkInternetError(): string {
+  return isRTL() ? 'لا يوجد اتصال بالانترنت' : 'Check your internet connection';
+}
+
+export function defaultError(): string {
+  return isRTL() ? 'حدث خطأ ما! حاول مرة أخري.' : 'Something went wrong! Try again later.';
+}
+
+interface MessageFields {
+  message?: unknown;
+  ar_message?: unknown;
+  code?: unknown;
+}
+
+interface ErrorLike extends MessageFields {
+  response?: { status?: number; data?: unknown };
+}
+
+function isEmptyBody(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return true;
+  return typeof body === 'object' && Object.keys(body).length === 0;
+}
+
+function messageIn(fields: MessageFields): unknown {
+  return isRTL() ? fields.ar_message || fields.message : fields.message;
+}
+
+/**
+ * Maps an HTTP library error, or any record with `message`, `ar_message` or `code`, to the
+ * error value: the server's message in the layout's language, else the error's own, else the
+ * fallback; `code` is the answer's status, else the error's own code.
+ */
+export function handleError(error: unknown): ErrorValue {
+  const source = (error ?? {}) as ErrorLike;
+  const body = source.response?.data;
+  const chosen =
+    source.response && !isEmptyBody(body) && typeof body === 'object'
+      ? messageIn(body as MessageFields)
+      : messageIn(source);
+  const message = typeof chosen === 'string' && chosen !== '' ? chosen : defaultError();
+  const rawCode = source.response ? source.response.status : source.code;
+  return { message, code: rawCode === undefined || rawCode === null ? '' : String(rawCode) };
+}
+
+/** Failure handler of the shared client: a request without an answer rejects with the no-connection text. */
+export function errorHandler(error: unknown): Promise<never> {
+  const source = (error ?? {}) as ErrorLike;
+  if (!source.response) return Promise.reject(checkInternetError());
+  return Promise.reject(handleError(error));
+}

@@ -1,0 +1,14 @@
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore } from './createAppStore';
+
+export type { AppDispatch, AppStore, RootState } from './createAppStore';
+
+/** The one store of the app, and the controller the start-up gate waits on. */
+export const { store, persistedStore } = createAppStore({
+  keyValue: keyValueStorage,
+  secure: secureStorage,
+});
+
+/** The secure store of the session entry, also cleared directly when a logout settles. */
+export const sensitiveStorage = secureStorage;

@@ -1,0 +1,60 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+
+import { type KeyValueStorage } from '../platform/keyValueStorage';
+import { geoAPI } from './services/geoAPI';
+import { insightsAPI } from './services/insightsAPI';
+import { postAPI } from './services/postAPI';
+import { userAPI } from './services/userAPI';
+import { appSlice } from './slices/app';
+import { authSlice } from './slices/auth';
+import { commonSlice } from './slices/common';
+import { conversationsSlice } from './slices/conversations';
+import { messagesSlice } from './slices/messages';
+import { notificationsSlice } from './slices/notifications';
+import { otherUsersSlice } from './slices/otherUsers';
+import { pendingPostSlice } from './slices/pendingPost';
+import { postsSlice } from './slices/posts';
+import { rentRequestsSlice } from './slices/rentRequests';
+import { reviewsSlice } from './slices/reviews';
+import { searchHistorySlice } from './slices/searchHistory';
+import { visitRequestsSlice } from './slices/visitRequests';
+
+export interface PersistenceStorages {
+  keyValue: KeyValueStorage;
+  secure: KeyValueStorage;
+}
+
+/**
+ * The root reducer. Three slices are persisted whole but for their transient fields:
+ * `app` and `searchHistory` in the key-value storage, `auth` in the secure storage.
+ * A stored field replaces the same field of the slice, whatever was set before the restore.
+ */
+export function createRootReducer({ keyValue, secure }: PersistenceStorages) {
+  return combineReducers({
+    app: persistReducer(
+      // A toast or a socket flag from the last run means nothing now, so neither is kept.
+      { key: 'app', storage: keyValue, version: 2, blacklist: ['toast', 'socketConnected'] },
+      appSlice.reducer,
+    ),
+    auth: persistReducer({ key: 'auth', storage: secure, version: 3 }, authSlice.reducer),
+    searchHistory: persistReducer(
+      { key: 'searchHistory', storage: keyValue },
+      searchHistorySlice.reducer,
+    ),
+    otherUsers: otherUsersSlice.reducer,
+    notifications: notificationsSlice.reducer,
+    pendingPost: pendingPostSlice.reducer,
+    rentRequests: rentRequestsSlice.reducer,
+    posts: postsSlice.reducer,
+    visitRequests: visitRequestsSlice.reducer,
+    common: commonSlice.reducer,
+    conversations: conversationsSlice.reducer,
+    messages: messagesSlice.reducer,
+    reviews: reviewsSlice.reducer,
+    [postAPI.reducerPath]: postAPI.reducer,
+    [userAPI.reducerPath]: userAPI.reducer,
+    [insightsAPI.reducerPath]: insightsAPI.reducer,
+    [geoAPI.reducerPath]: geoAPI.reducer,
+  });
+}

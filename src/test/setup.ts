@@ -1,0 +1,29 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+
+jest.mock('../platform/layoutDirection');
+
+jest.mock('expo-constants', () => {
+  const { STAND_IN_URL } = require('./standIn');
+  return {
+    __esModule: true,
+    default: {
+      expoConfig: {
+        extra: {
+          ENV: 'development',
+          APP_URL: STAND_IN_URL,
+          STATIC_URL_PREFIX: `${STAND_IN_URL}/static`,
+          GEOCODING_API_KEY: 'test-maps-key',
+          PLACES_API_URL: STAND_IN_URL,
+          IP_GEOLOCATION_URL: STAND_IN_URL,
+          INTERNAL_DEEP_LINK_PREFIX: 'korvelo://app',
+          DEEP_LINK_PREFIX: 'https://link.korvelo.test',
+          WEB_APP_URL: 'https://www.korvelo.test',
+        },
+      },
+    },
+  };
+});

@@ -1,0 +1,27 @@
+import { startStandInServer, type StandInServer } from '../../dev-server/server';
+
+/** Each Jest worker has its own stand-in port, which the test build configuration points at. */
+export const STAND_IN_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? '0');
+export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+
+/**
+ * Starts the stand-in server for the test file and resets its data before every test.
+ * The returned object forwards to the running server.
+ */
+export function startStandInForTests(): StandInServer {
+  let server: StandInServer | undefined;
+  beforeAll(async () => {
+    server = await startStandInServer({ port: STAND_IN_PORT });
+  });
+  beforeEach(() => server?.reset());
+  afterAll(async () => {
+    await server?.close();
+  });
+  return new Proxy({} as StandInServer, {
+    get: (_, key: keyof StandInServer) => {
+      if (!server) throw new Error('The stand-in server is not running yet');
+      const value = server[key];
+      return typeof value === 'function' ? value.bind(server) : value;
+    },
+  });
+}
