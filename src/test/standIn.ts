@@ -1,7 +1,10 @@
 import { startStandInServer, type StandInServer } from '../../dev-server/server';
 
-/** Each Jest worker has its own stand-in port, which the test build configuration points at. */
-export const STAND_IN_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? '0');
+/**
+ * Each Jest worker process has its own stand-in port, which the test build configuration points
+ * at; derived from the process id so that parallel runs never share one.
+ */
+export const STAND_IN_PORT = 20000 + (process.pid % 20000);
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 /**
