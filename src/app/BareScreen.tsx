@@ -12,15 +12,15 @@ export function BareScreen() {
 
   return (
     <View style={styles.screen} testID="bare-screen">
-      <Text style={[typography.H1, styles.text]}>{t('bare-screen.title')}</Text>
-      <Text style={[typography.P1, styles.text]}>{t('bare-screen.subtitle')}</Text>
+      <Text style={[typography.H1, styles.text]}>{t('common.korvelo')}</Text>
+      <Text style={[typography.P1, styles.text]}>{t('welcome_to_korvelo')}</Text>
       <Pressable
         accessibilityRole="button"
         testID="show-toast"
         style={styles.button}
-        onPress={() => dispatch(setToast({ type: 'success', text1: t('bare-screen.toast-text') }))}
+        onPress={() => dispatch(setToast({ type: 'success', text1: t('welcome_to_korvelo') }))}
       >
-        <Text style={[typography.P1_BOLD, styles.buttonText]}>{t('bare-screen.show-toast')}</Text>
+        <Text style={[typography.P1_BOLD, styles.buttonText]}>{t('common.submit')}</Text>
       </Pressable>
     </View>
   );

@@ -1,15 +1,11 @@
 /** Arabic table. */
 export const ar = {
   common: {
+    korvelo: 'كورفيلو',
+    submit: 'إرسال',
     'multi-currency': {
       QAR: 'ريال قطری',
     },
   },
-  'bare-screen': {
-    title: 'كورفيلو',
-    subtitle: 'بيع وشراء واستئجار السيارات والدراجات النارية في دول الخليج',
-    'show-toast': 'عرض تنبيه',
-    'toast-text': 'مرحباً بك في كورفيلو',
-    'switch-language': 'English',
-  },
+  welcome_to_korvelo: 'مرحباً بك في كورفيلو',
 };
