@@ -1,0 +1,20 @@
+import { type BusinessCategoryName } from '../types/user';
+import { type OptionEntry } from './optionEntry';
+
+export const businessCategories: Record<BusinessCategoryName, OptionEntry> = {
+  dealership: { key: 'dealership', en: 'Dealership', ar: 'وكيل' },
+  showroom: { key: 'showroom', en: 'Showroom', ar: 'معرض' },
+  rental: { key: 'rental', en: 'Rental', ar: 'إيجار' },
+  services: { key: 'services', en: 'Services', ar: 'خدمات' },
+  leasing: { key: 'leasing', en: 'Leasing', ar: 'تأجير' },
+};
+
+/** The tabs of the business directory: everything first, then each category. */
+export const exploreBusinessCategories: OptionEntry[] = [
+  { key: 'all', en: 'All Business', ar: 'كل الأعمال' },
+  businessCategories.dealership,
+  businessCategories.showroom,
+  businessCategories.rental,
+  businessCategories.services,
+  businessCategories.leasing,
+];
