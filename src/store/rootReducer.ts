@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { type KeyValueStorage } from '../platform/keyValueStorage';
 import { geoAPI } from './services/geoAPI';
@@ -25,6 +26,21 @@ export interface PersistenceStorages {
   secure: KeyValueStorage;
 }
 
+const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
+
+/**
+ * Restores stored fields whole, as the default does, except the transient ones: entries written
+ * by earlier versions still hold them, and an old toast or socket flag means nothing now.
+ */
+function restoreAllBut<S>(transient: string[]) {
+  return (inbound: Partial<S>, original: S, reduced: S, config: { debug?: boolean }) => {
+    const kept = Object.fromEntries(
+      Object.entries(inbound).filter(([key]) => !transient.includes(key)),
+    ) as Partial<S>;
+    return autoMergeLevel1(kept as S, original, reduced, config as never);
+  };
+}
+
 /**
  * The root reducer. Three slices are persisted whole but for their transient fields:
  * `app` and `searchHistory` in the key-value storage, `auth` in the secure storage.
@@ -33,8 +49,13 @@ export interface PersistenceStorages {
 export function createRootReducer({ keyValue, secure }: PersistenceStorages) {
   return combineReducers({
     app: persistReducer(
-      // A toast or a socket flag from the last run means nothing now, so neither is kept.
-      { key: 'app', storage: keyValue, version: 2, blacklist: ['toast', 'socketConnected'] },
+      {
+        key: 'app',
+        storage: keyValue,
+        version: 2,
+        blacklist: APP_TRANSIENT_FIELDS,
+        stateReconciler: restoreAllBut(APP_TRANSIENT_FIELDS),
+      },
       appSlice.reducer,
     ),
     auth: persistReducer({ key: 'auth', storage: secure, version: 3 }, authSlice.reducer),

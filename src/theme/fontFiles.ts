@@ -1,9 +1,10 @@
-import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
-import {
-  NotoSansArabic_400Regular,
-  NotoSansArabic_700Bold,
-  NotoSansArabic_900Black,
-} from '@expo-google-fonts/noto-sans-arabic';
+// Imported weight by weight so the bundle carries only the six cuts in use.
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
+import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
+import { NotoSansArabic_900Black } from '@expo-google-fonts/noto-sans-arabic/900Black';
 
 /**
  * The families are named after the app's brand typefaces; open-licensed look-alikes are loaded

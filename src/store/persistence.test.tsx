@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import type * as SecureStoreFake from '../test/fakes/secureStore';
+import { createAppStore } from './createAppStore';
+import { appInitialState, setGridView, setToast } from './slices/app';
+
+const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
+
+/** An entry as the persistence layer writes it: each field serialised on its own. */
+function storedEntry(fields: Record<string, unknown>, version?: number): string {
+  const entry = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)]));
+  return JSON.stringify({
+    ...entry,
+    _persist: JSON.stringify({ version: version ?? -1, rehydrated: true }),
+  });
+}
+
+function startStore() {
+  return createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+}
+
+function restored({ persistedStore }: ReturnType<typeof startStore>) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistedStore.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistedStore.subscribe(check);
+    check();
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('restoring the persisted slices', () => {
+  it('starts every slice from its initial state on a first start', async () => {
+    const started = startStore();
+    await restored(started);
+    const { app } = started.store.getState();
+    expect({ ...app, _persist: undefined }).toEqual({ ...appInitialState, _persist: undefined });
+  });
+
+  it('restores each stored field whole, whatever its shape, and keeps fields the entry lacks', async () => {
+    await AsyncStorage.setItem(
+      'persist:app',
+      storedEntry({ isGrid: false, vehicleBrands: [{ value: 'TOYOTA' }] }, 2),
+    );
+    const started = startStore();
+    await restored(started);
+    const { app } = started.store.getState();
+    expect(app.isGrid).toBe(false);
+    expect(app.vehicleBrands).toEqual([{ value: 'TOYOTA' }]);
+    expect(app.show360TutorialModal).toBe(true);
+  });
+
+  it('lets a stored field win over a change made before the restore arrived', async () => {
+    await AsyncStorage.setItem('persist:app', storedEntry({ isGrid: true }, 2));
+    const started = startStore();
+    started.store.dispatch(setGridView(false));
+    await restored(started);
+    expect(started.store.getState().app.isGrid).toBe(true);
+  });
+
+  it('never restores a toast or a socket flag left by an earlier run', async () => {
+    await AsyncStorage.setItem(
+      'persist:app',
+      storedEntry({ toast: { type: 'info', text1: 'old' }, socketConnected: true, isGrid: false }, 2),
+    );
+    const started = startStore();
+    await restored(started);
+    expect(started.store.getState().app).toMatchObject({
+      toast: null,
+      socketConnected: false,
+      isGrid: false,
+    });
+  });
+
+  it('restores an entry written under another version by the same rule', async () => {
+    await secureStorage.setItem('persist:auth', storedEntry({ legacyField: 'kept' }, 2));
+    const started = startStore();
+    await restored(started);
+    expect(started.store.getState().auth).toMatchObject({ legacyField: 'kept' });
+  });
+
+  it('keeps the initial state when an entry cannot be read, and still opens', async () => {
+    await secureStorage.setItem('persist:auth', storedEntry({ legacyField: 'lost' }, 3));
+    secureFake.failures.read = true;
+    const started = startStore();
+    await restored(started);
+    expect(started.store.getState().auth).not.toHaveProperty('legacyField');
+  });
+
+  it('does not write the transient fields', async () => {
+    const started = startStore();
+    await restored(started);
+    started.store.dispatch(setToast({ type: 'error', text1: 'Boom' }));
+    started.store.dispatch(setGridView(false));
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('persist:app')) ?? '{}');
+      expect(stored.isGrid).toBe('false');
+      expect(stored).not.toHaveProperty('toast');
+    });
+  });
+});
+
+describe('the start-up gate', () => {
+  it('shows nothing until the three slices are restored', async () => {
+    let releaseRead: () => void = () => undefined;
+    const slowRead = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    const slowSecure = {
+      ...secureStorage,
+      getItem: async (key: string) => {
+        await slowRead;
+        return secureStorage.getItem(key);
+      },
+    };
+    const { store, persistedStore } = createAppStore({
+      keyValue: keyValueStorage,
+      secure: slowSecure,
+    });
+    render(
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistedStore}>
+          <Text>first screen</Text>
+        </PersistGate>
+      </Provider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('first screen')).toBeNull();
+    releaseRead();
+    expect(await screen.findByText('first screen')).toBeTruthy();
+  });
+});
