@@ -1,12 +1,14 @@
 import { setTestLayoutDirection } from '../test/layout';
+import type * as Translation from './index';
 
+/** Loads the translation module afresh, as a start in the given layout direction would. */
 function loadTranslation(direction: 'ltr' | 'rtl') {
   setTestLayoutDirection(direction);
-  let loaded: typeof import('./index') | undefined;
+  let loaded: typeof Translation | undefined;
   jest.isolateModules(() => {
-    loaded = require('./index');
+    loaded = jest.requireActual<typeof Translation>('./index');
   });
-  return loaded as typeof import('./index');
+  return loaded as typeof Translation;
 }
 
 describe('translation setup', () => {
@@ -19,14 +21,13 @@ describe('translation setup', () => {
     expect(i18n.t('common.korvelo')).toBe(text);
   });
 
-  it.each([
-    'Something went wrong! Try again later.',
-    'Error: code 12: try again',
-    'no.such.key',
-  ])('gives back %p unchanged when no table holds it', (text) => {
-    const { i18n } = loadTranslation('ltr');
-    expect(i18n.t(text)).toBe(text);
-  });
+  it.each(['Something went wrong! Try again later.', 'Error: code 12: try again', 'no.such.key'])(
+    'gives back %p unchanged when no table holds it',
+    (text) => {
+      const { i18n } = loadTranslation('ltr');
+      expect(i18n.t(text)).toBe(text);
+    },
+  );
 
   it('answers from the new table after a language change, with no fallback to the other', async () => {
     const { i18n, currentLanguage } = loadTranslation('ltr');

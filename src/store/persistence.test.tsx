@@ -74,7 +74,10 @@ describe('restoring the persisted slices', () => {
   it('never restores a toast or a socket flag left by an earlier run', async () => {
     await AsyncStorage.setItem(
       'persist:app',
-      storedEntry({ toast: { type: 'info', text1: 'old' }, socketConnected: true, isGrid: false }, 2),
+      storedEntry(
+        { toast: { type: 'info', text1: 'old' }, socketConnected: true, isGrid: false },
+        2,
+      ),
     );
     const started = startStore();
     await restored(started);
