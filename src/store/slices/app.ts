@@ -1,6 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRTL } from '../../platform/layoutDirection';
+import {
+  type BannerAd,
+  type CatalogueEntry,
+  type VehicleBrands,
+  type VehicleModel,
+  type VehicleType,
+} from '../types/catalogue';
+import { getBannerAds, getModels, getTypesOfModal, getVehicleBrands } from './appActions';
 
 export type ToastType = 'info' | 'success' | 'error';
 
@@ -20,10 +28,11 @@ export interface AppState {
   toast: Toast | null;
   socketConnected: boolean;
   isGrid: boolean;
-  vehicleTypes: unknown[];
-  vehicleModels?: unknown[];
-  bannerAds: unknown[];
-  vehicleBrands: { car: unknown[]; motorcycle: unknown[] } | unknown[];
+  vehicleTypes: VehicleType[];
+  vehicleModels?: VehicleModel[];
+  bannerAds: BannerAd[];
+  /** Brand lists per category; older builds stored a bare list here. */
+  vehicleBrands: VehicleBrands | unknown[];
   show360TutorialModal: boolean;
 }
 
@@ -54,6 +63,20 @@ export function buildToast({ type, text1, text2 }: ToastPayload): Toast {
   };
 }
 
+function listOf<T>(value: T[] | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Keeps the first entry of each `value`, in the server's order. */
+function uniqueByValue<T extends CatalogueEntry>(entries: T[]): T[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => !seen.has(entry.value) && seen.add(entry.value));
+}
+
+function isBrandRecord(value: AppState['vehicleBrands'] | null): value is VehicleBrands {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export const appSlice = createSlice({
   // The app slice carries the session slice's name: its action types start with "auth/".
   name: 'auth',
@@ -75,6 +98,24 @@ export const appSlice = createSlice({
       state.socketConnected = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVehicleBrands.fulfilled, (state, { payload }) => {
+        // Each category is replaced alone, so the two fetches may settle in either order.
+        const brands = isBrandRecord(state.vehicleBrands) ? state.vehicleBrands : {};
+        brands[payload.category] = listOf(payload.data);
+        state.vehicleBrands = brands;
+      })
+      .addCase(getModels.fulfilled, (state, { payload }) => {
+        state.vehicleModels = uniqueByValue(listOf(payload));
+      })
+      .addCase(getTypesOfModal.fulfilled, (state, { payload }) => {
+        state.vehicleTypes = listOf(payload);
+      })
+      .addCase(getBannerAds.fulfilled, (state, { payload }) => {
+        state.bannerAds = listOf(payload.data);
+      });
+  },
 });
 
 export const { setToast, clearToast, setGridView, set360TutorialModal, setSocketStatus } =
@@ -85,3 +126,4 @@ export const selectToast = (state: WithApp) => state.app.toast;
 export const selectIsGrid = (state: WithApp) => state.app.isGrid;
 export const selectSocketConnected = (state: WithApp) => state.app.socketConnected;
 export const selectShow360TutorialModal = (state: WithApp) => state.app.show360TutorialModal;
+export const selectBannerAds = (state: WithApp) => state.app.bannerAds;
