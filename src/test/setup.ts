@@ -27,3 +27,7 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+jest.mock('../platform/googleSignIn');
+jest.mock('../platform/appleSignIn');
+jest.mock('../platform/crashReporting');

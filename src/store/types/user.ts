@@ -24,6 +24,12 @@ export interface MobileNumber {
 export interface BusinessLocation extends SessionLocation {
   _id?: string;
   mobile?: MobileNumber;
+  directions?: string;
+  landline?: string;
+  mobiles?: MobileNumber[];
+  emails?: string[];
+  lat?: number;
+  long?: number;
   [field: string]: unknown;
 }
 
@@ -83,4 +89,32 @@ export interface User {
   businessInfo?: BusinessInfo;
   locations?: BusinessLocation[];
   sessionLocation?: SessionLocation;
+}
+
+/** The body of every sign-in endpoint. */
+export interface SignInResponse {
+  status?: string;
+  statusMessage?: string;
+  message?: string;
+  ar_message?: string;
+  data?: {
+    authToken?: string;
+    firebaseToken?: string;
+    userData?: User;
+    isNewUser?: boolean;
+  };
+}
+
+/** Pending incoming requests of a business, per kind. */
+export interface PendingRequestsCount {
+  rent: number;
+  visit: number;
+  test_drive: number;
+}
+
+/** A user's online state, from the presence endpoint and the socket event "presence". */
+export interface Presence {
+  _userId: string;
+  isOnline?: boolean;
+  updatedAt?: string;
 }
