@@ -31,3 +31,10 @@ jest.mock('expo-constants', () => {
 jest.mock('../platform/googleSignIn');
 jest.mock('../platform/appleSignIn');
 jest.mock('../platform/crashReporting');
+
+// Fonts count as loaded, so icons draw at once (no state change after the test's render).
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));
