@@ -1,11 +1,14 @@
-/** English table. */
+import { main } from './en/main';
+import { screenGroups } from './en/screens';
+import { passwordAndHomeGroups, sharedGroups } from './en/shared';
+import { topLevel } from './en/topLevel';
+import type { TranslationTree } from './keys';
+
+/** English table; its groups stand in the same order as the Arabic table's. */
 export const en = {
-  common: {
-    korvelo: 'Korvelo',
-    submit: 'Submit',
-    'multi-currency': {
-      QAR: 'QAR',
-    },
-  },
-  welcome_to_korvelo: 'Welcome to Korvelo',
-};
+  ...sharedGroups,
+  ...topLevel,
+  ...passwordAndHomeGroups,
+  main,
+  ...screenGroups,
+} satisfies TranslationTree;

@@ -1,0 +1,13 @@
+import type { en } from './en';
+
+/** A translation table: names map to texts or to further groups. */
+export type TranslationTree = { readonly [name: string]: string | TranslationTree };
+
+type LeafPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string
+    ? `${Prefix}${K}`
+    : LeafPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every key of the English table, so that asking for a key no table holds is a type error. */
+export type TxKeyPath = LeafPaths<typeof en>;
