@@ -1,0 +1,12 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+/** A vertical hairline as high as its parent; callers make it horizontal through `customStyles`. */
+export function Divider({ customStyles }: { customStyles?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.line, customStyles]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { width: 1, height: '100%', backgroundColor: colors.GREY_SMOKE },
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors, hp } from '../theme';
+import { Text } from './Text';
+
+export interface ErrorTextProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The red line under a field; keeps its space when there is no message, so forms do not jump. */
+export function ErrorText({ children, style }: ErrorTextProps) {
+  const hasMessage = children !== undefined && children !== null && children !== '';
+  return (
+    <View style={[styles.block, style]}>
+      {hasMessage ? (
+        <Text type="P2" color={colors.RED_GIANT}>
+          {children}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { marginVertical: hp(10) } });
