@@ -154,3 +154,6 @@ export function createShared(): Shared {
     passwords: new Map(users.filter((u) => u.email).map((u) => [u.email as string, SEED_PASSWORD])),
   };
 }
+
+/** The code every e-mailed or texted verification accepts. */
+export const SEED_OTP = '123456';

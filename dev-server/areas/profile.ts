@@ -1,7 +1,191 @@
 import { defineArea } from '../area';
+import { type SeedUser } from '../fixtures';
+import {
+  fail,
+  ok,
+  RequestError,
+  requireFields,
+  requireHeader,
+  requireUser,
+  type StandInRequest,
+} from '../http';
+import { signedInUser } from './auth';
 
-export const profileArea = defineArea({
+type Place = Record<string, unknown> & { _id: string };
+type Category = { name: string; showInProfile?: boolean };
+type Counts = { rent: number; visit: number; test_drive: number };
+
+interface ProfileState {
+  nextPlaceId: number;
+  pendingCounts: Map<string, Counts>;
+}
+
+const PROFILE_FIELDS = ['fullname', 'bio', 'website', 'socialLinks', 'image'];
+
+function placesOf(user: SeedUser): Place[] {
+  if (!Array.isArray(user.locations)) user.locations = [];
+  return user.locations as Place[];
+}
+
+function categoriesOf(user: SeedUser): Category[] {
+  const info = user.businessInfo as { categories?: Category[] } | undefined;
+  return info?.categories ?? [];
+}
+
+function requireCategory(user: SeedUser, name: unknown): Category {
+  const category = categoriesOf(user).find((c) => c.name === name);
+  if (!category) throw new RequestError(`No category ${String(name)}`, 404);
+  return category;
+}
+
+function requireMultipart(req: StandInRequest): void {
+  requireHeader(req, 'content-type', /^multipart\/form-data; ?boundary=/);
+  if (req.parts.length === 0) throw new RequestError('Empty form');
+}
+
+function requireMobiles(place: Record<string, unknown>): void {
+  const { mobiles } = place;
+  const valid =
+    Array.isArray(mobiles) &&
+    mobiles.length > 0 &&
+    mobiles.every(
+      (m: { mobileNumber?: unknown; countryCode?: unknown }) =>
+        /^\d+$/.test(String(m.mobileNumber)) && /^\d+$/.test(String(m.countryCode)),
+    );
+  if (!valid) throw new RequestError('A place needs at least one mobile number of digits');
+}
+
+export const profileArea = defineArea<ProfileState>({
   name: 'profile',
-  seed: () => ({}),
-  routes: () => {},
+  seed: () => ({
+    nextPlaceId: 1,
+    pendingCounts: new Map([['b-doha-motors', { rent: 1, visit: 2, test_drive: 1 }]]),
+  }),
+  routes: (router, ctx) => {
+    const me = (req: StandInRequest) => signedInUser(ctx.shared(), req);
+
+    router.get('/api/user/my-profile', (req) => ok(me(req)));
+
+    router.post('/api/user/my-profile', (req) => {
+      const user = me(req);
+      const unknown = Object.keys(req.body).filter((f) => !PROFILE_FIELDS.includes(f));
+      if (unknown.length) throw new RequestError(`Unknown profile field(s): ${unknown.join(', ')}`);
+      Object.assign(user, req.body);
+      return ok({ userData: user });
+    });
+
+    router.delete('/api/user/my-profile', (req) => {
+      const userId = requireUser(req);
+      const { users, tokens } = ctx.shared();
+      users.delete(userId);
+      for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
+      return ok();
+    });
+
+    router.post('/api/user/my-profile-pic', (req) => {
+      requireHeader(req, 'accept', 'application/json');
+      requireMultipart(req);
+      const user = me(req);
+      const picture = req.parts.find((p) => p.kind === 'file' && p.name === 'profilePic');
+      if (!picture || picture.kind !== 'file') throw new RequestError('Missing file profilePic');
+      user.profilePicture = { url: `https://static.example.com/user-avatars/${picture.filename}` };
+      return ok({ userData: user });
+    });
+
+    router.patch('/api/user/my-profile/session-location', (req) => {
+      requireFields(req.body, ['countryCode', 'coords', 'locale']);
+      const user = me(req);
+      user.sessionLocation = req.body;
+      return ok(req.body);
+    });
+
+    router.put('/api/user/my-profile/add-business-location', (req) => {
+      requireFields(req.body, ['name', 'address']);
+      requireMobiles(req.body);
+      const place: Place = { ...req.body, _id: `loc-new-${ctx.state().nextPlaceId++}` };
+      placesOf(me(req)).unshift(place);
+      return ok(place);
+    });
+
+    router.put('/api/user/my-profile/edit-business-location/:id', (req) => {
+      if (req.body._id !== req.params.id)
+        throw new RequestError('The body _id differs from the path');
+      requireFields(req.body, ['name', 'address']);
+      const places = placesOf(me(req));
+      const index = places.findIndex((p) => p._id === req.params.id);
+      if (index < 0) return fail(404, 'No such place');
+      places[index] = { ...(req.body as Place) };
+      return ok(places[index]);
+    });
+
+    router.delete('/api/user/my-profile/delete-business-location', (req) => {
+      requireFields(req.body, ['locationId']);
+      const user = me(req);
+      user.locations = placesOf(user).filter((p) => p._id !== req.body.locationId);
+      return ok(user.locations);
+    });
+
+    router.post('/api/user/my-profile/update-default-location', (req) => {
+      requireFields(req.body, ['locationId']);
+      const user = me(req);
+      const places = placesOf(user);
+      const chosen = places.find((p) => p._id === req.body.locationId);
+      if (!chosen) return fail(404, 'No such place');
+      user.locations = [chosen, ...places.filter((p) => p !== chosen)];
+      return ok(user.locations);
+    });
+
+    router.post('/api/user/my-profile/add-whatsapp-notification-number/', (req) => {
+      if (!req.path.endsWith('/')) throw new RequestError('The path must end with a slash', 404);
+      requireFields(req.body, ['countryCode', 'mobile']);
+      const user = me(req);
+      user.whatsappMobileNumber = { countryCode: req.body.countryCode, mobile: req.body.mobile };
+      return ok(user);
+    });
+
+    router.post('/api/user/my-profile/request-verification', (req) => {
+      requireMultipart(req);
+      const user = me(req);
+      user.userType = 'business';
+      user.businessInfo = {
+        ...(user.businessInfo as object | undefined),
+        officialName: req.body.officialName,
+        isBusinessVerified: false,
+      };
+      return ok(user);
+    });
+
+    router.post('/api/user/request-category', (req) => {
+      requireMultipart(req);
+      return ok(categoriesOf(me(req)));
+    });
+
+    const visibility = (path: string, showInProfile: boolean) =>
+      router.post(path, (req) => {
+        requireFields(req.body, ['category']);
+        requireCategory(me(req), req.body.category).showInProfile = showInProfile;
+        return ok();
+      });
+    visibility('/api/user/hide-category', false);
+    visibility('/api/user/unhide-category', true);
+
+    router.delete('/api/user/delete-category', (req) => {
+      requireFields(req.body, ['category']);
+      const user = me(req);
+      requireCategory(user, req.body.category);
+      const info = user.businessInfo as { categories: Category[] };
+      info.categories = info.categories.filter((c) => c.name !== req.body.category);
+      return ok();
+    });
+
+    // The count lives beside the profile: the answer carries it in `total`, not in `data`.
+    router.get('/api/requests/business/count', (req) => {
+      const total = ctx.state().pendingCounts.get(requireUser(req)) ?? {
+        rent: 0,
+        visit: 0,
+        test_drive: 0,
+      };
+      return ok(undefined, { total });
+    });
+  },
 });
