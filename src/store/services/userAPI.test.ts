@@ -1,0 +1,178 @@
+import { SEED_TOKENS } from '../../../dev-server/fixtures';
+import { createServiceStore } from '../../test/serviceStore';
+import { startStandInForTests } from '../../test/standIn';
+import { userAPI } from './userAPI';
+
+const server = startStandInForTests();
+
+const signedIn = {
+  authToken: SEED_TOKENS.ahmed,
+  userData: { _id: 'u-ahmed', sessionLocation: { countryCode: 'AE' } },
+};
+
+let store: ReturnType<typeof createServiceStore>;
+const useSession = (auth: object = signedIn) => {
+  store = createServiceStore({ ...auth }, [userAPI]);
+};
+beforeEach(() => useSession());
+afterEach(() => store.dispatch(userAPI.util.resetApiState()));
+
+const { searchUsers, getBusinesses, getBusiness, getUserContestRegistrationStatus } =
+  userAPI.endpoints;
+type Query =
+  | ReturnType<typeof searchUsers.initiate>
+  | ReturnType<typeof getBusinesses.initiate>
+  | ReturnType<typeof getBusiness.initiate>
+  | ReturnType<typeof getUserContestRegistrationStatus.initiate>;
+const run = (query: Query) => store.dispatch(query);
+
+const doha = { lat: 25.2854, long: 51.531 };
+const names = (users: { fullname?: string }[] | undefined) => users?.map((u) => u.fullname);
+
+describe('userAPI requests', () => {
+  it.each([
+    {
+      name: 'user search, signed in',
+      query: searchUsers.initiate({ q: 'a', limit: 6, skip: 0, userId: 'u-ahmed' }),
+      request: {
+        path: '/api/search/users',
+        query: { q: 'a', limit: '6', skip: '0', userId: 'u-ahmed' },
+      },
+      data: expect.arrayContaining([expect.objectContaining({ _id: 'u-sara' })]),
+    },
+    {
+      name: 'user search as a guest leaves userId out',
+      session: {},
+      query: searchUsers.initiate({ q: 'sara', limit: 6, skip: 0 }),
+      request: { path: '/api/search/users', query: { q: 'sara', limit: '6', skip: '0' } },
+      headers: { authorization: undefined, 'x-country-code': 'QA' },
+      data: [expect.objectContaining({ _id: 'u-sara' })],
+    },
+    {
+      name: 'business directory',
+      query: getBusinesses.initiate({ skip: 0, limit: 6, category: 'all', ...doha }),
+      request: {
+        path: '/api/user/businesses/verified',
+        query: { skip: '0', limit: '6', category: 'all', lat: '25.2854', long: '51.531' },
+      },
+      data: [expect.objectContaining({ _id: 'b-doha-motors' })],
+    },
+    {
+      name: 'one business',
+      query: getBusiness.initiate('b-doha-motors'),
+      request: { path: '/api/user/businesses/b-doha-motors', query: {} },
+      data: expect.objectContaining({ fullname: 'Doha Motors' }),
+    },
+    {
+      name: 'one business, its id kept within one path segment',
+      query: getBusiness.initiate('../verified?x=1'),
+      request: { path: '/api/user/businesses/..%2Fverified%3Fx%3D1', query: {} },
+      data: undefined,
+    },
+    {
+      name: 'contest registration of a registered user',
+      query: getUserContestRegistrationStatus.initiate('u-sara'),
+      request: { path: '/api/user/contest/registration/u-sara', query: {} },
+      data: true,
+    },
+    {
+      name: 'contest registration of a new user',
+      query: getUserContestRegistrationStatus.initiate('u-ahmed'),
+      request: { path: '/api/user/contest/registration/u-ahmed', query: {} },
+      data: false,
+    },
+  ])('$name', async ({ session, query, request, headers, data }) => {
+    if (session) useSession(session);
+    const result = await run(query);
+    expect(result.data).toEqual(data);
+    expect(server.requests).toHaveLength(1);
+    const [sent] = server.requests;
+    expect(sent).toMatchObject({ method: 'GET', ...request });
+    const expectedHeaders = headers ?? {
+      authorization: `Bearer ${SEED_TOKENS.ahmed}`,
+      'x-country-code': 'AE',
+    };
+    expect({
+      authorization: sent.headers.authorization,
+      'x-country-code': sent.headers['x-country-code'],
+    }).toEqual(expectedHeaders);
+  });
+
+  it('reports a failure with the status and the parsed body', async () => {
+    const result = await run(getBusiness.initiate('u-sara'));
+    expect(result.error).toEqual({
+      status: 404,
+      data: expect.objectContaining({ message: 'Business not found' }),
+    });
+  });
+});
+
+describe('paging of the user search', () => {
+  const search = (q: string, skip: number) => searchUsers.initiate({ q, limit: 1, skip });
+  const entryOf = (q: string) => searchUsers.select({ q, limit: 1, skip: 0 })(store.getState());
+
+  it('appends later pages and replaces the entry with page 0 after another search', async () => {
+    for (const skip of [0, 1, 2]) await run(search('a', skip));
+    expect(names(entryOf('a').data)).toEqual(['Ahmed Al-Thani', 'Sara Haddad', 'Doha Motors']);
+    await run(search('b', 0));
+    await run(search('a', 0));
+    expect(names(entryOf('a').data)).toEqual(['Ahmed Al-Thani']);
+    expect(server.requests).toHaveLength(5);
+  });
+
+  it.each([
+    { name: 'at skip 0 replaces the list', skip: 0, expected: ['Ahmed Al-Thani'] },
+    {
+      name: 'at skip 1 appends the second page again',
+      skip: 1,
+      expected: ['Ahmed Al-Thani', 'Sara Haddad', 'Sara Haddad'],
+    },
+  ])('a refresh $name', async ({ skip, expected }) => {
+    await run(search('a', 0));
+    if (skip) await run(search('a', skip));
+    await run(search('a', skip)).refetch();
+    expect(names(entryOf('a').data)).toEqual(expected);
+  });
+
+  it('keeps the pages it has when a later page fails', async () => {
+    await run(search('a', 0));
+    server.failRoute({ method: 'GET', path: 'search/users', status: 500, body: { message: 'x' } });
+    const failed = await run(search('a', 1));
+    expect(failed.error).toMatchObject({ status: 500 });
+    expect(names(entryOf('a').data)).toEqual(['Ahmed Al-Thani']);
+  });
+});
+
+describe('entries of the business directory', () => {
+  const directory = () =>
+    getBusinesses.initiate({ skip: 0, limit: 6, category: 'dealership', ...doha });
+
+  it('pages within one entry per category and place', async () => {
+    const args = { skip: 0, limit: 6, category: 'dealership', ...doha };
+    await run(getBusinesses.initiate(args));
+    server.failRoute({
+      method: 'GET',
+      path: 'user/businesses/verified',
+      status: 200,
+      body: { status: 'SUCCESS', data: [{ _id: 'b-second', fullname: 'Second Motors' }] },
+      times: 1,
+    });
+    await run(getBusinesses.initiate({ ...args, skip: 6 }));
+    await run(getBusinesses.initiate({ ...args, lat: 24.4539, long: 54.3773 }));
+    const entry = (over: object) =>
+      names(getBusinesses.select({ ...args, ...over })(store.getState()).data);
+    expect(entry({ skip: 6 })).toEqual(['Doha Motors', 'Second Motors']);
+    expect(entry({ lat: 24.4539, long: 54.3773 })).toEqual(['Doha Motors']);
+    expect(server.requests.map((r) => r.query.skip)).toEqual(['0', '6', '0']);
+  });
+
+  it('gives an empty list for an answer without data', async () => {
+    server.failRoute({
+      method: 'GET',
+      path: 'user/businesses/verified',
+      status: 200,
+      body: { status: 'SUCCESS' },
+    });
+    expect((await run(directory())).data).toEqual([]);
+  });
+});
