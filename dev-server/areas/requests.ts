@@ -1,7 +1,204 @@
 import { defineArea } from '../area';
+import { type SeedUser } from '../fixtures';
+import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+import { type Router } from '../router';
+
+const STATUSES = ['pending', 'accepted', 'completed', 'cancelled', 'archived'];
+const VISIT_TYPES = ['normal', 'test-drive'];
+
+type Booking = Record<string, unknown> & {
+  _id: string;
+  userId: string;
+  businessId: string;
+  status: string;
+  name: string;
+  email: string;
+};
+
+interface RequestsState {
+  rent: Booking[];
+  visit: Booking[];
+  nextId: number;
+}
+
+const salwa = {
+  _id: 'loc-salwa',
+  name: 'Salwa Road showroom',
+  address: 'Salwa Road, Doha',
+  coords: { type: 'Point', coordinates: [51.53103979999999, 25.2854473] },
+};
+
+function seed(): RequestsState {
+  const rent = (id: string, status: string, day: number): Booking => ({
+    _id: id,
+    userId: 'u-ahmed',
+    businessId: 'b-riyadh-rentals',
+    postId: 'post-rent-1',
+    status,
+    name: 'Ahmed Al-Thani',
+    email: 'ahmed@example.com',
+    mobilePhone: { countryCode: '974', mobileNumber: '55123456', isValid: true },
+    pickupDate: `2026-12-${day}T08:00:00.000Z`,
+    dropdownDate: `2026-12-${day + 2}T08:00:00.000Z`,
+    pickupLocation: salwa,
+    dropdownLocation: salwa,
+    price: '450.00',
+    selectedColor: 'white',
+  });
+  const visit = (id: string, status: string, visitType: string, userId: string): Booking => ({
+    _id: id,
+    userId,
+    businessId: 'b-doha-motors',
+    postId: 'post-sale-1',
+    status,
+    visitType,
+    name: userId === 'u-sara' ? 'Sara Haddad' : 'Ahmed Al-Thani',
+    email: userId === 'u-sara' ? 'sara@example.com' : 'ahmed@example.com',
+    phone: { countryCode: '974', mobileNumber: '55123456' },
+    location: salwa,
+    timing: { date: '2026-12-20T00:00:00.000Z', timeOfDay: 'morning' },
+  });
+  return {
+    rent: [rent('rent-1', 'pending', 10), rent('rent-2', 'accepted', 14)],
+    visit: [
+      visit('visit-1', 'pending', 'normal', 'u-ahmed'),
+      visit('visit-2', 'pending', 'test-drive', 'u-sara'),
+      visit('visit-3', 'completed', 'normal', 'u-sara'),
+    ],
+    nextId: 1,
+  };
+}
+
+function summary(user: SeedUser | undefined) {
+  if (!user) return undefined;
+  const { _id, fullname, profilePicture, userType, businessInfo } = user;
+  return { _id, fullname, profilePicture, userType, businessInfo };
+}
+
+function requireOneOf(value: unknown, allowed: string[], name: string): string {
+  if (typeof value !== 'string' || !allowed.includes(value))
+    throw new RequestError(`${name} must be one of ${allowed.join(', ')}`);
+  return value;
+}
+
+function limitOf(req: StandInRequest): number | undefined {
+  if (req.query.limit === undefined) return undefined;
+  const limit = Number(req.query.limit);
+  if (!Number.isInteger(limit) || limit < 1) throw new RequestError('limit must be a number');
+  return limit;
+}
+
+/** The requests one side sees: those it sent, or those sent to its business. */
+function ownedBy(userType: string, userId: string) {
+  return (booking: Booking) =>
+    userType === 'business' ? booking.businessId === userId : booking.userId === userId;
+}
 
 export const requestsArea = defineArea({
   name: 'requests',
-  seed: () => ({}),
-  routes: () => {},
+  seed,
+  routes: (router: Router, ctx) => {
+    const serve = (
+      kind: 'rent' | 'visit',
+      base: string,
+      create: (req: StandInRequest) => Booking,
+    ) => {
+      const list = () => ctx.state()[kind];
+      const mine = (req: StandInRequest, id: string) => {
+        const me = requireUser(req);
+        const found = list().find((b) => b._id === id && (b.userId === me || b.businessId === me));
+        if (!found) throw new RequestError('Request not found', 404);
+        return found;
+      };
+      const withRequester = (booking: Booking) => {
+        const requester = summary(ctx.shared().users.get(booking.userId));
+        return { ...booking, requester: kind === 'rent' ? [requester] : requester };
+      };
+      const filtered = (req: StandInRequest, userType: string, match: (b: Booking) => boolean) => {
+        const me = requireUser(req);
+        const visitType = req.query.visitType;
+        if (visitType !== undefined) requireOneOf(visitType, VISIT_TYPES, 'visitType');
+        const found = list()
+          .filter(ownedBy(userType, me))
+          .filter((b) => visitType === undefined || b.visitType === visitType)
+          .filter(match);
+        return ok(found.slice(0, limitOf(req)).map(withRequester));
+      };
+
+      router.post(base, (req) => {
+        const booking = create(req);
+        list().push(booking);
+        return ok(withRequester(booking));
+      });
+      router.get(`${base}/search`, (req) => {
+        const userType = requireOneOf(req.query.userType, ['user', 'business'], 'userType');
+        const q = (req.query.q ?? '').toLowerCase();
+        return filtered(req, userType, (b) =>
+          [b.name, b.email].some((text) => text.toLowerCase().includes(q)),
+        );
+      });
+      // One segment is either the side listing ("user" / "business") or a request id.
+      router.get(`${base}/:segment`, (req) => {
+        const { segment } = req.params;
+        if (segment !== 'user' && segment !== 'business')
+          return ok(withRequester(mine(req, segment)));
+        const status = requireOneOf(req.query.status, STATUSES, 'status');
+        return filtered(req, segment, (b) => b.status === status);
+      });
+      router.patch(`${base}/:id/status`, (req) => {
+        const booking = mine(req, req.params.id);
+        const { body } = req;
+        if (body._id !== booking._id) throw new RequestError('_id does not match the path');
+        requireOneOf(body.status, STATUSES, 'status');
+        if (body.prevStatus !== booking.status)
+          throw new RequestError(`prevStatus is ${booking.status}, not ${String(body.prevStatus)}`);
+        if (kind === 'visit' && body.visitType !== booking.visitType)
+          throw new RequestError('visitType does not match the request');
+        booking.status = body.status as string;
+        return ok(withRequester(booking));
+      });
+    };
+
+    const newId = (prefix: string) => `${prefix}-new-${ctx.state().nextId++}`;
+    const requester = (req: StandInRequest) => {
+      const me = requireUser(req);
+      if (req.body.userId !== me) throw new RequestError('userId is not the signed-in user');
+      return me;
+    };
+
+    serve('rent', '/api/rent-booking', (req) => {
+      const userId = requester(req);
+      requireFields(req.body, [
+        'name',
+        'email',
+        'phone',
+        'businessId',
+        'postId',
+        'pickupDate',
+        'dropdownDate',
+        'price',
+      ]);
+      const { color, ...fields } = req.body;
+      return {
+        ...(fields as Booking),
+        _id: newId('rent'),
+        userId,
+        status: 'pending',
+        selectedColor: color,
+      };
+    });
+
+    serve('visit', '/api/visit-requests', (req) => {
+      const userId = requester(req);
+      requireFields(req.body, ['name', 'email', 'phone', 'postId', 'timing', 'visitType']);
+      requireOneOf(req.body.visitType, VISIT_TYPES, 'visitType');
+      return {
+        ...(req.body as Booking),
+        _id: newId('visit'),
+        userId,
+        businessId: 'b-doha-motors',
+        status: 'pending',
+      };
+    });
+  },
 });

@@ -1,0 +1,36 @@
+import { SEED_TOKENS } from '../../dev-server/fixtures';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore } from '../store/createAppStore';
+import { setApiAuthToken } from '../store/http/apiClient';
+import { onLogin } from '../store/slices/authActions';
+
+export type SeedAccount = keyof typeof SEED_TOKENS;
+
+export const SEED_IDS: Record<SeedAccount, string> = {
+  ahmed: 'u-ahmed',
+  sara: 'u-sara',
+  dohaMotors: 'b-doha-motors',
+  riyadhRentals: 'b-riyadh-rentals',
+};
+
+/**
+ * A fresh store signed in as a seeded account of the stand-in: the session holds its token and
+ * id, and the shared HTTP client sends its token.
+ */
+export function createSignedInStore(account: SeedAccount = 'ahmed') {
+  const { store } = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+  const authToken = SEED_TOKENS[account];
+  store.dispatch(
+    onLogin.fulfilled(
+      {
+        status: 'SUCCESS',
+        data: { authToken, firebaseToken: '', userData: { _id: SEED_IDS[account] } },
+      },
+      'signed-in-store',
+      { email: '', password: '' },
+    ),
+  );
+  setApiAuthToken(authToken);
+  return store;
+}
