@@ -1,0 +1,413 @@
+import { ar } from './ar';
+import { en } from './en';
+import { i18n } from './index';
+import type { TranslationTree } from './keys';
+
+/** Full key → text of every text in a table, in table order. */
+function textsOf(tree: TranslationTree, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [name, value] of Object.entries(tree)) {
+    if (typeof value === 'string') texts.set(prefix + name, value);
+    else for (const [key, text] of textsOf(value, `${prefix}${name}.`)) texts.set(key, text);
+  }
+  return texts;
+}
+
+const tables = { en: textsOf(en), ar: textsOf(ar) };
+
+/**
+ * Texts that screens ask for but the agreed tables lack; they are held on top of the agreed counts
+ * so that those screens show words, not keys.
+ */
+const addedTexts = {
+  en: ['select_vehicle_color', 'business-categories.storage-permission'],
+  ar: ['select_vehicle_color', 'business-categories.storage-permission', 'seller_type'],
+};
+
+const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
+
+function agreedKeys(language: 'en' | 'ar'): string[] {
+  return [...tables[language].keys()].filter((key) => !addedTexts[language].includes(key));
+}
+
+const agreed = { en: new Set(agreedKeys('en')), ar: new Set(agreedKeys('ar')) };
+
+function countByGroup(language: 'en' | 'ar'): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const key of agreedKeys(language)) counts[groupOf(key)] = (counts[groupOf(key)] ?? 0) + 1;
+  return counts;
+}
+
+const t = { en: i18n.getFixedT('en'), ar: i18n.getFixedT('ar') };
+
+describe('table structure', () => {
+  // Group, English texts, Arabic texts; '' is the top level. In table order.
+  const groups: [string, number, number][] = [
+    ['common', 45, 45],
+    ['network', 3, 3],
+    ['verification-banner', 2, 2],
+    ['user-info', 4, 4],
+    ['empty-page', 3, 3],
+    ['update', 2, 2],
+    ['errors', 2, 2],
+    ['splash', 2, 2],
+    ['onboarding', 8, 8],
+    ['login', 5, 5],
+    ['location', 45, 45],
+    ['questionnaire', 5, 5],
+    ['email-registration', 39, 39],
+    ['verification', 25, 26],
+    ['filters', 18, 18],
+    ['', 160, 159],
+    ['reset-password', 8, 8],
+    ['home', 4, 4],
+    ['main', 289, 288],
+    ['chat', 46, 46],
+    ['post-details', 10, 10],
+    ['notifications', 17, 17],
+    ['settings', 121, 122],
+    ['invitecode', 2, 2],
+    ['select-plan', 6, 6],
+    ['business-categories', 28, 28],
+    ['edit_profile', 18, 18],
+    ['add-options', 1, 1],
+    ['rent-details', 4, 4],
+    ['rent-booking', 45, 45],
+    ['menu', 4, 4],
+    ['business-locations', 3, 3],
+    ['contest', 10, 10],
+  ];
+
+  it('holds the agreed number of texts in each group of both tables', () => {
+    const expected = (column: 1 | 2) =>
+      Object.fromEntries(groups.map((row) => [row[0], row[column]]));
+    expect(countByGroup('en')).toEqual(expected(1));
+    expect(countByGroup('ar')).toEqual(expected(2));
+  });
+
+  it('keeps the groups in the same order in both tables', () => {
+    const groupOrder = (tree: TranslationTree) =>
+      Object.keys(tree).filter((name) => typeof tree[name] !== 'string');
+    const expectedOrder = groups.map(([group]) => group).filter(Boolean);
+    expect(groupOrder(en)).toEqual(expectedOrder);
+    expect(groupOrder(ar)).toEqual(expectedOrder);
+  });
+
+  it('holds 984 agreed texts in each table, 978 of them under keys both tables share', () => {
+    expect(agreedKeys('en')).toHaveLength(984);
+    expect(agreedKeys('ar')).toHaveLength(984);
+    expect(agreedKeys('en').filter((key) => agreed.ar.has(key))).toHaveLength(978);
+  });
+
+  it('holds every added text in both tables', () => {
+    const added = [...new Set([...addedTexts.en, ...addedTexts.ar])];
+    expect(added.filter((key) => !tables.en.has(key) || !tables.ar.has(key))).toEqual([]);
+  });
+
+  it('keeps six keys in each table alone', () => {
+    const onlyIn = (language: 'en' | 'ar', other: 'en' | 'ar') =>
+      agreedKeys(language).filter((key) => !agreed[other].has(key));
+    expect(onlyIn('en', 'ar').sort()).toEqual(
+      [
+        'choose_body_type',
+        'main.add-post.prices.en-qar',
+        'main.explorer.browse_by_lifestyle',
+        'main.explorer.browse_by_type',
+        'notifications.transaction-detail',
+        'seller_type',
+      ].sort(),
+    );
+    expect(onlyIn('ar', 'en').sort()).toEqual(
+      [
+        'choose_car_type',
+        'main.add-post.prices.ar-qar',
+        'main.explorer.browse_by_stype',
+        'notifications.transanction-detail',
+        'settings.support.send-title',
+        'verification.documents.invalid-file',
+      ].sort(),
+    );
+  });
+
+  it('has thirteen English top-level texts that equal their keys', () => {
+    const sameAsKey = [...tables.en].filter(([key, text]) => !key.includes('.') && key === text);
+    expect(sameAsKey.map(([key]) => key).sort()).toEqual(
+      [
+        'the confirm password is required',
+        'must only be alphabetical characters',
+        'must be at least 8 characters',
+        'must be at least 2 characters',
+        'the fullname is required',
+        'The submitted data has errors, please verify the submitted form/data',
+        'Detecting',
+        'Description',
+        'DRAFT',
+        'liters',
+        'and',
+        'Brands',
+        'from',
+      ].sort(),
+    );
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'has exactly three texts with a line break and none with a placeholder (%s)',
+    (language) => {
+      const texts = [...tables[language]];
+      expect(texts.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual(
+        expect.arrayContaining([
+          'Where_do_you_want_to_Bid_Buy_Sell',
+          'rent-booking.choose_dropdoff',
+          'rent-booking.choose_pickup',
+        ]),
+      );
+      expect(texts.filter(([, text]) => text.includes('\n'))).toHaveLength(3);
+      expect(texts.filter(([, text]) => /{{|}}/.test(text))).toEqual([]);
+    },
+  );
+
+  it('writes the Arabic table in Arabic, apart from brand and format names', () => {
+    const latinOnly = [...tables.ar].filter(
+      ([, text]) => /[A-Za-z]/.test(text) && !/[\u0600-\u06ff]/.test(text),
+    );
+    expect(latinOnly).toEqual([]);
+  });
+});
+
+describe('computed keys', () => {
+  const families: [string, string[], string][] = [
+    [
+      'common.multi-currency.',
+      ['QAR', 'SAR', 'BHD', 'AED', 'OMR', 'KWD', 'QA', 'SA', 'BH', 'AE', 'OM', 'KW'],
+      '',
+    ],
+    [
+      'email-registration.password.',
+      ['low', 'medium', 'high', 'upperCase', 'lowerCase', 'specialCharacter', 'length'],
+      '',
+    ],
+    ['settings.index.', ['english', 'arabic', 'dark', 'light'], ''],
+    ['main.permissions.', ['camera', 'library', 'files', 'location'], ''],
+    ['rent-booking.', ['daily', 'weekly', 'monthly', 'yearly'], ''],
+    [
+      'rent-booking.',
+      [
+        'drivingLicence',
+        'freeCancellation',
+        'unlimitedMileage',
+        'collisionProtection',
+        'theftProtection',
+      ],
+      '',
+    ],
+    ['main.post-details.read-', ['more', 'less'], ''],
+    ['main.post-details.book-visit.', ['test-drive', 'normal'], ''],
+    ['main.post-details.book-visit.', ['test-drive', 'normal'], '-submitted'],
+    ['main.post-details.book-visit.times-of-day.', ['morning', 'afternoon', 'evening'], ''],
+    ['main.post-details.book-visit.times-of-day.short.', ['morning', 'afternoon', 'evening'], ''],
+    ['chat.warnings.', ['expired', 'archived', 'inactive', 'sold', 'disabled'], ''],
+    ['post-details.warnings.', ['expired', 'archived', 'inactive', 'sold', 'disabled'], ''],
+    ['main.profile.reviews.', ['all', 'new', 'lowest', 'highest'], ''],
+    ['settings.account-settings.', ['email', 'mobile', 'google', 'apple'], '_signed_in'],
+    ['chat.actions.', ['archive', 'unarchive', 'block', 'unblock'], ''],
+    ['main.add-post.upload-media.type.', ['camera', 'video', 'gallery', 'video360'], ''],
+    [
+      'business-categories.categories.',
+      ['dealership', 'showroom', 'rental', 'services', 'leasing'],
+      '',
+    ],
+    ['settings.account-settings.visit-requests.', ['test-drive', 'normal'], '-title'],
+    ['settings.account-settings.visit-requests.', ['accept', 'complete', 'reopen'], '-button'],
+  ];
+  const keys = families.flatMap(([start, values, end]) =>
+    values.map((value) => start + value + end),
+  );
+
+  it.each(['en', 'ar'] as const)('resolves every computed key to a text (%s)', (language) => {
+    expect(keys.filter((key) => !tables[language].has(key) || t[language](key) === key)).toEqual(
+      [],
+    );
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'builds the password-strength keys from the untranslated words (%s)',
+    (language) => {
+      const words = ['low', 'medium', 'high'].map((word) => t[language](word));
+      expect(words).toEqual(['low', 'medium', 'high']);
+      expect(words.map((word) => t[language](`email-registration.password.${word}`))).toEqual(
+        language === 'en' ? ['Low', 'Medium', 'High'] : ['ضعيفة', 'متوسطة', 'قوية'],
+      );
+    },
+  );
+
+  it('shows a currency key of a country outside the six as the key itself', () => {
+    expect(t.en('common.multi-currency.EG')).toBe('common.multi-currency.EG');
+  });
+});
+
+describe('texts shown exactly as stored', () => {
+  it.each([
+    { name: 'product name', key: 'common.korvelo', en: 'Korvelo', ar: 'كورفيلو' },
+    {
+      name: 'Farsi yeh in the QAR label',
+      key: 'common.multi-currency.QAR',
+      en: 'QAR',
+      ar: 'ريال قطر\u06cc',
+    },
+    {
+      name: 'Arabic yeh in the QA label',
+      key: 'common.multi-currency.QA',
+      en: 'QAR',
+      ar: 'ريال قطر\u064a',
+    },
+    { name: 'country code label', key: 'common.multi-currency.SA', en: 'SAR', ar: 'ريال سعودي' },
+    {
+      name: 'leading blank in Arabic only',
+      key: 'common.currency',
+      en: 'QAR',
+      ar: ' ريال قطر\u06cc',
+    },
+    {
+      name: 'trailing blank in English only',
+      key: 'login.phone-signup',
+      en: 'Continue with Mobile ',
+      ar: 'المتابعة برقم الجوال',
+    },
+    {
+      name: 'trailing blank of a fragment',
+      key: 'chat.offer-prefix',
+      en: 'Offer: ',
+      ar: 'العرض: ',
+    },
+    {
+      name: 'trailing blank before a name',
+      key: 'rent-booking.requested_by',
+      en: 'Requested by ',
+      ar: 'طلب بواسطة ',
+    },
+    { name: 'empty text', key: 'main.add-post.prices.blank', en: '', ar: '' },
+    {
+      name: 'emoji',
+      key: 'common.share-prefix',
+      en: 'Found this on Korvelo! Take a look 👀',
+      ar: 'وجدت هذا على كورفيلو! ألقِ نظرة 👀',
+    },
+    {
+      name: 'line break',
+      key: 'rent-booking.choose_pickup',
+      en: 'Choose\nPickup',
+      ar: 'اختر\nموعد الاستلام',
+    },
+    { name: 'rent unit', key: 'rent-booking.daily', en: '/Day', ar: '/يوم' },
+    { name: 'rent unit', key: 'rent-booking.weekly', en: '/Week', ar: '/الأسبوع' },
+    { name: 'rent unit', key: 'rent-booking.yearly', en: '/Year', ar: '/عام' },
+    {
+      name: 'price of a hidden price',
+      key: 'main.add-post.prices.contact_seller',
+      en: 'Contact Seller',
+      ar: 'تواصل مع البائع',
+    },
+    { name: 'lowest rate fragment', key: 'from', en: 'from', ar: 'ابتداءً من' },
+    { name: 'default search hint', key: 'Search_here', en: 'Search here', ar: 'البحث' },
+    {
+      name: 'lower-case product name',
+      key: 'welcome_to_korvelo',
+      en: 'Welcome to korvelo',
+      ar: 'مرحباً بك في كورفيلو',
+    },
+    {
+      name: 'misspelling kept',
+      key: 'Didnt_recieve_it',
+      en: "Didn't recieve it",
+      ar: 'لم يصلك الرمز؟',
+    },
+    {
+      name: 'misspelling kept',
+      key: 'errors.general-error',
+      en: 'Error occured, Please try again',
+      ar: 'حدث خطأ، يرجى المحاولة مرة أخرى',
+    },
+    {
+      name: 'misspelling kept',
+      key: 'notifications.empty-list',
+      en: 'Your notifications will apppear here!',
+      ar: 'ستظهر إشعاراتك هنا!',
+    },
+    {
+      name: 'misspelling kept',
+      key: 'business-locations.permission_error',
+      en: 'You are not verfiied to add a Location in this country',
+      ar: 'لم يتم توثيقك لإضافة موقع في هذه الدولة',
+    },
+    {
+      name: 'two blanks inside',
+      key: "settings.legal.Korvelo's-privacy",
+      en: "Korvelo's Privacy  Policy",
+      ar: 'سياسة الخصوصية في كورفيلو',
+    },
+    { name: 'capital differs', key: 'settings.index.log-out', en: 'Log Out', ar: 'تسجيل الخروج' },
+    { name: 'capital differs', key: 'settings.index.logout-btn', en: 'Log out', ar: 'خروج' },
+    {
+      name: 'long and short times',
+      key: 'main.post-details.book-visit.times-of-day.short.morning',
+      en: 'Morning(8-12)',
+      ar: 'صباحاً(8-12)',
+    },
+    {
+      name: 'long and short times',
+      key: 'main.post-details.book-visit.times-of-day.morning',
+      en: 'Morning (8:00am - 12:00pm)',
+      ar: 'صباحاً (8:00 ص - 12:00 م)',
+    },
+    {
+      name: 'masculine ordinal sign',
+      key: 'main.add-post.video-360.introduction.attach-360',
+      en: 'Attach 360º video',
+      ar: 'إرفاق فيديو 360º',
+    },
+    {
+      name: 'word other than the key says',
+      key: 'main.profile.active',
+      en: 'Selling',
+      ar: 'معروض للبيع',
+    },
+    { name: 'distance unit', key: 'main.post-details.km', en: 'k.m', ar: 'كم' },
+    {
+      name: 'end date asks for a date',
+      key: 'rent-booking.please_select_end_date',
+      en: 'Please select end date',
+      ar: 'يرجى اختيار تاريخ الانتهاء',
+    },
+  ])('$key ($name)', ({ key, en: english, ar: arabic }) => {
+    expect([t.en(key), t.ar(key)]).toEqual([english, arabic]);
+  });
+
+  it('keeps the three trailing blanks of the limited-library hint in English', () => {
+    expect(t.en('main.add-post.upload-media.type.limited-hint')).toMatch(/videos\. {3}$/);
+  });
+
+  it.each([
+    { key: 'seller_type', text: 'Seller Type' },
+    { key: 'choose_body_type', text: 'Choose car type' },
+    { key: 'main.add-post.prices.en-qar', text: 'qar' },
+  ])('holds the English-only text of $key', ({ key, text }) => {
+    expect(t.en(key)).toBe(text);
+  });
+
+  it.each([
+    { key: 'choose_car_type', text: 'اختر صنف' },
+    { key: 'main.explorer.browse_by_stype', text: 'تصفح حسب نوع المركبة' },
+    { key: 'main.add-post.prices.ar-qar', text: 'ريال قطر\u06cc' },
+    {
+      key: 'verification.documents.invalid-file',
+      text: ' الملف يجب أن يكون ملف PDF أو JPEG أصغر من 2 ميغابايت',
+    },
+    { key: 'settings.support.send-title', text: 'ارسل رأيك' },
+  ])('holds the Arabic-only text of $key', ({ key, text }) => {
+    expect(t.ar(key)).toBe(text);
+  });
+
+  it('shows the Arabic words for the filter screen seller type section', () => {
+    expect(t.ar('seller_type')).toBe('نوع البائع');
+  });
+});
