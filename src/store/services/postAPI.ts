@@ -1,7 +1,180 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { apiPath } from '../http/path';
+import { type Filters, getFormattedFilters } from '../slices/postsFilters';
+import { type Post } from '../types/post';
+import { type SessionLocation } from '../types/user';
+import { uploadPendingPost } from '../upload/postUpload';
+import { postBaseQuery } from './postAPIBaseQuery';
+import { argumentChanged, listTags, mergeBySkip, onSuccess, skipChanged } from './postAPIPaging';
+
+interface Page {
+  skip: number;
+  limit: number;
+}
+
+interface Coordinates {
+  lat?: number;
+  long?: number;
+}
+
+export type GetPostsArg = Page & Coordinates;
+export type GetUserPostsArg = { params: Page; userId: string; status?: string };
+export type MyAdsTab = 'active' | 'expired' | 'sold' | 'disabled' | 'liked';
+export type GetMyPostsArg = { params: Page & { vehicleCategory: string }; cond: MyAdsTab };
+export type GetFilteredPostsCountArg = { filters: Filters; location?: SessionLocation };
+export type GetFilteredPostsArg = Page & Coordinates & Filters;
+export type GetRecommendedPostsArg = Page & Coordinates & { adTypes: string[] };
+export type SearchPostsArg = Page & { q: string; userId?: string };
+export type MarkAsSoldArg = { postId: string; isSoldThroughKorvelo: boolean };
+
+interface ListAnswer {
+  data?: Post[];
+  count?: number;
+}
+
+const dataOf = <T>(answer: { data?: T }) => answer.data as T;
+const pageOf = (answer: ListAnswer) => answer.data ?? [];
+
+const skipOf = (arg: { skip?: number }) => arg.skip;
+const paramsSkipOf = (arg: { params: { skip?: number } }) => arg.params.skip;
+
+/** The store's cache of ads: the lists, the count, one ad's details, and the ad changes. */
 export const postAPI = createApi({
   reducerPath: 'postAPI',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: postBaseQuery,
+  tagTypes: ['Post'],
+  endpoints: (build) => ({
+    getPosts: build.query<Post[], GetPostsArg>({
+      query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
+      transformResponse: pageOf,
+      serializeQueryArgs: ({ queryArgs: { lat, long } }) => ({ lat, long }),
+      merge: mergeBySkip(skipOf),
+      forceRefetch: argumentChanged,
+      providesTags: listTags('LIST'),
+    }),
+    getPost: build.query<Post, string>({
+      query: (id) => ({ url: apiPath`post/details/${id}` }),
+      transformResponse: dataOf<Post>,
+      // A missing ad stands as a deleted record, so the details screen can say so.
+      transformErrorResponse: (error, _meta, id) =>
+        error.status === 404 ? { _id: id, isDeleted: true } : {},
+      providesTags: (_result, _error, id) => [{ type: 'Post', id }],
+    }),
+    getUserPosts: build.query<Post[], GetUserPostsArg>({
+      query: ({ params, userId }) => ({
+        url: 'post/v2/filter',
+        method: 'POST',
+        body: { ...params, selectedUser: userId },
+      }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: ({ queryArgs }) => queryArgs.userId,
+      merge: mergeBySkip(paramsSkipOf),
+      forceRefetch: skipChanged(paramsSkipOf),
+      providesTags: listTags('User'),
+    }),
+    getMyPosts: build.query<Post[], GetMyPostsArg>({
+      query: ({ params, cond }) => ({
+        url: apiPath`post/my-ads/${cond}`,
+        params: { ...params, adTypes: ['sale', 'rent'] },
+      }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: () => 'my',
+      merge: mergeBySkip(paramsSkipOf),
+      forceRefetch: argumentChanged,
+      providesTags: listTags('My'),
+    }),
+    getFilteredPostsCount: build.query<number, GetFilteredPostsCountArg>({
+      query: ({ filters, location }) => ({
+        url: 'post/v2/filter',
+        method: 'POST',
+        body: { limit: 1, ...getFormattedFilters(filters, { location }) },
+      }),
+      transformResponse: (answer: ListAnswer) => answer.count as number,
+    }),
+    getFilteredPosts: build.query<Post[], GetFilteredPostsArg>({
+      query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
+      transformResponse: pageOf,
+      // As JSON text, so the same filters in another order are another entry.
+      serializeQueryArgs: ({ queryArgs: { skip: _skip, limit: _limit, ...rest } }) =>
+        JSON.stringify(rest),
+      merge: mergeBySkip(skipOf),
+      forceRefetch: argumentChanged,
+      providesTags: listTags('Explore'),
+    }),
+    getRecommendedPosts: build.query<Post[], GetRecommendedPostsArg>({
+      query: (arg) => ({ url: 'post/recommended', params: { ...arg } }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: () => 'recommended',
+      merge: mergeBySkip(skipOf),
+      forceRefetch: skipChanged(skipOf),
+      providesTags: listTags('Recommended', 'LIST'),
+    }),
+    searchPosts: build.query<Post[], SearchPostsArg>({
+      query: (arg) => ({ url: 'search/posts', params: { ...arg } }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: ({ queryArgs }) => queryArgs.q,
+      merge: mergeBySkip(skipOf),
+      forceRefetch: skipChanged(skipOf),
+      providesTags: listTags('Search', 'LIST'),
+    }),
+
+    deletePost: build.mutation<unknown, string>({
+      query: (id) => ({
+        url: apiPath`post/delete/${id}`,
+        method: 'DELETE',
+        params: { vehicleCategory: 'all' },
+      }),
+      transformResponse: dataOf,
+    }),
+    likePost: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/like', method: 'POST', body: { postId } }),
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    unlikePost: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/unlike', method: 'POST', body: { postId } }),
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    savePost: build.mutation<Post, void>({
+      queryFn: (_arg, store) => uploadPendingPost(store),
+      invalidatesTags: (_result, error) => (error ? [] : ['Post']),
+    }),
+    markAsInActive: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/disabled', method: 'PUT', body: { postId } }),
+      transformResponse: dataOf,
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    markAsActive: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/active', method: 'PUT', body: { postId } }),
+      transformResponse: dataOf,
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    markAsSold: build.mutation<unknown, MarkAsSoldArg>({
+      query: (arg) => ({ url: 'post/sold', method: 'PUT', body: arg }),
+      transformResponse: dataOf,
+      invalidatesTags: onSuccess(({ postId }) => postId),
+    }),
+    reportPost: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'ad-reports', method: 'POST', body: { postId } }),
+    }),
+  }),
 });
+
+export const {
+  useGetPostsQuery,
+  useGetPostQuery,
+  useGetUserPostsQuery,
+  useGetMyPostsQuery,
+  useGetFilteredPostsCountQuery,
+  useGetFilteredPostsQuery,
+  useGetRecommendedPostsQuery,
+  useSearchPostsQuery,
+  useDeletePostMutation,
+  useLikePostMutation,
+  useUnlikePostMutation,
+  useSavePostMutation,
+  useMarkAsInActiveMutation,
+  useMarkAsActiveMutation,
+  useMarkAsSoldMutation,
+  useReportPostMutation,
+} = postAPI;

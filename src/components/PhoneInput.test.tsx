@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { i18n } from '../i18n';
+import { colors } from '../theme';
+import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+
+const field = () => screen.UNSAFE_getByType(TextInput);
+const rowBorder = () => StyleSheet.flatten(field().parent?.parent?.props.style).borderColor;
+
+/** Renders the field and lets the picker load its country list. */
+async function renderPhoneInput(props: PhoneInputProps = {}) {
+  const onChangeNumber = jest.fn();
+  render(<PhoneInput onChangeNumber={onChangeNumber} {...props} />);
+  await act(async () => {});
+  return onChangeNumber;
+}
+
+async function openPicker() {
+  fireEvent.press(screen.getByText('+974'));
+  await act(async () => {});
+}
+
+// the picker's own row identifiers
+const offeredCountries = () =>
+  screen
+    .getAllByTestId(/^country-selector-/)
+    .map((row) => String(row.props.testID).replace('country-selector-', ''));
+
+describe('PhoneInput', () => {
+  it('starts on Qatar with a grey border, no message and no report', async () => {
+    const onChangeNumber = await renderPhoneInput();
+    expect(screen.getByText('+974')).toBeTruthy();
+    expect(rowBorder()).toBe(colors.GREY_SMOKE);
+    expect(screen.queryByText(i18n.t('Phone_number_required'))).toBeNull();
+    expect(onChangeNumber).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { typed: '5', isValid: false, message: 'Please_enter_at_least_4_digits' },
+    { typed: '5555', isValid: true, message: null },
+    { typed: '', isValid: false, message: 'Phone_number_required' },
+    { typed: 'ab-1', isValid: false, message: 'Please_enter_at_least_4_digits' },
+    { typed: '55 5-5', isValid: true, message: null },
+  ])('reports "$typed" as valid: $isValid', async ({ typed, isValid, message }) => {
+    const onChangeNumber = await renderPhoneInput({ initialNumber: 'x' });
+    fireEvent.changeText(field(), typed);
+    expect(onChangeNumber).toHaveBeenLastCalledWith({
+      countryCode: '974',
+      mobile: typed,
+      isValid,
+      mobileIsoCode: 'QA',
+    });
+    expect(rowBorder()).toBe(isValid ? colors.GREY_SMOKE : colors.RED_GIANT);
+    if (message) expect(screen.getByText(i18n.t(message))).toBeTruthy();
+  });
+
+  it('clears the message once the number is long enough', async () => {
+    await renderPhoneInput();
+    fireEvent.changeText(field(), '555');
+    expect(screen.getByText(i18n.t('Please_enter_at_least_4_digits'))).toBeTruthy();
+    fireEvent.changeText(field(), '5555');
+    expect(screen.queryByText(i18n.t('Please_enter_at_least_4_digits'))).toBeNull();
+  });
+
+  it('takes at most 12 characters', async () => {
+    await renderPhoneInput();
+    expect(field().props.maxLength).toBe(12);
+  });
+
+  it('offers exactly the six Gulf countries', async () => {
+    await renderPhoneInput();
+    await openPicker();
+    expect(offeredCountries()).toEqual(['QA', 'SA', 'AE', 'OM', 'KW', 'BH']);
+    expect(screen.getByText(/Saudi Arabia/)).toBeTruthy();
+  });
+
+  it.each([
+    { held: '5555', isValid: true },
+    { held: '', isValid: false },
+  ])('reports a country pick with the held text "$held"', async ({ held, isValid }) => {
+    const onChangeNumber = await renderPhoneInput({ initialNumber: held });
+    await openPicker();
+    fireEvent.press(screen.getByTestId('country-selector-SA'));
+    await act(async () => {});
+    expect(onChangeNumber).toHaveBeenLastCalledWith({
+      countryCode: '966',
+      mobile: held,
+      isValid,
+      mobileIsoCode: 'SA',
+    });
+    fireEvent.changeText(field(), '12345');
+    expect(onChangeNumber).toHaveBeenLastCalledWith(
+      expect.objectContaining({ countryCode: '966', mobileIsoCode: 'SA' }),
+    );
+  });
+
+  it.each([
+    { case: 'only a country', props: { code: 'SA' }, countryCode: '966' },
+    { case: 'an empty dialling code', props: { code: 'OM', dialingCode: '' }, countryCode: '968' },
+    { case: 'both', props: { code: 'KW', dialingCode: '965' }, countryCode: '965' },
+    { case: 'an empty country', props: { code: '' }, countryCode: '974' },
+  ])('preset with $case reports the preset country’s code', async ({ props, countryCode }) => {
+    const onChangeNumber = await renderPhoneInput(props);
+    fireEvent.changeText(field(), '5555');
+    expect(onChangeNumber).toHaveBeenLastCalledWith(
+      expect.objectContaining({ countryCode, mobileIsoCode: props.code || 'QA' }),
+    );
+  });
+
+  it('starts red with an empty message line when preset to an error', async () => {
+    await renderPhoneInput({ isError: true });
+    expect(rowBorder()).toBe(colors.RED_GIANT);
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it('turns red without a message when validation is off', async () => {
+    await renderPhoneInput({ validationEnabled: false });
+    fireEvent.changeText(field(), '5');
+    expect(rowBorder()).toBe(colors.RED_GIANT);
+    expect(screen.queryByText(i18n.t('Please_enter_at_least_4_digits'))).toBeNull();
+  });
+
+  it('takes no touches when disabled', async () => {
+    await renderPhoneInput({ disabled: true, initialNumber: '777' });
+    expect(field().props).toMatchObject({ editable: false, value: '777' });
+    expect(field().parent?.parent?.props.pointerEvents).toBe('none');
+  });
+});

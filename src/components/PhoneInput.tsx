@@ -1,0 +1,171 @@
+import { AntDesign } from '@expo/vector-icons';
+import { type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import CountryPicker, { type Country, type CountryCode } from 'react-native-country-picker-modal';
+
+import { isRTL } from '../platform/layoutDirection';
+import { colors, hp, typography, wp } from '../theme';
+import { Divider } from './Divider';
+import { Text } from './Text';
+
+/** The six Gulf countries offered, in this order, with their dialling codes. */
+export const GULF_DIALLING_CODES = {
+  QA: '974',
+  SA: '966',
+  AE: '971',
+  OM: '968',
+  KW: '965',
+  BH: '973',
+} as const satisfies Partial<Record<CountryCode, string>>;
+
+type GulfCountry = keyof typeof GULF_DIALLING_CODES;
+
+export const preferredCountries = Object.keys(GULF_DIALLING_CODES) as GulfCountry[];
+
+/** What the field hands its owner after every change of the text and every country pick. */
+export interface PhoneNumber {
+  /** The dialling code without "+", such as "974". */
+  countryCode: string;
+  /** The text as typed, at most 12 characters. */
+  mobile: string;
+  isValid: boolean;
+  /** The ISO code of the selected country, such as "QA". */
+  mobileIsoCode: string;
+}
+
+const MAX_LENGTH = 12;
+const MIN_DIGITS = 4;
+
+type Validity = { isValid: boolean; errorKey: string };
+
+/** Counts digits, not characters, so a pasted "ab-1" is not taken for a number. */
+export function checkPhoneNumber(text: string): Validity {
+  if (text === '') return { isValid: false, errorKey: 'Phone_number_required' };
+  const digits = text.replace(/\D/g, '').length;
+  if (digits >= MIN_DIGITS) return { isValid: true, errorKey: '' };
+  return { isValid: false, errorKey: 'Please_enter_at_least_4_digits' };
+}
+
+export interface PhoneInputProps {
+  /** ISO code selected at first; empty gives "QA". */
+  code?: string;
+  /** Dialling code held at first; empty gives the code of `code`'s country. */
+  dialingCode?: string;
+  initialNumber?: string;
+  onChangeNumber?: (phone: PhoneNumber) => void;
+  validationEnabled?: boolean;
+  disabled?: boolean;
+  isError?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textInputRef?: Ref<TextInput>;
+}
+
+/** The mobile-number field: a Gulf country picker and the number; the owner keeps the record. */
+export function PhoneInput({
+  code,
+  dialingCode,
+  initialNumber = '',
+  onChangeNumber,
+  validationEnabled = true,
+  disabled = false,
+  isError = false,
+  style,
+  textInputRef,
+}: PhoneInputProps) {
+  const { t, i18n } = useTranslation();
+  const [country, setCountry] = useState(() => code || 'QA');
+  const [dialling, setDialling] = useState(
+    () => dialingCode || GULF_DIALLING_CODES[country as GulfCountry] || GULF_DIALLING_CODES.QA,
+  );
+  const [mobile, setMobile] = useState(initialNumber);
+  const [error, setError] = useState({ shown: isError, key: '' });
+
+  const report = (text: string, countryCode: string, isoCode: string) => {
+    const { isValid, errorKey } = checkPhoneNumber(text);
+    setError({ shown: !isValid, key: errorKey });
+    onChangeNumber?.({ countryCode, mobile: text, isValid, mobileIsoCode: isoCode });
+  };
+
+  const onChangeText = (text: string) => {
+    report(text, dialling, country);
+    setMobile(text);
+  };
+
+  const onSelectCountry = (picked: Country) => {
+    const pickedDialling = picked.callingCode[0] ?? '';
+    report(mobile, pickedDialling, picked.cca2);
+    setCountry(picked.cca2);
+    setDialling(pickedDialling);
+  };
+
+  return (
+    <View style={style}>
+      <View
+        pointerEvents={disabled ? 'none' : 'auto'}
+        style={[styles.row, leftToRight(), error.shown && styles.rowError]}
+      >
+        <CountryPicker
+          countryCode={country as CountryCode}
+          countryCodes={preferredCountries}
+          preferredCountries={preferredCountries}
+          onSelect={onSelectCountry}
+          translation={i18n.language === 'ar' ? 'ara' : 'common'}
+          withModal
+          withFilter
+          withFlag
+          withFlagButton
+          withEmoji
+          withCallingCode
+          withCallingCodeButton
+          withCloseButton
+          withAlphaFilter={false}
+          withCountryNameButton={false}
+          withCurrencyButton={false}
+          modalProps={{ animationType: 'slide' }}
+        />
+        <AntDesign name="down" color={colors.BRAND_ORANGE} />
+        <View style={styles.divider}>
+          <Divider />
+        </View>
+        <TextInput
+          ref={textInputRef}
+          value={mobile}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          placeholder={t('enter_your_number')}
+          placeholderTextColor={colors.CHARCOAL_PLACEHOLDER}
+          keyboardType="numeric"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          maxLength={MAX_LENGTH}
+          returnKeyType="done"
+          maxFontSizeMultiplier={1}
+          style={styles.field}
+        />
+      </View>
+      {error.shown && validationEnabled ? (
+        <Text type="P2" color={colors.RED_GIANT} style={styles.message}>
+          {error.key ? t(error.key) : ''}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    height: wp(56),
+    borderWidth: 1,
+    borderColor: colors.GREY_SMOKE,
+    paddingHorizontal: wp(10),
+  },
+  rowError: { borderColor: colors.RED_GIANT },
+  divider: { height: '50%', marginHorizontal: wp(10) },
+  field: { ...typography.P2, color: colors.DEEP_BLACK, flex: 1 },
+  message: { marginTop: hp(10) },
+});
+
+// Left to right in both layouts: a number reads the same way in Arabic.
+const leftToRight = (): ViewStyle => ({ flexDirection: isRTL() ? 'row-reverse' : 'row' });
