@@ -32,6 +32,9 @@ jest.mock('../platform/googleSignIn');
 jest.mock('../platform/appleSignIn');
 jest.mock('../platform/crashReporting');
 
+jest.mock('../platform/videoCompressor');
+jest.mock('../platform/multipartFile');
+
 // Fonts count as loaded, so icons draw at once (no state change after the test's render).
 jest.mock('expo-font', () => ({
   isLoaded: () => true,
