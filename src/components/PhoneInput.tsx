@@ -73,7 +73,7 @@ export function PhoneInput({
   style,
   textInputRef,
 }: PhoneInputProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [country, setCountry] = useState(() => code || 'QA');
   const [dialling, setDialling] = useState(
     () => dialingCode || GULF_DIALLING_CODES[country as GulfCountry] || GULF_DIALLING_CODES.QA,
@@ -110,7 +110,6 @@ export function PhoneInput({
           countryCodes={preferredCountries}
           preferredCountries={preferredCountries}
           onSelect={onSelectCountry}
-          translation={i18n.language === 'ar' ? 'ara' : 'common'}
           withModal
           withFilter
           withFlag
