@@ -1,3 +1,5 @@
+import type * as NodeHttp from 'node:http';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -41,3 +43,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
   useFonts: () => [true, null],
 }));
+
+// Every test file starts its stand-in on this worker's one port; a connection kept alive from
+// the previous file's server would be reset on first use, so requests under Jest never reuse one.
+{
+  const http: typeof NodeHttp = jest.requireActual('node:http');
+  http.globalAgent = new http.Agent({ keepAlive: false });
+}
