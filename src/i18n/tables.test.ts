@@ -1,7 +1,7 @@
 import { ar } from './ar';
 import { en } from './en';
 import { i18n } from './index';
-import type { TranslationTree } from './keys';
+import type { TranslationTree, TxKeyPath } from './keys';
 
 /** Full key → text of every text in a table, in table order. */
 function textsOf(tree: TranslationTree, prefix = ''): Map<string, string> {
@@ -171,6 +171,22 @@ describe('table structure', () => {
       ([, text]) => /[A-Za-z]/.test(text) && !/[\u0600-\u06ff]/.test(text),
     );
     expect(latinOnly).toEqual([]);
+  });
+});
+
+describe('typed keys', () => {
+  it('accepts the keys of the English table and rejects keys no table holds', () => {
+    const held: TxKeyPath[] = ['main.post-details.book-visit.times-of-day.short.morning', 'and'];
+    // @ts-expect-error the group is misspelt, so no table holds this key
+    const misspelt: TxKeyPath = 'business-categorie.storage_request_message';
+    // @ts-expect-error a group is never asked for as a whole
+    const group: TxKeyPath = 'common.multi-currency';
+    expect([...held, misspelt, group].map((key) => tables.en.has(key))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
