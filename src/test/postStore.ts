@@ -1,0 +1,53 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { SEED_TOKENS } from '../../dev-server/fixtures';
+import { postAPI } from '../store/services/postAPI';
+import { pendingPostSlice, type PendingPostState } from '../store/slices/pendingPost';
+import { postsSlice } from '../store/slices/posts';
+
+export interface TestSession {
+  authToken?: string;
+  userData?: { _id?: string; sessionLocation?: { countryCode?: string } };
+}
+
+/** Ahmed of the stand-in, in Qatar. */
+export const ahmedInQatar: TestSession = {
+  authToken: SEED_TOKENS.ahmed,
+  userData: { _id: 'u-ahmed', sessionLocation: { countryCode: 'QA' } },
+};
+
+/**
+ * A store with the ad cache, the listing and draft slices and a fixed session, so the ad
+ * requests can be checked for any session without the session's own actions.
+ */
+export function createPostStore(
+  session: TestSession = ahmedInQatar,
+  pendingPost?: Partial<PendingPostState>,
+) {
+  return configureStore({
+    reducer: {
+      auth: () => session,
+      posts: postsSlice.reducer,
+      pendingPost: pendingPostSlice.reducer,
+      [postAPI.reducerPath]: postAPI.reducer,
+    },
+    preloadedState: pendingPost
+      ? { pendingPost: { ...pendingPostSlice.getInitialState(), ...pendingPost } }
+      : undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(postAPI.middleware),
+    // Notifications on a microtask, not an animation frame that fires after the test file ends.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+  });
+}
+
+export type PostStore = ReturnType<typeof createPostStore>;
+
+/** Waits until every request the cache has started, refetches after invalidations included. */
+export async function settle(store: PostStore): Promise<void> {
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const running = store.dispatch(postAPI.util.getRunningQueriesThunk());
+    if (running.length === 0) return;
+    await Promise.all(running);
+  }
+}
