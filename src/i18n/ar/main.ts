@@ -1,4 +1,4 @@
-/** Arabic texts of the home, explore, ad details, ad creation, profile, guest and permission screens. */
+/** Arabic texts of the home, explore, ad details, ad creation and profile screens. */
 export const main = {
   home: {
     pending_requests: 'الطلبات المعلقة',

@@ -1,4 +1,4 @@
-/** Arabic texts kept at the top level of the table: form checks, code entry, ad creation steps, vehicle labels. */
+/** Arabic top-level texts: form checks, code entry, ad creation steps, vehicle labels. */
 export const topLevel = {
   ads_end_message: 'لقد اطلعت على كل شيء',
   whatsapp: 'واتساب',

@@ -1,4 +1,4 @@
-/** English texts of the home, explore, ad details, ad creation, profile, guest and permission screens. */
+/** English texts of the home, explore, ad details, ad creation and profile screens. */
 export const main = {
   home: {
     pending_requests: 'Pending requests',

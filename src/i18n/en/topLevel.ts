@@ -1,4 +1,4 @@
-/** English texts kept at the top level of the table: form checks, code entry, ad creation steps, vehicle labels. */
+/** English top-level texts: form checks, code entry, ad creation steps, vehicle labels. */
 export const topLevel = {
   ads_end_message: 'You are all caught up',
   whatsapp: 'Whatsapp',
