@@ -1,7 +1,413 @@
+import { type Server as SocketServer } from 'socket.io';
+
 import { defineArea } from '../area';
+import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+
+interface StoredConversation {
+  _id: string;
+  userIds: string[];
+  postId?: string;
+  conversationType: string;
+  buyerId?: string;
+  archivedBy: string[];
+  lastMessageTimestamp: string;
+  lastReadTimestamps: { userId: string; timestamp: string }[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface StoredMessage {
+  _id: string;
+  conversationId: string;
+  from: string;
+  to: string;
+  text?: string;
+  createdDate: string;
+  messageType: string;
+  amount?: number;
+  offerStatus?: string;
+}
+
+interface ChatState {
+  conversations: StoredConversation[];
+  messages: StoredMessage[];
+  nextId: number;
+  /** Seconds added to every new timestamp, so sends in one millisecond still order. */
+  clock: number;
+}
+
+/** The ads chats are about, with their owners (the ads area keeps no records of its own). */
+const AD_OWNERS: Record<string, string> = {
+  'post-sale-1': 'b-doha-motors',
+  'post-rent-1': 'b-riyadh-rentals',
+};
+
+const minute = (n: number) => new Date(Date.UTC(2026, 11, 1, 9, n)).toISOString();
+
+function seed(): ChatState {
+  const messages: StoredMessage[] = [];
+  // 24 messages between Ahmed (buyer) and Doha Motors, enough for two pages of 20.
+  for (let n = 1; n <= 24; n += 1) {
+    const fromAhmed = n % 2 === 1;
+    messages.push({
+      _id: `m-${String(n).padStart(2, '0')}`,
+      conversationId: 'c-ahmed-doha',
+      from: fromAhmed ? 'u-ahmed' : 'b-doha-motors',
+      to: fromAhmed ? 'b-doha-motors' : 'u-ahmed',
+      text: `Message ${n}`,
+      createdDate: minute(n),
+      messageType: 'text',
+    });
+  }
+  messages.push({
+    _id: 'm-offer',
+    conversationId: 'c-ahmed-doha',
+    from: 'u-ahmed',
+    to: 'b-doha-motors',
+    createdDate: minute(25),
+    messageType: 'offer',
+    amount: 95000,
+    offerStatus: 'pending',
+  });
+  messages.push({
+    _id: 'm-sara-1',
+    conversationId: 'c-sara-ahmed',
+    from: 'u-sara',
+    to: 'u-ahmed',
+    text: 'Hello Ahmed',
+    createdDate: minute(30),
+    messageType: 'text',
+  });
+  const conversation = (c: Partial<StoredConversation> & { _id: string; userIds: string[] }) => ({
+    conversationType: 'postConversation',
+    archivedBy: [],
+    lastMessageTimestamp: minute(0),
+    lastReadTimestamps: [],
+    createdAt: minute(0),
+    updatedAt: minute(0),
+    ...c,
+  });
+  return {
+    conversations: [
+      conversation({
+        _id: 'c-ahmed-doha',
+        userIds: ['u-ahmed', 'b-doha-motors'],
+        postId: 'post-sale-1',
+        buyerId: 'u-ahmed',
+        lastMessageTimestamp: minute(25),
+        updatedAt: minute(25),
+        lastReadTimestamps: [
+          { userId: 'u-ahmed', timestamp: minute(25) },
+          { userId: 'b-doha-motors', timestamp: minute(20) },
+        ],
+      }),
+      conversation({
+        _id: 'c-sara-ahmed',
+        userIds: ['u-sara', 'u-ahmed'],
+        conversationType: 'userConversation',
+        lastMessageTimestamp: minute(30),
+        updatedAt: minute(30),
+      }),
+      conversation({
+        _id: 'c-sara-doha',
+        userIds: ['u-sara', 'b-doha-motors'],
+        postId: 'post-sale-1',
+        buyerId: 'u-sara',
+        archivedBy: ['b-doha-motors'],
+        lastMessageTimestamp: minute(10),
+        updatedAt: minute(10),
+      }),
+    ],
+    messages,
+    nextId: 1,
+    clock: 0,
+  };
+}
+
+const otherOf = (conversation: StoredConversation, me: string) =>
+  conversation.userIds.find((id) => id !== me) ?? me;
+
+function unreadFor(state: ChatState, conversation: StoredConversation, me: string): number {
+  const marker = conversation.lastReadTimestamps.find((entry) => entry.userId === me)?.timestamp;
+  return state.messages.filter(
+    (m) =>
+      m.conversationId === conversation._id && m.to === me && (!marker || m.createdDate > marker),
+  ).length;
+}
+
+function limitOf(req: StandInRequest): number | undefined {
+  if (req.query.limit === undefined) return undefined;
+  const limit = Number(req.query.limit);
+  if (!Number.isInteger(limit) || limit < 1) throw new RequestError('limit must be a number');
+  return limit;
+}
+
+function dateQuery(req: StandInRequest, name: string): string | undefined {
+  const value = req.query[name];
+  if (value === undefined) return undefined;
+  if (Number.isNaN(Date.parse(value))) throw new RequestError(`${name} is not a date`);
+  return new Date(value).toISOString();
+}
+
+/** Users who have a socket open, for the "presence" answers. */
+function isOnline(io: SocketServer, userId: string): boolean {
+  return (io.sockets.adapter.rooms.get(`user:${userId}`)?.size ?? 0) > 0;
+}
 
 export const chatArea = defineArea({
   name: 'chat',
-  seed: () => ({}),
-  routes: () => {},
+  seed,
+  routes: (router, ctx) => {
+    const state = () => ctx.state();
+    const now = () => new Date(Date.now() + state().clock++ * 1000).toISOString();
+    const newId = (prefix: string) => `${prefix}-new-${state().nextId++}`;
+    const toUser = (userId: string) => ctx.io.to(`user:${userId}`);
+
+    const mine = (req: StandInRequest, id = req.params.id) => {
+      const me = requireUser(req);
+      const conversation = state().conversations.find(
+        (c) => c._id === id && c.userIds.includes(me),
+      );
+      if (!conversation) throw new RequestError('Conversation not found', 404);
+      return { me, conversation };
+    };
+
+    const startConversation = (
+      me: string,
+      other: string,
+      fields: Partial<StoredConversation>,
+      found: StoredConversation | undefined,
+    ) => {
+      if (found) return ok(undefined, { conversation: found });
+      const at = now();
+      const conversation: StoredConversation = {
+        _id: newId('c'),
+        userIds: [me, other],
+        conversationType: 'userConversation',
+        archivedBy: [],
+        lastMessageTimestamp: at,
+        lastReadTimestamps: [],
+        createdAt: at,
+        updatedAt: at,
+        ...fields,
+      };
+      state().conversations.push(conversation);
+      toUser(other).emit('conversation', conversation);
+      return ok(undefined, { conversation });
+    };
+
+    router.get('/api/conversations', (req) => {
+      const me = requireUser(req);
+      const { isArchived, userRole } = req.query;
+      if (userRole !== undefined && userRole !== 'buying' && userRole !== 'selling')
+        throw new RequestError('userRole must be buying or selling');
+      const updatedBefore = dateQuery(req, 'updatedBefore');
+      const archived = isArchived === 'true';
+      const conversations = state()
+        .conversations.filter((c) => c.userIds.includes(me))
+        .filter((c) => c.archivedBy.includes(me) === archived)
+        .filter((c) => userRole !== 'buying' || c.buyerId === me)
+        .filter(
+          (c) =>
+            userRole !== 'selling' ||
+            (c.conversationType === 'postConversation' && c.buyerId !== me),
+        )
+        .filter((c) => !updatedBefore || c.updatedAt < updatedBefore)
+        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
+        .slice(0, limitOf(req));
+      return ok(undefined, { conversations });
+    });
+
+    router.post('/api/conversations', (req) => {
+      const me = requireUser(req);
+      requireFields(req.body, ['userId']);
+      const other = String(req.body.userId);
+      if (!ctx.shared().users.has(other) || other === me)
+        throw new RequestError('No such user', 404);
+      const found = state().conversations.find(
+        (c) =>
+          c.conversationType !== 'postConversation' &&
+          c.userIds.includes(me) &&
+          c.userIds.includes(other),
+      );
+      return startConversation(me, other, {}, found);
+    });
+
+    router.post('/api/conversations/post-conversations', (req) => {
+      const me = requireUser(req);
+      requireFields(req.body, ['postId']);
+      const postId = String(req.body.postId);
+      const owner = AD_OWNERS[postId];
+      if (!owner) throw new RequestError('Ad not found', 404);
+      if (owner === me) throw new RequestError('This is your own ad');
+      const found = state().conversations.find((c) => c.postId === postId && c.buyerId === me);
+      return startConversation(
+        me,
+        owner,
+        { conversationType: 'postConversation', postId, buyerId: me },
+        found,
+      );
+    });
+
+    router.get('/api/conversations/unread-count', (req) => {
+      const me = requireUser(req);
+      const unreadCount = state()
+        .conversations.filter((c) => c.userIds.includes(me))
+        .reduce((sum, c) => sum + unreadFor(state(), c, me), 0);
+      return ok(undefined, { unreadCount });
+    });
+
+    router.get('/api/conversations/post/:postId', (req) => {
+      const me = requireUser(req);
+      const fromDate = dateQuery(req, 'fromDate');
+      const all = state().conversations.filter(
+        (c) =>
+          c.postId === req.params.postId &&
+          c.userIds.includes(me) &&
+          (!fromDate || c.updatedAt >= fromDate),
+      );
+      return ok(all.slice(0, limitOf(req)), { count: all.length });
+    });
+
+    router.get('/api/conversations/:id', (req) =>
+      ok(undefined, { conversation: mine(req).conversation }),
+    );
+
+    router.patch('/api/conversations/:id/lastRead', (req) => {
+      const { me, conversation } = mine(req);
+      requireFields(req.body, ['lastReadTimestamp']);
+      const timestamp = String(req.body.lastReadTimestamp);
+      conversation.lastReadTimestamps = [
+        ...conversation.lastReadTimestamps.filter((entry) => entry.userId !== me),
+        { userId: me, timestamp },
+      ];
+      return ok(undefined, { conversation });
+    });
+
+    router.patch('/api/conversations/:id/archived', (req) => {
+      const { me, conversation } = mine(req);
+      if (typeof req.body.archived !== 'boolean')
+        throw new RequestError('archived must be true or false');
+      conversation.archivedBy = conversation.archivedBy.filter((id) => id !== me);
+      if (req.body.archived) conversation.archivedBy.push(me);
+      conversation.updatedAt = now();
+      toUser(me).emit('conversation', conversation);
+      return ok(undefined, { conversation });
+    });
+
+    router.get('/api/conversations/:id/messages', (req) => {
+      const { conversation } = mine(req);
+      const before = dateQuery(req, 'createdBefore');
+      const after = dateQuery(req, 'createdAfter');
+      const messages = state()
+        .messages.filter((m) => m.conversationId === conversation._id)
+        .filter((m) => (!before || m.createdDate < before) && (!after || m.createdDate > after))
+        .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
+        .slice(0, limitOf(req));
+      return ok(undefined, { messages });
+    });
+
+    const deliver = (
+      me: string,
+      conversation: StoredConversation,
+      fields: Partial<StoredMessage>,
+    ) => {
+      const message: StoredMessage = {
+        _id: newId('m'),
+        conversationId: conversation._id,
+        from: me,
+        to: otherOf(conversation, me),
+        createdDate: now(),
+        messageType: 'text',
+        ...fields,
+      };
+      state().messages.push(message);
+      conversation.lastMessageTimestamp = message.createdDate;
+      conversation.updatedAt = message.createdDate;
+      toUser(message.to).emit('message', message);
+      return message;
+    };
+
+    router.post('/api/conversations/:id/messages', (req) => {
+      const { me, conversation } = mine(req);
+      requireFields(req.body, ['text']);
+      if ('conversationId' in req.body)
+        throw new RequestError('conversationId belongs in the path');
+      return ok(undefined, {
+        newMessage: deliver(me, conversation, { text: String(req.body.text) }),
+      });
+    });
+
+    router.post('/api/conversations/:id/messages/offer', (req) => {
+      const { me, conversation } = mine(req);
+      const { amount } = req.body;
+      if (typeof amount !== 'number' || !(amount > 0))
+        throw new RequestError('amount must be a positive number');
+      const newOffer = deliver(me, conversation, {
+        messageType: 'offer',
+        amount,
+        offerStatus: 'pending',
+      });
+      return ok(undefined, { newOffer });
+    });
+
+    router.patch('/api/conversations/:id/messages/:offerId/status', (req) => {
+      const { me, conversation } = mine(req);
+      const { status } = req.body;
+      if (status !== 'accepted' && status !== 'rejected')
+        throw new RequestError('status must be accepted or rejected');
+      const offer = state().messages.find(
+        (m) => m._id === req.params.offerId && m.conversationId === conversation._id,
+      );
+      if (!offer || offer.messageType !== 'offer') throw new RequestError('Offer not found', 404);
+      if (offer.to !== me) throw new RequestError('Only the receiver answers an offer', 403);
+      if (offer.offerStatus !== 'pending') throw new RequestError('The offer was already answered');
+      offer.offerStatus = status;
+      for (const userId of conversation.userIds)
+        toUser(userId).emit('updatedMessage', { _id: offer._id, offerStatus: status });
+      // This answer's `message` is the offer record itself, not a text.
+      return { status: 200, body: { status: 'SUCCESS', message: offer } };
+    });
+
+    router.get('/api/conversations/:id/messages/unread-count', (req) => {
+      const { me, conversation } = mine(req);
+      return ok(undefined, { count: unreadFor(state(), conversation, me) });
+    });
+
+    router.get('/api/conversations/:id/messages/last-pending-offer', (req) => {
+      const { conversation } = mine(req);
+      const offer = state()
+        .messages.filter(
+          (m) =>
+            m.conversationId === conversation._id &&
+            m.messageType === 'offer' &&
+            m.offerStatus === 'pending',
+        )
+        .sort((a, b) => b.createdDate.localeCompare(a.createdDate))[0];
+      return ok(undefined, { offer: offer ?? null });
+    });
+
+    // Presence: "subscribe" / "unsubscribe" with "presence/<userId>"; the subscriber gets the
+    // current state at once and every change while subscribed.
+    const presenceOf = (userId: string) => ({
+      _userId: userId,
+      isOnline: isOnline(ctx.io, userId),
+      updatedAt: new Date().toISOString(),
+    });
+    ctx.io.on('connection', (socket) => {
+      const userId = socket.data.userId as string;
+      ctx.io.to(`presence/${userId}`).emit('presence', presenceOf(userId));
+      socket.on('subscribe', (topic: unknown) => {
+        if (typeof topic !== 'string' || !topic.startsWith('presence/')) return;
+        void socket.join(topic);
+        socket.emit('presence', presenceOf(topic.slice('presence/'.length)));
+      });
+      socket.on('unsubscribe', (topic: unknown) => {
+        if (typeof topic === 'string') void socket.leave(topic);
+      });
+      socket.on('disconnect', () => {
+        ctx.io.to(`presence/${userId}`).emit('presence', presenceOf(userId));
+      });
+    });
+  },
 });

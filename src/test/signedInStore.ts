@@ -16,7 +16,7 @@ export const SEED_IDS: Record<SeedAccount, string> = {
 
 /**
  * A fresh store signed in as a seeded account of the stand-in: the session holds its token and
- * id, and the shared HTTP client sends its token.
+ * id, and the shared HTTP client sends its token (the client is shared: the store made last wins).
  */
 export function createSignedInStore(account: SeedAccount = 'ahmed') {
   const { store } = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
