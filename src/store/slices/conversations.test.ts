@@ -41,8 +41,6 @@ import {
 
 const server = startStandInForTests();
 
-type Store = ReturnType<typeof createSignedInStore>;
-
 describe('chat actions against the server', () => {
   it.each([
     {
