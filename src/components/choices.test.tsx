@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Switch, TouchableOpacity } from 'react-native';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { CheckboxDrawing } from '../assets/images/CheckboxDrawings';
 import { RentDrawing } from '../assets/images/RentDrawing';
@@ -60,9 +60,9 @@ describe('CustomCheckbox', () => {
 describe('CustomRadio', () => {
   it('draws an empty grey ring by default', () => {
     render(<CustomRadio />);
-    const ring = screen.toJSON() as { props: { style: object }; children: unknown };
-    expect(StyleSheet.flatten(ring.props.style).borderColor).toBe(colors.GREY_SMOKE);
-    expect(ring.children).toBeNull();
+    const views = screen.UNSAFE_getAllByType(View);
+    expect(views).toHaveLength(1);
+    expect(StyleSheet.flatten(views[0].props.style).borderColor).toBe(colors.GREY_SMOKE);
   });
 });
 
