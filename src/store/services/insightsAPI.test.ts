@@ -1,5 +1,6 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
-import { createServiceStore } from '../../test/serviceStore';
 import { startStandInForTests } from '../../test/standIn';
 import { geoAPI } from './geoAPI';
 import { insightsAPI } from './insightsAPI';
@@ -7,51 +8,69 @@ import { insightsAPI } from './insightsAPI';
 const server = startStandInForTests();
 
 // A signed-in session, whose token the insights must not carry.
+const session = { authToken: SEED_TOKENS.ahmed, userData: { _id: 'u-ahmed' } };
 const createStore = () =>
-  createServiceStore({ authToken: SEED_TOKENS.ahmed, userData: { _id: 'u-ahmed' } }, [
-    insightsAPI,
-    geoAPI,
-  ]);
+  configureStore({
+    reducer: {
+      auth: () => session,
+      [insightsAPI.reducerPath]: insightsAPI.reducer,
+      [geoAPI.reducerPath]: geoAPI.reducer,
+    },
+    middleware: (getDefault) => getDefault().concat(insightsAPI.middleware, geoAPI.middleware),
+    // Notifies on a microtask: an animation frame could fire after the file has finished.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+  });
 
 const { view, postEvent, profileEvent, addSearchInsight } = insightsAPI.endpoints;
+/** Table cases name the insight to send without sharing one type. */
+type Send = (store: ReturnType<typeof createStore>) => Promise<{ error?: unknown }>;
 const geo = { countryCode: 'QA', city: 'Doha' };
 
 describe('insight requests', () => {
-  it.each([
+  it.each<{ name: string; send: Send; path: string; body: object }>([
     {
       name: 'ad view by a guest',
-      mutation: view.initiate({
-        type: 'post',
-        guestId: 'device-1',
-        postId: 'p-1',
-        ownerId: 'b-doha-motors',
-        geo,
-        platform: 'ios',
-      }),
+      send: (store) =>
+        store.dispatch(
+          view.initiate({
+            type: 'post',
+            guestId: 'device-1',
+            postId: 'p-1',
+            ownerId: 'b-doha-motors',
+            geo,
+            platform: 'ios',
+          }),
+        ),
       path: '/api/insights/post/view',
       body: { guestId: 'device-1', postId: 'p-1', ownerId: 'b-doha-motors', geo, platform: 'ios' },
     },
     {
       name: 'profile view by a signed-in user',
-      mutation: view.initiate({
-        type: 'profile',
-        userId: 'u-ahmed',
-        ownerId: 'b-doha-motors',
-        platform: 'android',
-      }),
+      send: (store) =>
+        store.dispatch(
+          view.initiate({
+            type: 'profile',
+            userId: 'u-ahmed',
+            ownerId: 'b-doha-motors',
+            platform: 'android',
+          }),
+        ),
       path: '/api/insights/profile/view',
       body: { userId: 'u-ahmed', ownerId: 'b-doha-motors', platform: 'android' },
     },
     {
       name: 'ad event',
-      mutation: postEvent.initiate({
-        userId: 'u-ahmed',
-        name: 'whatsapp_chat',
-        postId: 'p-1',
-        ownerId: 'b-doha-motors',
-        geo,
-        platform: 'android',
-      }),
+      send: (store) =>
+        store.dispatch(
+          postEvent.initiate({
+            userId: 'u-ahmed',
+            name: 'whatsapp_chat',
+            postId: 'p-1',
+            ownerId: 'b-doha-motors',
+            geo,
+            platform: 'android',
+          }),
+        ),
       path: '/api/insights/post/event',
       body: {
         userId: 'u-ahmed',
@@ -64,23 +83,27 @@ describe('insight requests', () => {
     },
     {
       name: 'profile event',
-      mutation: profileEvent.initiate({
-        guestId: 'device-1',
-        name: 'share',
-        businessId: 'b-doha-motors',
-        platform: 'ios',
-      }),
+      send: (store) =>
+        store.dispatch(
+          profileEvent.initiate({
+            guestId: 'device-1',
+            name: 'share',
+            businessId: 'b-doha-motors',
+            platform: 'ios',
+          }),
+        ),
       path: '/api/insights/profile/event',
       body: { guestId: 'device-1', name: 'share', businessId: 'b-doha-motors', platform: 'ios' },
     },
     {
       name: 'search insight',
-      mutation: addSearchInsight.initiate({ text: { value: 'CAMRY', title: 'Camry' } }),
+      send: (store) =>
+        store.dispatch(addSearchInsight.initiate({ text: { value: 'CAMRY', title: 'Camry' } })),
       path: '/api/insights/search-insight',
       body: { text: { value: 'CAMRY', title: 'Camry' } },
     },
-  ])('$name', async ({ mutation, path, body }) => {
-    const result = await createStore().dispatch(mutation);
+  ])('$name', async ({ send, path, body }) => {
+    const result = await send(createStore());
     expect(result.error).toBeUndefined();
     expect(server.requests).toHaveLength(1);
     const [sent] = server.requests;
@@ -92,10 +115,14 @@ describe('insight requests', () => {
 
   it('sends every trigger, even with the same body', async () => {
     const store = createStore();
-    const event = { guestId: 'device-1', name: 'phone', postId: 'p-1', ownerId: 'b-doha-motors' };
-    await Promise.all(
-      [1, 2].map(() => store.dispatch(postEvent.initiate({ ...event, platform: 'ios' } as const))),
-    );
+    const event = {
+      guestId: 'device-1',
+      name: 'phone',
+      postId: 'p-1',
+      ownerId: 'b-doha-motors',
+      platform: 'ios',
+    } as const;
+    await Promise.all([1, 2].map(() => store.dispatch(postEvent.initiate(event))));
     expect(server.requests).toHaveLength(2);
   });
 });

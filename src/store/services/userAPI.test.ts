@@ -1,5 +1,6 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
-import { createServiceStore } from '../../test/serviceStore';
 import { startStandInForTests } from '../../test/standIn';
 import { userAPI } from './userAPI';
 
@@ -10,30 +11,42 @@ const signedIn = {
   userData: { _id: 'u-ahmed', sessionLocation: { countryCode: 'AE' } },
 };
 
-let store: ReturnType<typeof createServiceStore>;
+const createStore = (auth: object) =>
+  configureStore({
+    reducer: { auth: () => auth, [userAPI.reducerPath]: userAPI.reducer },
+    middleware: (getDefault) => getDefault().concat(userAPI.middleware),
+    // Notifies on a microtask: an animation frame could fire after the file has finished.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+  });
+
+let store: ReturnType<typeof createStore>;
 const useSession = (auth: object = signedIn) => {
-  store = createServiceStore({ ...auth }, [userAPI]);
+  store = createStore(auth);
 };
 beforeEach(() => useSession());
 afterEach(() => store.dispatch(userAPI.util.resetApiState()));
 
 const { searchUsers, getBusinesses, getBusiness, getUserContestRegistrationStatus } =
   userAPI.endpoints;
-type Query =
-  | ReturnType<typeof searchUsers.initiate>
-  | ReturnType<typeof getBusinesses.initiate>
-  | ReturnType<typeof getBusiness.initiate>
-  | ReturnType<typeof getUserContestRegistrationStatus.initiate>;
-const run = (query: Query) => store.dispatch(query);
+/** Table cases name the query to run without sharing one type. */
+type Run = (s: typeof store) => Promise<{ data?: unknown }>;
 
 const doha = { lat: 25.2854, long: 51.531 };
 const names = (users: { fullname?: string }[] | undefined) => users?.map((u) => u.fullname);
 
 describe('userAPI requests', () => {
-  it.each([
+  it.each<{
+    name: string;
+    session?: object;
+    run: Run;
+    request: object;
+    headers?: object;
+    data: unknown;
+  }>([
     {
       name: 'user search, signed in',
-      query: searchUsers.initiate({ q: 'a', limit: 6, skip: 0, userId: 'u-ahmed' }),
+      run: (s) =>
+        s.dispatch(searchUsers.initiate({ q: 'a', limit: 6, skip: 0, userId: 'u-ahmed' })),
       request: {
         path: '/api/search/users',
         query: { q: 'a', limit: '6', skip: '0', userId: 'u-ahmed' },
@@ -43,14 +56,15 @@ describe('userAPI requests', () => {
     {
       name: 'user search as a guest leaves userId out',
       session: {},
-      query: searchUsers.initiate({ q: 'sara', limit: 6, skip: 0 }),
+      run: (s) => s.dispatch(searchUsers.initiate({ q: 'sara', limit: 6, skip: 0 })),
       request: { path: '/api/search/users', query: { q: 'sara', limit: '6', skip: '0' } },
       headers: { authorization: undefined, 'x-country-code': 'QA' },
       data: [expect.objectContaining({ _id: 'u-sara' })],
     },
     {
       name: 'business directory',
-      query: getBusinesses.initiate({ skip: 0, limit: 6, category: 'all', ...doha }),
+      run: (s) =>
+        s.dispatch(getBusinesses.initiate({ skip: 0, limit: 6, category: 'all', ...doha })),
       request: {
         path: '/api/user/businesses/verified',
         query: { skip: '0', limit: '6', category: 'all', lat: '25.2854', long: '51.531' },
@@ -59,31 +73,31 @@ describe('userAPI requests', () => {
     },
     {
       name: 'one business',
-      query: getBusiness.initiate('b-doha-motors'),
+      run: (s) => s.dispatch(getBusiness.initiate('b-doha-motors')),
       request: { path: '/api/user/businesses/b-doha-motors', query: {} },
       data: expect.objectContaining({ fullname: 'Doha Motors' }),
     },
     {
       name: 'one business, its id kept within one path segment',
-      query: getBusiness.initiate('../verified?x=1'),
+      run: (s) => s.dispatch(getBusiness.initiate('../verified?x=1')),
       request: { path: '/api/user/businesses/..%2Fverified%3Fx%3D1', query: {} },
       data: undefined,
     },
     {
       name: 'contest registration of a registered user',
-      query: getUserContestRegistrationStatus.initiate('u-sara'),
+      run: (s) => s.dispatch(getUserContestRegistrationStatus.initiate('u-sara')),
       request: { path: '/api/user/contest/registration/u-sara', query: {} },
       data: true,
     },
     {
       name: 'contest registration of a new user',
-      query: getUserContestRegistrationStatus.initiate('u-ahmed'),
+      run: (s) => s.dispatch(getUserContestRegistrationStatus.initiate('u-ahmed')),
       request: { path: '/api/user/contest/registration/u-ahmed', query: {} },
       data: false,
     },
-  ])('$name', async ({ session, query, request, headers, data }) => {
+  ])('$name', async ({ session, run, request, headers, data }) => {
     if (session) useSession(session);
-    const result = await run(query);
+    const result = await run(store);
     expect(result.data).toEqual(data);
     expect(server.requests).toHaveLength(1);
     const [sent] = server.requests;
@@ -99,7 +113,7 @@ describe('userAPI requests', () => {
   });
 
   it('reports a failure with the status and the parsed body', async () => {
-    const result = await run(getBusiness.initiate('u-sara'));
+    const result = await store.dispatch(getBusiness.initiate('u-sara'));
     expect(result.error).toEqual({
       status: 404,
       data: expect.objectContaining({ message: 'Business not found' }),
@@ -112,10 +126,10 @@ describe('paging of the user search', () => {
   const entryOf = (q: string) => searchUsers.select({ q, limit: 1, skip: 0 })(store.getState());
 
   it('appends later pages and replaces the entry with page 0 after another search', async () => {
-    for (const skip of [0, 1, 2]) await run(search('a', skip));
+    for (const skip of [0, 1, 2]) await store.dispatch(search('a', skip));
     expect(names(entryOf('a').data)).toEqual(['Ahmed Al-Thani', 'Sara Haddad', 'Doha Motors']);
-    await run(search('b', 0));
-    await run(search('a', 0));
+    await store.dispatch(search('b', 0));
+    await store.dispatch(search('a', 0));
     expect(names(entryOf('a').data)).toEqual(['Ahmed Al-Thani']);
     expect(server.requests).toHaveLength(5);
   });
@@ -128,16 +142,16 @@ describe('paging of the user search', () => {
       expected: ['Ahmed Al-Thani', 'Sara Haddad', 'Sara Haddad'],
     },
   ])('a refresh $name', async ({ skip, expected }) => {
-    await run(search('a', 0));
-    if (skip) await run(search('a', skip));
-    await run(search('a', skip)).refetch();
+    await store.dispatch(search('a', 0));
+    if (skip) await store.dispatch(search('a', skip));
+    await store.dispatch(search('a', skip)).refetch();
     expect(names(entryOf('a').data)).toEqual(expected);
   });
 
   it('keeps the pages it has when a later page fails', async () => {
-    await run(search('a', 0));
+    await store.dispatch(search('a', 0));
     server.failRoute({ method: 'GET', path: 'search/users', status: 500, body: { message: 'x' } });
-    const failed = await run(search('a', 1));
+    const failed = await store.dispatch(search('a', 1));
     expect(failed.error).toMatchObject({ status: 500 });
     expect(names(entryOf('a').data)).toEqual(['Ahmed Al-Thani']);
   });
@@ -149,7 +163,7 @@ describe('entries of the business directory', () => {
 
   it('pages within one entry per category and place', async () => {
     const args = { skip: 0, limit: 6, category: 'dealership', ...doha };
-    await run(getBusinesses.initiate(args));
+    await store.dispatch(getBusinesses.initiate(args));
     server.failRoute({
       method: 'GET',
       path: 'user/businesses/verified',
@@ -157,8 +171,8 @@ describe('entries of the business directory', () => {
       body: { status: 'SUCCESS', data: [{ _id: 'b-second', fullname: 'Second Motors' }] },
       times: 1,
     });
-    await run(getBusinesses.initiate({ ...args, skip: 6 }));
-    await run(getBusinesses.initiate({ ...args, lat: 24.4539, long: 54.3773 }));
+    await store.dispatch(getBusinesses.initiate({ ...args, skip: 6 }));
+    await store.dispatch(getBusinesses.initiate({ ...args, lat: 24.4539, long: 54.3773 }));
     const entry = (over: object) =>
       names(getBusinesses.select({ ...args, ...over })(store.getState()).data);
     expect(entry({ skip: 6 })).toEqual(['Doha Motors', 'Second Motors']);
@@ -173,6 +187,6 @@ describe('entries of the business directory', () => {
       status: 200,
       body: { status: 'SUCCESS' },
     });
-    expect((await run(directory())).data).toEqual([]);
+    expect((await store.dispatch(directory())).data).toEqual([]);
   });
 });

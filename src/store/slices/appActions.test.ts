@@ -19,10 +19,8 @@ import {
 const server = startStandInForTests();
 
 const createStore = () => configureStore({ reducer: { app: appSlice.reducer } });
-type Action = Parameters<ReturnType<typeof createStore>['dispatch']>[0];
-
-const dispatch = (store: ReturnType<typeof createStore>, action: Action) =>
-  store.dispatch(action) as unknown as Promise<{ type: string; payload?: unknown }>;
+type Store = ReturnType<typeof createStore>;
+type Run = (store: Store) => Promise<{ type: string; payload?: unknown }>;
 
 /** Answers the next request to a marketplace path with the given body and status 200. */
 const answerOnce = (method: string, path: string, body: unknown) =>
@@ -44,17 +42,24 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
   const marketplace = { 'platform-type': 'APP', authorization: `Bearer ${SEED_TOKENS.ahmed}` };
   const outside = { 'platform-type': undefined, authorization: undefined };
 
-  it.each([
+  it.each<{
+    name: string;
+    run: Run;
+    type: string;
+    request: object;
+    headers: Record<string, string | undefined>;
+  }>([
     {
       name: 'brands of a category',
-      action: getVehicleBrands('motorcycle'),
+      run: (store) => store.dispatch(getVehicleBrands('motorcycle')),
       type: 'app/getVehicleBrands',
       request: { method: 'GET', path: '/api/common/vehicles/motorcycle/brands', query: {} },
       headers: marketplace,
     },
     {
       name: 'models of a motorcycle brand',
-      action: getModels({ category: 'motorcycle', params: { brandKey: 'HONDA' } }),
+      run: (store) =>
+        store.dispatch(getModels({ category: 'motorcycle', params: { brandKey: 'HONDA' } })),
       type: 'app/getModels',
       request: {
         method: 'GET',
@@ -65,7 +70,8 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
     },
     ...([null, '', undefined] as const).map((category) => ({
       name: `models with category ${JSON.stringify(category)} ask the car path`,
-      action: getModels({ category, params: { brandKey: 'TOYOTA' } }),
+      run: (store: Store) =>
+        store.dispatch(getModels({ category, params: { brandKey: 'TOYOTA' } })),
       type: 'app/getModels',
       request: {
         method: 'GET',
@@ -76,7 +82,7 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
     })),
     {
       name: 'types of a model',
-      action: getTypesOfModal({ modelKey: 'LAND_CRUISER' }),
+      run: (store) => store.dispatch(getTypesOfModal({ modelKey: 'LAND_CRUISER' })),
       type: 'app/getTypesOfModal',
       request: {
         method: 'GET',
@@ -87,38 +93,41 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
     },
     {
       name: 'types without a model leave modelKey out',
-      action: getTypesOfModal({}),
+      run: (store) => store.dispatch(getTypesOfModal({})),
       type: 'app/getTypesOfModal',
       request: { method: 'GET', path: '/api/common/vehicles/car/types', query: {} },
       headers: marketplace,
     },
     {
       name: 'active banners',
-      action: getBannerAds(),
+      run: (store) => store.dispatch(getBannerAds()),
       type: 'bannerAds/getBannerAds',
       request: { method: 'GET', path: '/api/banner-ads/active-ads', query: {} },
       headers: marketplace,
     },
     {
       name: 'contest entry',
-      action: addContestant(contestForm),
+      run: (store) => store.dispatch(addContestant(contestForm)),
       type: 'bannerAds/addContestant',
       request: { method: 'POST', path: '/api/user/contestent', body: contestForm },
       headers: marketplace,
     },
     {
       name: 'feedback without a chosen face',
-      action: sendFeedback({ rate: 0, description: '' }),
+      run: (store) => store.dispatch(sendFeedback({ rate: 0, description: '' })),
       type: 'app/sendFeedback',
       request: { method: 'POST', path: '/api/feedback/add', body: { rate: 0, description: '' } },
       headers: marketplace,
     },
     {
       name: 'establishments near a point',
-      action: autoCompleteGeocodeLocations({
-        searchKey: 'mall',
-        location: { lat: 25.3, long: 51.49 },
-      }),
+      run: (store) =>
+        store.dispatch(
+          autoCompleteGeocodeLocations({
+            searchKey: 'mall',
+            location: { lat: 25.3, long: 51.49 },
+          }),
+        ),
       type: 'app/autoCompleteGeocodeLocations',
       request: {
         method: 'GET',
@@ -129,7 +138,10 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
     },
     {
       name: 'establishments near 0,0 search around Doha',
-      action: autoCompleteGeocodeLocations({ searchKey: 'mall', location: { lat: 0, long: 0 } }),
+      run: (store) =>
+        store.dispatch(
+          autoCompleteGeocodeLocations({ searchKey: 'mall', location: { lat: 0, long: 0 } }),
+        ),
       type: 'app/autoCompleteGeocodeLocations',
       request: {
         method: 'GET',
@@ -140,7 +152,7 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
     },
     {
       name: 'cities',
-      action: autoCompleteLocations({ searchKey: 'do' }),
+      run: (store) => store.dispatch(autoCompleteLocations({ searchKey: 'do' })),
       type: 'app/autoCompleteLocations',
       request: {
         method: 'GET',
@@ -149,8 +161,8 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
       },
       headers: outside,
     },
-  ])('$name', async ({ action, type, request, headers }) => {
-    const result = await dispatch(createStore(), action);
+  ])('$name', async ({ run, type, request, headers }) => {
+    const result = await run(createStore());
     expect(result.type).toBe(`${type}/fulfilled`);
     expect(server.requests).toHaveLength(1);
     const [sent] = server.requests;
@@ -163,7 +175,7 @@ describe('requests of the catalogue, banner, contest, feedback and place actions
 
   it('asks the places service in Arabic in right-to-left layout', async () => {
     setTestLayoutDirection('rtl');
-    await dispatch(createStore(), autoCompleteLocations({ searchKey: 'do' }));
+    await createStore().dispatch(autoCompleteLocations({ searchKey: 'do' }));
     expect(server.requests[0].query.language).toBe('ar');
   });
 });
@@ -174,15 +186,15 @@ describe('catalogue and banners in the app slice', () => {
   it('fills each category alone, whichever fetch settles first', async () => {
     const store = createStore();
     await Promise.all([
-      dispatch(store, getVehicleBrands('motorcycle')),
-      dispatch(store, getVehicleBrands('car')),
+      store.dispatch(getVehicleBrands('motorcycle')),
+      store.dispatch(getVehicleBrands('car')),
     ]);
     const brands = store.getState().app.vehicleBrands as Record<string, { value: string }[]>;
     expect(brands.car.map((b) => b.value)).toEqual(['TOYOTA', 'NISSAN', 'LEXUS']);
     expect(brands.motorcycle.map((b) => b.value)).toEqual(['HONDA', 'DUCATI']);
 
     answerOnce('GET', 'common/vehicles/motorcycle/brands', { status: 'SUCCESS', data: [] });
-    await dispatch(store, getVehicleBrands('motorcycle'));
+    await store.dispatch(getVehicleBrands('motorcycle'));
     const after = store.getState().app.vehicleBrands as Record<string, unknown[]>;
     expect(after.motorcycle).toEqual([]);
     expect(after.car).toBe(brands.car);
@@ -208,39 +220,36 @@ describe('catalogue and banners in the app slice', () => {
       status: 'SUCCESS',
       data: [first, camry, { ...first, title: 'Land Cruiser (again)' }],
     });
-    await dispatch(store, getModels({ params: { brandKey: 'TOYOTA' } }));
+    await store.dispatch(getModels({ params: { brandKey: 'TOYOTA' } }));
     expect(store.getState().app.vehicleModels).toEqual([first, camry]);
 
-    await dispatch(store, getModels({ category: 'motorcycle', params: { brandKey: 'HONDA' } }));
+    await store.dispatch(getModels({ category: 'motorcycle', params: { brandKey: 'HONDA' } }));
     expect(store.getState().app.vehicleModels?.map((m) => m.value)).toEqual(['CBR600RR']);
   });
 
-  it.each([
+  it.each<{ name: string; run: Run; field: 'vehicleModels' | 'vehicleTypes'; path: string }>([
     {
       name: 'models',
-      action: getModels({ params: { brandKey: 'TOYOTA' } }),
+      run: (store) => store.dispatch(getModels({ params: { brandKey: 'TOYOTA' } })),
       field: 'vehicleModels',
       path: 'common/vehicles/car/models',
     },
     {
       name: 'types',
-      action: getTypesOfModal({ modelKey: 'CAMRY' }),
+      run: (store) => store.dispatch(getTypesOfModal({ modelKey: 'CAMRY' })),
       field: 'vehicleTypes',
       path: 'common/vehicles/car/types',
     },
-  ] as const)(
-    'stores an empty list when the $name answer has no data',
-    async ({ action, field, path }) => {
-      const store = createStore();
-      answerOnce('GET', path, { status: 'SUCCESS' });
-      await dispatch(store, action);
-      expect(store.getState().app[field]).toEqual([]);
-    },
-  );
+  ])('stores an empty list when the $name answer has no data', async ({ run, field, path }) => {
+    const store = createStore();
+    answerOnce('GET', path, { status: 'SUCCESS' });
+    await run(store);
+    expect(store.getState().app[field]).toEqual([]);
+  });
 
   it('stores the banners of the answer and fulfils with the whole answer', async () => {
     const store = createStore();
-    const result = await dispatch(store, getBannerAds());
+    const result = await store.dispatch(getBannerAds());
     expect(result.payload).toMatchObject({ status: 'SUCCESS', message: 'Success' });
     expect(store.getState().app.bannerAds.map((b) => b._id)).toEqual([
       'banner-contest',
@@ -249,26 +258,34 @@ describe('catalogue and banners in the app slice', () => {
   });
 
   const refusal = { status: 'FAILURE', message: 'Not now', ar_message: 'ليس الآن' };
-  it.each([
-    { name: 'brands', action: getVehicleBrands('car'), path: 'common/vehicles/car/brands' },
+  it.each<{ name: string; run: Run; path: string }>([
+    {
+      name: 'brands',
+      run: (store) => store.dispatch(getVehicleBrands('car')),
+      path: 'common/vehicles/car/brands',
+    },
     {
       name: 'models',
-      action: getModels({ params: { brandKey: 'TOYOTA' } }),
+      run: (store) => store.dispatch(getModels({ params: { brandKey: 'TOYOTA' } })),
       path: 'common/vehicles/car/models',
     },
     {
       name: 'types',
-      action: getTypesOfModal({ modelKey: 'CAMRY' }),
+      run: (store) => store.dispatch(getTypesOfModal({ modelKey: 'CAMRY' })),
       path: 'common/vehicles/car/types',
     },
-    { name: 'banners', action: getBannerAds(), path: 'banner-ads/active-ads' },
+    {
+      name: 'banners',
+      run: (store) => store.dispatch(getBannerAds()),
+      path: 'banner-ads/active-ads',
+    },
   ])(
     'a $name answer without "SUCCESS" rejects with the answer and changes nothing',
-    async ({ action, path }) => {
+    async ({ run, path }) => {
       const store = createStore();
       answerOnce('GET', path, refusal);
       const before = store.getState().app;
-      const result = await dispatch(store, action);
+      const result = await run(store);
       expect(result).toMatchObject({
         type: expect.stringMatching(/\/rejected$/),
         payload: refusal,
@@ -309,12 +326,12 @@ describe('contest entry', () => {
     },
   ])('$name', async ({ token, form, expected }) => {
     setApiAuthToken(token);
-    await expect(dispatch(createStore(), addContestant(form))).resolves.toMatchObject(expected);
+    await expect(createStore().dispatch(addContestant(form))).resolves.toMatchObject(expected);
   });
 
   it('rejects with the no-connection text when no answer comes', async () => {
     server.failRoute({ method: 'POST', path: 'user/contestent', mode: 'no-answer' });
-    const result = await dispatch(createStore(), addContestant(contestForm));
+    const result = await createStore().dispatch(addContestant(contestForm));
     expect(result.payload).toBe('Check your internet connection');
   });
 });
@@ -329,7 +346,7 @@ describe('feedback', () => {
     },
   ])('$name', async ({ body, type }) => {
     if (body) answerOnce('POST', 'feedback/add', body);
-    const result = await dispatch(createStore(), sendFeedback({ rate: 4, description: 'Nice' }));
+    const result = await createStore().dispatch(sendFeedback({ rate: 4, description: 'Nice' }));
     expect(result.type).toBe(type);
     expect(result.payload).toMatchObject(body ?? { statusMessage: 'SUCCESS' });
   });
@@ -403,12 +420,12 @@ describe('place search outcomes', () => {
     },
   ])('$name', async ({ searchKey, serviceAnswer, httpStatus, expected }) => {
     if (serviceAnswer !== undefined) answer(serviceAnswer, httpStatus);
-    const result = await dispatch(createStore(), autoCompleteGeocodeLocations({ searchKey }));
+    const result = await createStore().dispatch(autoCompleteGeocodeLocations({ searchKey }));
     expect(result).toMatchObject(expected);
   });
 
   it('finds cities only among cities', async () => {
-    const result = await dispatch(createStore(), autoCompleteLocations({ searchKey: 'lusail' }));
+    const result = await createStore().dispatch(autoCompleteLocations({ searchKey: 'lusail' }));
     expect((result.payload as { place_id: string }[]).map((p) => p.place_id)).toEqual([
       'place-lusail',
     ]);
