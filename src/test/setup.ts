@@ -50,3 +50,5 @@ jest.mock('expo-font', () => ({
   const http: typeof NodeHttp = jest.requireActual('node:http');
   http.globalAgent = new http.Agent({ keepAlive: false });
 }
+
+jest.mock('../platform/pushMessaging');
