@@ -31,16 +31,15 @@ const inCategory = (user: SeedUser, category: string) =>
     (c) => c.name === category,
   );
 
-/** Views and events name their sender in the body: a guest id or a user id. */
-function requireSender(body: Record<string, unknown>): void {
-  requireFields(body, ['platform']);
-  if (!body.guestId && !body.userId) throw new RequestError('Missing guestId or userId');
+function requirePlatform(body: Record<string, unknown>): void {
   if (body.platform !== 'android' && body.platform !== 'ios') {
     throw new RequestError('Unknown platform');
   }
 }
 
-function requireEventName(body: Record<string, unknown>): void {
+/** Events go out whoever the user is; a view names its viewer: a guest id or a user id. */
+function requireEvent(body: Record<string, unknown>): void {
+  requirePlatform(body);
   if (!EVENT_NAMES.includes(String(body.name))) throw new RequestError('Unknown event name');
 }
 
@@ -85,21 +84,21 @@ export const insightsArea = defineArea({
       if (req.params.type !== 'post' && req.params.type !== 'profile') {
         throw new RequestError('Unknown view type', 404);
       }
-      requireSender(req.body);
+      requirePlatform(req.body);
+      if (!req.body.guestId && !req.body.userId)
+        throw new RequestError('Missing guestId or userId');
       requireFields(req.body, req.params.type === 'post' ? ['postId', 'ownerId'] : ['ownerId']);
       return record(`${req.params.type}-view`, req.body);
     });
 
     router.post('/api/insights/post/event', (req) => {
-      requireSender(req.body);
-      requireEventName(req.body);
+      requireEvent(req.body);
       requireFields(req.body, ['postId', 'ownerId']);
       return record('post-event', req.body);
     });
 
     router.post('/api/insights/profile/event', (req) => {
-      requireSender(req.body);
-      requireEventName(req.body);
+      requireEvent(req.body);
       if (!req.body.businessId && !req.body.ownerId) {
         throw new RequestError('Missing businessId or ownerId');
       }
