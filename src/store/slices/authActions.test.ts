@@ -184,7 +184,7 @@ describe('device sign-ins', () => {
       const action = await started.store.dispatch(authenticateWithApple());
 
       expect(action.meta.requestStatus).toBe('rejected');
-      expect(action.error).toMatchObject({ code: 'not-authorized' });
+      expect(action).toMatchObject({ error: { code: 'not-authorized' } });
       expect(server.requests.length).toBe(sentBefore);
       expect(started.store.getState().auth).toBe(before);
     },
@@ -224,7 +224,7 @@ describe('device sign-ins', () => {
     const { store } = await startRestoredStore();
     const settled = await store.dispatch(action());
     expect(settled.meta.requestStatus).toBe('rejected');
-    expect(settled.error).toMatchObject({ code });
+    expect(settled).toMatchObject({ error: { code } });
     expect(server.requests).toEqual([]);
     expect(store.getState().auth).toMatchObject(authInitialState);
   });

@@ -64,7 +64,7 @@ interface Row {
   /** undefined: a guest (no session). */
   as?: SeedAccount;
   // The dispatched thunks differ in their argument and result types.
-  action: () => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  action: () => any;
   type: string;
   method: string;
   path: string;
@@ -575,7 +575,7 @@ describe('success tests and fulfilled values', () => {
     }
   });
 
-  it.each([
+  it.each<{ name: string; action: Row['action']; path: string; answer: object }>([
     {
       name: 'e-mail check, success only',
       action: () => emailCheck({ email: 'a@b.c' }),

@@ -1,6 +1,7 @@
 import type * as CrashReportingFake from '../../platform/__mocks__/crashReporting';
 import { createSignedInStore } from '../../test/signedInStore';
 import { startStandInForTests } from '../../test/standIn';
+import type { AppDispatch } from '../createAppStore';
 import { setApiAuthToken } from '../http/apiClient';
 import { selectUserData } from './auth';
 import { verifyUserEmailByOtp } from './authActions';
@@ -43,12 +44,12 @@ describe('profile picture', () => {
 
 describe('profile answers', () => {
   it.each([
-    { name: 'getMyProfile', action: () => getMyProfile() },
-    { name: 'updateMyProfile', action: () => updateMyProfile({ bio: 'Classic cars' }) },
-    { name: 'updateMyProfilePic', action: () => updateMyProfilePic(pictureForm()) },
-  ])('$name merges the record and names the user on crash reports', async ({ action }) => {
+    { name: 'getMyProfile', send: (d: AppDispatch) => d(getMyProfile()) },
+    { name: 'updateMyProfile', send: (d: AppDispatch) => d(updateMyProfile({ bio: 'Cars' })) },
+    { name: 'updateMyProfilePic', send: (d: AppDispatch) => d(updateMyProfilePic(pictureForm())) },
+  ])('$name merges the record and names the user on crash reports', async ({ send }) => {
     const store = createSignedInStore('ahmed');
-    await store.dispatch(action());
+    await send(store.dispatch);
     expect(selectUserData(store.getState())).toMatchObject({
       _id: 'u-ahmed',
       fullname: 'Ahmed Al-Thani',

@@ -43,7 +43,7 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const getMyProfile = serverThunk(
   'auth/getMyProfile',
-  () => apiClient.get<ServerAnswer<User>>('user/my-profile'),
+  (_: void) => apiClient.get<ServerAnswer<User>>('user/my-profile'),
   statusTest,
   reportedUser(dataOf<User>),
 );
@@ -203,7 +203,8 @@ export const removeCategory = serverThunk(
 
 export const getTotalBusinessPendingRequests = serverThunk(
   'auth/getTotalBusinessPendingRequests',
-  () => apiClient.get<ServerAnswer & { total?: PendingRequestsCount }>('requests/business/count'),
+  (_: void) =>
+    apiClient.get<ServerAnswer & { total?: PendingRequestsCount }>('requests/business/count'),
   statusTest,
   (body) => body.total,
 );
