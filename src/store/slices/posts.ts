@@ -42,11 +42,14 @@ export const postsInitialState: PostsState = {
 
 const isEqualContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-const pagingResets = isAnyOf(
+/** Ad changes that move ads between lists, and a new session location, restart the paging. */
+const restartsPaging = isAnyOf(
   postAPI.endpoints.deletePost.matchFulfilled,
   postAPI.endpoints.markAsInActive.matchFulfilled,
   postAPI.endpoints.markAsActive.matchFulfilled,
   postAPI.endpoints.markAsSold.matchFulfilled,
+  (action: { type: string }): action is { type: 'auth/setSessionLocation' } =>
+    action.type === 'auth/setSessionLocation',
 );
 
 export const postsSlice = createSlice({
@@ -123,14 +126,7 @@ export const postsSlice = createSlice({
         suggestionResults: postsInitialState.suggestionResults,
         isSearching: false,
       }))
-      .addMatcher(
-        (action) => action.type === 'auth/setSessionLocation',
-        (state) => {
-          state.homeSkip = 0;
-          state.myProfileSkip = 0;
-        },
-      )
-      .addMatcher(pagingResets, (state) => {
+      .addMatcher(restartsPaging, (state) => {
         state.homeSkip = 0;
         state.myProfileSkip = 0;
       });

@@ -34,13 +34,15 @@ export async function sendMultipart({
 }: MultipartRequest): Promise<Record<string, unknown>> {
   const form = new FormData();
   for (const part of parts) {
-    if (!('filename' in part)) form.append(part.name, part.data);
-    else
+    if ('filename' in part) {
       await appendFile(form, part.name, {
         uri: part.data.uri,
         name: part.filename,
         type: part.type,
       });
+    } else {
+      form.append(part.name, part.data);
+    }
   }
   const response = await axios.request<unknown>({
     method,

@@ -15,8 +15,7 @@ interface StoreAccess {
   dispatch: (action: unknown) => unknown;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message);
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Sends the draft as one multipart request: a PATCH of the edited ad or a POST of a new one.
@@ -48,7 +47,9 @@ export async function uploadPendingPost({
     return { error: { message: messageOf(error) } };
   }
   if (answer.status !== 'SUCCESS') {
-    return { error: { message: answer.message as string, status: answer.code as string } };
+    return {
+      error: { message: answer.message as string, status: answer.code as PostApiError['status'] },
+    };
   }
   dispatch(clearPendingPost());
   return { data: answer.data as Post };
