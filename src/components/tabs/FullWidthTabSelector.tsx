@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { colors, hp, wp } from '../../theme';
+import { Tab, type TabMap } from './Tab';
+import { useUnderlineSlide } from './underline';
+
+export interface FullWidthTabSelectorProps {
+  tabs: TabMap;
+  selectedTab?: string;
+  selectTab: (key: string) => void;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  unSelectedTextStyle?: StyleProp<TextStyle>;
+}
+
+/** Equal tabs that fill the bar, with an underline one tab wide. */
+export function FullWidthTabSelector({
+  tabs,
+  selectedTab,
+  selectTab,
+  indicatorStyle,
+  textStyle,
+  unSelectedTextStyle,
+}: FullWidthTabSelectorProps) {
+  const keys = Object.keys(tabs);
+  const [tabWidth, setTabWidth] = useState(0);
+  const selected = selectedTab === undefined ? -1 : keys.indexOf(selectedTab);
+  const slide = useUnderlineSlide(tabWidth === 0 ? null : selected * tabWidth);
+
+  return (
+    <View
+      style={styles.outer}
+      onLayout={(event) => {
+        if (keys.length > 0) setTabWidth(event.nativeEvent.layout.width / keys.length);
+      }}
+    >
+      <View style={styles.row}>
+        {keys.map((key, position) => (
+          <Tab
+            key={key}
+            item={tabs[key]}
+            isSelected={position === selected}
+            select={() => selectTab(key)}
+            textStyle={textStyle}
+            unSelectedTextStyle={unSelectedTextStyle}
+            containerStyle={[styles.tab, { width: tabWidth }]}
+          />
+        ))}
+      </View>
+      <Animated.View style={[styles.underline, indicatorStyle, slide, { width: tabWidth }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  row: { flexDirection: 'row', width: '100%' },
+  tab: { justifyContent: 'center', paddingHorizontal: wp(20) },
+  underline: { height: hp(2), backgroundColor: colors.BRAND_ORANGE },
+});

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, hp, wp } from '../../theme';
+import { Text } from '../Text';
+
+export interface TabItem {
+  label: string;
+  icon?: ReactNode;
+  /** Shown in a bubble when present and not zero. */
+  count?: number;
+}
+
+/** Tabs by key, shown in the map's insertion order. */
+export type TabMap = Record<string, TabItem>;
+
+export interface TabProps {
+  item: TabItem;
+  isSelected: boolean;
+  select: () => void;
+  /** Space after the tab, left out on the last one. */
+  gap?: number;
+  isLastItem?: boolean;
+  /**
+   * Gets the laid-out width, the space after it included; the last tab adds `gap` itself, so
+   * the widths before a tab always sum to its start.
+   */
+  setMeasures?: (width: number) => void;
+  textStyle?: StyleProp<TextStyle>;
+  unSelectedTextStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function Tab({
+  item,
+  isSelected,
+  select,
+  gap = 0,
+  isLastItem = false,
+  setMeasures,
+  textStyle,
+  unSelectedTextStyle,
+  containerStyle,
+}: TabProps) {
+  const onLayout = setMeasures
+    ? (event: LayoutChangeEvent) =>
+        setMeasures(event.nativeEvent.layout.width + (isLastItem ? gap : 0))
+    : undefined;
+
+  return (
+    <TouchableOpacity
+      onPress={select}
+      onLayout={onLayout}
+      style={[styles.tab, { paddingEnd: isLastItem ? 0 : gap }, containerStyle]}
+    >
+      {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
+      <Text
+        type="P1"
+        numberOfLines={1}
+        adjustsFontSizeToFit={false}
+        style={[styles.label, unSelectedTextStyle, isSelected && styles.selectedLabel, textStyle]}
+      >
+        {item.label}
+      </Text>
+      {item.count ? (
+        <View style={[styles.bubble, isSelected && styles.selectedBubble]}>
+          <Text type="P3" color={colors.WHITE} textAlign="center">
+            {item.count}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginEnd: wp(5) },
+  label: { marginVertical: hp(10), flexShrink: 1 },
+  selectedLabel: { color: colors.BRAND_ORANGE, marginVertical: hp(10) },
+  bubble: {
+    width: wp(20),
+    height: wp(20),
+    borderRadius: wp(20),
+    marginStart: wp(5),
+    backgroundColor: colors.DEEP_BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedBubble: { backgroundColor: colors.BRAND_ORANGE },
+});

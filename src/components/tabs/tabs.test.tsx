@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+
+import { setTestLayoutDirection } from '../../test/layout';
+import { colors, wp } from '../../theme';
+import { FullWidthTabSelector } from './FullWidthTabSelector';
+import { SquareTabs } from './SquareTabs';
+import type { TabMap } from './Tab';
+import { TabSelector, underlineOffset } from './TabSelector';
+
+const TABS: TabMap = {
+  active: { label: 'Active' },
+  sold: { label: 'Sold', count: 3 },
+  liked: { label: 'Liked', count: 0 },
+};
+
+const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+const underlineWidth = () =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(Animated.View).props.style).width;
+const underlineTranslation = () => {
+  const [host] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined,
+  );
+  const { transform } = getAnimatedStyle(host) as { transform?: unknown };
+  return (transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? 0;
+};
+const layOut = (label: string, width: number) =>
+  fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { width } } });
+
+afterEach(() => jest.useRealTimers());
+
+describe('underlineOffset', () => {
+  const widths = { 0: 100, 1: 80, 2: 60 };
+  it.each([
+    { case: 'the first tab', position: 0, count: 3, offset: 0 },
+    { case: 'the third tab', position: 2, count: 3, offset: 180 },
+    { case: 'a key not among the tabs', position: -1, count: 3, offset: 0 },
+    { case: 'a tab not yet measured', position: 2, count: 4, offset: null },
+  ])('for $case is $offset', ({ position, count, offset }) => {
+    expect(underlineOffset(widths, position, count)).toBe(offset);
+  });
+});
+
+describe('TabSelector', () => {
+  it('reports the pressed key, the selected one too, and turns only the host’s choice orange', () => {
+    const selectTab = jest.fn();
+    render(<TabSelector tabs={TABS} selectedTab="active" selectTab={selectTab} />);
+    fireEvent.press(screen.getByText('Sold'));
+    fireEvent.press(screen.getByText('Active'));
+    expect(selectTab.mock.calls).toEqual([['sold'], ['active']]);
+    expect(colorOf('Active')).toBe(colors.BRAND_ORANGE);
+    expect(colorOf('Sold')).toBe(colors.DEEP_BLACK);
+  });
+
+  it('shows a count bubble only for a count that is not zero, orange when selected', () => {
+    render(<TabSelector tabs={TABS} selectedTab="sold" selectTab={jest.fn()} />);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    let bubble = screen.getByText('3').parent;
+    while (bubble && !StyleSheet.flatten(bubble.props.style)?.backgroundColor)
+      bubble = bubble.parent;
+    expect(StyleSheet.flatten(bubble?.props.style).backgroundColor).toBe(colors.BRAND_ORANGE);
+  });
+
+  it('makes the underline as wide as the selected tab without the space after it', () => {
+    render(<TabSelector tabs={TABS} selectedTab="liked" selectTab={jest.fn()} itemGap={0} />);
+    expect(underlineWidth()).toBe(0);
+    layOut('Active', 100 + wp(20));
+    layOut('Sold', 80 + wp(20));
+    layOut('Liked', 60);
+    // the last tab adds the gap to its own report
+    expect(underlineWidth()).toBeCloseTo(60);
+  });
+
+  it.each([
+    { direction: 'ltr' as const, translateX: 180 },
+    { direction: 'rtl' as const, translateX: -180 },
+  ])(
+    'slides the underline in $direction layout once every tab is measured',
+    ({ direction, translateX }) => {
+      jest.useFakeTimers();
+      setTestLayoutDirection(direction);
+      render(<TabSelector tabs={TABS} selectedTab="liked" selectTab={jest.fn()} />);
+      layOut('Active', 100);
+      layOut('Sold', 80);
+      act(() => jest.advanceTimersByTime(500));
+      expect(underlineTranslation()).toBe(0);
+      layOut('Liked', 60);
+      act(() => jest.advanceTimersByTime(500));
+      expect(underlineTranslation()).toBeCloseTo(translateX);
+      jest.useRealTimers();
+    },
+  );
+
+  it('leaves the underline unseen for a key that is no tab', () => {
+    render(<TabSelector tabs={TABS} selectedTab="reviews" selectTab={jest.fn()} />);
+    layOut('Active', 100);
+    expect(underlineWidth()).toBe(0);
+    expect(colorOf('Active')).toBe(colors.DEEP_BLACK);
+  });
+
+  it('lets textStyle override both states and unSelectedTextStyle only the unselected', () => {
+    render(
+      <TabSelector
+        tabs={TABS}
+        selectedTab="active"
+        selectTab={jest.fn()}
+        unSelectedTextStyle={{ color: 'grey', fontSize: 11 }}
+        textStyle={{ fontSize: 13 }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Active').props.style)).toMatchObject({
+      color: colors.BRAND_ORANGE,
+      fontSize: 13,
+    });
+    expect(colorOf('Sold')).toBe('grey');
+  });
+});
+
+describe('FullWidthTabSelector', () => {
+  it('splits its width among the tabs and reports presses', () => {
+    const selectTab = jest.fn();
+    render(<FullWidthTabSelector tabs={TABS} selectedTab="sold" selectTab={selectTab} />);
+    expect(underlineWidth()).toBe(0);
+    fireEvent(screen.UNSAFE_getAllByType(Animated.View)[0].parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 300 } },
+    });
+    expect(underlineWidth()).toBe(100);
+    const [firstTab] = screen.UNSAFE_getAllByType(TouchableOpacity);
+    expect(StyleSheet.flatten(firstTab.props.style).width).toBe(100);
+    fireEvent.press(screen.getByText('Liked'));
+    expect(selectTab).toHaveBeenCalledWith('liked');
+  });
+});
+
+describe('SquareTabs', () => {
+  const CHIPS = [
+    { key: 'posts', en: 'Posts', ar: 'إعلانات' },
+    { key: 'users', en: '', ar: '', label: 'Users' },
+  ];
+
+  it.each([
+    { direction: 'ltr' as const, captions: ['Posts', 'Users'] },
+    { direction: 'rtl' as const, captions: ['إعلانات', 'Users'] },
+  ])('shows the $direction captions, falling back to the label', ({ direction, captions }) => {
+    setTestLayoutDirection(direction);
+    render(<SquareTabs tabs={CHIPS} selectedTab="posts" setSelected={jest.fn()} />);
+    for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('reports the pressed chip and scrolls it to the start', () => {
+    const setSelected = jest.fn();
+    render(<SquareTabs tabs={CHIPS} selectedTab="posts" setSelected={setSelected} />);
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    fireEvent.press(screen.getByText('Users'));
+    expect(setSelected).toHaveBeenCalledWith('users');
+    expect(scrollToIndex).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 1, animated: true }),
+    );
+    scrollToIndex.mockRestore();
+  });
+
+  it('keeps the selected caption white over textStyle', () => {
+    render(
+      <SquareTabs
+        tabs={CHIPS}
+        selectedTab="posts"
+        setSelected={jest.fn()}
+        textStyle={{ color: 'blue' }}
+      />,
+    );
+    expect(colorOf('Posts')).toBe(colors.WHITE);
+    expect(colorOf('Users')).toBe('blue');
+  });
+});
