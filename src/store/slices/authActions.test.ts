@@ -28,6 +28,7 @@ import {
   verifyOtpForResetPassword,
 } from './authActions';
 import { commonInitialState, setToggleVerificationBanner } from './common';
+import { saveFcmToken } from './notifications';
 import { getOtherUser } from './otherUsersActions';
 import { otherUsersInitialState, setUserPresence } from './otherUsers';
 import { addSearchTerm, searchHistoryInitialState } from './searchHistory';
@@ -137,6 +138,13 @@ describe('logout', () => {
     );
     expect(selectAuthToken(started.store.getState())).toBe('');
     warn.mockRestore();
+  });
+
+  it("sends the device's registered push token", async () => {
+    const { store } = await signedIn();
+    store.dispatch(saveFcmToken.fulfilled({ token: 'fcm-device-token' }, 'r'));
+    await store.dispatch(logout());
+    expect(server.requests[1].body).toEqual({ fcmToken: 'fcm-device-token' });
   });
 
   it('sends nothing for a guest but still ends the guest session', async () => {

@@ -9,7 +9,6 @@ import {
 } from '../../platform/appleSignIn';
 import { signInWithGoogle } from '../../platform/googleSignIn';
 import { SignInError } from '../../platform/signInError';
-import type { RootState } from '../createAppStore';
 import { apiClient, setApiAuthToken } from '../http/apiClient';
 import { callServer } from '../http/serverCall';
 import {
@@ -226,13 +225,6 @@ async function removeStoredSession(): Promise<void> {
   });
 }
 
-function registeredPushToken(state: RootState): string | undefined {
-  const { fcmToken } = state.notifications as { fcmToken?: unknown };
-  if (!fcmToken || typeof fcmToken !== 'object') return undefined;
-  const { token } = fcmToken as { token?: unknown };
-  return typeof token === 'string' && token ? token : undefined;
-}
-
 /**
  * Ends the session whatever the server says: the account's data leaves the store and the query
  * caches, the bearer header leaves the shared client and the stored session is removed. A guest
@@ -243,11 +235,13 @@ export const logout = createAsyncThunk<
   { isGuest?: boolean } | undefined,
   ServerThunkConfig
 >('auth/logout', async (arg, { dispatch, getState, rejectWithValue }) => {
-  const fcmToken = registeredPushToken(getState());
+  // The server forgets this device's push token with the session; with none, the body is empty.
+  const { fcmToken } = getState().notifications;
+  const body = fcmToken ? { fcmToken: fcmToken.token } : {};
   const outcome = arg?.isGuest
     ? undefined
     : await callServer(
-        () => apiClient.post<ServerAnswer>('auth/logOut', fcmToken ? { fcmToken } : {}),
+        () => apiClient.post<ServerAnswer>('auth/logOut', body),
         statusTest,
         wholeAnswer,
         rejectWithValue,
