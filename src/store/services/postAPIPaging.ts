@@ -8,10 +8,11 @@ export type ListTagId = 'LIST' | 'User' | 'My' | 'Explore' | 'Recommended' | 'Se
  * its place instead of added again: a list refetched after an invalidation receives its last
  * page once more, and the ads must not show twice.
  */
-export function appendPage(current: Post[], page: Post[]): Post[] {
+export function appendPage(current: Post[], page: Post[] | undefined): Post[] {
   const positions = new Map(current.map((post, index) => [post._id, index]));
   const merged = [...current];
-  for (const post of page) {
+  // An answer without a page adds nothing.
+  for (const post of page ?? []) {
     const at = positions.get(post._id);
     if (at === undefined) {
       positions.set(post._id, merged.length);
