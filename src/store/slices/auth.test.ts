@@ -14,7 +14,9 @@ import {
   selectMyLocations,
   selectSessionLocation,
   selectUserData,
+  setGuestId,
   setSessionLocation,
+  setSignInMethod,
 } from './auth';
 import {
   authenticateWithApple,
@@ -24,6 +26,18 @@ import {
   verifyOtpForResetPassword,
   verifySmsToken,
 } from './authActions';
+import {
+  setShouldFadeToBlack,
+  setToggleVerificationBanner,
+  toggleAddModal,
+  toggleContestModal,
+  toggleFeedbackModal,
+  toggleLoginModal,
+  toggleLogoutModal,
+  togglePermissionModal,
+} from './common';
+import { setUserPresence } from './otherUsers';
+import { addSearchTerm, removeSearchHistoryItem } from './searchHistory';
 import {
   addBusinessLocation,
   deleteBusinessLocation,
@@ -386,5 +400,26 @@ describe('the stored session', () => {
     const second = await startRestoredStore();
     expect(second.store.getState().auth).toMatchObject(authInitialState);
     quiet.mockRestore();
+  });
+});
+
+describe('plain action type strings', () => {
+  it.each([
+    [setSessionLocation, 'auth/setSessionLocation'],
+    [setGuestId, 'auth/setGuestId'],
+    [setSignInMethod, 'auth/setSignInMethod'],
+    [setUserPresence, 'otherUsers/setUserPresence'],
+    [addSearchTerm, 'searchHistory/addSearchTerm'],
+    [removeSearchHistoryItem, 'searchHistory/removeSearchHistoryItem'],
+    [setShouldFadeToBlack, 'common/setShouldFadeToBlack'],
+    [setToggleVerificationBanner, 'common/setToggleVerificationBanner'],
+    [toggleLoginModal, 'common/toggleLoginModal'],
+    [toggleAddModal, 'common/toggleAddModal'],
+    [toggleFeedbackModal, 'common/toggleFeedbackModal'],
+    [toggleLogoutModal, 'common/toggleLogoutModal'],
+    [togglePermissionModal, 'common/togglePermissionModal'],
+    [toggleContestModal, 'common/toggleContestModal'],
+  ] as const)('%#: %s', (creator, type) => {
+    expect(creator.type).toBe(type);
   });
 });
