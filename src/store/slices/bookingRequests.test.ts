@@ -1,4 +1,5 @@
 import { createSignedInStore } from '../../test/signedInStore';
+import { dispatchAny, requestShape } from '../../test/requestShape';
 import { startStandInForTests } from '../../test/standIn';
 import { type RentRequest, type RequestStatus, type VisitRequest } from '../types/requests';
 import {
@@ -159,10 +160,10 @@ describe('request actions against the server', () => {
     },
   ] as const)('$name', async ({ account, action, expected }) => {
     const store = createSignedInStore(account);
-    const result = await store.dispatch(action);
+    const result = await dispatchAny(store, action);
     expect(result.meta.requestStatus).toBe('fulfilled');
     const [sent] = server.requests;
-    expect(sent).toMatchObject({ query: {}, body: {}, ...expected });
+    expect(requestShape(sent)).toEqual({ query: {}, body: {}, ...expected });
     expect(sent.headers['platform-type']).toBe('APP');
   });
 
@@ -299,12 +300,12 @@ describe('status moves', () => {
     },
   ] as const)('$name', ({ lists, move, expected }) => {
     const store = createSignedInStore('riyadhRentals');
-    for (const [status, ids] of Object.entries(lists)) {
-      const page = ids.map((id) => rent(id, status as RequestStatus));
+    for (const [status, ids] of Object.entries(lists) as [RequestStatus, readonly string[]][]) {
+      const page = ids.map((id) => rent(id, status));
       store.dispatch(
         getRentRequests.fulfilled(page, 'r', {
           userType: 'business',
-          status: status as RequestStatus,
+          status,
         }),
       );
     }

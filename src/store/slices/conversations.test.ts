@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { createSignedInStore } from '../../test/signedInStore';
+import { dispatchAny, requestShape } from '../../test/requestShape';
 import { STAND_IN_URL, startStandInForTests } from '../../test/standIn';
 import { type Conversation, type Message } from '../types/chat';
 import {
@@ -187,9 +188,9 @@ describe('chat actions against the server', () => {
     },
   ] as const)('$name', async ({ action, expected, ...rest }) => {
     const store = createSignedInStore('account' in rest ? rest.account : 'ahmed');
-    const result = await store.dispatch(action);
+    const result = await dispatchAny(store, action);
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(server.requests[0]).toMatchObject({ query: {}, body: {}, ...expected });
+    expect(requestShape(server.requests[0])).toEqual({ query: {}, body: {}, ...expected });
   });
 
   it('rejects with the error value and no rejection value', async () => {
@@ -439,7 +440,7 @@ describe('socket events feed the slices', () => {
     const ahmed = createSignedInStore('ahmed');
     await ahmed.dispatch(getConversationMessages({ conversationId: 'c-ahmed-doha', limit: 1 }));
     const socket = await connect(SEED_TOKENS.ahmed);
-    const arriving = next<{ _id: string; offerStatus: string }>(socket, 'updatedMessage');
+    const arriving = next<Pick<Message, '_id' | 'offerStatus'>>(socket, 'updatedMessage');
     const doha = createSignedInStore('dohaMotors');
     await doha.dispatch(getLastPendingOffer({ conversationId: 'c-ahmed-doha' }));
     expect(doha.getState().conversations.lastPendingOfferDictionary['c-ahmed-doha']?._id).toBe(

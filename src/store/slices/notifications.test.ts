@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type * as PushFake from '../../platform/__mocks__/pushMessaging';
 import { setTestLayoutDirection } from '../../test/layout';
 import { createSignedInStore } from '../../test/signedInStore';
+import { dispatchAny, requestShape } from '../../test/requestShape';
 import { startStandInForTests } from '../../test/standIn';
 import { setApiAuthToken } from '../http/apiClient';
 import { type AppNotification } from '../types/notifications';
@@ -75,10 +76,10 @@ describe('notification requests', () => {
     const store = createSignedInStore('ahmed');
     // The session's token is read for each call, whatever the shared client holds.
     setApiAuthToken('');
-    const result = await store.dispatch(action);
+    const result = await dispatchAny(store, action);
     expect(result.meta.requestStatus).toBe('fulfilled');
     const [sent] = server.requests;
-    expect(sent).toMatchObject({ query: {}, body: {}, ...expected });
+    expect(requestShape(sent)).toEqual({ query: {}, body: {}, ...expected });
     expect(sent.headers).toMatchObject({ authorization: 'Bearer token-ahmed' });
     expect(sent.headers['platform-type']).toBeUndefined();
     if (sent.method === 'POST') expect(sent.headers['content-type']).toBe('application/json');
