@@ -19,7 +19,13 @@ import {
 } from '../http/successTests';
 import { resetAccountData } from '../resetAccountData';
 import { type SignInResponse, type User } from '../types/user';
-import { reportedUser, type ServerThunkConfig, serverThunk, wholeAnswer } from './authServer';
+import {
+  type ServerThunkConfig,
+  serverThunk,
+  type UserAnswer,
+  userDataOf,
+  wholeAnswer,
+} from './authServer';
 
 interface EmailPassword {
   email: string;
@@ -42,14 +48,11 @@ interface PhoneCodeRequest extends PhoneDigits {
 }
 
 type ExistenceAnswer = ServerAnswer<{ isExists: boolean; userData?: User }>;
-type UserAnswer = ServerAnswer<{ userData?: User }>;
 
 const post =
   <Arg, Body extends ServerAnswer = ServerAnswer>(path: string) =>
   (arg: Arg) =>
     apiClient.post<Body>(path, arg);
-
-const userDataOf = reportedUser((body: UserAnswer) => body.data?.userData);
 
 export const onLogin = serverThunk(
   'auth/login',

@@ -52,3 +52,8 @@ export function reportedUser<Body>(pick: (body: Body) => User | undefined) {
     return user;
   };
 }
+
+export type UserAnswer = ServerAnswer<{ userData?: User }>;
+
+/** The `userData` of an answer, named on crash reports. */
+export const userDataOf = reportedUser((body: UserAnswer) => body.data?.userData);

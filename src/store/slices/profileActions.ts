@@ -11,9 +11,14 @@ import {
   type SessionLocation,
   type User,
 } from '../types/user';
-import { reportCrashesAs, reportedUser, type ServerThunkConfig, serverThunk } from './authServer';
-
-type UserAnswer = ServerAnswer<{ userData?: User }>;
+import {
+  reportCrashesAs,
+  reportedUser,
+  type ServerThunkConfig,
+  serverThunk,
+  type UserAnswer,
+  userDataOf,
+} from './authServer';
 
 /** What the phone input reports. */
 export interface PhoneNumber {
@@ -38,7 +43,6 @@ export interface CategoryVisibility {
 }
 
 const dataOf = <T>(body: ServerAnswer<T>) => body.data;
-const userDataOf = reportedUser((body: UserAnswer) => body.data?.userData);
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const getMyProfile = serverThunk(
