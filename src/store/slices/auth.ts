@@ -35,6 +35,8 @@ import {
   updateMyProfilePic,
   updateSessionLocation,
 } from './profileActions';
+import { patchRentRequest } from './rentRequestsThunks';
+import { patchVisitRequest } from './visitRequestsThunks';
 
 export interface AuthState {
   authToken: string;
@@ -166,6 +168,13 @@ export const authSlice = createSlice({
       })
       .addCase(removeCategory.fulfilled, (state, { payload }) => {
         changeCategories(state, (categories) => categories.filter((c) => c.name !== payload));
+      })
+      .addCase(patchRentRequest.fulfilled, (state, { meta: { arg } }) => {
+        applyPendingCountChange(state, { kind: 'rent', from: arg.prevStatus, to: arg.status });
+      })
+      .addCase(patchVisitRequest.fulfilled, (state, { meta: { arg } }) => {
+        const kind = arg.visitType === 'normal' ? 'visit' : 'test_drive';
+        applyPendingCountChange(state, { kind, from: arg.prevStatus, to: arg.status });
       })
       .addMatcher(
         isAnyOf(hideCategoryFromProfile.fulfilled, unHideCategoryFromProfile.fulfilled),

@@ -2,6 +2,7 @@ import { createSignedInStore } from '../../test/signedInStore';
 import { dispatchAny, requestShape } from '../../test/requestShape';
 import { startStandInForTests } from '../../test/standIn';
 import { type RentRequest, type RequestStatus, type VisitRequest } from '../types/requests';
+import { getTotalBusinessPendingRequests } from './profileActions';
 import {
   getRentRequest,
   getRentRequests,
@@ -354,5 +355,63 @@ describe('status moves', () => {
       'visit-1',
       'visit-2',
     ]);
+  });
+});
+
+describe("the business's pending counters", () => {
+  const counts = { rent: 1, visit: 1, test_drive: 1 };
+
+  it.each([
+    {
+      name: 'a rent leaving pending lowers rent',
+      account: 'riyadhRentals',
+      action: patchRentRequest({ _id: 'rent-1', prevStatus: 'pending', status: 'accepted' }),
+      start: counts,
+      expected: { ...counts, rent: 0 },
+    },
+    {
+      name: 'a rent entering pending raises rent',
+      account: 'riyadhRentals',
+      action: patchRentRequest({ _id: 'rent-2', prevStatus: 'accepted', status: 'pending' }),
+      start: counts,
+      expected: { ...counts, rent: 2 },
+    },
+    {
+      name: 'a move between other statuses leaves them',
+      account: 'riyadhRentals',
+      action: patchRentRequest({ _id: 'rent-2', prevStatus: 'accepted', status: 'completed' }),
+      start: counts,
+      expected: counts,
+    },
+    {
+      name: 'a showroom visit moves visit',
+      account: 'dohaMotors',
+      action: patchVisitRequest({
+        _id: 'visit-1',
+        visitType: 'normal',
+        prevStatus: 'pending',
+        status: 'accepted',
+      }),
+      start: counts,
+      expected: { ...counts, visit: 0 },
+    },
+    {
+      name: 'a test drive moves test_drive, never below 0',
+      account: 'dohaMotors',
+      action: patchVisitRequest({
+        _id: 'visit-2',
+        visitType: 'test-drive',
+        prevStatus: 'pending',
+        status: 'cancelled',
+      }),
+      start: { ...counts, test_drive: 0 },
+      expected: { ...counts, test_drive: 0 },
+    },
+  ] as const)('$name', async ({ account, action, start, expected }) => {
+    const store = createSignedInStore(account);
+    store.dispatch(getTotalBusinessPendingRequests.fulfilled(start, 'count'));
+    const result = await dispatchAny(store, action);
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().auth.businessPendingRequestsCount).toEqual(expected);
   });
 });
