@@ -1,7 +1,8 @@
 import { type Server as SocketServer } from 'socket.io';
 
 import { defineArea } from '../area';
-import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+import { ok, RequestError, requireFields, type StandInRequest } from '../http';
+import { requireAppUser } from './appUser';
 
 interface StoredConversation {
   _id: string;
@@ -164,7 +165,7 @@ export const chatArea = defineArea({
     const toUser = (userId: string) => ctx.io.to(`user:${userId}`);
 
     const mine = (req: StandInRequest, id = req.params.id) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       const conversation = state().conversations.find(
         (c) => c._id === id && c.userIds.includes(me),
       );
@@ -197,7 +198,7 @@ export const chatArea = defineArea({
     };
 
     router.get('/api/conversations', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       const { isArchived, userRole } = req.query;
       if (userRole !== undefined && userRole !== 'buying' && userRole !== 'selling')
         throw new RequestError('userRole must be buying or selling');
@@ -219,7 +220,7 @@ export const chatArea = defineArea({
     });
 
     router.post('/api/conversations', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       requireFields(req.body, ['userId']);
       const other = String(req.body.userId);
       if (!ctx.shared().users.has(other) || other === me)
@@ -234,7 +235,7 @@ export const chatArea = defineArea({
     });
 
     router.post('/api/conversations/post-conversations', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       requireFields(req.body, ['postId']);
       const postId = String(req.body.postId);
       const owner = AD_OWNERS[postId];
@@ -250,7 +251,7 @@ export const chatArea = defineArea({
     });
 
     router.get('/api/conversations/unread-count', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       const unreadCount = state()
         .conversations.filter((c) => c.userIds.includes(me))
         .reduce((sum, c) => sum + unreadFor(state(), c, me), 0);
@@ -258,7 +259,7 @@ export const chatArea = defineArea({
     });
 
     router.get('/api/conversations/post/:postId', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       const fromDate = dateQuery(req, 'fromDate');
       const all = state().conversations.filter(
         (c) =>

@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { type SeedUser } from '../fixtures';
-import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+import { ok, RequestError, requireFields, type StandInRequest } from '../http';
+import { requireAppUser } from './appUser';
 import { type Router } from '../router';
 
 const STATUSES = ['pending', 'accepted', 'completed', 'cancelled', 'archived'];
@@ -105,7 +106,7 @@ export const requestsArea = defineArea({
     ) => {
       const list = () => ctx.state()[kind];
       const mine = (req: StandInRequest, id: string) => {
-        const me = requireUser(req);
+        const me = requireAppUser(req);
         const found = list().find((b) => b._id === id && (b.userId === me || b.businessId === me));
         if (!found) throw new RequestError('Request not found', 404);
         return found;
@@ -115,7 +116,7 @@ export const requestsArea = defineArea({
         return { ...booking, requester: kind === 'rent' ? [requester] : requester };
       };
       const filtered = (req: StandInRequest, userType: string, match: (b: Booking) => boolean) => {
-        const me = requireUser(req);
+        const me = requireAppUser(req);
         const visitType = req.query.visitType;
         if (visitType !== undefined) requireOneOf(visitType, VISIT_TYPES, 'visitType');
         const found = list()
@@ -161,7 +162,7 @@ export const requestsArea = defineArea({
 
     const newId = (prefix: string) => `${prefix}-new-${ctx.state().nextId++}`;
     const requester = (req: StandInRequest) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       if (req.body.userId !== me) throw new RequestError('userId is not the signed-in user');
       return me;
     };

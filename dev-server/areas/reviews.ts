@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
-import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+import { ok, RequestError, requireFields, type StandInRequest } from '../http';
+import { requireAppUser } from './appUser';
 
 interface StoredReview {
   _id: string;
@@ -107,13 +108,13 @@ export const reviewsArea = defineArea({
     });
 
     router.get('/api/review/:businessId', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       const review = ownReview(me, req.params.businessId);
       return ok(review ? asSent(review, me) : null);
     });
 
     router.post('/api/review', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       requireFields(req.body, ['businessId', 'createdDate']);
       const { businessId, createdDate } = req.body;
       if (!ctx.shared().users.has(String(businessId)))
@@ -135,7 +136,7 @@ export const reviewsArea = defineArea({
     });
 
     router.patch('/api/review', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       requireFields(req.body, ['businessId', 'createdDate']);
       const review = ownReview(me, req.body.businessId);
       if (!review) throw new RequestError('You have no review of this business', 404);
@@ -146,7 +147,7 @@ export const reviewsArea = defineArea({
     });
 
     router.delete('/api/review', (req) => {
-      const me = requireUser(req);
+      const me = requireAppUser(req);
       requireFields(req.body, ['reviewId', 'businessId']);
       const review = ownReview(me, req.body.businessId);
       if (!review || review._id !== req.body.reviewId)
@@ -157,7 +158,7 @@ export const reviewsArea = defineArea({
 
     const vote = (path: string, change: (r: StoredReview, me: string) => void) =>
       router.post(`/api/review/${path}`, (req) => {
-        const me = requireUser(req);
+        const me = requireAppUser(req);
         requireFields(req.body, ['reviewId']);
         const review = reviews().find((r) => r._id === req.body.reviewId);
         if (!review) throw new RequestError('Review not found', 404);
