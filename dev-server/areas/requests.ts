@@ -1,8 +1,8 @@
 import { defineArea } from '../area';
 import { type SeedUser } from '../fixtures';
 import { ok, RequestError, requireFields, type StandInRequest } from '../http';
-import { requireAppUser } from './appUser';
 import { type Router } from '../router';
+import { requireAppUser } from './appUser';
 
 const STATUSES = ['pending', 'accepted', 'completed', 'cancelled', 'archived'];
 const VISIT_TYPES = ['normal', 'test-drive'];

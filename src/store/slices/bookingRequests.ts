@@ -66,7 +66,7 @@ export function setSearchTerm<T extends Booking>(
  * Moves a request between status lists after the server accepted the change: out of every place
  * in the previous list, then once onto the end of the new one, so a request is never listed twice.
  */
-export function moveBetweenStatusLists<T extends Booking>(
+function moveBetweenStatusLists<T extends Booking>(
   state: Draft<BookingRequestsState<T>>,
   change: StatusChange,
   id: string,
