@@ -4,9 +4,11 @@ import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { createSignedInStore } from '../../test/signedInStore';
 import { dispatchAny, requestShape } from '../../test/requestShape';
 import { STAND_IN_URL, startStandInForTests } from '../../test/standIn';
+import { resetAccountState } from '../accountReset';
 import { type Conversation, type Message } from '../types/chat';
 import {
   addConversation,
+  conversationsInitialState,
   getConversationById,
   getPostConversations,
   getTotalUnreadCount,
@@ -33,12 +35,17 @@ import {
   getConversationMessages,
   getLastPendingOffer,
   getUnreadMessagesCount,
+  messagesInitialState,
   selectMessagesByConversationId,
   sendMessage,
   sendOffer,
   updateMessage,
   updateOfferStatus,
 } from './messages';
+import { getUnreadCount, notificationsInitialState } from './notifications';
+import { getRentRequest, rentRequestsInitialState } from './rentRequests';
+import { reviewsInitialState, setPendingStarRating } from './reviews';
+import { setVisitRequestsSearchTerm, visitRequestsInitialState } from './visitRequests';
 
 const server = startStandInForTests();
 
@@ -475,5 +482,42 @@ describe('socket events feed the slices', () => {
     const arriving = next(socket, 'presence');
     socket.emit('subscribe', 'presence/b-doha-motors');
     await expect(arriving).resolves.toMatchObject({ _userId: 'b-doha-motors', isOnline: true });
+  });
+});
+
+describe('ending the session', () => {
+  it.each([
+    {
+      key: 'conversations',
+      initial: conversationsInitialState,
+      fill: addConversation(conversation('a')),
+    },
+    {
+      key: 'messages',
+      initial: messagesInitialState,
+      fill: getConversationMessages.fulfilled([], 'p', { conversationId: 'a' }),
+    },
+    {
+      key: 'rentRequests',
+      initial: rentRequestsInitialState,
+      fill: getRentRequest.fulfilled({ _id: 'r', status: 'pending' }, 'p', 'r'),
+    },
+    {
+      key: 'visitRequests',
+      initial: visitRequestsInitialState,
+      fill: setVisitRequestsSearchTerm('sara'),
+    },
+    {
+      key: 'notifications',
+      initial: notificationsInitialState,
+      fill: getUnreadCount.fulfilled(3, 'p'),
+    },
+    { key: 'reviews', initial: reviewsInitialState, fill: setPendingStarRating(4) },
+  ] as const)('leaves no $key of the last account', ({ key, initial, fill }) => {
+    const store = createSignedInStore('ahmed');
+    store.dispatch(fill);
+    expect(store.getState()[key]).not.toEqual(initial);
+    store.dispatch(resetAccountState());
+    expect(store.getState()[key]).toEqual(initial);
   });
 });
