@@ -1,7 +1,10 @@
 import '../i18n';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,13 +23,19 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistedStore}>
         {fontsSettled ? (
-          <SafeAreaProvider>
-            <StatusBar style="dark" />
-            <BareScreen />
-            <ToastComponent />
-          </SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                <StatusBar style="dark" />
+                <BareScreen />
+                <ToastComponent />
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
         ) : null}
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../store/hooks';
 import { setToast } from '../store/slices/app';
 import { colors, hp, typography, wp } from '../theme';
+import { KitGallery } from './KitGallery';
 
 /** The first screen until the navigators arrive: the type scale, the language and a toast. */
 export function BareScreen() {
@@ -22,6 +23,7 @@ export function BareScreen() {
       >
         <Text style={[typography.P1_BOLD, styles.buttonText]}>{t('common.submit')}</Text>
       </Pressable>
+      <KitGallery />
     </View>
   );
 }

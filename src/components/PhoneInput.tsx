@@ -2,26 +2,13 @@ import { AntDesign } from '@expo/vector-icons';
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-import CountryPicker, { type Country, type CountryCode } from 'react-native-country-picker-modal';
 
 import { isRTL } from '../platform/layoutDirection';
 import { colors, hp, typography, wp } from '../theme';
+import { CountryPickerButton } from './CountryPickerButton';
 import { Divider } from './Divider';
+import { type CountryPick, diallingCodeOf } from './gulfCountries';
 import { Text } from './Text';
-
-/** The six Gulf countries offered, in this order, with their dialling codes. */
-export const GULF_DIALLING_CODES = {
-  QA: '974',
-  SA: '966',
-  AE: '971',
-  OM: '968',
-  KW: '965',
-  BH: '973',
-} as const satisfies Partial<Record<CountryCode, string>>;
-
-type GulfCountry = keyof typeof GULF_DIALLING_CODES;
-
-export const preferredCountries = Object.keys(GULF_DIALLING_CODES) as GulfCountry[];
 
 /** What the field hands its owner after every change of the text and every country pick. */
 export interface PhoneNumber {
@@ -35,12 +22,13 @@ export interface PhoneNumber {
 }
 
 const MAX_LENGTH = 12;
+const DEFAULT_DIALLING_CODE = '974';
 const MIN_DIGITS = 4;
 
 type Validity = { isValid: boolean; errorKey: string };
 
 /** Counts digits, not characters, so a pasted "ab-1" is not taken for a number. */
-export function checkPhoneNumber(text: string): Validity {
+function checkPhoneNumber(text: string): Validity {
   if (text === '') return { isValid: false, errorKey: 'Phone_number_required' };
   const digits = text.replace(/\D/g, '').length;
   if (digits >= MIN_DIGITS) return { isValid: true, errorKey: '' };
@@ -76,7 +64,7 @@ export function PhoneInput({
   const { t } = useTranslation();
   const [country, setCountry] = useState(() => code || 'QA');
   const [dialling, setDialling] = useState(
-    () => dialingCode || GULF_DIALLING_CODES[country as GulfCountry] || GULF_DIALLING_CODES.QA,
+    () => dialingCode || diallingCodeOf(country) || DEFAULT_DIALLING_CODE,
   );
   const [mobile, setMobile] = useState(initialNumber);
   const [error, setError] = useState({ shown: isError, key: '' });
@@ -92,11 +80,10 @@ export function PhoneInput({
     setMobile(text);
   };
 
-  const onSelectCountry = (picked: Country) => {
-    const pickedDialling = picked.callingCode[0] ?? '';
-    report(mobile, pickedDialling, picked.cca2);
+  const onSelectCountry = (picked: CountryPick) => {
+    report(mobile, picked.callingCode, picked.cca2);
     setCountry(picked.cca2);
-    setDialling(pickedDialling);
+    setDialling(picked.callingCode);
   };
 
   return (
@@ -105,24 +92,7 @@ export function PhoneInput({
         pointerEvents={disabled ? 'none' : 'auto'}
         style={[styles.row, leftToRight(), error.shown && styles.rowError]}
       >
-        <CountryPicker
-          countryCode={country as CountryCode}
-          countryCodes={preferredCountries}
-          preferredCountries={preferredCountries}
-          onSelect={onSelectCountry}
-          withModal
-          withFilter
-          withFlag
-          withFlagButton
-          withEmoji
-          withCallingCode
-          withCallingCodeButton
-          withCloseButton
-          withAlphaFilter={false}
-          withCountryNameButton={false}
-          withCurrencyButton={false}
-          modalProps={{ animationType: 'slide' }}
-        />
+        <CountryPickerButton countryCode={country} onSelect={onSelectCountry} />
         <AntDesign name="down" color={colors.BRAND_ORANGE} />
         <View style={styles.divider}>
           <Divider />
