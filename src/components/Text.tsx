@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { colors, type TextType, typography } from '../theme';
+import { mirrorTextAlign } from './textAlign';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
   /** A key outside the scale (screens ask for "P3_BOLD") falls back to the toolkit's font. */
@@ -36,7 +37,7 @@ export function Text({
       adjustsFontSizeToFit
       maxFontSizeMultiplier={1}
       {...rest}
-      style={[scaleEntry, { color }, { textAlign }, style]}
+      style={mirrorTextAlign([scaleEntry, { color }, { textAlign }, style])}
     >
       {children}
     </NativeText>

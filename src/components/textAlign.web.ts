@@ -1,0 +1,15 @@
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { isRTL } from '../platform/layoutDirection';
+
+const MIRRORED = { left: 'right', right: 'left' } as const;
+
+/**
+ * The browser keeps "left" on the left in right-to-left layout; swap it as phones do, so that a
+ * text aligned "left" starts at the reading side in both.
+ */
+export function mirrorTextAlign(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style);
+  if (!isRTL() || (flat.textAlign !== 'left' && flat.textAlign !== 'right')) return flat;
+  return { ...flat, textAlign: MIRRORED[flat.textAlign] };
+}
