@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: wp(332),
   },
-  spinner: { marginRight: wp(14) },
+  spinner: { marginEnd: wp(14) },
   label: { color: colors.WHITE },
 });

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { colors, hp, typography, wp } from '../theme';
 import { CloseButton } from './HeaderButtons';
 import { type CountryPickerButtonProps, GULF_COUNTRIES } from './gulfCountries';
+import { leftToRightRow } from './rtl';
 import { Text } from './Text';
 
 // The picker library's browser build does not resolve; this list of the same six stands in.
@@ -22,7 +23,11 @@ export function CountryPickerButton({ countryCode, onSelect }: CountryPickerButt
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.button, leftToRightRow()]}
+      >
         <Text type="P1">{selected?.flag ?? ''}</Text>
         <Text type="P1">{selected ? `+${selected.callingCode}` : ''}</Text>
       </Pressable>
@@ -61,7 +66,7 @@ export function CountryPickerButton({ countryCode, onSelect }: CountryPickerButt
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: wp(6) },
+  button: { alignItems: 'center', gap: wp(6) },
   sheet: { flex: 1, backgroundColor: colors.WHITE, padding: wp(16) },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(12), marginBottom: hp(12) },
   filter: { ...typography.P1, flex: 1, color: colors.DEEP_BLACK },

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   dirty: { borderColor: colors.RED_GIANT },
-  remove: { top: hp(5), right: -wp(15) },
+  remove: { top: hp(5), end: -wp(15) },
 });

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modalClose: { position: 'absolute', right: wp(0), top: hp(10), zIndex: 10 },
+  modalClose: { position: 'absolute', end: wp(0), top: hp(10), zIndex: 10 },
 });

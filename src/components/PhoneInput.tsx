@@ -3,11 +3,11 @@ import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../platform/layoutDirection';
 import { colors, hp, typography, wp } from '../theme';
 import { CountryPickerButton } from './CountryPickerButton';
 import { Divider } from './Divider';
 import { type CountryPick, diallingCodeOf } from './gulfCountries';
+import { leftToRightRow } from './rtl';
 import { Text } from './Text';
 
 /** What the field hands its owner after every change of the text and every country pick. */
@@ -90,7 +90,7 @@ export function PhoneInput({
     <View style={style}>
       <View
         pointerEvents={disabled ? 'none' : 'auto'}
-        style={[styles.row, leftToRight(), error.shown && styles.rowError]}
+        style={[styles.row, leftToRightRow(), error.shown && styles.rowError]}
       >
         <CountryPickerButton countryCode={country} onSelect={onSelectCountry} />
         <AntDesign name="down" color={colors.BRAND_ORANGE} />
@@ -135,6 +135,3 @@ const styles = StyleSheet.create({
   field: { ...typography.P2, color: colors.DEEP_BLACK, flex: 1 },
   message: { marginTop: hp(10) },
 });
-
-// Left to right in both layouts: a number reads the same way in Arabic.
-const leftToRight = (): ViewStyle => ({ flexDirection: isRTL() ? 'row-reverse' : 'row' });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   editBubble: {
     position: 'absolute',
     bottom: -wp(10),
-    right: -wp(10),
+    end: -wp(10),
     backgroundColor: colors.BRAND_ORANGE,
     borderRadius: wp(40),
     padding: wp(5),

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   holder: {
     position: 'absolute',
     top: -wp(7),
-    right: -wp(7),
+    end: -wp(7),
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, hp, wp } from '../theme';
-import { mirroredInRTL } from './rtl';
+import { switchMirroring } from './platformMirroring';
 import { Text } from './Text';
 
 export interface SwitchBoxProps<IconProps extends object = object> {
@@ -68,11 +68,15 @@ export function SwitchBox<IconProps extends object = object>({
         thumbColor={colors.WHITE}
         trackColor={{ true: colors.BRAND_ORANGE, false: colors.CHARCOAL }}
         ios_backgroundColor={colors.CHARCOAL}
-        style={[mirroredInRTL(), switchStyle]}
+        style={[switchMirroring(), switchStyle]}
+        {...BROWSER_THUMB}
       />
     </View>
   );
 }
+
+// the browser's switch takes the colour of the thumb when on through a prop of its own
+const BROWSER_THUMB = { activeThumbColor: colors.WHITE } as object;
 
 const styles = StyleSheet.create({
   row: {

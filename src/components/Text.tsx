@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { colors, type TextType, typography } from '../theme';
-import { mirrorTextAlign } from './textAlign';
+import { mirrorTextAlign } from './platformMirroring';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
   /** A key outside the scale (screens ask for "P3_BOLD") falls back to the toolkit's font. */

@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     marginVertical: hp(8),
   },
   disabled: { opacity: 0.5 },
-  iconHolder: { position: 'absolute', left: wp(22) },
+  iconHolder: { position: 'absolute', start: wp(22) },
   title: { color: colors.WHITE },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { CheckboxDrawing } from '../assets/images/CheckboxDrawings';
 import { RentDrawing } from '../assets/images/RentDrawing';
+import { setTestLayoutDirection } from '../test/layout';
 import { colors } from '../theme';
 import { CustomCheckbox } from './CustomCheckbox';
 import { CustomRadio } from './CustomRadio';
@@ -122,6 +123,17 @@ describe('SwitchBox', () => {
     expect(screen.UNSAFE_getByType(Switch).props.disabled).toBe(true);
     fireEvent.press(screen.UNSAFE_getByType(Icon));
     expect(onIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { direction: 'rtl' as const, transform: [{ scaleX: -1 }] },
+    { direction: 'ltr' as const, transform: undefined },
+  ])('in $direction layout draws the switch turned: $transform', ({ direction, transform }) => {
+    setTestLayoutDirection(direction);
+    render(<SwitchBox title="Alerts" />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Switch).props.style)?.transform).toEqual(
+      transform,
+    );
   });
 
   it('leaves an icon without onIconPress untouchable', () => {

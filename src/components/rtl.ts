@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/layoutDirection';
 
@@ -9,3 +9,6 @@ export const mirroredInRTL = () => (isRTL() ? styles.mirrored : undefined);
 
 /** Text fields align themselves: on screen right in right-to-left layout, left otherwise. */
 export const fieldTextAlign = () => (isRTL() ? 'right' : 'left');
+
+/** A row that runs left to right in both layouts (a phone number reads the same in Arabic). */
+export const leftToRightRow = (): ViewStyle => ({ flexDirection: isRTL() ? 'row-reverse' : 'row' });

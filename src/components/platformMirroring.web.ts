@@ -13,3 +13,6 @@ export function mirrorTextAlign(style: StyleProp<TextStyle>): StyleProp<TextStyl
   if (!isRTL() || (flat.textAlign !== 'left' && flat.textAlign !== 'right')) return flat;
   return { ...flat, textAlign: MIRRORED[flat.textAlign] };
 }
+
+/** The browser's switch follows the document direction by itself; a turn would undo it. */
+export const switchMirroring = () => undefined;
