@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-e2e/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
