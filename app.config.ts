@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     '@react-native-google-signin/google-signin',
     '@sentry/react-native',
+    'react-native-compressor',
   ],
   extra: readBuildConfiguration(),
 });

@@ -13,6 +13,9 @@ export function createAppStore(storages: PersistenceStorages) {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         queryServices.map((service) => service.middleware),
       ),
+    // Batched notifications go out on a microtask rather than an animation frame, which
+    // hidden screens and background work do not get.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const persistedStore = persistStore(store);
   return { store, persistedStore };

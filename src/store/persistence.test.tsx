@@ -88,6 +88,19 @@ describe('restoring the persisted slices', () => {
     });
   });
 
+  it('never restores a sign-in that was in flight when the app closed', async () => {
+    await secureStorage.setItem(
+      'persist:auth',
+      storedEntry({ loginLoading: true, authToken: 'token-ahmed' }, 3),
+    );
+    const started = startStore();
+    await restored(started);
+    expect(started.store.getState().auth).toMatchObject({
+      loginLoading: false,
+      authToken: 'token-ahmed',
+    });
+  });
+
   it('restores an entry written under another version by the same rule', async () => {
     await secureStorage.setItem('persist:auth', storedEntry({ legacyField: 'kept' }, 2));
     const started = startStore();

@@ -27,6 +27,8 @@ export interface PersistenceStorages {
 }
 
 const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
+// A sign-in cut short by the app closing must not come back as a spinner that never stops.
+const AUTH_TRANSIENT_FIELDS = ['loginLoading'];
 
 /**
  * Restores stored fields whole, as the default does, except the transient ones: entries written
@@ -58,7 +60,16 @@ export function createRootReducer({ keyValue, secure }: PersistenceStorages) {
       },
       appSlice.reducer,
     ),
-    auth: persistReducer({ key: 'auth', storage: secure, version: 3 }, authSlice.reducer),
+    auth: persistReducer(
+      {
+        key: 'auth',
+        storage: secure,
+        version: 3,
+        blacklist: AUTH_TRANSIENT_FIELDS,
+        stateReconciler: restoreAllBut(AUTH_TRANSIENT_FIELDS),
+      },
+      authSlice.reducer,
+    ),
     searchHistory: persistReducer(
       { key: 'searchHistory', storage: keyValue },
       searchHistorySlice.reducer,
