@@ -3,12 +3,11 @@ import '../i18n';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRoot } from '../components/AppRoot';
 import { ToastComponent } from '../components/ToastComponent';
 import { persistedStore, store } from '../store';
 import { fontFiles } from '../theme/fontFiles';
@@ -23,7 +22,7 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistedStore}>
         {fontsSettled ? (
-          <GestureHandlerRootView style={styles.root}>
+          <AppRoot>
             <SafeAreaProvider>
               <BottomSheetModalProvider>
                 <StatusBar style="dark" />
@@ -31,11 +30,9 @@ export function App() {
                 <ToastComponent />
               </BottomSheetModalProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </AppRoot>
         ) : null}
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -381,7 +381,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: colors.GREY_SMOKE, paddingBottom: hp(12) },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },
   horizontalRule: { width: '100%', height: wp(1) },
-  tabs: { height: hp(50) },
+  tabs: { height: hp(64) },
   thumbnail: { width: wp(160), height: wp(100), backgroundColor: colors.BLACK_60 },
   tall: { height: hp(320) },
   page: { height: hp(700), borderWidth: 1, borderColor: colors.GREY_SMOKE },

@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, wp } from '../theme';
 
@@ -33,28 +33,32 @@ export function CustomSlider({
   }, [current]);
 
   return (
-    <MultiSlider
-      values={current}
-      onValuesChange={setCurrent}
-      min={min}
-      max={max}
-      step={steps}
-      sliderLength={sliderLength}
-      snapped
-      allowOverlap={false}
-      minMarkerOverlapDistance={wp(18, 26)}
-      trackStyle={styles.track}
-      selectedStyle={styles.selected}
-      unselectedStyle={styles.unselected}
-      markerStyle={styles.thumb}
-      pressedMarkerStyle={styles.thumb}
-    />
+    <View style={styles.scale}>
+      <MultiSlider
+        values={current}
+        onValuesChange={setCurrent}
+        min={min}
+        max={max}
+        step={steps}
+        sliderLength={sliderLength}
+        snapped
+        allowOverlap={false}
+        minMarkerOverlapDistance={wp(18, 26)}
+        trackStyle={styles.track}
+        selectedStyle={styles.selected}
+        unselectedStyle={styles.unselected}
+        markerStyle={styles.thumb}
+        pressedMarkerStyle={styles.thumb}
+      />
+    </View>
   );
 }
 
 const THUMB = wp(18, 26);
 
 const styles = StyleSheet.create({
+  // the slider draws its track and thumbs from the left, so it runs left to right in Arabic too
+  scale: { direction: 'ltr' },
   track: { height: wp(4) },
   selected: { backgroundColor: colors.BRAND_ORANGE },
   unselected: { backgroundColor: colors.GREY_SMOKE },

@@ -159,7 +159,13 @@ const styles = StyleSheet.create({
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   edit: { marginEnd: wp(7) },
-  bounds: { width: wp(310), flexDirection: 'row', justifyContent: 'space-between' },
+  // the bounds stand at the slider's ends, which run left to right in both layouts
+  bounds: {
+    width: wp(310),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    direction: 'ltr',
+  },
   boundStart: { alignItems: 'flex-start' },
   boundEnd: { alignItems: 'flex-end' },
   tick: { width: wp(1), height: hp(10), backgroundColor: colors.GREY_SMOKE },

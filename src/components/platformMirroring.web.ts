@@ -14,5 +14,5 @@ export function mirrorTextAlign(style: StyleProp<TextStyle>): StyleProp<TextStyl
   return { ...flat, textAlign: MIRRORED[flat.textAlign] };
 }
 
-/** The browser's switch follows the document direction by itself; a turn would undo it. */
+/** The browser's switch follows the layout direction by itself; a turn would undo it. */
 export const switchMirroring = () => undefined;
