@@ -108,3 +108,14 @@ test('the direction switch flips the layout after a reload', async ({ browser, b
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.close();
 });
+
+test('an options sheet opens over the gallery and closes from its row', async ({ page }) => {
+  await openGallery(page);
+  await page.getByText('Open in a sheet', { exact: true }).click();
+  const closeRow = page.getByText('Close', { exact: true });
+  await expect(closeRow).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/kit-en-sheet-open.png' });
+  await closeRow.click();
+  await expect(closeRow).not.toBeInViewport();
+});
