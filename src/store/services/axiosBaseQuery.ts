@@ -1,23 +1,48 @@
-import { type BaseQueryFn, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import axios from 'axios';
+import { type BaseQueryFn } from '@reduxjs/toolkit/query';
+import axios, { type Method } from 'axios';
+
+type QueryValue = string | number | boolean | null | undefined | QueryValue[];
 
 export interface ServiceRequest {
   url: string;
-  method?: 'GET' | 'POST';
-  /** Members without a value are left out of the address. */
+  method?: Method;
+  /** Lists go as one comma-joined parameter; members without a value are left out. */
   params?: object;
   body?: unknown;
 }
 
 /**
+ * The failure of a query: the HTTP status and the parsed body of the answer, or "FETCH_ERROR"
+ * with the transport's message when no answer came, as the query library's own base query
+ * reports it. The ad upload fails with the server's `message`.
+ */
+export interface ServiceError {
+  status?: number | string;
+  data?: unknown;
+  error?: string;
+  message?: string;
+}
+
+export function toQueryParams(
+  params: object | undefined,
+): Record<string, string | number | boolean> {
+  const entries = Object.entries((params ?? {}) as Record<string, QueryValue>).flatMap(
+    ([name, value]) => {
+      if (value === undefined || value === null) return [];
+      return [[name, Array.isArray(value) ? value.join(',') : value] as const];
+    },
+  );
+  return Object.fromEntries(entries);
+}
+
+/**
  * A query service's base query over its own axios instance. Headers are taken from the store
- * as each request leaves. A failure reports the answer's status and parsed body, or
- * "FETCH_ERROR" when no answer came, as the query library's own base query does.
+ * as each request leaves, so a new token or session country applies to the next request.
  */
 export function axiosBaseQuery(
   baseURL: string,
   headersFor: (state: unknown) => Record<string, string> = () => ({}),
-): BaseQueryFn<ServiceRequest | string, unknown, FetchBaseQueryError> {
+): BaseQueryFn<ServiceRequest | string, unknown, ServiceError> {
   const client = axios.create({ baseURL });
   return async (request, { getState, signal }) => {
     const {
@@ -30,7 +55,7 @@ export function axiosBaseQuery(
       const { data } = await client.request({
         url,
         method,
-        params,
+        params: toQueryParams(params),
         data: body,
         headers: headersFor(getState()),
         signal,

@@ -6,7 +6,8 @@ import { type Post } from '../types/post';
 import { type SessionLocation } from '../types/user';
 import { uploadPendingPost } from '../upload/postUpload';
 import { postBaseQuery } from './postAPIBaseQuery';
-import { argumentChanged, listTags, mergeBySkip, onSuccess, skipChanged } from './postAPIPaging';
+import { mergeBySkip } from './paging';
+import { argumentChanged, listTags, onSuccess, skipChanged } from './postAPIPaging';
 
 interface Page {
   skip: number;

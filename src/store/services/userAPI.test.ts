@@ -137,9 +137,9 @@ describe('paging of the user search', () => {
   it.each([
     { name: 'at skip 0 replaces the list', skip: 0, expected: ['Ahmed Al-Thani'] },
     {
-      name: 'at skip 1 appends the second page again',
+      name: 'at skip 1 refreshes the second page without listing it twice',
       skip: 1,
-      expected: ['Ahmed Al-Thani', 'Sara Haddad', 'Sara Haddad'],
+      expected: ['Ahmed Al-Thani', 'Sara Haddad'],
     },
   ])('a refresh $name', async ({ skip, expected }) => {
     await store.dispatch(search('a', 0));

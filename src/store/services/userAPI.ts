@@ -5,6 +5,7 @@ import { apiPath } from '../http/path';
 import { type ServerAnswer } from '../http/successTests';
 import { type User } from '../types/user';
 import { axiosBaseQuery } from './axiosBaseQuery';
+import { mergeBySkip } from './paging';
 
 /** The part of the session these requests read; typed here so the service imports no slice. */
 interface SessionState {
@@ -43,11 +44,10 @@ const listOf = (body: ServerAnswer<User[]>): User[] => (Array.isArray(body.data)
 
 /**
  * Paging by `skip` within one cache entry: page 0 replaces the list, a later page is appended
- * (duplicates kept), and a `skip` other than the last one asks the server again.
+ * without repeating users already listed, and a `skip` other than the last one asks again.
  */
 const pagedBySkip = {
-  merge: (current: User[], incoming: User[], { arg }: { arg: { skip: number } }) =>
-    arg.skip ? [...current, ...incoming] : incoming,
+  merge: mergeBySkip((arg: { skip: number }) => arg.skip),
   forceRefetch: ({
     currentArg,
     previousArg,

@@ -1,5 +1,6 @@
 import { DOMAIN } from '../../config';
-import { countryCodeOf, type PostApiError, type PostApiState } from '../services/postAPIBaseQuery';
+import { type ServiceError } from '../services/axiosBaseQuery';
+import { countryCodeOf, type PostApiState } from '../services/postAPIBaseQuery';
 import { clearPendingPost, setUploadPercentage } from '../slices/pendingPostActions';
 import { type PendingPost, type Post } from '../types/post';
 import { bearer, sendMultipart } from './multipart';
@@ -25,7 +26,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export async function uploadPendingPost({
   getState,
   dispatch,
-}: StoreAccess): Promise<{ data: Post } | { error: PostApiError }> {
+}: StoreAccess): Promise<{ data: Post } | { error: ServiceError }> {
   dispatch(setUploadPercentage(0));
   const state = getState() as UploadState;
   const { post, isUpdatingPost } = state.pendingPost;
@@ -48,7 +49,7 @@ export async function uploadPendingPost({
   }
   if (answer.status !== 'SUCCESS') {
     return {
-      error: { message: answer.message as string, status: answer.code as PostApiError['status'] },
+      error: { message: answer.message as string, status: answer.code as ServiceError['status'] },
     };
   }
   dispatch(clearPendingPost());
