@@ -124,6 +124,6 @@ describe('PhoneInput', () => {
   it('takes no touches when disabled', async () => {
     await renderPhoneInput({ disabled: true, initialNumber: '777' });
     expect(field().props).toMatchObject({ editable: false, value: '777' });
-    expect(field().parent?.parent?.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(field().parent?.parent?.props.style).pointerEvents).toBe('none');
   });
 });

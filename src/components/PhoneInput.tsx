@@ -89,8 +89,12 @@ export function PhoneInput({
   return (
     <View style={style}>
       <View
-        pointerEvents={disabled ? 'none' : 'auto'}
-        style={[styles.row, leftToRightRow(), error.shown && styles.rowError]}
+        style={[
+          styles.row,
+          leftToRightRow(),
+          error.shown && styles.rowError,
+          disabled && styles.untouchable,
+        ]}
       >
         <CountryPickerButton countryCode={country} onSelect={onSelectCountry} />
         <AntDesign name="down" color={colors.BRAND_ORANGE} />
@@ -131,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(10),
   },
   rowError: { borderColor: colors.RED_GIANT },
+  untouchable: { pointerEvents: 'none' },
   divider: { height: '50%', marginHorizontal: wp(10) },
   field: { ...typography.P2, color: colors.DEEP_BLACK, flex: 1 },
   message: { marginTop: hp(10) },
