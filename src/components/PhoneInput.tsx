@@ -25,7 +25,8 @@ const MAX_LENGTH = 12;
 const DEFAULT_DIALLING_CODE = '974';
 const MIN_DIGITS = 4;
 
-type Validity = { isValid: boolean; errorKey: string };
+type PhoneErrorKey = '' | 'Phone_number_required' | 'Please_enter_at_least_4_digits';
+type Validity = { isValid: boolean; errorKey: PhoneErrorKey };
 
 /** Counts digits, not characters, so a pasted "ab-1" is not taken for a number. */
 function checkPhoneNumber(text: string): Validity {
@@ -67,7 +68,10 @@ export function PhoneInput({
     () => dialingCode || diallingCodeOf(country) || DEFAULT_DIALLING_CODE,
   );
   const [mobile, setMobile] = useState(initialNumber);
-  const [error, setError] = useState({ shown: isError, key: '' });
+  const [error, setError] = useState<{ shown: boolean; key: PhoneErrorKey }>({
+    shown: isError,
+    key: '',
+  });
 
   const report = (text: string, countryCode: string, isoCode: string) => {
     const { isValid, errorKey } = checkPhoneNumber(text);
