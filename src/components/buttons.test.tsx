@@ -122,7 +122,8 @@ describe('IconButton', () => {
   it('is an empty touchable that still reports presses for an unknown name', () => {
     const onPress = jest.fn();
     render(<IconButton iconName="star" onPress={onPress} />);
-    expect(touchable().props.children).toEqual([null, null, null]);
+    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Entypo)).toHaveLength(0);
     fireEvent.press(touchable());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
