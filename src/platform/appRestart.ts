@@ -1,7 +1,8 @@
+import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 /** Starts the app afresh, so that a new layout direction takes effect. */
 export function restartApp(): void {
-  // a development reload for now; release builds will restart through the update client
-  DevSettings.reload();
+  // Development builds have no update client to restart through.
+  Updates.reloadAsync().catch(() => DevSettings.reload());
 }
