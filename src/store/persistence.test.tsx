@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type * as SecureStoreFake from '../test/fakes/secureStore';
+import { startRestoredStore, whenRestored } from '../test/restoredStore';
 import { createAppStore } from './createAppStore';
 import { appInitialState, setGridView, setToast } from './slices/app';
 
@@ -21,31 +22,13 @@ function storedEntry(fields: Record<string, unknown>, version?: number): string 
   });
 }
 
-function startStore() {
-  return createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
-}
-
-function restored({ persistedStore }: ReturnType<typeof startStore>) {
-  return new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistedStore.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistedStore.subscribe(check);
-    check();
-  });
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
 describe('restoring the persisted slices', () => {
   it('starts every slice from its initial state on a first start', async () => {
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     const { app } = started.store.getState();
     expect({ ...app, _persist: undefined }).toEqual({ ...appInitialState, _persist: undefined });
   });
@@ -55,8 +38,7 @@ describe('restoring the persisted slices', () => {
       'persist:app',
       storedEntry({ isGrid: false, vehicleBrands: [{ value: 'TOYOTA' }] }, 2),
     );
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     const { app } = started.store.getState();
     expect(app.isGrid).toBe(false);
     expect(app.vehicleBrands).toEqual([{ value: 'TOYOTA' }]);
@@ -65,9 +47,9 @@ describe('restoring the persisted slices', () => {
 
   it('lets a stored field win over a change made before the restore arrived', async () => {
     await AsyncStorage.setItem('persist:app', storedEntry({ isGrid: true }, 2));
-    const started = startStore();
+    const started = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
     started.store.dispatch(setGridView(false));
-    await restored(started);
+    await whenRestored(started.persistedStore);
     expect(started.store.getState().app.isGrid).toBe(true);
   });
 
@@ -79,8 +61,7 @@ describe('restoring the persisted slices', () => {
         2,
       ),
     );
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     expect(started.store.getState().app).toMatchObject({
       toast: null,
       socketConnected: false,
@@ -93,8 +74,7 @@ describe('restoring the persisted slices', () => {
       'persist:auth',
       storedEntry({ loginLoading: true, authToken: 'token-ahmed' }, 3),
     );
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     expect(started.store.getState().auth).toMatchObject({
       loginLoading: false,
       authToken: 'token-ahmed',
@@ -103,22 +83,19 @@ describe('restoring the persisted slices', () => {
 
   it('restores an entry written under another version by the same rule', async () => {
     await secureStorage.setItem('persist:auth', storedEntry({ legacyField: 'kept' }, 2));
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     expect(started.store.getState().auth).toMatchObject({ legacyField: 'kept' });
   });
 
   it('keeps the initial state when an entry cannot be read, and still opens', async () => {
     await secureStorage.setItem('persist:auth', storedEntry({ legacyField: 'lost' }, 3));
     secureFake.failures.read = true;
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     expect(started.store.getState().auth).not.toHaveProperty('legacyField');
   });
 
   it('does not write the transient fields', async () => {
-    const started = startStore();
-    await restored(started);
+    const started = await startRestoredStore();
     started.store.dispatch(setToast({ type: 'error', text1: 'Boom' }));
     started.store.dispatch(setGridView(false));
     await waitFor(async () => {

@@ -1,6 +1,21 @@
+import { type Persistor } from 'redux-persist';
+
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../store/createAppStore';
+
+/** Resolves once every persisted slice of the store has been restored. */
+export function whenRestored(persistedStore: Persistor): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistedStore.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistedStore.subscribe(check);
+    check();
+  });
+}
 
 /**
  * A store over the device storages (the Jest fakes) once its persisted slices are restored,
@@ -8,14 +23,6 @@ import { createAppStore } from '../store/createAppStore';
  */
 export async function startRestoredStore() {
   const started = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!started.persistedStore.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = started.persistedStore.subscribe(check);
-    check();
-  });
+  await whenRestored(started.persistedStore);
   return started;
 }

@@ -35,8 +35,8 @@ import {
   updateMyProfilePic,
   updateSessionLocation,
 } from './profileActions';
-import { patchRentRequest } from './rentRequestsThunks';
-import { patchVisitRequest } from './visitRequestsThunks';
+import { patchRentRequest } from './rentRequestsActions';
+import { patchVisitRequest } from './visitRequestsActions';
 
 export interface AuthState {
   authToken: string;

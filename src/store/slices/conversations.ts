@@ -17,7 +17,7 @@ import {
   startPostConversation,
   startUserConversation,
   updateLastReadTimestamp,
-} from './conversationsThunks';
+} from './conversationsActions';
 import { selectMyId } from './auth';
 import { addMessage } from './messages';
 import {
@@ -25,7 +25,7 @@ import {
   getUnreadMessagesCount,
   sendMessage,
   updateOfferStatus,
-} from './messagesThunks';
+} from './messagesActions';
 
 export {
   getConversationById,

@@ -9,7 +9,7 @@ import { resetAccountState } from '../accountReset';
 import type { RootState } from '../createAppStore';
 import { type Message } from '../types/chat';
 import { selectMyId } from './auth';
-import { startPostConversation } from './conversationsThunks';
+import { startPostConversation } from './conversationsActions';
 import {
   getConversationMessages,
   getLastPendingOffer,
@@ -17,7 +17,7 @@ import {
   sendMessage,
   sendOffer,
   updateOfferStatus,
-} from './messagesThunks';
+} from './messagesActions';
 
 export {
   getConversationMessages,

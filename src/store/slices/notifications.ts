@@ -10,7 +10,7 @@ import {
   getUnreadCount,
   readNotification,
   saveFcmToken,
-} from './notificationsThunks';
+} from './notificationsActions';
 
 export { clearAll, getLanguage, getNotifications, getUnreadCount, readNotification, saveFcmToken };
 

@@ -16,7 +16,7 @@ import {
   getRentRequestsSearchResults,
   patchRentRequest,
   sendRentRequest,
-} from './rentRequestsThunks';
+} from './rentRequestsActions';
 
 export {
   getRentRequest,

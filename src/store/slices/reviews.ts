@@ -18,7 +18,7 @@ import {
   removeDislikeReview,
   removeLikeReview,
   submitReview,
-} from './reviewsThunks';
+} from './reviewsActions';
 
 export {
   deleteReview,

@@ -16,7 +16,7 @@ import {
   getVisitRequestSearchResults,
   patchVisitRequest,
   submitVisitRequest,
-} from './visitRequestsThunks';
+} from './visitRequestsActions';
 
 export {
   getVisitRequestById,
