@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, ReactNode } from 'react';
 import {
   type StyleProp,

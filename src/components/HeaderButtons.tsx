@@ -1,4 +1,5 @@
-import { AntDesign, Entypo } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { CloseDrawing } from '../assets/images/CloseDrawing';

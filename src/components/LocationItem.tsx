@@ -1,4 +1,5 @@
-import { Foundation, MaterialIcons } from '@expo/vector-icons';
+import Foundation from '@expo/vector-icons/Foundation';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { RentDrawing } from '../assets/images/RentDrawing';
