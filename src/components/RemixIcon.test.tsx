@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import * as remixDrawings from 'react-native-remix-icon/src/icons';
+import { StyleSheet } from 'react-native';
 
+import remixGlyphs from './remixGlyphs.json';
 import { RemixIcon, remixDrawingName } from './RemixIcon';
 
 describe('remixDrawingName', () => {
@@ -15,7 +16,7 @@ describe('remixDrawingName', () => {
   });
 });
 
-// every name the screens ask for must have a drawing in the installed set
+// every name the screens ask for must have a glyph in the installed set
 const NAMES_IN_USE = [
   'ri-arrow-down-s-line',
   'ri-arrow-left-down-line',
@@ -55,47 +56,50 @@ const NAMES_IN_USE = [
 ];
 
 describe('RemixIcon', () => {
-  it.each(NAMES_IN_USE)('has a drawing for %s', (name) => {
+  const glyphs: Record<string, number> = remixGlyphs;
+  const glyphOf = (drawing: string) => String.fromCodePoint(glyphs[drawing]);
+  const styleOf = (drawing: string, index = 0) =>
+    StyleSheet.flatten(screen.getAllByText(glyphOf(drawing))[index].props.style);
+
+  it.each(NAMES_IN_USE)('has a glyph for %s', (name) => {
     render(<RemixIcon name={name} />);
     expect(screen.queryByText('Invalid Icon Name')).toBeNull();
+    expect(screen.getByText(glyphOf(remixDrawingName(name)))).toBeTruthy();
   });
 
-  const drawingOf = (Drawing: unknown) =>
-    screen.UNSAFE_getByType(Drawing as React.ComponentType).props;
-
-  it('draws the same drawing with and without "ri-", colour and size winning', () => {
+  it('draws the same glyph with and without "ri-", its colour and size winning', () => {
     render(
       <>
-        <RemixIcon name="ri-search-line" color="red" size="20" width={99} />
+        <RemixIcon name="ri-search-line" color="red" size="20" />
         <RemixIcon name="search-line" />
       </>,
     );
-    const [first, second] = screen.UNSAFE_getAllByType(remixDrawings.SearchLine);
-    expect(first.props).toMatchObject({ fill: 'red', width: '20', height: '20' });
-    expect(second.props).toMatchObject({ fill: 'black', width: 24, height: 24 });
+    expect(styleOf('SearchLine', 0)).toMatchObject({ color: 'red', fontSize: 20 });
+    expect(styleOf('SearchLine', 1)).toMatchObject({ color: 'black', fontSize: 24 });
   });
 
   it.each([
     { case: 'absent', color: undefined },
     { case: 'empty', color: '' },
     { case: 'null', color: null },
-  ])('fills black when the colour is $case', ({ color }) => {
+  ])('is black when the colour is $case', ({ color }) => {
     render(<RemixIcon name="ri-time-line" color={color} />);
-    expect(drawingOf(remixDrawings.TimeLine).fill).toBe('black');
+    expect(styleOf('TimeLine').color).toBe('black');
   });
 
-  it('passes other properties on to the drawing', () => {
-    render(<RemixIcon name="ri-time-line" style={{ margin: 3 }} />);
-    expect(drawingOf(remixDrawings.TimeLine).style).toEqual({ margin: 3 });
+  it('passes other properties on', () => {
+    render(<RemixIcon name="ri-time-line" style={{ margin: 3 }} testID="time" />);
+    expect(styleOf('TimeLine').margin).toBe(3);
+    expect(screen.getByTestId('time')).toBeTruthy();
   });
 
-  it('shows "Invalid Icon Name" for a name of no drawing', () => {
+  it('shows "Invalid Icon Name" for a name of no glyph', () => {
     render(<RemixIcon name="ri-no-such-thing" />);
     expect(screen.getByText('Invalid Icon Name')).toBeTruthy();
   });
 
   it('draws the set\u2019s own mark by default', () => {
     render(<RemixIcon />);
-    expect(screen.UNSAFE_getAllByType(remixDrawings.RemixiconFill)).toHaveLength(1);
+    expect(screen.getByText(glyphOf('RemixiconFill'))).toBeTruthy();
   });
 });

@@ -1,23 +1,17 @@
-import type { ComponentType } from 'react';
-import { Text as NativeText } from 'react-native';
-import * as remixDrawings from 'react-native-remix-icon/src/icons';
-import type { SvgProps } from 'react-native-svg';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Text as NativeText, type TextProps } from 'react-native';
 
-const drawings = remixDrawings as unknown as Record<string, ComponentType<SvgProps> | undefined>;
+import remixGlyphs from './remixGlyphs.json';
+import { remixDrawingName } from './remixDrawingName';
 
-/**
- * The drawing's export name for an icon name: "ri-" is optional, and each dash-separated part
- * starts upper-case ("ri-settings-3-line" → Settings3Line).
- */
-export function remixDrawingName(name: string): string {
-  const bare = name.startsWith('ri-') ? name.slice(3) : name;
-  return bare
-    .split('-')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('');
-}
+export { remixDrawingName };
 
-export interface RemixIconProps extends Omit<SvgProps, 'color'> {
+// The set's font with a small map of code points: the whole set by name, without a drawing
+// component per icon in the bundle.
+const glyphs: Record<string, number> = remixGlyphs;
+const RemixFont = createIconSet(glyphs, 'remixicon', require('remixicon/fonts/remixicon.ttf'));
+
+export interface RemixIconProps extends Omit<TextProps, 'children'> {
   name?: string;
   color?: string | null;
   /** Toolkit points, unscaled; a numeric text such as "20" serves too. */
@@ -26,7 +20,7 @@ export interface RemixIconProps extends Omit<SvgProps, 'color'> {
 
 /** An icon of the Remix Icon set by name; an unknown name shows "Invalid Icon Name". */
 export function RemixIcon({ name = 'remixicon-fill', color, size = 24, ...rest }: RemixIconProps) {
-  const Drawing = drawings[remixDrawingName(name)];
-  if (!Drawing) return <NativeText>Invalid Icon Name</NativeText>;
-  return <Drawing {...rest} fill={color || 'black'} width={size} height={size} />;
+  const drawing = remixDrawingName(name);
+  if (glyphs[drawing] === undefined) return <NativeText>Invalid Icon Name</NativeText>;
+  return <RemixFont {...rest} name={drawing} color={color || 'black'} size={Number(size)} />;
 }
