@@ -2,10 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { createTestAppStore } from '../test/appStore';
 
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { createAppStore } from '../store/createAppStore';
 import { setToast } from '../store/slices/app';
 import { CLEAR_DELAY_MS, ToastComponent } from './ToastComponent';
 
@@ -25,7 +23,7 @@ const METRICS = {
 };
 
 function renderHost() {
-  const { store } = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+  const { store } = createTestAppStore();
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>

@@ -4,11 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type * as SecureStoreFake from '../test/fakes/secureStore';
-import { startRestoredStore, whenRestored } from '../test/restoredStore';
-import { createAppStore } from './createAppStore';
+import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
 import { appInitialState, setGridView, setToast } from './slices/app';
 
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
@@ -47,7 +45,7 @@ describe('restoring the persisted slices', () => {
 
   it('lets a stored field win over a change made before the restore arrived', async () => {
     await AsyncStorage.setItem('persist:app', storedEntry({ isGrid: true }, 2));
-    const started = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+    const started = createTestAppStore();
     started.store.dispatch(setGridView(false));
     await whenRestored(started.persistedStore);
     expect(started.store.getState().app.isGrid).toBe(true);
@@ -119,10 +117,7 @@ describe('the start-up gate', () => {
         return secureStorage.getItem(key);
       },
     };
-    const { store, persistedStore } = createAppStore({
-      keyValue: keyValueStorage,
-      secure: slowSecure,
-    });
+    const { store, persistedStore } = createTestAppStore({ secure: slowSecure });
     render(
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistedStore}>

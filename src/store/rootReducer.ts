@@ -24,6 +24,11 @@ import { visitRequestsSlice } from './slices/visitRequests';
 export interface PersistenceStorages {
   keyValue: KeyValueStorage;
   secure: KeyValueStorage;
+  /**
+   * How long a restore may take before its slice starts from the initial state, so that a
+   * storage that never answers cannot hold the app back for good; 0 waits without limit.
+   */
+  restoreTimeoutMs?: number;
 }
 
 const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
@@ -48,11 +53,16 @@ function restoreAllBut<S>(transient: string[]) {
  * `app` and `searchHistory` in the key-value storage, `auth` in the secure storage.
  * A stored field replaces the same field of the slice, whatever was set before the restore.
  */
-export function createRootReducer({ keyValue, secure }: PersistenceStorages) {
+export function createRootReducer({
+  keyValue,
+  secure,
+  restoreTimeoutMs: timeout = 5000,
+}: PersistenceStorages) {
   return combineReducers({
     app: persistReducer(
       {
         key: 'app',
+        timeout,
         storage: keyValue,
         version: 2,
         blacklist: APP_TRANSIENT_FIELDS,
@@ -63,6 +73,7 @@ export function createRootReducer({ keyValue, secure }: PersistenceStorages) {
     auth: persistReducer(
       {
         key: 'auth',
+        timeout,
         storage: secure,
         version: 3,
         blacklist: AUTH_TRANSIENT_FIELDS,
@@ -71,7 +82,7 @@ export function createRootReducer({ keyValue, secure }: PersistenceStorages) {
       authSlice.reducer,
     ),
     searchHistory: persistReducer(
-      { key: 'searchHistory', storage: keyValue },
+      { key: 'searchHistory', storage: keyValue, timeout },
       searchHistorySlice.reducer,
     ),
     otherUsers: otherUsersSlice.reducer,

@@ -1,9 +1,7 @@
 import { SEED_TOKENS } from '../../dev-server/fixtures';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { createAppStore } from '../store/createAppStore';
 import { setApiAuthToken } from '../store/http/apiClient';
 import { onLogin } from '../store/slices/authActions';
+import { createTestAppStore } from './appStore';
 
 export type SeedAccount = keyof typeof SEED_TOKENS;
 
@@ -19,7 +17,7 @@ export const SEED_IDS: Record<SeedAccount, string> = {
  * id, and the shared HTTP client sends its token (the client is shared: the store made last wins).
  */
 export function createSignedInStore(account: SeedAccount = 'ahmed') {
-  const { store } = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+  const { store } = createTestAppStore();
   const authToken = SEED_TOKENS[account];
   store.dispatch(
     onLogin.fulfilled(

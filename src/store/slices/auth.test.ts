@@ -1,6 +1,6 @@
 import { secureStorage } from '../../platform/secureStorage';
 import type * as SecureStoreFake from '../../test/fakes/secureStore';
-import { startRestoredStore } from '../../test/restoredStore';
+import { startRestoredStore } from '../../test/appStore';
 import { resetAccountState } from '../accountReset';
 import { type BusinessCategory, type SignInResponse, type User } from '../types/user';
 import {

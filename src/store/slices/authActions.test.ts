@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { SignInError } from '../../platform/signInError';
 import type * as SecureStoreFake from '../../test/fakes/secureStore';
-import { startRestoredStore } from '../../test/restoredStore';
+import { startRestoredStore } from '../../test/appStore';
 import { startStandInForTests } from '../../test/standIn';
 import { apiClient, setApiAuthToken } from '../http/apiClient';
 import {

@@ -3,10 +3,7 @@ import type * as AppleFake from '../../platform/__mocks__/appleSignIn';
 import type * as GoogleFake from '../../platform/__mocks__/googleSignIn';
 import { type SeedAccount, createSignedInStore } from '../../test/signedInStore';
 import { startStandInForTests } from '../../test/standIn';
-import { createAppStore } from '../createAppStore';
 import { setApiAuthToken } from '../http/apiClient';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage } from '../../platform/secureStorage';
 import {
   addEmail,
   authenticateWithApple,
@@ -46,6 +43,7 @@ import {
   updateMyProfilePic,
   updateSessionLocation,
 } from './profileActions';
+import { createTestAppStore } from '../../test/appStore';
 
 const server = startStandInForTests();
 const appleFake = jest.requireMock<typeof AppleFake>('../../platform/appleSignIn');
@@ -509,7 +507,7 @@ const rows: Row[] = [
 
 function storeFor(row: Row) {
   if (row.as) return createSignedInStore(row.as);
-  return createAppStore({ keyValue: keyValueStorage, secure: secureStorage }).store;
+  return createTestAppStore().store;
 }
 
 /** A 2xx answer that passes every test, with a payload in every place an action may pick. */

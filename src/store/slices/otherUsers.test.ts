@@ -1,4 +1,4 @@
-import { startRestoredStore } from '../../test/restoredStore';
+import { startRestoredStore } from '../../test/appStore';
 import { createSignedInStore } from '../../test/signedInStore';
 import { startStandInForTests } from '../../test/standIn';
 import { blockUser, getOtherUser, getUserPresence, postWhatsAppChat } from './otherUsersActions';

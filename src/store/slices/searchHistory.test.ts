@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startRestoredStore } from '../../test/restoredStore';
+import { startRestoredStore } from '../../test/appStore';
 import { addSearchTerm, removeSearchHistoryItem, selectSearchHistory } from './searchHistory';
 
 beforeEach(async () => {

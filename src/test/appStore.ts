@@ -3,6 +3,19 @@ import { type Persistor } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../store/createAppStore';
+import { type KeyValueStorage } from '../platform/keyValueStorage';
+
+/**
+ * The app's store over the device storages (the Jest fakes). Its restore waits without a time
+ * limit, so no store leaves a timer running after its test.
+ */
+export function createTestAppStore(storages: { secure?: KeyValueStorage } = {}) {
+  return createAppStore({
+    keyValue: keyValueStorage,
+    secure: storages.secure ?? secureStorage,
+    restoreTimeoutMs: 0,
+  });
+}
 
 /** Resolves once every persisted slice of the store has been restored. */
 export function whenRestored(persistedStore: Persistor): Promise<void> {
@@ -18,11 +31,11 @@ export function whenRestored(persistedStore: Persistor): Promise<void> {
 }
 
 /**
- * A store over the device storages (the Jest fakes) once its persisted slices are restored,
- * as the app sees it after start-up. Two of them in one test share the stored entries.
+ * A store once its persisted slices are restored, as the app sees it after start-up. Two of
+ * them in one test share the stored entries.
  */
 export async function startRestoredStore() {
-  const started = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+  const started = createTestAppStore();
   await whenRestored(started.persistedStore);
   return started;
 }
