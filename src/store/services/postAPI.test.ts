@@ -273,6 +273,43 @@ describe('paged entries', () => {
     expect(entries.map((q) => (q?.data as unknown[]).length)).toEqual([9, 6]);
   });
 
+  it.each([
+    {
+      name: 'a search for "my" and the own ads',
+      first: endpoints.getMyPosts.initiate({
+        params: { limit: 6, skip: 0, vehicleCategory: 'all' },
+        cond: 'active',
+      }),
+      second: endpoints.searchPosts.initiate({ q: 'my', limit: 6, skip: 0 }),
+    },
+    {
+      name: "a search for a user's id and that user's ads",
+      first: endpoints.getUserPosts.initiate({
+        params: { limit: 6, skip: 0 },
+        userId: 'b-doha-motors',
+      }),
+      second: endpoints.searchPosts.initiate({ q: 'b-doha-motors', limit: 6, skip: 0 }),
+    },
+    {
+      name: 'a search for "recommended" and the recommended ads',
+      first: endpoints.getRecommendedPosts.initiate({
+        skip: 0,
+        limit: 6,
+        ...doha,
+        adTypes: ['sale', 'rent'],
+      }),
+      second: endpoints.searchPosts.initiate({ q: 'recommended', limit: 6, skip: 0 }),
+    },
+  ])('keeps $name in two entries', async ({ first, second }) => {
+    const store = createPostStore();
+    await store.dispatch(first);
+    await store.dispatch(second);
+    expect(server.requests).toHaveLength(2);
+    const entries = Object.values(store.getState().postAPI.queries);
+    expect(entries).toHaveLength(2);
+    expect(new Set(entries.map((q) => q?.endpointName)).size).toBe(2);
+  });
+
   it('serves recommended pages from one entry and refetches only a changed skip', async () => {
     const store = createPostStore();
     const recommended = (skip: number, at = doha) =>

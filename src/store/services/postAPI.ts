@@ -40,7 +40,11 @@ const pageOf = (answer: ListAnswer) => answer.data ?? [];
 const skipOf = (arg: { skip?: number }) => arg.skip;
 const paramsSkipOf = (arg: { params: { skip?: number } }) => arg.params.skip;
 
-/** The store's cache of ads: the lists, the count, one ad's details, and the ad changes. */
+/**
+ * The store's cache of ads: the lists, the count, one ad's details, and the ad changes.
+ * Cache keys are given as records, so the library prefixes them with the endpoint's name: a
+ * bare text would be the key itself, and a search for "my" would land in the own-ads entry.
+ */
 export const postAPI = createApi({
   reducerPath: 'postAPI',
   baseQuery: postBaseQuery,
@@ -69,7 +73,7 @@ export const postAPI = createApi({
         body: { ...params, selectedUser: userId },
       }),
       transformResponse: dataOf<Post[]>,
-      serializeQueryArgs: ({ queryArgs }) => queryArgs.userId,
+      serializeQueryArgs: ({ queryArgs: { userId } }) => ({ userId }),
       merge: mergeBySkip(paramsSkipOf),
       forceRefetch: skipChanged(paramsSkipOf),
       providesTags: listTags('User'),
@@ -80,7 +84,7 @@ export const postAPI = createApi({
         params: { ...params, adTypes: ['sale', 'rent'] },
       }),
       transformResponse: dataOf<Post[]>,
-      serializeQueryArgs: () => 'my',
+      serializeQueryArgs: () => ({}),
       merge: mergeBySkip(paramsSkipOf),
       forceRefetch: argumentChanged,
       providesTags: listTags('My'),
@@ -97,8 +101,9 @@ export const postAPI = createApi({
       query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
       transformResponse: pageOf,
       // As JSON text, so the same filters in another order are another entry.
-      serializeQueryArgs: ({ queryArgs: { skip: _skip, limit: _limit, ...rest } }) =>
-        JSON.stringify(rest),
+      serializeQueryArgs: ({ queryArgs: { skip: _skip, limit: _limit, ...rest } }) => ({
+        filters: JSON.stringify(rest),
+      }),
       merge: mergeBySkip(skipOf),
       forceRefetch: argumentChanged,
       providesTags: listTags('Explore'),
@@ -106,7 +111,7 @@ export const postAPI = createApi({
     getRecommendedPosts: build.query<Post[], GetRecommendedPostsArg>({
       query: (arg) => ({ url: 'post/recommended', params: { ...arg } }),
       transformResponse: dataOf<Post[]>,
-      serializeQueryArgs: () => 'recommended',
+      serializeQueryArgs: () => ({}),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
       providesTags: listTags('Recommended', 'LIST'),
@@ -114,7 +119,7 @@ export const postAPI = createApi({
     searchPosts: build.query<Post[], SearchPostsArg>({
       query: (arg) => ({ url: 'search/posts', params: { ...arg } }),
       transformResponse: dataOf<Post[]>,
-      serializeQueryArgs: ({ queryArgs }) => queryArgs.q,
+      serializeQueryArgs: ({ queryArgs: { q } }) => ({ q }),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
       providesTags: listTags('Search', 'LIST'),
