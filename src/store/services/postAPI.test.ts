@@ -273,41 +273,53 @@ describe('paged entries', () => {
     expect(entries.map((q) => (q?.data as unknown[]).length)).toEqual([9, 6]);
   });
 
-  it.each([
+  const search = (q: string) => (s: PostStore) =>
+    s.dispatch(endpoints.searchPosts.initiate({ q, limit: 6, skip: 0 }));
+
+  it.each<{ name: string; first: (s: PostStore) => Promise<unknown>; q: string }>([
     {
       name: 'a search for "my" and the own ads',
-      first: endpoints.getMyPosts.initiate({
-        params: { limit: 6, skip: 0, vehicleCategory: 'all' },
-        cond: 'active',
-      }),
-      second: endpoints.searchPosts.initiate({ q: 'my', limit: 6, skip: 0 }),
+      first: (s) =>
+        s.dispatch(
+          endpoints.getMyPosts.initiate({
+            params: { limit: 6, skip: 0, vehicleCategory: 'all' },
+            cond: 'active',
+          }),
+        ),
+      q: 'my',
     },
     {
       name: "a search for a user's id and that user's ads",
-      first: endpoints.getUserPosts.initiate({
-        params: { limit: 6, skip: 0 },
-        userId: 'b-doha-motors',
-      }),
-      second: endpoints.searchPosts.initiate({ q: 'b-doha-motors', limit: 6, skip: 0 }),
+      first: (s) =>
+        s.dispatch(
+          endpoints.getUserPosts.initiate({
+            params: { limit: 6, skip: 0 },
+            userId: 'b-doha-motors',
+          }),
+        ),
+      q: 'b-doha-motors',
     },
     {
       name: 'a search for "recommended" and the recommended ads',
-      first: endpoints.getRecommendedPosts.initiate({
-        skip: 0,
-        limit: 6,
-        ...doha,
-        adTypes: ['sale', 'rent'],
-      }),
-      second: endpoints.searchPosts.initiate({ q: 'recommended', limit: 6, skip: 0 }),
+      first: (s) =>
+        s.dispatch(
+          endpoints.getRecommendedPosts.initiate({
+            skip: 0,
+            limit: 6,
+            ...doha,
+            adTypes: ['sale', 'rent'],
+          }),
+        ),
+      q: 'recommended',
     },
-  ])('keeps $name in two entries', async ({ first, second }) => {
+  ])('keeps $name in two entries', async ({ first, q }) => {
     const store = createPostStore();
-    await store.dispatch(first);
-    await store.dispatch(second);
+    await first(store);
+    await search(q)(store);
     expect(server.requests).toHaveLength(2);
     const entries = Object.values(store.getState().postAPI.queries);
     expect(entries).toHaveLength(2);
-    expect(new Set(entries.map((q) => q?.endpointName)).size).toBe(2);
+    expect(new Set(entries.map((entry) => entry?.endpointName)).size).toBe(2);
   });
 
   it('serves recommended pages from one entry and refetches only a changed skip', async () => {
