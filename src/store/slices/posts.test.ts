@@ -35,6 +35,20 @@ describe('filters', () => {
     expect(after.filters).toBe(before.filters);
   });
 
+  it('keeps the record when the same range is set with its members in another order', () => {
+    const before = withFilters({ budgets: { min_price: 1000, max_price: 5000 } });
+    const after = postsSlice.reducer(
+      before,
+      setFilter({ key: 'budgets', value: { max_price: 5000, min_price: 1000 } }),
+    );
+    expect(after.filters).toBe(before.filters);
+    const changed = postsSlice.reducer(
+      before,
+      setFilter({ key: 'budgets', value: { min_price: 1000 } }),
+    );
+    expect(changed.filters.budgets).toEqual({ min_price: 1000 });
+  });
+
   it.each([
     {
       name: 'one colour of two',
@@ -53,6 +67,18 @@ describe('filters', () => {
       filters: { km_driven: [{ min: 0, max: 5000 }, { min: 50000 }, { min: 0, max: 5000 }] },
       remove: { key: 'km_driven', value: { min: 0, max: 5000 } },
       result: { km_driven: [{ min: 50000 }] },
+    },
+    {
+      name: 'records by content, whatever the order of their members',
+      filters: { km_driven: [{ max: 5000, min: 0 }, { min: 50000 }] },
+      remove: { key: 'km_driven', value: { min: 0, max: 5000 } },
+      result: { km_driven: [{ min: 50000 }] },
+    },
+    {
+      name: 'a record with another member stays',
+      filters: { km_driven: [{ min: 0, max: 5000 }, { min: 0 }] },
+      remove: { key: 'km_driven', value: { min: 0 } },
+      result: { km_driven: [{ min: 0, max: 5000 }] },
     },
     ...(['year', 'budgets', 'sort', 'video360'] as const).map((key) => ({
       name: `${key} is deleted`,

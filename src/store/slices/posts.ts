@@ -40,7 +40,22 @@ export const postsInitialState: PostsState = {
   myProfileSkip: 0,
 };
 
-const isEqualContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+/** Equal members and values, whatever order a record's members were written in. */
+function isEqualContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bRecord = b as Record<string, unknown>;
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every(
+      (key) =>
+        Object.hasOwn(bRecord, key) &&
+        isEqualContent((a as Record<string, unknown>)[key], bRecord[key]),
+    )
+  );
+}
 
 /** Ad changes that move ads between lists, and a new session location, restart the paging. */
 const restartsPaging = isAnyOf(
