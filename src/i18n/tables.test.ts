@@ -264,6 +264,26 @@ describe('computed keys', () => {
   });
 });
 
+describe('Arabic terms used alike across screens', () => {
+  const arabicOfEnglish = (pattern: RegExp) =>
+    [...tables.en]
+      .filter(([key, text]) => pattern.test(text) && tables.ar.has(key))
+      .map(([key]) => [key, tables.ar.get(key) ?? ''] as const);
+
+  // "معرض" alone is the showroom, so the photo gallery always carries "الصور".
+  it.each([
+    { name: 'photo gallery', english: /\bgallery\b/i, term: 'معرض الصور', count: 4 },
+    { name: 'pending request', english: /\bpending\b/i, term: 'قيد الانتظار', count: 4 },
+    { name: 'afternoon slot', english: /\bafternoon\b/i, term: 'بعد الظهر', count: 2 },
+    { name: 'ad', english: /\b(ads?|listing|posts?)\b/i, term: /إعلان|نشر/, count: 50 },
+    { name: 'seller', english: /\bsellers?\b/i, term: 'بائع', count: 8 },
+  ])('writes "$name" with one word', ({ english, term, count }) => {
+    const texts = arabicOfEnglish(english);
+    expect(texts.length).toBeGreaterThanOrEqual(count);
+    expect(texts.filter(([, text]) => !new RegExp(term).test(text))).toEqual([]);
+  });
+});
+
 describe('texts shown exactly as stored', () => {
   it.each([
     { name: 'product name', key: 'common.korvelo', en: 'Korvelo', ar: 'كورفيلو' },
@@ -391,6 +411,14 @@ describe('texts shown exactly as stored', () => {
       ar: 'معروض للبيع',
     },
     { name: 'distance unit', key: 'main.post-details.km', en: 'k.m', ar: 'كم' },
+    {
+      name: 'fragment before the search text',
+      key: 'main.explorer.header.search.see-results-for',
+      en: 'See results for',
+      ar: 'عرض نتائج البحث عن',
+    },
+    { name: 'offer link', key: 'chat.actions.view-offer', en: 'View Offer', ar: 'مشاهدة العرض' },
+    { name: 'location name', key: 'location.heading', en: 'Heading', ar: 'اسم الموقع' },
     {
       name: 'end date keeps the end time text in English',
       key: 'rent-booking.please_select_end_date',

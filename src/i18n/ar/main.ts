@@ -1,8 +1,8 @@
 /** Arabic texts of the home, explore, ad details, ad creation and profile screens. */
 export const main = {
   home: {
-    pending_requests: 'الطلبات المعلقة',
-    requests_pending: 'طلب معلق',
+    pending_requests: 'الطلبات قيد الانتظار',
+    requests_pending: 'طلب قيد الانتظار',
     click_to_reply: 'اضغط هنا للرد',
     new: 'جديد',
     used: 'مستعمل',
@@ -47,7 +47,7 @@ export const main = {
         'do-you-want-to-remove': 'هل تريد إزالة',
         'from-your-history': 'من سجل البحث؟',
         'recent-searches': 'عمليات البحث الأخيرة',
-        'see-results-for': 'عرض نتائج',
+        'see-results-for': 'عرض نتائج البحث عن',
         posts: 'الإعلانات',
         users: 'المستخدمون',
         all: 'الكل',
@@ -116,7 +116,7 @@ export const main = {
     new: 'جديد',
     used: 'مستعمل',
     adID: 'رقم الإعلان',
-    report: 'إبلاغ',
+    report: 'الإبلاغ عن هذا الإعلان',
     'already-offered': 'لقد قدمت عرضاً بالفعل',
     'already-offered-description': 'لديك عرض قائم على هذا الإعلان. انتقل إلى المحادثة لمتابعته',
     'go-to-conversation': 'الانتقال إلى المحادثة',
@@ -142,11 +142,11 @@ export const main = {
       'normal-submitted': 'تم إرسال طلب موعد المعرض',
       'times-of-day': {
         morning: 'صباحاً (8:00 ص - 12:00 م)',
-        afternoon: 'ظهراً (12:00 م - 4:00 م)',
+        afternoon: 'بعد الظهر (12:00 م - 4:00 م)',
         evening: 'مساءً (4:00 م - 7:00 م)',
         short: {
           morning: 'صباحاً(8-12)',
-          afternoon: 'ظهراً(12-4)',
+          afternoon: 'بعد الظهر(12-4)',
           evening: 'مساءً(4-7)',
         },
       },
@@ -199,7 +199,7 @@ export const main = {
     },
     'upload-media': {
       title: 'أضف الصور والفيديوهات',
-      gallery: 'المعرض',
+      gallery: 'معرض الصور',
       camera: 'الكاميرا',
       '360-view': 'عرض 360°',
       ok: 'حسناً',
@@ -271,11 +271,11 @@ export const main = {
       preview: {
         title: 'صوّر 360° باستخدام تطبيق كورفيلو',
         description:
-          'كورفيلو هو أول تطبيق في المنطقة يتيح عرض المركبة بزاوية 360°، تسجله بهاتفك الخاص',
+          'كورفيلو هو أول تطبيق في المنطقة يتيح عرض المركبة بزاوية 360° تصوّره بهاتفك الخاص',
       },
       'attach-from': {
         camera: 'التسجيل بالكاميرا',
-        gallery: 'اختر من المعرض',
+        gallery: 'اختر من معرض الصور',
       },
       error: {
         'video-too-short': 'الفيديو قصير جداً. يرجى المحاولة مرة أخرى.',

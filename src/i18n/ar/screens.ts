@@ -35,7 +35,7 @@ export const screenGroups = {
       unarchive: 'إلغاء أرشفة هذه المحادثة',
       block: 'حظر هذا المستخدم',
       unblock: 'إلغاء حظر هذا المستخدم',
-      'view-offer': 'عرض العرض',
+      'view-offer': 'مشاهدة العرض',
     },
     errors: {
       'already-offered': 'لقد قدمت عرضاً على هذا الإعلان بالفعل',
@@ -149,7 +149,7 @@ export const screenGroups = {
       'data-and-personalization': 'البيانات والتخصيص',
       'manage-devices-and-login': 'إدارة الأجهزة وتسجيل الدخول',
       'deactivate-post-and-profile': 'إيقاف الإعلانات والملف الشخصي',
-      'close-account-and-information': 'إغلاق الحساب والمعلومات',
+      'close-account-and-information': 'إغلاق الحساب وحذف المعلومات',
       'search-engine-privacy-subtitle': 'اختر ما إذا كان بإمكان محركات البحث عرض ملفك الشخصي',
       'change-email': 'تغيير البريد الإلكتروني',
       enter_new_email: 'أدخل بريدك الإلكتروني الجديد',
@@ -163,7 +163,7 @@ export const screenGroups = {
       'verification-status': 'حالة التوثيق',
       'change-mobile-number': 'تغيير رقم الجوال',
       'other-settings': 'أخرى',
-      'delete-account': 'إغلاق هذا الحساب والمعلومات',
+      'delete-account': 'إغلاق هذا الحساب وحذف معلوماته',
       'delete-account-title': 'إغلاق حسابك؟',
       'delete-account-message':
         'هل أنت متأكد من رغبتك في حذف حسابك وجميع بياناته؟ هذا الإجراء نهائي ولا يمكن التراجع عنه. إذا كانت هناك مشكلة في حسابك، فيرجى التواصل مع فريق الدعم بدلاً من ذلك.',
@@ -241,7 +241,7 @@ export const screenGroups = {
   'select-plan': {
     prompt: 'كيف تريد استخدام كورفيلو؟',
     'individual-title': 'فرد',
-    'individual-details': 'اشترِ مركباتك وبعها واستأجرها',
+    'individual-details': 'اشترِ وبِع واستأجر المركبات لاستخدامك الشخصي',
     'business-title': 'نشاط تجاري',
     'business-details': 'للمعارض والوكلاء وشركات التأجير والخدمات',
     'unselected-error': 'يرجى اختيار نوع الحساب',
@@ -260,7 +260,7 @@ export const screenGroups = {
     storage_request_message: 'يحتاج التطبيق إلى الوصول إلى وحدة التخزين لإتمام التنزيل',
     download_success: 'تم التنزيل بنجاح',
     edit_category: 'تعديل الفئة',
-    hide_from_profile: 'إخفاؤها من الملف الشخصي',
+    hide_from_profile: 'إخفاء الفئة من الملف الشخصي',
     hide_from_profile_description: 'سيؤدي ذلك إلى إخفائها من الملف الشخصي فلا يراها الآخرون',
     remove_this_category: 'إزالة هذه الفئة',
     remove_this_category_description:

@@ -130,7 +130,7 @@ export const topLevel = {
   'your-full-name': 'اسمك الكامل',
   name_error: 'يجب أن يحتوي الاسم الكامل على حرف واحد على الأقل',
   Upload_a_photo: 'رفع صورة',
-  Choose_from_gallery: 'اختر من المعرض',
+  Choose_from_gallery: 'اختر من معرض الصور',
   Take_a_photo: 'التقط صورة',
   Or_choose_from_our_collection: 'أو اختر من مجموعتنا',
   Failed_to_upload_file: 'فشل رفع الملف',
