@@ -259,6 +259,24 @@ describe('computed keys', () => {
     },
   );
 
+  it.each([
+    ['QAR', 'QAR', 'ريال قطر\u06cc'],
+    ['SAR', 'SAR', 'ريال سعودي'],
+    ['BHD', 'BHD', 'دينار بحريني'],
+    ['AED', 'AED', 'درهم إماراتي'],
+    ['OMR', 'OMR', 'ريال عماني'],
+    ['KWD', 'KWD', 'دينار كويتي'],
+    ['QA', 'QAR', 'ريال قطر\u064a'],
+    ['SA', 'SAR', 'ريال سعودي'],
+    ['BH', 'BHD', 'دينار بحريني'],
+    ['AE', 'AED', 'درهم إماراتي'],
+    ['OM', 'OMR', 'ريال عماني'],
+    ['KW', 'KWD', 'دينار كويتي'],
+  ])('labels the currency of %s', (code, english, arabic) => {
+    const key = `common.multi-currency.${code}`;
+    expect([t.en(key), t.ar(key)]).toEqual([english, arabic]);
+  });
+
   it('shows a currency key of a country outside the six as the key itself', () => {
     expect(t.en('common.multi-currency.EG')).toBe('common.multi-currency.EG');
   });
@@ -340,6 +358,7 @@ describe('texts shown exactly as stored', () => {
     { name: 'rent unit', key: 'rent-booking.daily', en: '/Day', ar: '/يوم' },
     { name: 'rent unit', key: 'rent-booking.weekly', en: '/Week', ar: '/الأسبوع' },
     { name: 'rent unit', key: 'rent-booking.yearly', en: '/Year', ar: '/عام' },
+    { name: 'rent unit', key: 'rent-booking.monthly', en: '/Month', ar: '/شهر' },
     {
       name: 'price of a hidden price',
       key: 'main.add-post.prices.contact_seller',
@@ -427,6 +446,51 @@ describe('texts shown exactly as stored', () => {
     },
   ])('$key ($name)', ({ key, en: english, ar: arabic }) => {
     expect([t.en(key), t.ar(key)]).toEqual([english, arabic]);
+  });
+
+  // English texts joined with values or kept with their original spelling and capitals.
+  it.each([
+    ['login.email-signup', 'Continue with Email '],
+    ['login.google-signup', 'Continue with Google '],
+    ['login.apple-signup', 'Continue with Apple '],
+    ['location.warning.change-your-country-to', 'Would you like to change your country to'],
+    [
+      'location.error.is-not-supported',
+      'is not supported. Please choose a location in a GCC country!',
+    ],
+    ['location.error.and-try-again', 'and try again!'],
+    ['We_sent_you_a_verification_code_via_SMS', 'We have sent you a verification code to'],
+    ['main.explorer.header.search.from-your-history', 'from your history?'],
+    ['main.add-post.upload-media.location.add_more', '+ Add More Locations in'],
+    ['main.profile.reviews.likes_text', 'People find this review'],
+    ['settings.legal.last-updated', 'Last updated and effective'],
+    ['password_requirement_error', "Passwords doesn't meet the requirements"],
+    ['bare_with_us', 'Bare with us'],
+    ['name_error', 'The full name should contain atleast one character'],
+    ['main.profile.reviews.review_success', 'Review added successfuly'],
+    ['main.post-details.mark-as-sold.sell_outside_korvello', 'I sold outside Korvelo'],
+    [
+      'settings.account-settings.description',
+      'See information about your account and other Secuirity related options',
+    ],
+    [
+      'menu.business_content',
+      'Join our network and stand out ! Best for showrooms, brands, dealers and freelance agents',
+    ],
+    [
+      'email-registration.signup.create-account',
+      'create your account with Korvelo by filling the below the details',
+    ],
+    [
+      'main.home.whatsapp-number-for-notification',
+      'you will receive WhatsApp notifications on this number',
+    ],
+    ['cant_edit_vehicle', 'Can not Edit Vehicle Category'],
+    ['verification.file-reqs', 'Max size is 2 M.B in PDF, JPEG, PNG, or DOC'],
+    ['main.add-post.upload-media.type.video360', 'Capture a 360° View'],
+    ['settings.account-settings.google_signed_in', 'You are signed in using Google service'],
+  ])('%s keeps its English text', (key, text) => {
+    expect(t.en(key)).toBe(text);
   });
 
   it('keeps the three trailing blanks of the limited-library hint in English', () => {
