@@ -1,5 +1,14 @@
 import { defineArea } from '../area';
-import { fail, ok, RequestError, requireFields, requireUser, type StandInAnswer } from '../http';
+import {
+  fail,
+  ok,
+  RequestError,
+  requireFields,
+  requireHeader,
+  requireUser,
+  type StandInAnswer,
+  type StandInRequest,
+} from '../http';
 
 interface Entry {
   value: string;
@@ -88,6 +97,9 @@ function seed() {
   };
 }
 
+/** These routes are reached through the app's shared client, which names the platform. */
+const fromApp = (req: StandInRequest) => requireHeader(req, 'platform-type', 'APP');
+
 function categoryOf(value: string): Category {
   if (value !== 'car' && value !== 'motorcycle') throw new RequestError('Unknown category', 404);
   return value;
@@ -108,24 +120,31 @@ export const catalogueArea = defineArea({
   name: 'catalogue',
   seed,
   routes: (router, { state }) => {
-    router.get('/api/common/vehicles/:category/brands', (req) =>
-      ok(state().brands[categoryOf(req.params.category)]),
-    );
+    router.get('/api/common/vehicles/:category/brands', (req) => {
+      fromApp(req);
+      return ok(state().brands[categoryOf(req.params.category)]);
+    });
 
     router.get('/api/common/vehicles/:category/models', (req) => {
+      fromApp(req);
       const brands = state().brands[categoryOf(req.params.category)];
       const key = req.query.brandKey;
       if (!brands.some((b) => b.value === key)) return ok([]);
       return ok(state().models[key] ?? []);
     });
 
-    router.get('/api/common/vehicles/car/types', (req) =>
-      ok(state().types[req.query.modelKey ?? ''] ?? []),
-    );
+    router.get('/api/common/vehicles/car/types', (req) => {
+      fromApp(req);
+      return ok(state().types[req.query.modelKey ?? ''] ?? []);
+    });
 
-    router.get('/api/banner-ads/active-ads', () => ok(state().banners));
+    router.get('/api/banner-ads/active-ads', (req) => {
+      fromApp(req);
+      return ok(state().banners);
+    });
 
     router.post('/api/user/contestent', (req) => {
+      fromApp(req);
       const userId = requireUser(req);
       requireFields(req.body, ['name', 'email', 'mobile', 'qid']);
       const qid = String(req.body.qid);
@@ -145,11 +164,14 @@ export const catalogueArea = defineArea({
       return ok();
     });
 
-    router.get('/api/user/contest/registration/:id', (req) =>
-      ok(undefined, { isRegistered: state().contestants.has(req.params.id) }),
-    );
+    // Asked by the user query service, which names the session's country.
+    router.get('/api/user/contest/registration/:id', (req) => {
+      requireHeader(req, 'x-country-code', /^[A-Z]{2}$/);
+      return ok(undefined, { isRegistered: state().contestants.has(req.params.id) });
+    });
 
     router.post('/api/feedback/add', (req) => {
+      fromApp(req);
       const { rate, description } = req.body;
       if (typeof rate !== 'number' || rate < 0 || rate > 5 || typeof description !== 'string') {
         throw new RequestError('Feedback needs a rate from 0 to 5 and a description');

@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
+import axios from 'axios';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { setTestLayoutDirection } from '../../test/layout';
-import { startStandInForTests } from '../../test/standIn';
+import { STAND_IN_URL, startStandInForTests } from '../../test/standIn';
 import { setApiAuthToken } from '../http/apiClient';
 import { appInitialState, appSlice } from './app';
 import {
@@ -429,5 +430,19 @@ describe('place search outcomes', () => {
     expect((result.payload as { place_id: string }[]).map((p) => p.place_id)).toEqual([
       'place-lusail',
     ]);
+  });
+});
+
+describe('the stand-in refuses a request without the headers of its road', () => {
+  it.each([
+    { name: 'brands without Platform-Type', path: '/api/common/vehicles/car/brands' },
+    { name: 'banners without Platform-Type', path: '/api/banner-ads/active-ads' },
+    {
+      name: 'contest registration without X-Country-Code',
+      path: '/api/user/contest/registration/u-sara',
+    },
+  ])('$name', async ({ path }) => {
+    const { status } = await axios.get(`${STAND_IN_URL}${path}`, { validateStatus: () => true });
+    expect(status).toBe(400);
   });
 });
