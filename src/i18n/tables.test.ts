@@ -439,6 +439,19 @@ describe('texts shown exactly as stored', () => {
     { name: 'offer link', key: 'chat.actions.view-offer', en: 'View Offer', ar: 'مشاهدة العرض' },
     { name: 'location name', key: 'location.heading', en: 'Heading', ar: 'اسم الموقع' },
     {
+      name: 'no more than, with the preposition of excess',
+      key: 'contest.max_name',
+      en: 'maximum should be 30',
+      ar: 'يجب ألا يزيد الاسم على 30 حرفاً',
+    },
+    { name: 'best-ranked tab, not the highest', key: 'home.buttons.to', en: 'Top', ar: 'الأفضل' },
+    {
+      name: 'best-ranked tab, not the highest',
+      key: 'main.explorer.header.buttons.top',
+      en: 'Top',
+      ar: 'الأفضل',
+    },
+    {
       name: 'end date keeps the end time text in English',
       key: 'rent-booking.please_select_end_date',
       en: 'Please select end time',

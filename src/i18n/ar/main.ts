@@ -38,7 +38,7 @@ export const main = {
       title: 'تصفح حسب نمط الحياة',
       buttons: {
         new: 'جديد',
-        top: 'الأعلى',
+        top: 'الأفضل',
         trending: 'الرائج',
       },
       search: {

@@ -283,7 +283,7 @@ export const passwordAndHomeGroups = {
   home: {
     buttons: {
       n: 'جديد',
-      to: 'الأعلى',
+      to: 'الأفضل',
       t: 'الرائج',
     },
     'location-mandatory': 'يرجى تحديد موقعك لعرض الإعلانات القريبة منك',
