@@ -17,15 +17,15 @@ const tables = { en: textsOf(en), ar: textsOf(ar) };
 
 const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 
-function agreedKeys(language: 'en' | 'ar'): string[] {
+function keysOf(language: 'en' | 'ar'): string[] {
   return [...tables[language].keys()];
 }
 
-const agreed = { en: new Set(agreedKeys('en')), ar: new Set(agreedKeys('ar')) };
+const keySets = { en: new Set(keysOf('en')), ar: new Set(keysOf('ar')) };
 
 function countByGroup(language: 'en' | 'ar'): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const key of agreedKeys(language)) counts[groupOf(key)] = (counts[groupOf(key)] ?? 0) + 1;
+  for (const key of keysOf(language)) counts[groupOf(key)] = (counts[groupOf(key)] ?? 0) + 1;
   return counts;
 }
 
@@ -69,7 +69,7 @@ describe('table structure', () => {
     ['contest', 10, 10],
   ];
 
-  it('holds the agreed number of texts in each group of both tables', () => {
+  it('holds the set number of texts in each group of both tables', () => {
     const expected = (column: 1 | 2) =>
       Object.fromEntries(groups.map((row) => [row[0], row[column]]));
     expect(countByGroup('en')).toEqual(expected(1));
@@ -84,10 +84,10 @@ describe('table structure', () => {
     expect(groupOrder(ar)).toEqual(expectedOrder);
   });
 
-  it('holds 984 agreed texts in each table, 978 of them under keys both tables share', () => {
-    expect(agreedKeys('en')).toHaveLength(984);
-    expect(agreedKeys('ar')).toHaveLength(984);
-    expect(agreedKeys('en').filter((key) => agreed.ar.has(key))).toHaveLength(978);
+  it('holds 984 texts in each table, 978 of them under keys both tables share', () => {
+    expect(keysOf('en')).toHaveLength(984);
+    expect(keysOf('ar')).toHaveLength(984);
+    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(978);
   });
 
   // Screens ask for these, and show the key itself: the tables hold the texts under other names.
@@ -109,7 +109,7 @@ describe('table structure', () => {
 
   it('keeps six keys in each table alone', () => {
     const onlyIn = (language: 'en' | 'ar', other: 'en' | 'ar') =>
-      agreedKeys(language).filter((key) => !agreed[other].has(key));
+      keysOf(language).filter((key) => !keySets[other].has(key));
     expect(onlyIn('en', 'ar').sort()).toEqual(
       [
         'choose_body_type',
