@@ -256,6 +256,7 @@ export const screenGroups = {
     'documents-added': 'تمت إضافة المستندات',
     done: 'تم',
     storage_permission_error: 'لم يتم منح إذن التخزين',
+    'storage-permission': 'إذن التخزين',
     storage_request: 'إذن التخزين مطلوب',
     storage_request_message: 'يحتاج التطبيق إلى الوصول إلى وحدة التخزين لإتمام التنزيل',
     download_success: 'تم التنزيل بنجاح',

@@ -144,6 +144,7 @@ export const topLevel = {
   sign_in: 'Sign in',
   create_new_ad: 'Create new ad',
   choose_from_popular_makes_or_add_your_own: 'Choose from popular brands or add your own',
+  select_vehicle_color: 'Select Vehicle Color',
   select_from_the_list: 'Select from the list',
   choose_body_type: 'Choose car type',
   select_vehicle_type: 'Select vehicle type',
