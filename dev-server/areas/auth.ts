@@ -16,7 +16,8 @@ interface AuthState {
   linkedAccounts: Map<string, string>;
 }
 
-const statusMessageOk = { statusMessage: 'SUCCESS' };
+// Sign-up and the Google and Apple sign-ins report success in `statusMessage` only.
+const statusMessageOk = { status: undefined, statusMessage: 'SUCCESS' };
 // The existence checks report success in `success` only.
 const successOnly = { status: undefined, success: 'SUCCESS' };
 
@@ -146,6 +147,11 @@ export const authArea = defineArea<AuthState>({
 
     router.post('/api/auth/logOut', (req) => {
       requireUser(req);
+      const { fcmToken, ...others } = req.body;
+      if (Object.keys(others).length)
+        throw new RequestError(`Unknown logout field(s): ${Object.keys(others).join(', ')}`);
+      if (fcmToken !== undefined && (typeof fcmToken !== 'string' || !fcmToken))
+        throw new RequestError('fcmToken must be the push token text');
       const token = req.headers.authorization?.replace(/^Bearer /i, '');
       if (token) shared().tokens.delete(token);
       return ok();

@@ -94,12 +94,15 @@ export const profileArea = defineArea<ProfileState>({
 
     router.patch('/api/user/my-profile/session-location', (req) => {
       requireFields(req.body, ['countryCode', 'coords', 'locale']);
+      if (req.body.locale !== 'ar' && req.body.locale !== 'en')
+        throw new RequestError(`Unknown locale ${String(req.body.locale)}`);
       const user = me(req);
       user.sessionLocation = req.body;
       return ok(req.body);
     });
 
     router.put('/api/user/my-profile/add-business-location', (req) => {
+      if (req.body._id !== undefined) throw new RequestError('A new place has no _id yet');
       requireFields(req.body, ['name', 'address']);
       requireMobiles(req.body);
       const place: Place = { ...req.body, _id: `loc-new-${ctx.state().nextPlaceId++}` };

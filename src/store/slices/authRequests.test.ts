@@ -3,7 +3,7 @@ import type * as AppleFake from '../../platform/__mocks__/appleSignIn';
 import type * as GoogleFake from '../../platform/__mocks__/googleSignIn';
 import { type SeedAccount, createSignedInStore } from '../../test/signedInStore';
 import { startStandInForTests } from '../../test/standIn';
-import { setApiAuthToken } from '../http/apiClient';
+import { apiClient, setApiAuthToken } from '../http/apiClient';
 import {
   addEmail,
   authenticateWithApple,
@@ -604,6 +604,51 @@ describe('success tests and fulfilled values', () => {
     const settled = await storeFor({} as Row).dispatch(action());
     expect(settled.payload).toEqual(body);
     expect(settled.meta.requestStatus).toBe('fulfilled');
+  });
+
+  it.each([
+    { name: 'sign-up', row: 'auth/emailSignup' },
+    { name: 'Google sign-in', row: 'auth/googleAuth' },
+    { name: 'Apple sign-in', row: 'auth/appleAuth' },
+  ])('$name is told apart by statusMessage alone, as the server answers it', async ({ row }) => {
+    const { action } = rows.find((r) => r.type === row)!;
+    const settled = await createTestAppStore().store.dispatch(action());
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    expect(settled.payload).toMatchObject({ statusMessage: 'SUCCESS' });
+    expect(settled.payload).not.toHaveProperty('status');
+  });
+});
+
+describe('the stand-in refuses a wrong profile request', () => {
+  it.each([
+    {
+      name: 'a session location with another locale',
+      send: () => apiClient.patch('user/my-profile/session-location', { ...session, locale: 'fr' }),
+    },
+    {
+      name: 'a session location without a locale',
+      send: () => apiClient.patch('user/my-profile/session-location', session),
+    },
+    {
+      name: 'a new place that already has an _id',
+      send: () =>
+        apiClient.put('user/my-profile/add-business-location', { ...place, _id: 'loc-lusail' }),
+    },
+  ])('$name', async ({ send }) => {
+    createSignedInStore('dohaMotors');
+    await expect(send()).rejects.toMatchObject({ code: '400' });
+  });
+});
+
+describe('the stand-in logout', () => {
+  it.each([
+    { name: 'the push token under another name', body: { token: 'fcm-device-token' } },
+    { name: 'an empty push token', body: { fcmToken: '' } },
+  ])('refuses $name and keeps the session', async ({ body }) => {
+    createSignedInStore('ahmed');
+    const refused = await apiClient.post('auth/logOut', body).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ code: '400' });
+    await expect(apiClient.get('user/my-profile')).resolves.toMatchObject({ status: 200 });
   });
 });
 
