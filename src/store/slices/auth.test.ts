@@ -302,6 +302,18 @@ describe('applyPendingCountChange', () => {
     expect(state.businessPendingRequestsCount).toEqual({ rent, visit: 5, test_drive: 1 });
   });
 
+  it.each([
+    { name: 'entering pending', from: 'accepted', to: 'pending', visit: 1 },
+    { name: 'leaving pending', from: 'pending', to: 'cancelled', visit: 0 },
+  ])('counts a kind the count answer lacked as 0 when $name', ({ from, to, visit }) => {
+    const state = withCounts({
+      rent: 2,
+      test_drive: 1,
+    } as AuthState['businessPendingRequestsCount']);
+    applyPendingCountChange(state, { kind: 'visit', from, to });
+    expect(state.businessPendingRequestsCount).toEqual({ rent: 2, visit, test_drive: 1 });
+  });
+
   it('never goes below zero', () => {
     const state = {
       ...authInitialState,

@@ -81,8 +81,10 @@ export function applyPendingCountChange(
 ): void {
   const { kind, from, to } = change;
   const counts = state.businessPendingRequestsCount;
-  if (to === 'pending' && from !== 'pending') counts[kind] += 1;
-  else if (from === 'pending' && to !== 'pending') counts[kind] = Math.max(0, counts[kind] - 1);
+  // A count answer that lacks a kind counts it as 0, so the badge never shows NaN.
+  const count = counts[kind] ?? 0;
+  if (to === 'pending' && from !== 'pending') counts[kind] = count + 1;
+  else if (from === 'pending' && to !== 'pending') counts[kind] = Math.max(0, count - 1);
 }
 
 /** Fields of the incoming record replace those of `userData`; nested records are replaced whole. */
