@@ -325,7 +325,8 @@ export const chatArea = defineArea({
       state().messages.push(message);
       conversation.lastMessageTimestamp = message.createdDate;
       conversation.updatedAt = message.createdDate;
-      toUser(message.to).emit('message', message);
+      // Both sides hear it: the sender's own sockets get the echo of what it sent.
+      ctx.io.to([`user:${message.from}`, `user:${message.to}`]).emit('message', message);
       return message;
     };
 

@@ -443,6 +443,22 @@ describe('socket events feed the slices', () => {
     ).toEqual(['Hi Sara', 'Hello Ahmed']);
   });
 
+  it('"message" echoes my own send back to me, and it stays listed once, first', async () => {
+    const ahmed = createSignedInStore('ahmed');
+    await ahmed.dispatch(getConversationMessages({ conversationId: 'c-sara-ahmed', limit: 20 }));
+    const socket = await connect(SEED_TOKENS.ahmed);
+    const echo = next<Message>(socket, 'message');
+    const { payload: sent } = await ahmed.dispatch(
+      sendMessage({ conversationId: 'c-sara-ahmed', text: 'Hi Sara' }),
+    );
+    const payload = await echo;
+    expect(payload._id).toBe((sent as Message)._id);
+    ahmed.dispatch(addMessage(payload));
+    expect(
+      selectMessagesByConversationId(ahmed.getState(), 'c-sara-ahmed').map((m) => m.text),
+    ).toEqual(['Hi Sara', 'Hello Ahmed']);
+  });
+
   it('"updatedMessage" carries the answered offer\'s new status', async () => {
     const ahmed = createSignedInStore('ahmed');
     await ahmed.dispatch(getConversationMessages({ conversationId: 'c-ahmed-doha', limit: 1 }));
