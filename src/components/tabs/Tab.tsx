@@ -59,7 +59,9 @@ export function Tab({
     <TouchableOpacity
       onPress={select}
       onLayout={onLayout}
-      style={[styles.tab, { paddingEnd: isLastItem ? 0 : gap }, containerStyle]}
+      // no end padding at all without a gap: an edge of its own would beat the caller's
+      // horizontal padding whatever the order
+      style={[styles.tab, !isLastItem && gap ? { paddingEnd: gap } : null, containerStyle]}
     >
       {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
       <Text

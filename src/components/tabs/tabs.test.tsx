@@ -132,6 +132,16 @@ describe('FullWidthTabSelector', () => {
     fireEvent.press(screen.getByText('Liked'));
     expect(selectTab).toHaveBeenCalledWith('liked');
   });
+
+  it('keeps the same space at both sides of every tab, so its content is centred', () => {
+    render(<FullWidthTabSelector tabs={TABS} selectedTab="sold" selectTab={jest.fn()} />);
+    for (const tab of screen.UNSAFE_getAllByType(TouchableOpacity)) {
+      // an edge of its own wins over the horizontal padding, as the layout engine resolves it
+      const style = StyleSheet.flatten(tab.props.style);
+      expect(style.paddingStart ?? style.paddingHorizontal).toBe(wp(20));
+      expect(style.paddingEnd ?? style.paddingHorizontal).toBe(wp(20));
+    }
+  });
 });
 
 describe('SquareTabs', () => {
