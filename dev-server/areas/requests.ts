@@ -89,6 +89,25 @@ function limitOf(req: StandInRequest): number | undefined {
   return limit;
 }
 
+/** A date-time as the booking sheets send it: ISO-8601 in UTC. */
+function requireUtcTime(value: unknown, name: string): void {
+  if (
+    typeof value !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z$/.test(value) ||
+    Number.isNaN(Date.parse(value))
+  )
+    throw new RequestError(`${name} must be an ISO-8601 time in UTC`);
+}
+
+/** The business dials `mobileNumber`, which the form copies from the typed `mobile`. */
+function requireRequesterPhone(phone: unknown): void {
+  const { mobile, mobileNumber } = (phone ?? {}) as { mobile?: unknown; mobileNumber?: unknown };
+  if (typeof mobileNumber !== 'string' || mobileNumber === '')
+    throw new RequestError('phone.mobileNumber is missing');
+  if (mobile !== undefined && mobile !== mobileNumber)
+    throw new RequestError('phone.mobileNumber must be the typed mobile');
+}
+
 /** The requests one side sees: those it sent, or those sent to its business. */
 function ownedBy(userType: string, userId: string) {
   return (booking: Booking) =>
@@ -179,6 +198,14 @@ export const requestsArea = defineArea({
         'dropdownDate',
         'price',
       ]);
+      requireRequesterPhone(req.body.phone);
+      const { mobilePhone } = req.body as { mobilePhone?: { mobileNumber?: unknown } };
+      if (typeof mobilePhone?.mobileNumber !== 'string' || mobilePhone.mobileNumber === '')
+        throw new RequestError('mobilePhone.mobileNumber is missing');
+      requireUtcTime(req.body.pickupDate, 'pickupDate');
+      requireUtcTime(req.body.dropdownDate, 'dropdownDate');
+      if (typeof req.body.price !== 'string' || !/^\d+\.\d{2}$/.test(req.body.price))
+        throw new RequestError('price must be a text with two decimals');
       const { color, ...fields } = req.body;
       return {
         ...(fields as Booking),
@@ -193,6 +220,10 @@ export const requestsArea = defineArea({
       const userId = requester(req);
       requireFields(req.body, ['name', 'email', 'phone', 'postId', 'timing', 'visitType']);
       requireOneOf(req.body.visitType, VISIT_TYPES, 'visitType');
+      requireRequesterPhone(req.body.phone);
+      const timing = req.body.timing as { date?: unknown; timeOfDay?: unknown };
+      requireUtcTime(timing.date, 'timing.date');
+      requireOneOf(timing.timeOfDay, ['morning', 'afternoon', 'evening'], 'timing.timeOfDay');
       return {
         ...(req.body as Booking),
         _id: newId('visit'),

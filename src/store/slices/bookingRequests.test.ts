@@ -168,6 +168,44 @@ describe('request actions against the server', () => {
     expect(sent.headers['platform-type']).toBe('APP');
   });
 
+  it.each([
+    { name: 'a numeric price', action: sendRentRequest({ ...rentDraft, price: 450 as never }) },
+    {
+      name: 'a price without two decimals',
+      action: sendRentRequest({ ...rentDraft, price: '450' }),
+    },
+    {
+      name: 'a local pickup time',
+      action: sendRentRequest({ ...rentDraft, pickupDate: '2026-12-10T11:00:00+03:00' }),
+    },
+    {
+      name: 'a phone without mobileNumber',
+      action: sendRentRequest({ ...rentDraft, phone: { countryCode: '974', mobile: '55123456' } }),
+    },
+    {
+      name: 'a rent without mobilePhone',
+      action: sendRentRequest({ ...rentDraft, mobilePhone: undefined }),
+    },
+    {
+      name: 'a visit day that is not UTC',
+      action: submitVisitRequest({
+        ...visitDraft,
+        timing: { ...visitDraft.timing, date: '2026-12-20' },
+      }),
+    },
+    {
+      name: 'an unknown time of day',
+      action: submitVisitRequest({
+        ...visitDraft,
+        timing: { ...visitDraft.timing, timeOfDay: 'night' as never },
+      }),
+    },
+  ])('the server refuses a booking with $name', async ({ action }) => {
+    const store = createSignedInStore('ahmed');
+    const result = await dispatchAny(store, action);
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { code: '400' } });
+  });
+
   it('encodes an id from outside as one path segment', async () => {
     const store = createSignedInStore('ahmed');
     await store.dispatch(getRentRequest('../search?q=x'));
