@@ -1,5 +1,5 @@
 import { defineArea } from '../area';
-import { ok, RequestError, requireFields, type StandInRequest } from '../http';
+import { ok, RequestError, requireFields, requireHeader, type StandInRequest } from '../http';
 import { requireAppUser } from './appUser';
 
 interface StoredReview {
@@ -61,6 +61,17 @@ function requireRating(value: unknown): number {
   return value;
 }
 
+/** The time of sending, as the app writes it: ISO-8601 in UTC. */
+function requireSendTime(value: unknown): string {
+  if (
+    typeof value !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) ||
+    Number.isNaN(Date.parse(value))
+  )
+    throw new RequestError('createdDate must be an ISO-8601 time in UTC');
+  return value;
+}
+
 /** `text` is optional, but when sent it holds something. */
 function optionalText(body: Record<string, unknown>): string | undefined {
   if (body.text === undefined) return undefined;
@@ -95,6 +106,8 @@ export const reviewsArea = defineArea({
     };
 
     router.get('/api/review/:sort/:businessId', (req) => {
+      // Guests read reviews too, so no user is required, but the shared client's header is.
+      requireHeader(req, 'Platform-Type', 'APP');
       const { sort, businessId } = req.params;
       if (!SORTS.includes(sort)) throw new RequestError(`Unknown sort ${sort}`);
       const skip = numberQuery(req, 'skip');
@@ -127,7 +140,7 @@ export const reviewsArea = defineArea({
         ownerId: me,
         rating: requireRating(req.body.rating),
         text: optionalText(req.body),
-        createdDate: String(createdDate),
+        createdDate: requireSendTime(createdDate),
         likedBy: [],
         dislikedBy: [],
       };
@@ -138,11 +151,15 @@ export const reviewsArea = defineArea({
     router.patch('/api/review', (req) => {
       const me = requireAppUser(req);
       requireFields(req.body, ['businessId', 'createdDate']);
+      // An edit names the business only; the server finds the user's review by it.
+      if ('_id' in req.body || 'reviewId' in req.body)
+        throw new RequestError('An edit carries no review id');
       const review = ownReview(me, req.body.businessId);
       if (!review) throw new RequestError('You have no review of this business', 404);
-      review.rating = requireRating(req.body.rating);
-      review.text = optionalText(req.body);
-      review.createdDate = String(req.body.createdDate);
+      const rating = requireRating(req.body.rating);
+      const text = optionalText(req.body);
+      const createdDate = requireSendTime(req.body.createdDate);
+      Object.assign(review, { rating, text, createdDate });
       return ok(asSent(review, me));
     });
 

@@ -1,6 +1,8 @@
+import axios from 'axios';
+
 import { createSignedInStore } from '../../test/signedInStore';
 import { dispatchAny, requestShape } from '../../test/requestShape';
-import { startStandInForTests } from '../../test/standIn';
+import { STAND_IN_URL, startStandInForTests } from '../../test/standIn';
 import { type Review } from '../types/reviews';
 import {
   deleteReview,
@@ -114,6 +116,34 @@ describe('review requests', () => {
       body: { ...payload, text: 'Great service' },
     });
     expect(store.getState().reviews.loading).toBe(false);
+  });
+});
+
+describe('the server refuses', () => {
+  it.each([
+    { name: 'an edit that names a review', editing: true, fields: { _id: 'r-ahmed' } },
+    { name: 'a local sending time', editing: false, fields: { createdDate: '2026-12-01 13:00' } },
+    {
+      name: 'an edit with a local sending time',
+      editing: true,
+      fields: { createdDate: '2026-12-01T13:00:00+03:00' },
+    },
+    { name: 'half a star', editing: true, fields: { rating: 4.5 } },
+  ])('$name', async ({ editing, fields }) => {
+    const store = createSignedInStore(editing ? 'ahmed' : 'dohaMotors');
+    store.dispatch(setIsUpdatingReview(editing));
+    const result = await store.dispatch(
+      submitReview({ ...payload, businessId: 'b-doha-motors', ...fields } as typeof payload),
+    );
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { code: '400' } });
+  });
+
+  it('a review list read without the shared client', async () => {
+    const { status } = await axios.get(`${STAND_IN_URL}/api/review/all/b-doha-motors`, {
+      params: { skip: 0, limit: 10 },
+      validateStatus: () => true,
+    });
+    expect(status).toBe(400);
   });
 });
 
