@@ -202,6 +202,8 @@ export const chatArea = defineArea({
       const { isArchived, userRole } = req.query;
       if (userRole !== undefined && userRole !== 'buying' && userRole !== 'selling')
         throw new RequestError('userRole must be buying or selling');
+      if (isArchived !== undefined && isArchived !== 'true' && isArchived !== 'false')
+        throw new RequestError('isArchived must be true or false');
       const updatedBefore = dateQuery(req, 'updatedBefore');
       const archived = isArchived === 'true';
       const conversations = state()

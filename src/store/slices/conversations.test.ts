@@ -200,6 +200,16 @@ describe('chat actions against the server', () => {
     expect(requestShape(server.requests[0])).toEqual({ query: {}, body: {}, ...expected });
   });
 
+  it.each([
+    { name: 'an unknown role', query: { limit: 8, userRole: 'renting' } },
+    { name: 'an archive flag that is no boolean', query: { limit: 8, isArchived: 'yes' } },
+    { name: 'a cursor that is no date', query: { limit: 8, updatedBefore: 'yesterday' } },
+  ])('the server refuses a conversation list with $name', async ({ query }) => {
+    const store = createSignedInStore('ahmed');
+    const result = await store.dispatch(getUserConversations(query as never));
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { code: '400' } });
+  });
+
   it('rejects with the error value and no rejection value', async () => {
     const store = createSignedInStore('sara');
     const result = await store.dispatch(getConversationById('c-ahmed-doha'));
