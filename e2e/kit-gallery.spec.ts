@@ -67,6 +67,13 @@ for (const { direction, dir, sections } of [
       ]) {
         await shoot(page, heading, `${sections}-${heading.split(',')[0].replace(/ /g, '-')}`);
       }
+
+      // the foot of the gallery: the empty-list blocks and the missing-page screen
+      await page.getByTestId('kit-gallery').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/kit-${sections}-Empty-page.png` });
     });
   });
 }
