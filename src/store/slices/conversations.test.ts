@@ -356,6 +356,18 @@ describe('a page of conversations', () => {
   });
 });
 
+it('archiving leaves the stored record in its lists until it is upserted again', async () => {
+  const store = createSignedInStore('ahmed');
+  await store.dispatch(getUserConversations({ limit: 8 }));
+  const result = await store.dispatch(
+    setConversationArchived({ conversationId: 'c-ahmed-doha', archived: true }),
+  );
+  expect(selectActiveConversations(store.getState()).map((c) => c._id)).toContain('c-ahmed-doha');
+  expect(selectArchivedConversations(store.getState())).toEqual([]);
+  store.dispatch(addConversation(result.payload as Conversation));
+  expect(selectArchivedConversations(store.getState()).map((c) => c._id)).toEqual(['c-ahmed-doha']);
+});
+
 describe('unread counts', () => {
   it('reading one conversation removes only its own unread messages from the total', async () => {
     // The shared client sends the token of the store made last.
