@@ -37,10 +37,10 @@ interface ChatState {
   clock: number;
 }
 
-/** The ads chats are about, with their owners (the ads area keeps no records of its own). */
+/** The seeded ads that chats are about (a sale ad and a rent ad of the posts area), with their owners. */
 const AD_OWNERS: Record<string, string> = {
-  'post-sale-1': 'b-doha-motors',
-  'post-rent-1': 'b-riyadh-rentals',
+  'ad-2': 'b-doha-motors',
+  'ad-4': 'b-riyadh-rentals',
 };
 
 const minute = (n: number) => new Date(Date.UTC(2026, 11, 1, 9, n)).toISOString();
@@ -93,7 +93,7 @@ function seed(): ChatState {
       conversation({
         _id: 'c-ahmed-doha',
         userIds: ['u-ahmed', 'b-doha-motors'],
-        postId: 'post-sale-1',
+        postId: 'ad-2',
         buyerId: 'u-ahmed',
         lastMessageTimestamp: minute(25),
         updatedAt: minute(25),
@@ -112,7 +112,7 @@ function seed(): ChatState {
       conversation({
         _id: 'c-sara-doha',
         userIds: ['u-sara', 'b-doha-motors'],
-        postId: 'post-sale-1',
+        postId: 'ad-2',
         buyerId: 'u-sara',
         archivedBy: ['b-doha-motors'],
         lastMessageTimestamp: minute(10),

@@ -32,7 +32,7 @@ function seed(): NotificationsState {
       deepLink: JSON.stringify({
         type: 'message',
         convId: 'c-ahmed-doha',
-        postId: 'post-sale-1',
+        postId: 'ad-2',
         from: 'b-doha-motors',
       }),
     });

@@ -36,7 +36,7 @@ const requester = {
 const rentDraft = {
   ...requester,
   businessId: 'b-riyadh-rentals',
-  postId: 'post-rent-1',
+  postId: 'ad-4',
   pickupDate: '2026-12-10T08:00:00.000Z',
   dropdownDate: '2026-12-12T08:00:00.000Z',
   price: '450.00',
@@ -45,7 +45,7 @@ const rentDraft = {
 };
 const visitDraft = {
   ...requester,
-  postId: 'post-sale-1',
+  postId: 'ad-2',
   timing: { date: '2026-12-20T00:00:00.000Z', timeOfDay: 'morning' as const },
   visitType: 'test-drive' as const,
 };

@@ -76,13 +76,13 @@ describe('chat actions against the server', () => {
     {
       name: "list an ad's conversations from a date",
       action: getPostConversations({
-        postId: 'post-sale-1',
+        postId: 'ad-2',
         limit: 8,
         fromDate: '2026-11-24T09:00:00Z',
       }),
       expected: {
         method: 'GET',
-        path: '/api/conversations/post/post-sale-1',
+        path: '/api/conversations/post/ad-2',
         query: { limit: '8', fromDate: '2026-11-24T09:00:00.000Z' },
       },
     },
@@ -93,11 +93,11 @@ describe('chat actions against the server', () => {
     },
     {
       name: 'start a conversation about an ad',
-      action: startPostConversation({ postId: 'post-rent-1' }),
+      action: startPostConversation({ postId: 'ad-4' }),
       expected: {
         method: 'POST',
         path: '/api/conversations/post-conversations',
-        body: { postId: 'post-rent-1' },
+        body: { postId: 'ad-4' },
       },
     },
     {
@@ -404,7 +404,7 @@ describe("an ad's conversations", () => {
     const store = createSignedInStore('dohaMotors');
     const selectForAd = selectPostConversations('ignored');
     expect(selectForAd(store.getState())).toEqual({ array: [], loading: false, totalCount: 0 });
-    await store.dispatch(getPostConversations({ postId: 'post-sale-1', limit: 8 }));
+    await store.dispatch(getPostConversations({ postId: 'ad-2', limit: 8 }));
     expect(selectForAd(store.getState())).toMatchObject({ loading: false, totalCount: 2 });
     expect(selectForAd(store.getState()).array.map((c) => c._id)).toEqual([
       'c-ahmed-doha',
@@ -418,8 +418,8 @@ describe("an ad's conversations", () => {
 
   it('clears its loading flag when the load fails', async () => {
     const store = createSignedInStore('dohaMotors');
-    server.failRoute({ method: 'GET', path: '/conversations/post/post-sale-1', status: 500 });
-    const loading = store.dispatch(getPostConversations({ postId: 'post-sale-1', limit: 8 }));
+    server.failRoute({ method: 'GET', path: '/conversations/post/ad-2', status: 500 });
+    const loading = store.dispatch(getPostConversations({ postId: 'ad-2', limit: 8 }));
     expect(store.getState().conversations.postConversations.loading).toBe(true);
     await loading;
     expect(store.getState().conversations.postConversations).toEqual({
@@ -506,11 +506,11 @@ describe('socket events feed the slices', () => {
   it('"conversation" brings a new conversation to the other side', async () => {
     const socket = await connect(SEED_TOKENS.riyadhRentals);
     const arriving = next<Conversation>(socket, 'conversation');
-    await createSignedInStore('sara').dispatch(startPostConversation({ postId: 'post-rent-1' }));
+    await createSignedInStore('sara').dispatch(startPostConversation({ postId: 'ad-4' }));
     const rentals = createSignedInStore('riyadhRentals');
     rentals.dispatch(addConversation(await arriving));
     expect(selectSellingConversations(rentals.getState())).toEqual([
-      expect.objectContaining({ postId: 'post-rent-1', buyerId: 'u-sara' }),
+      expect.objectContaining({ postId: 'ad-4', buyerId: 'u-sara' }),
     ]);
   });
 

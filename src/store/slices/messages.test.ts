@@ -304,6 +304,6 @@ describe('pending sends', () => {
 it('starting a conversation about an ad empties its message list', async () => {
   const store = createSignedInStore('ahmed');
   await store.dispatch(getConversationMessages({ conversationId: CONV, limit: 20 }));
-  await store.dispatch(startPostConversation({ postId: 'post-sale-1' }));
+  await store.dispatch(startPostConversation({ postId: 'ad-2' }));
   expect(listOf(store)).toEqual([]);
 });
