@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, wp } from '../theme';
+import { sliderDirection } from './platformMirroring';
 
 export interface CustomSliderProps {
   /** The thumbs' starting values, lower first; read once, when first shown. */
@@ -33,7 +34,7 @@ export function CustomSlider({
   }, [current]);
 
   return (
-    <View style={styles.scale}>
+    <View style={sliderDirection}>
       <MultiSlider
         values={current}
         onValuesChange={setCurrent}
@@ -57,8 +58,6 @@ export function CustomSlider({
 const THUMB = wp(18, 26);
 
 const styles = StyleSheet.create({
-  // the slider draws its track and thumbs from the left, so it runs left to right in Arabic too
-  scale: { direction: 'ltr' },
   track: { height: wp(4) },
   selected: { backgroundColor: colors.BRAND_ORANGE },
   unselected: { backgroundColor: colors.GREY_SMOKE },

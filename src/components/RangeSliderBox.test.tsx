@@ -1,8 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { EditDrawing } from '../assets/images/EditDrawing';
+import { setTestLayoutDirection } from '../test/layout';
 import { EditableText } from './EditableText';
 import { parseTypedNumber, RangeSliderBox, type RangeSliderBoxProps } from './RangeSliderBox';
 
@@ -33,6 +34,8 @@ describe('parseTypedNumber', () => {
 });
 
 describe('RangeSliderBox', () => {
+  afterEach(() => setTestLayoutDirection('ltr'));
+
   it('without values shows 100 and 200 and reports them once it is shown', () => {
     const setValues = renderBox({ isRangeEnabled: true });
     expect(screen.getByText('100')).toBeTruthy();
@@ -91,6 +94,18 @@ describe('RangeSliderBox', () => {
     expect(slider().props.values).toEqual([300]);
     act(() => slider().props.onValuesChange([400]));
     expect(setValues).toHaveBeenLastCalledWith([400]);
+  });
+
+  it('on phones lets the slider and its bounds follow a right-to-left layout', () => {
+    // the slider mirrors its drag by itself there: a left-to-right island would turn the
+    // thumbs against the finger
+    setTestLayoutDirection('rtl');
+    renderBox({ min: 0, max: 700000, unit: 'KM' });
+    const forcedLeftToRight = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.direction === 'ltr',
+    );
+    expect(forcedLeftToRight).toHaveLength(0);
   });
 
   it.each([

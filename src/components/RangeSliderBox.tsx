@@ -14,6 +14,7 @@ import { colors, hp, wp } from '../theme';
 import { numberWithCommas } from '../utils/format';
 import { CustomSlider } from './CustomSlider';
 import { EditableText } from './EditableText';
+import { sliderDirection } from './platformMirroring';
 import { Text } from './Text';
 
 const NO_BREAK_SPACE = '\u00A0';
@@ -120,7 +121,7 @@ export function RangeSliderBox({
           steps={steps || 100}
           sliderLength={wp(280)}
         />
-        <View style={styles.bounds}>
+        <View style={[styles.bounds, sliderDirection]}>
           <Bound value={min} unit={unit} />
           <Bound value={max} unit={unit} end />
         </View>
@@ -159,13 +160,8 @@ const styles = StyleSheet.create({
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   edit: { marginEnd: wp(7) },
-  // the bounds stand at the slider's ends, which run left to right in both layouts
-  bounds: {
-    width: wp(310),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    direction: 'ltr',
-  },
+  // the bounds stand under the slider's ends: min at its start, max at its end
+  bounds: { width: wp(310), flexDirection: 'row', justifyContent: 'space-between' },
   boundStart: { alignItems: 'flex-start' },
   boundEnd: { alignItems: 'flex-end' },
   tick: { width: wp(1), height: hp(10), backgroundColor: colors.GREY_SMOKE },

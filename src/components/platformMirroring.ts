@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { mirroredInRTL } from './rtl';
 
@@ -9,3 +9,10 @@ export function mirrorTextAlign(style: StyleProp<TextStyle>): StyleProp<TextStyl
 
 /** The switch of a settings row is drawn mirrored in right-to-left layout. */
 export const switchMirroring = mirroredInRTL;
+
+/**
+ * Phones mirror the slider with the layout and its drag reads the app's direction too, so it
+ * and its bounds follow the layout like any row; forcing left to right would turn its drag
+ * against the finger.
+ */
+export const sliderDirection: ViewStyle | undefined = undefined;

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/layoutDirection';
 
@@ -16,3 +16,9 @@ export function mirrorTextAlign(style: StyleProp<TextStyle>): StyleProp<TextStyl
 
 /** The browser's switch follows the layout direction by itself; a turn would undo it. */
 export const switchMirroring = () => undefined;
+
+/**
+ * The browser's slider places its thumbs from the left and drags left to right whatever the
+ * direction: keep it, and the bounds under its ends, left to right.
+ */
+export const sliderDirection: ViewStyle | undefined = { direction: 'ltr' };
