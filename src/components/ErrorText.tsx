@@ -11,7 +11,9 @@ export interface ErrorTextProps {
 
 /** The red line under a field; keeps its space when there is no message, so forms do not jump. */
 export function ErrorText({ children, style }: ErrorTextProps) {
-  const hasMessage = children !== undefined && children !== null && children !== '';
+  // forms often hand over `error && message`, so false counts as no message too
+  const hasMessage =
+    children !== undefined && children !== null && children !== '' && children !== false;
   return (
     <View style={[styles.block, style]}>
       {hasMessage ? (

@@ -37,6 +37,7 @@ describe('ErrorText', () => {
   it.each([
     { case: 'missing', message: undefined },
     { case: 'empty', message: '' },
+    { case: 'false', message: false },
   ])('draws no text for a $case message', ({ message }) => {
     render(<ErrorText>{message}</ErrorText>);
     expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
