@@ -1,6 +1,7 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { CenteredContainer } from './CenteredContainer';
 
 export interface ImageLoadingPlaceholderProps {
   size?: 'large' | 'small';
@@ -15,21 +16,12 @@ export function ImageLoadingPlaceholder({
   containerStyle,
 }: ImageLoadingPlaceholderProps) {
   return (
-    <View style={[styles.layer, containerStyle]}>
+    <CenteredContainer containerStyle={[styles.behind, containerStyle]}>
       <ActivityIndicator size={size} color={color} />
-    </View>
+    </CenteredContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: -2,
-  },
+  behind: { zIndex: -2 },
 });
