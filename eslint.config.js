@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'bench/blank/dist*/**',
+      'bench/out/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

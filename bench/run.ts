@@ -1,0 +1,189 @@
+/**
+ * `npm run bench`: how the web build starts, beside a blank Expo app (`bench/blank/`) exported with
+ * the same node_modules and toolchain. Each opens RUNS times (after one warm-up load each, in turn)
+ * in headless Chromium, served from 127.0.0.1, in a fresh profile (empty cache and storage), at
+ * 390 × 844. A benchmark, not a test: it prints figures and fails nothing.
+ *
+ * - First contentful paint: the browser's own `first-contentful-paint` entry.
+ * - Settled first screen: the last DOM mutation or end of a long task (main thread busy > 50 ms)
+ *   that is followed by QUIET_MS with neither, counted from navigation start and never earlier
+ *   than first contentful paint. The page's own observers record both from before its first byte.
+ * - Initial JS gzip: every script the page requested before first contentful paint, each
+ *   gzip-compressed at the usual level 6 as a web server would send it, added up.
+ */
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from 'playwright-core';
+
+import { startStandInServer } from '../dev-server/server';
+import { findChromium } from '../e2e/browser';
+import { serveFolder } from '../scripts/staticServer';
+import { exportWeb, standInConfiguration } from '../scripts/webExport';
+
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const QUIET_MS = 500;
+const SETTLE_TIMEOUT_MS = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+const GOALS = { paint: 2, settled: 4, js: 8 };
+
+const repoRoot = resolve(__dirname, '..');
+const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
+
+type Sample = { paint: number; settled: number; jsGzip: number };
+type Target = { name: string; url: string; folder: string };
+
+/** Runs in the page before its first byte: stamps the latest DOM mutation and long task. */
+function recordActivity(): void {
+  const state = { last: 0 };
+  (window as unknown as { __activity: typeof state }).__activity = state;
+  const stamp = (time: number) => {
+    state.last = Math.max(state.last, time);
+  };
+  new MutationObserver(() => stamp(performance.now())).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) stamp(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const gzipSizes = new Map<string, number>();
+function gzipSizeOf(file: string): number {
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 6 }).length;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordActivity);
+    await page.goto(target.url, { waitUntil: 'load' });
+    const settled = await page
+      .waitForFunction(
+        (quietMs) => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return false;
+          const { last } = (window as unknown as { __activity: { last: number } }).__activity;
+          const latest = Math.max(last, paint.startTime);
+          return performance.now() - latest >= quietMs ? latest : false;
+        },
+        QUIET_MS,
+        { polling: 50, timeout: SETTLE_TIMEOUT_MS },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      // A page that never goes quiet counts as the whole wait, and says so below.
+      .catch(() => SETTLE_TIMEOUT_MS);
+    const { paint, scripts } = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const early = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= fcp)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return { paint: fcp, scripts: early };
+    });
+    const jsGzip = scripts.reduce((sum, path) => sum + gzipSizeOf(join(target.folder, path)), 0);
+    return { paint, settled, jsGzip };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+type Row = { label: string; key: keyof Sample; goal: number; unit: 'ms' | 'KB' };
+
+const ROWS: Row[] = [
+  { label: 'first contentful paint', key: 'paint', goal: GOALS.paint, unit: 'ms' },
+  { label: 'settled first screen', key: 'settled', goal: GOALS.settled, unit: 'ms' },
+  { label: 'initial JS (gzip)', key: 'jsGzip', goal: GOALS.js, unit: 'KB' },
+];
+
+function show(value: number, unit: Row['unit']): string {
+  return unit === 'ms' ? `${Math.round(value)} ms` : `${(value / 1024).toFixed(1)} KB`;
+}
+
+/** The median, with the range for timings (sizes do not vary between loads). */
+function cell(samples: Sample[], { key, unit }: Row): string {
+  const values = samples.map((sample) => sample[key]);
+  if (unit !== 'ms') return show(median(values), unit);
+  return `${show(median(values), unit)} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+}
+
+function report(app: Sample[], blank: Sample[]): void {
+  const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(26)).join(''));
+  console.log(`\nMedian of ${RUNS} loads (range in ms):\n`);
+  line(['', 'app', 'blank', 'ratio (goal)']);
+  for (const row of ROWS) {
+    const ratio = median(app.map((s) => s[row.key])) / median(blank.map((s) => s[row.key]));
+    const verdict = ratio <= row.goal ? 'met' : 'missed';
+    line([
+      row.label,
+      cell(app, row),
+      cell(blank, row),
+      `${ratio.toFixed(2)}× (≤ ${row.goal}×, ${verdict})`,
+    ]);
+  }
+  const unsettled = [...app, ...blank].filter((s) => s.settled >= SETTLE_TIMEOUT_MS).length;
+  if (unsettled)
+    console.log(`\n${unsettled} loads never went quiet; each counts as ${SETTLE_TIMEOUT_MS} ms.`);
+}
+
+async function main(): Promise<void> {
+  const standIn = await startStandInServer();
+  const appFolder = join(outputRoot, 'app');
+  const blankFolder = join(outputRoot, 'blank');
+  const appServer = await serveFolder(appFolder, 0);
+  const blankServer = await serveFolder(blankFolder, 0);
+  try {
+    console.log('Exporting the web build and the blank app…');
+    exportWeb({
+      outputDir: appFolder,
+      env: standInConfiguration(standIn.url, appServer.url),
+      quiet: true,
+    });
+    exportWeb({ projectRoot: join(__dirname, 'blank'), outputDir: blankFolder, quiet: true });
+
+    const { executablePath, args } = await findChromium();
+    const browser = await chromium.launch({ executablePath, args });
+    const targets: Target[] = [
+      { name: 'app', url: `${appServer.url}/`, folder: appFolder },
+      { name: 'blank', url: `${blankServer.url}/`, folder: blankFolder },
+    ];
+    const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
+    try {
+      for (const target of targets) await loadOnce(browser, target);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const target of targets) {
+          samples.get(target.name)?.push(await loadOnce(browser, target));
+          standIn.reset();
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    console.log(`Chromium: ${executablePath}`);
+    console.log(`The app's first screen is what ${targets[0].url} opens on a first start.`);
+    report(samples.get('app') ?? [], samples.get('blank') ?? []);
+  } finally {
+    await Promise.all([appServer.close(), blankServer.close(), standIn.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
