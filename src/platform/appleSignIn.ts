@@ -59,3 +59,14 @@ export async function getAppleCredentialState(user: string): Promise<AppleCreden
     throw toSignInError(error);
   }
 }
+
+/** Whether this device offers Sign in with Apple (iOS 13 and later). */
+export async function isAppleSignInAvailable(): Promise<boolean> {
+  return await AppleAuthentication.isAvailableAsync().catch(() => false);
+}
+
+/** Calls `listener` when the user withdraws the app's Apple credential while the app runs. */
+export function onAppleCredentialRevoked(listener: () => void): () => void {
+  const subscription = AppleAuthentication.addRevokeListener(listener);
+  return () => subscription.remove();
+}

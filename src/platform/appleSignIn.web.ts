@@ -12,3 +12,11 @@ export async function requestAppleSignIn(): Promise<AppleCredential> {
 export async function getAppleCredentialState(_user: string): Promise<AppleCredentialState> {
   throw unavailable();
 }
+
+export async function isAppleSignInAvailable(): Promise<boolean> {
+  return false;
+}
+
+export function onAppleCredentialRevoked(_listener: () => void): () => void {
+  return () => {};
+}

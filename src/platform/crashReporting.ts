@@ -6,6 +6,17 @@ export interface CrashReportingUser {
   username?: string;
 }
 
+export interface CrashReportingOptions {
+  /** The project's address; an empty one sends nothing. */
+  dsn: string;
+  environment: 'development' | 'production';
+}
+
+/** Starts crash reporting; call once per process, as early as possible. */
+export function initCrashReporting({ dsn, environment }: CrashReportingOptions): void {
+  Sentry.init({ dsn: dsn || undefined, environment, enabled: Boolean(dsn) });
+}
+
 /** Names the signed-in user on later crash reports. */
 export function setCrashReportingUser(user: CrashReportingUser): void {
   Sentry.setUser(user);

@@ -1,4 +1,6 @@
-import { type CrashReportingUser } from './crashReporting';
+import { type CrashReportingOptions, type CrashReportingUser } from './crashReporting';
 
 // The web build sends no crash reports.
+export function initCrashReporting(_options: CrashReportingOptions): void {}
+
 export function setCrashReportingUser(_user: CrashReportingUser): void {}

@@ -52,3 +52,11 @@ jest.mock('expo-font', () => ({
 }
 
 jest.mock('../platform/pushMessaging');
+jest.mock('../platform/pushIdentity');
+jest.mock('../platform/localNotifications');
+jest.mock('../platform/analytics');
+jest.mock('../platform/socialAppEvents');
+jest.mock('../platform/trackingConsent');
+jest.mock('../platform/screenOrientation');
+jest.mock('../platform/splashScreen');
+jest.mock('../platform/imagePrefetch');

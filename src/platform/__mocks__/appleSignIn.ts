@@ -11,15 +11,27 @@ const defaultCredential = (): AppleCredential => ({
   realUserStatus: 1,
 });
 
-/** Sign in with Apple under Jest: a test scripts the answer (or an error) and the credential state. */
+/**
+ * Sign in with Apple under Jest: a test scripts the answer (or an error), the credential state
+ * (or a failing query) and whether the device offers it, and revokes through `revokeAppleCredential`.
+ */
 export const appleSignInFake: {
   outcome: { credential: AppleCredential } | { error: SignInError };
-  credentialState: AppleCredentialState;
-} = { outcome: { credential: defaultCredential() }, credentialState: 'authorized' };
+  credentialState: AppleCredentialState | { error: SignInError };
+  available: boolean;
+  revokeListeners: Set<() => void>;
+} = {
+  outcome: { credential: defaultCredential() },
+  credentialState: 'authorized',
+  available: true,
+  revokeListeners: new Set(),
+};
 
 export function resetAppleSignInFake(): void {
   appleSignInFake.outcome = { credential: defaultCredential() };
   appleSignInFake.credentialState = 'authorized';
+  appleSignInFake.available = true;
+  appleSignInFake.revokeListeners.clear();
 }
 
 export const requestAppleSignIn = jest.fn(async () => {
@@ -28,6 +40,22 @@ export const requestAppleSignIn = jest.fn(async () => {
   return outcome.credential;
 });
 
-export const getAppleCredentialState = jest.fn(
-  async (_user: string) => appleSignInFake.credentialState,
-);
+export const getAppleCredentialState = jest.fn(async (_user: string) => {
+  const { credentialState } = appleSignInFake;
+  if (typeof credentialState !== 'string') throw credentialState.error;
+  return credentialState;
+});
+
+export const isAppleSignInAvailable = jest.fn(async () => appleSignInFake.available);
+
+export const onAppleCredentialRevoked = jest.fn((listener: () => void) => {
+  appleSignInFake.revokeListeners.add(listener);
+  return () => {
+    appleSignInFake.revokeListeners.delete(listener);
+  };
+});
+
+/** Plays the system's notice that the user withdrew the app's Apple credential. */
+export function revokeAppleCredential(): void {
+  for (const listener of [...appleSignInFake.revokeListeners]) listener();
+}

@@ -1,10 +1,18 @@
-import { type CrashReportingUser } from '../crashReporting';
+import { type CrashReportingOptions, type CrashReportingUser } from '../crashReporting';
 
 /** Crash reporting under Jest: records the users it was told about, oldest first. */
 export const crashReportingUsers: CrashReportingUser[] = [];
 
+/** The options of every start, oldest first. */
+export const crashReportingStarts: CrashReportingOptions[] = [];
+
 export function resetCrashReportingFake(): void {
   crashReportingUsers.length = 0;
+  crashReportingStarts.length = 0;
+}
+
+export function initCrashReporting(options: CrashReportingOptions): void {
+  crashReportingStarts.push(options);
 }
 
 export function setCrashReportingUser(user: CrashReportingUser): void {

@@ -1,0 +1,43 @@
+/**
+ * The push service under Jest: keeps what it was told as the device would (`identity`), so a
+ * test can seed the device's tags and read what the app set.
+ */
+export const pushIdentityFake: {
+  appId: string | null;
+  externalId: string | null;
+  email: string | null;
+  smsNumber: string | null;
+  tags: Record<string, string>;
+} = { appId: null, externalId: null, email: null, smsNumber: null, tags: {} };
+
+export function resetPushIdentityFake(): void {
+  Object.assign(pushIdentityFake, {
+    appId: null,
+    externalId: null,
+    email: null,
+    smsNumber: null,
+    tags: {},
+  });
+}
+
+export const initPushIdentity = jest.fn((appId: string) => {
+  pushIdentityFake.appId = appId;
+});
+
+export const setPushExternalId = jest.fn((externalId: string) => {
+  pushIdentityFake.externalId = externalId;
+});
+
+export const setPushEmail = jest.fn((email: string) => {
+  pushIdentityFake.email = email;
+});
+
+export const setPushSmsNumber = jest.fn((smsNumber: string) => {
+  pushIdentityFake.smsNumber = smsNumber;
+});
+
+export const getPushTags = jest.fn(async () => ({ ...pushIdentityFake.tags }));
+
+export const setPushTag = jest.fn((key: string, value: string) => {
+  pushIdentityFake.tags = { ...pushIdentityFake.tags, [key]: value };
+});

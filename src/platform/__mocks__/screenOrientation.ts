@@ -1,0 +1,2 @@
+/** The orientation lock under Jest: `lockPortrait` records its calls. */
+export const lockPortrait = jest.fn(async () => {});

@@ -1,0 +1,69 @@
+import {
+  type ImagePickerOptions,
+  type ImagePickerResult,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
+
+import { toSquareJpeg } from './squareImage';
+
+export type PickSource = 'library' | 'camera';
+
+/** Our codes for a pick that failed; a permission the picker found missing names its source. */
+export type PickFailure =
+  | 'E_NO_CAMERA_PERMISSION'
+  | 'E_NO_LIBRARY_PERMISSION'
+  | 'E_NO_IMAGE_DATA_FOUND'
+  | 'E_PICKER_FAILED';
+
+export type PickOutcome =
+  | { kind: 'picked'; uri: string; fileName: string | null }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; code: PickFailure };
+
+const PERMISSION_CODES = ['ERR_USER_REJECTED_PERMISSIONS', 'ERR_MISSING_CAMERA_PERMISSION'];
+const UNREADABLE_CODES = [
+  'ERR_FAILED_TO_READ_IMAGE',
+  'ERR_FAILED_TO_READ_IMAGE_DATA',
+  'ERR_FAILED_TO_READ_FILE',
+  'ERR_FAILED_TO_PICK_MEDIA',
+];
+
+function failureOf(error: unknown, source: PickSource): PickFailure {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && PERMISSION_CODES.includes(code)) {
+    return source === 'camera' ? 'E_NO_CAMERA_PERMISSION' : 'E_NO_LIBRARY_PERMISSION';
+  }
+  if (typeof code === 'string' && UNREADABLE_CODES.includes(code)) return 'E_NO_IMAGE_DATA_FOUND';
+  return 'E_PICKER_FAILED';
+}
+
+/**
+ * Lets the user pick one photo from the library or take one with the camera, crop it to a square
+ * in the system's crop view, and hands back a `size` × `size` JPEG of it.
+ */
+export async function pickSquarePhoto(source: PickSource, size: number): Promise<PickOutcome> {
+  const options: ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 1,
+  };
+  let result: ImagePickerResult;
+  try {
+    result =
+      source === 'camera'
+        ? await launchCameraAsync(options)
+        : await launchImageLibraryAsync(options);
+  } catch (error) {
+    return { kind: 'failed', code: failureOf(error, source) };
+  }
+  const asset = result.assets?.[0];
+  if (result.canceled || !asset) return { kind: 'cancelled' };
+  try {
+    const uri = await toSquareJpeg(asset.uri, asset.width, asset.height, size);
+    return { kind: 'picked', uri, fileName: asset.fileName ?? null };
+  } catch {
+    return { kind: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
+  }
+}

@@ -1,0 +1,6 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+/** Keeps every screen upright; a device that cannot lock stays as it is. */
+export async function lockPortrait(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+}

@@ -1,0 +1,2 @@
+// A browser page follows its window; nothing to lock.
+export async function lockPortrait(): Promise<void> {}
