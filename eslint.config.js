@@ -2,6 +2,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const SCREEN_AREAS = [
+  'auth',
+  'location',
+  'home',
+  'explore',
+  'search',
+  'filter',
+  'post-details',
+  'add-post',
+  'chat',
+  'profile',
+  'notifications',
+  'settings',
+  'business',
+  'requests',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,7 +28,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-*/**',
-      'bench/blank/dist*/**',
+      'bench/blank/**',
       'bench/out/**',
       'test-results/**',
       'playwright-report/**',
@@ -18,10 +36,63 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // The layers: the kit and the store stand apart from screens and the shell, platform modules
+    // from the store, and a screen area reaches another only through the shared pieces.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/store', './src/screens', './src/app'],
+              message: 'The kit draws what it is given: no store, screens or shell.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/components', './src/screens', './src/app', './src/hooks'],
+              message: 'The store knows no components, screens or shell.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/store', './src/screens', './src/app', './src/components'],
+              message: 'Platform modules wrap native capabilities and read no app state.',
+            },
+            ...SCREEN_AREAS.map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`, './shared'],
+              message: 'Another area is reached through src/screens/shared.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Type-only cycles (RootState read by the slices it is built from) are erased at build time.
+    files: ['src/store/**'],
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false },
+      ],
     },
   },
   {

@@ -14,6 +14,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { type Browser, chromium } from 'playwright-core';
 
 import { startStandInServer } from '../dev-server/server';

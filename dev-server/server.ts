@@ -4,8 +4,8 @@ import { type AddressInfo } from 'node:net';
 import Busboy from 'busboy';
 import { Server as SocketServer } from 'socket.io';
 
-import { areas } from './areas';
 import { type AreaContext } from './area';
+import { areas } from './areas';
 import { createShared, type Shared } from './fixtures';
 import { type ReceivedPart, RequestError, type StandInAnswer, type StandInRequest } from './http';
 import { Router } from './router';

@@ -3,11 +3,12 @@
  * Debian's `/usr/bin/chromium`, then the headless Chromium that the `@sparticuz/chromium` dev
  * dependency ships, so `npm ci` alone brings a browser. No test tool ever downloads one.
  */
-import chromium from '@sparticuz/chromium';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
+
+import chromium from '@sparticuz/chromium';
 
 export type ChromiumLaunch = { executablePath: string; args: string[] };
 

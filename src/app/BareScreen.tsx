@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setToast } from '@/store/app/app';
+
 import { useAppDispatch } from '../store/hooks';
-import { setToast } from '../store/slices/app';
 import { colors, hp, typography, wp } from '../theme';
 import { KitGallery } from './KitGallery';
 

@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { queryServices } from '@/store/query/queryServices';
+
 import { createRootReducer, type PersistenceStorages } from './rootReducer';
-import { queryServices } from './services';
 
 /** Builds a store over the given storages and starts restoring its persisted slices at once. */
 export function createAppStore(storages: PersistenceStorages) {

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { appInitialState, setGridView, setToast } from '@/store/app/app';
+
 import { secureStorage } from '../platform/secureStorage';
-import type * as SecureStoreFake from '../test/fakes/secureStore';
 import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
-import { appInitialState, setGridView, setToast } from './slices/app';
+import type * as SecureStoreFake from '../test/fakes/secureStore';
 
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
 

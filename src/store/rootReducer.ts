@@ -2,24 +2,25 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { appSlice } from '@/store/app/app';
+import { commonSlice } from '@/store/app/common';
+import { authSlice } from '@/store/auth/auth';
+import { conversationsSlice } from '@/store/chat/conversations';
+import { messagesSlice } from '@/store/chat/messages';
+import { geoAPI } from '@/store/insights/geoAPI';
+import { insightsAPI } from '@/store/insights/insightsAPI';
+import { notificationsSlice } from '@/store/notifications/notifications';
+import { pendingPostSlice } from '@/store/pendingPost/pendingPost';
+import { postAPI } from '@/store/posts/postAPI';
+import { postsSlice } from '@/store/posts/posts';
+import { rentRequestsSlice } from '@/store/requests/rentRequests';
+import { visitRequestsSlice } from '@/store/requests/visitRequests';
+import { reviewsSlice } from '@/store/reviews/reviews';
+import { searchHistorySlice } from '@/store/search/searchHistory';
+import { otherUsersSlice } from '@/store/users/otherUsers';
+import { userAPI } from '@/store/users/userAPI';
+
 import { type KeyValueStorage } from '../platform/keyValueStorage';
-import { geoAPI } from './services/geoAPI';
-import { insightsAPI } from './services/insightsAPI';
-import { postAPI } from './services/postAPI';
-import { userAPI } from './services/userAPI';
-import { appSlice } from './slices/app';
-import { authSlice } from './slices/auth';
-import { commonSlice } from './slices/common';
-import { conversationsSlice } from './slices/conversations';
-import { messagesSlice } from './slices/messages';
-import { notificationsSlice } from './slices/notifications';
-import { otherUsersSlice } from './slices/otherUsers';
-import { pendingPostSlice } from './slices/pendingPost';
-import { postsSlice } from './slices/posts';
-import { rentRequestsSlice } from './slices/rentRequests';
-import { reviewsSlice } from './slices/reviews';
-import { searchHistorySlice } from './slices/searchHistory';
-import { visitRequestsSlice } from './slices/visitRequests';
 
 export interface PersistenceStorages {
   keyValue: KeyValueStorage;

@@ -1,9 +1,9 @@
 import { type Persistor } from 'redux-persist';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../store/createAppStore';
-import { type KeyValueStorage } from '../platform/keyValueStorage';
 
 /**
  * The app's store over the device storages (the Jest fakes). Its restore waits without a time

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { pendingPostSlice, type PendingPostState } from '@/store/pendingPost/pendingPost';
+import { postAPI } from '@/store/posts/postAPI';
+import { postsSlice } from '@/store/posts/posts';
+
 import { SEED_TOKENS } from '../../dev-server/fixtures';
-import { postAPI } from '../store/services/postAPI';
-import { pendingPostSlice, type PendingPostState } from '../store/slices/pendingPost';
-import { postsSlice } from '../store/slices/posts';
 
 export interface TestSession {
   authToken?: string;

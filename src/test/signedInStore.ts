@@ -1,6 +1,7 @@
+import { onLogin } from '@/store/auth/authActions';
+
 import { SEED_TOKENS } from '../../dev-server/fixtures';
 import { setApiAuthToken } from '../store/http/apiClient';
-import { onLogin } from '../store/slices/authActions';
 import { createTestAppStore } from './appStore';
 
 export type SeedAccount = keyof typeof SEED_TOKENS;

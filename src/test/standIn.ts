@@ -1,4 +1,4 @@
-import { startStandInServer, type StandInServer } from '../../dev-server/server';
+import { type StandInServer, startStandInServer } from '../../dev-server/server';
 
 /**
  * Each Jest worker process has its own stand-in port, which the test build configuration points

@@ -1,5 +1,6 @@
+import type { Post } from '@/store/posts/types';
+
 import { i18n } from '../i18n';
-import type { Post } from '../store/types/post';
 import { getCurrency, getExtention, getPrice, nFormatter, numberWithCommas } from './format';
 
 afterEach(async () => {

@@ -1,7 +1,8 @@
 import type { DimensionValue } from 'react-native';
 
+import type { Post, RentRate } from '@/store/posts/types';
+
 import { i18n } from '../i18n';
-import type { Post, RentRate } from '../store/types/post';
 
 /**
  * Writes a number (or numeric text) with a "," before each group of three digits of its whole

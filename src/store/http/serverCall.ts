@@ -1,6 +1,6 @@
 import { type AxiosResponse } from 'axios';
 
-import { type ServerAnswer, type SuccessTest } from './successTests';
+import { type ServerAnswer, type SuccessTest } from './answerChecks';
 
 /** What a thunk's `rejectWithValue` returns; kept opaque so any thunk can pass its own. */
 type Reject<R> = (value: unknown) => R;

@@ -1,4 +1,5 @@
-import { type BusinessCategoryName } from '../types/user';
+import { type BusinessCategoryName } from '@/store/users/types';
+
 import { type OptionEntry } from './optionEntry';
 
 export const businessCategories: Record<BusinessCategoryName, OptionEntry> = {

@@ -1,4 +1,5 @@
-import { type VehicleCatalogueEntry } from '../types/post';
+import { type VehicleCatalogueEntry } from '@/store/posts/types';
+
 import { type OptionEntry, type OptionsByCategory, type VehicleCategory } from './optionEntry';
 
 export const vehicleConditionOptions: OptionEntry[] = [

@@ -1,0 +1,130 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isRTL } from '@/platform/layoutDirection';
+import {
+  type BannerAd,
+  type CatalogueEntry,
+  type VehicleBrands,
+  type VehicleModel,
+  type VehicleType,
+} from '@/store/posts/catalogueTypes';
+
+import { getBannerAds, getModels, getTypesOfModal, getVehicleBrands } from './appActions';
+
+export type ToastType = 'info' | 'success' | 'error';
+
+export interface Toast {
+  type: ToastType;
+  text1: string;
+  text2?: string;
+}
+
+export interface ToastPayload {
+  type?: ToastType;
+  text1?: unknown;
+  text2?: string;
+}
+
+export interface AppState {
+  toast: Toast | null;
+  socketConnected: boolean;
+  isGrid: boolean;
+  vehicleTypes: VehicleType[];
+  vehicleModels?: VehicleModel[];
+  bannerAds: BannerAd[];
+  /** Brand lists per category; older builds stored a bare list here. */
+  vehicleBrands: VehicleBrands | unknown[];
+  show360TutorialModal: boolean;
+}
+
+export const appInitialState: AppState = {
+  toast: null,
+  socketConnected: false,
+  isGrid: true,
+  vehicleTypes: [],
+  vehicleModels: undefined,
+  bannerAds: [],
+  vehicleBrands: { car: [], motorcycle: [] },
+  show360TutorialModal: true,
+};
+
+function fallbackText(type: ToastType): string {
+  if (type === 'error')
+    return isRTL() ? '.حدث خطأ ما! حاول مرة أخري' : 'Something went wrong. Try again!';
+  return isRTL() ? '.تم بنجاح' : 'Successful';
+}
+
+/** Turns a `setToast` payload into the stored toast; a first line that is no text gets the type's fallback. */
+export function buildToast({ type, text1, text2 }: ToastPayload): Toast {
+  const toastType = type ?? 'info';
+  return {
+    type: toastType,
+    text1: typeof text1 === 'string' ? text1 : fallbackText(toastType),
+    text2,
+  };
+}
+
+function listOf<T>(value: T[] | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Keeps the first entry of each `value`, in the server's order. */
+function uniqueByValue<T extends CatalogueEntry>(entries: T[]): T[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => !seen.has(entry.value) && seen.add(entry.value));
+}
+
+function isBrandRecord(value: AppState['vehicleBrands'] | null): value is VehicleBrands {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const appSlice = createSlice({
+  // The app slice carries the session slice's name: its action types start with "auth/".
+  name: 'auth',
+  initialState: appInitialState,
+  reducers: {
+    setToast: (state, action: PayloadAction<ToastPayload>) => {
+      state.toast = buildToast(action.payload);
+    },
+    clearToast: (state) => {
+      state.toast = null;
+    },
+    setGridView: (state, action: PayloadAction<boolean>) => {
+      state.isGrid = action.payload;
+    },
+    set360TutorialModal: (state, action: PayloadAction<boolean>) => {
+      state.show360TutorialModal = action.payload;
+    },
+    setSocketStatus: (state, action: PayloadAction<boolean>) => {
+      state.socketConnected = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVehicleBrands.fulfilled, (state, { payload }) => {
+        // Each category is replaced alone, so the two fetches may settle in either order.
+        const brands = isBrandRecord(state.vehicleBrands) ? state.vehicleBrands : {};
+        brands[payload.category] = listOf(payload.data);
+        state.vehicleBrands = brands;
+      })
+      .addCase(getModels.fulfilled, (state, { payload }) => {
+        state.vehicleModels = uniqueByValue(listOf(payload));
+      })
+      .addCase(getTypesOfModal.fulfilled, (state, { payload }) => {
+        state.vehicleTypes = listOf(payload);
+      })
+      .addCase(getBannerAds.fulfilled, (state, { payload }) => {
+        state.bannerAds = listOf(payload.data);
+      });
+  },
+});
+
+export const { setToast, clearToast, setGridView, set360TutorialModal, setSocketStatus } =
+  appSlice.actions;
+
+type WithApp = { app: AppState };
+export const selectToast = (state: WithApp) => state.app.toast;
+export const selectIsGrid = (state: WithApp) => state.app.isGrid;
+export const selectSocketConnected = (state: WithApp) => state.app.socketConnected;
+export const selectShow360TutorialModal = (state: WithApp) => state.app.show360TutorialModal;
+export const selectBannerAds = (state: WithApp) => state.app.bannerAds;

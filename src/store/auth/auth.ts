@@ -1,0 +1,225 @@
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { patchRentRequest } from '@/store/requests/rentRequestsActions';
+import { patchVisitRequest } from '@/store/requests/visitRequestsActions';
+import { resetAccountState } from '@/store/session/resetAccountState';
+import {
+  type BusinessCategory,
+  type BusinessLocation,
+  type PendingRequestsCount,
+  type SessionLocation,
+  type User,
+} from '@/store/users/types';
+
+import {
+  addEmail,
+  authenticateWithApple,
+  emailSignup,
+  googleAuth,
+  onLogin,
+  verifyOtpForResetPassword,
+  verifySmsToken,
+  verifyUserEmailByOtp,
+  verifyUserPhoneByOtp,
+} from './authActions';
+import {
+  addBusinessLocation,
+  addWhatsAppNotificationNumber,
+  deleteBusinessLocation,
+  editBusinessLocation,
+  getMyProfile,
+  getTotalBusinessPendingRequests,
+  hideCategoryFromProfile,
+  removeCategory,
+  requestBusinessVerification,
+  setBusinessLocationDefault,
+  unHideCategoryFromProfile,
+  updateMyProfile,
+  updateMyProfilePic,
+  updateSessionLocation,
+} from './profileActions';
+
+export interface AuthState {
+  authToken: string;
+  firebaseToken: string;
+  userData: User;
+  /** "email", "mobile", "google" or "apple", as the sign-in screens set it. */
+  signInMethod: string;
+  loginLoading: boolean;
+  guestId: string | null;
+  businessPendingRequestsCount: PendingRequestsCount;
+}
+
+export const authInitialState: AuthState = {
+  authToken: '',
+  firebaseToken: '',
+  userData: {},
+  signInMethod: '',
+  loginLoading: false,
+  guestId: null,
+  businessPendingRequestsCount: { rent: 0, visit: 0, test_drive: 0 },
+};
+
+/** The session location of a user who has chosen none. */
+export const DOHA_SESSION_LOCATION: SessionLocation = {
+  name: 'Doha',
+  address: 'Doha,Qatar',
+  countryCode: 'QA',
+  country: 'Qatar',
+  coords: { type: 'Point', coordinates: [51.53103979999999, 25.2854473] },
+};
+
+export type PendingRequestKind = keyof PendingRequestsCount;
+
+/**
+ * Moves a pending-request counter for one status change: up when a request enters "pending",
+ * down when it leaves it, never below 0; a change that neither enters nor leaves "pending" (or
+ * that stays in it) leaves the counter alone.
+ */
+export function applyPendingCountChange(
+  state: AuthState,
+  change: { kind: PendingRequestKind; from?: string; to?: string },
+): void {
+  const { kind, from, to } = change;
+  const counts = state.businessPendingRequestsCount;
+  // A count answer that lacks a kind counts it as 0, so the badge never shows NaN.
+  const count = counts[kind] ?? 0;
+  if (to === 'pending' && from !== 'pending') counts[kind] = count + 1;
+  else if (from === 'pending' && to !== 'pending') counts[kind] = Math.max(0, count - 1);
+}
+
+/** Fields of the incoming record replace those of `userData`; nested records are replaced whole. */
+function mergeUser(state: AuthState, incoming: User | undefined): void {
+  state.userData = { ...state.userData, ...incoming };
+}
+
+/** Changes the business's categories; a user without any keeps none. */
+function changeCategories(
+  state: AuthState,
+  change: (categories: BusinessCategory[]) => BusinessCategory[],
+): void {
+  const info = state.userData.businessInfo;
+  if (info?.categories) info.categories = change(info.categories);
+}
+
+const signInActions = [
+  onLogin,
+  verifySmsToken,
+  emailSignup,
+  verifyOtpForResetPassword,
+  googleAuth,
+  authenticateWithApple,
+] as const;
+
+const profileActions = [
+  getMyProfile,
+  updateMyProfile,
+  updateMyProfilePic,
+  verifyUserEmailByOtp,
+  verifyUserPhoneByOtp,
+  addEmail,
+  requestBusinessVerification,
+] as const;
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    setSignInMethod: (state, action: PayloadAction<string>) => {
+      state.signInMethod = action.payload;
+    },
+    setGuestId: (state, action: PayloadAction<string | null>) => {
+      state.guestId = action.payload;
+    },
+    setSessionLocation: (state, action: PayloadAction<SessionLocation>) => {
+      state.userData.sessionLocation = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetAccountState, () => authInitialState)
+      .addCase(onLogin.pending, (state) => {
+        state.loginLoading = true;
+      })
+      .addCase(onLogin.rejected, (state) => {
+        state.loginLoading = false;
+      })
+      .addCase(updateSessionLocation.fulfilled, (state, { payload }) => {
+        state.userData.sessionLocation = payload;
+      })
+      .addCase(addBusinessLocation.fulfilled, (state, { payload }) => {
+        if (payload) state.userData.locations = [payload, ...(state.userData.locations ?? [])];
+      })
+      .addCase(editBusinessLocation.fulfilled, (state, { payload }) => {
+        const { locations } = state.userData;
+        const index = locations?.findIndex((place) => place._id === payload?._id) ?? -1;
+        if (payload && locations && index >= 0) locations[index] = payload;
+      })
+      .addCase(setBusinessLocationDefault.fulfilled, (state, { payload }) => {
+        state.userData.locations = payload;
+      })
+      .addCase(deleteBusinessLocation.fulfilled, (state, { payload }) => {
+        // The answer is either the remaining places or the whole updated user.
+        if (Array.isArray(payload)) state.userData.locations = payload as BusinessLocation[];
+        else mergeUser(state, payload);
+      })
+      .addCase(addWhatsAppNotificationNumber.fulfilled, (state, { payload }) => {
+        state.userData.whatsappMobileNumber = payload?.whatsappMobileNumber;
+      })
+      .addCase(getTotalBusinessPendingRequests.fulfilled, (state, { payload }) => {
+        if (payload) state.businessPendingRequestsCount = payload;
+      })
+      .addCase(removeCategory.fulfilled, (state, { payload }) => {
+        changeCategories(state, (categories) => categories.filter((c) => c.name !== payload));
+      })
+      .addCase(patchRentRequest.fulfilled, (state, { meta: { arg } }) => {
+        applyPendingCountChange(state, { kind: 'rent', from: arg.prevStatus, to: arg.status });
+      })
+      .addCase(patchVisitRequest.fulfilled, (state, { meta: { arg } }) => {
+        const kind = arg.visitType === 'normal' ? 'visit' : 'test_drive';
+        applyPendingCountChange(state, { kind, from: arg.prevStatus, to: arg.status });
+      })
+      .addMatcher(
+        isAnyOf(hideCategoryFromProfile.fulfilled, unHideCategoryFromProfile.fulfilled),
+        (state, { payload }) => {
+          changeCategories(state, (categories) =>
+            categories.map((c) =>
+              c.name === payload.type ? { ...c, showInProfile: payload.value } : c,
+            ),
+          );
+        },
+      )
+      .addMatcher(isAnyOf(...signInActions.map((action) => action.fulfilled)), (state, action) => {
+        const data = action.payload?.data;
+        state.loginLoading = false;
+        state.authToken = data?.authToken ?? '';
+        state.firebaseToken = data?.firebaseToken ?? '';
+        mergeUser(state, data?.userData);
+      })
+      .addMatcher(isAnyOf(...profileActions.map((action) => action.fulfilled)), (state, action) =>
+        mergeUser(state, action.payload),
+      );
+  },
+});
+
+export const { setSignInMethod, setGuestId, setSessionLocation } = authSlice.actions;
+
+type WithAuth = { auth: AuthState };
+const EMPTY_USER: User = {};
+const NO_LOCATIONS: BusinessLocation[] = [];
+const NO_CATEGORIES: BusinessCategory[] = [];
+
+export const selectAuthToken = (state: WithAuth) => state.auth.authToken;
+export const selectUserData = (state: WithAuth) => state.auth.userData ?? EMPTY_USER;
+export const selectMyId = (state: WithAuth) => state.auth.userData?._id;
+export const selectIsGuest = (state: WithAuth) => Boolean(state.auth.guestId);
+export const selectGuestId = (state: WithAuth) => state.auth.guestId;
+export const selectSessionLocation = (state: WithAuth) =>
+  state.auth.userData?.sessionLocation ?? DOHA_SESSION_LOCATION;
+export const selectMyLocations = (state: WithAuth) =>
+  state.auth.userData?.locations ?? NO_LOCATIONS;
+export const selectCategories = (state: WithAuth) =>
+  state.auth.userData?.businessInfo?.categories ?? NO_CATEGORIES;
+export const selectIsBusinessVerified = (state: WithAuth) =>
+  state.auth.userData?.businessInfo?.isBusinessVerified;
+export const selectUserMobile = (state: WithAuth) => state.auth.userData?.whatsappMobileNumber;

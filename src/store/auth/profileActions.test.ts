@@ -1,0 +1,139 @@
+import type * as CrashReportingFake from '@/platform/__mocks__/crashReporting';
+import type { AppDispatch } from '@/store/createAppStore';
+import { setApiAuthToken } from '@/store/http/apiClient';
+import { createSignedInStore } from '@/test/signedInStore';
+import { startStandInForTests } from '@/test/standIn';
+
+import { selectUserData } from './auth';
+import { verifyUserEmailByOtp } from './authActions';
+import {
+  deleteAccount,
+  getMyProfile,
+  requestBusinessVerification,
+  updateMyProfile,
+  updateMyProfilePic,
+} from './profileActions';
+
+const server = startStandInForTests();
+const crashReporting = jest.requireMock<typeof CrashReportingFake>('../../platform/crashReporting');
+
+beforeEach(() => crashReporting.resetCrashReportingFake());
+
+function pictureForm(): FormData {
+  const form = new FormData();
+  form.append('profilePic', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'me.jpg');
+  return form;
+}
+
+describe('profile picture', () => {
+  it("authorises with the session's token even when the client holds another", async () => {
+    const store = createSignedInStore('ahmed');
+    setApiAuthToken('token-sara');
+
+    const action = await store.dispatch(updateMyProfilePic(pictureForm()));
+
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    const { headers } = server.requests[0];
+    expect(headers.authorization).toBe('Bearer token-ahmed');
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(selectUserData(store.getState()).profilePicture).toEqual({
+      url: 'https://static.example.com/user-avatars/me.jpg',
+    });
+  });
+});
+
+describe('profile answers', () => {
+  it.each([
+    { name: 'getMyProfile', send: (d: AppDispatch) => d(getMyProfile()) },
+    { name: 'updateMyProfile', send: (d: AppDispatch) => d(updateMyProfile({ bio: 'Cars' })) },
+    { name: 'updateMyProfilePic', send: (d: AppDispatch) => d(updateMyProfilePic(pictureForm())) },
+  ])('$name merges the record and names the user on crash reports', async ({ send }) => {
+    const store = createSignedInStore('ahmed');
+    await send(store.dispatch);
+    expect(selectUserData(store.getState())).toMatchObject({
+      _id: 'u-ahmed',
+      fullname: 'Ahmed Al-Thani',
+      email: 'ahmed@example.com',
+    });
+    expect(crashReporting.crashReportingUsers).toEqual([
+      { id: 'u-ahmed', email: 'ahmed@example.com', username: 'Ahmed Al-Thani' },
+    ]);
+  });
+
+  it('changes nothing and names nobody when the answer is refused', async () => {
+    const store = createSignedInStore('ahmed');
+    const before = selectUserData(store.getState());
+    server.failRoute({
+      method: 'POST',
+      path: 'user/my-profile/verify-email-by-token',
+      status: 200,
+      body: { status: 'FAILURE', message: 'Wrong code', data: { userData: { _id: 'x' } } },
+    });
+    await store.dispatch(verifyUserEmailByOtp({ email: 'a@b.c', otp: '000000' }));
+    expect(selectUserData(store.getState())).toBe(before);
+    expect(crashReporting.crashReportingUsers).toEqual([]);
+  });
+});
+
+describe('business verification', () => {
+  function verificationForm(): FormData {
+    const form = new FormData();
+    form.append('officialName', 'Sara Cars');
+    form.append('tradeLicense', new Blob(['pdf'], { type: 'application/pdf' }), 'license.pdf');
+    return form;
+  }
+
+  it('merges the returned record, keeping what the answer lacks', async () => {
+    const store = createSignedInStore('sara');
+    store.dispatch(updateMyProfile.fulfilled({ bio: 'Kept' }, 'r', {}));
+
+    await store.dispatch(requestBusinessVerification(verificationForm()));
+
+    expect(server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(selectUserData(store.getState())).toMatchObject({
+      _id: 'u-sara',
+      bio: 'Kept',
+      userType: 'business',
+      businessInfo: { officialName: 'Sara Cars', isBusinessVerified: false },
+    });
+  });
+
+  it('rejects a 2xx answer that is not "SUCCESS" and keeps the record', async () => {
+    const store = createSignedInStore('sara');
+    const before = selectUserData(store.getState());
+    const refusal = { status: 'FAILURE', message: 'Documents missing', data: { _id: 'other' } };
+    server.failRoute({
+      method: 'POST',
+      path: 'user/my-profile/request-verification',
+      status: 200,
+      body: refusal,
+    });
+
+    const action = await store.dispatch(requestBusinessVerification(verificationForm()));
+
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(action.payload).toEqual(refusal);
+    expect(selectUserData(store.getState())).toBe(before);
+  });
+});
+
+describe('account deletion', () => {
+  it.each([
+    {
+      name: 'a refusal rejects without a value',
+      fail: { status: 200, body: { status: 'FAILURE' } },
+      payload: undefined,
+    },
+    {
+      name: 'a failed request rejects with the error value',
+      fail: { status: 403, body: { message: 'Forbidden' } },
+      payload: { message: 'Forbidden', code: '403' },
+    },
+  ])('$name', async ({ fail, payload }) => {
+    server.failRoute({ method: 'DELETE', path: 'user/my-profile', ...fail });
+    const action = await createSignedInStore('sara').dispatch(deleteAccount());
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(action.payload).toEqual(payload);
+  });
+});

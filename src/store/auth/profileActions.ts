@@ -1,0 +1,215 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { currentLanguage } from '@/i18n';
+import { type ServerAnswer, statusTest } from '@/store/http/answerChecks';
+import { apiClient } from '@/store/http/apiClient';
+import { apiPath } from '@/store/http/path';
+import {
+  type BusinessCategoryName,
+  type BusinessLocation,
+  type PendingRequestsCount,
+  type SessionLocation,
+  type User,
+} from '@/store/users/types';
+
+import {
+  reportCrashesAs,
+  reportedUser,
+  serverThunk,
+  type ServerThunkConfig,
+  type UserAnswer,
+  userDataOf,
+} from './userAnswers';
+
+/** What the phone input reports. */
+export interface PhoneNumber {
+  countryCode: string;
+  mobile: string;
+  isValid: boolean;
+  mobileIsoCode: string;
+}
+
+export interface ProfileChanges {
+  fullname?: string;
+  bio?: string;
+  website?: string;
+  socialLinks?: { name: string; url: string }[];
+  image?: unknown;
+}
+
+/** What the category visibility actions fulfil with: the category and its new `showInProfile`. */
+export interface CategoryVisibility {
+  type: BusinessCategoryName;
+  value: boolean;
+}
+
+const dataOf = <T>(body: ServerAnswer<T>) => body.data;
+const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export const getMyProfile = serverThunk(
+  'auth/getMyProfile',
+  (_: void) => apiClient.get<ServerAnswer<User>>('user/my-profile'),
+  statusTest,
+  reportedUser(dataOf<User>),
+);
+
+export const updateMyProfile = serverThunk(
+  'auth/updateMyProfile',
+  (changes: ProfileChanges) => apiClient.post<UserAnswer>('user/my-profile', changes),
+  statusTest,
+  userDataOf,
+);
+
+/**
+ * Uploads a form whose part "profilePic" holds the picture. It authorises with the session's
+ * token as the store holds it when the action starts, whatever the client's default header says.
+ */
+export const updateMyProfilePic = serverThunk(
+  'auth/updateMyProfilePic',
+  (form: FormData, state) =>
+    apiClient.post<UserAnswer>('user/my-profile-pic', form, {
+      headers: {
+        Accept: 'application/json',
+        'content-type': 'multipart/form-data',
+        Authorization: `Bearer ${state.auth.authToken}`,
+      },
+    }),
+  statusTest,
+  userDataOf,
+);
+
+/** Fulfils without a value; an answer that is not "SUCCESS" rejects without one too. */
+export const deleteAccount = createAsyncThunk<void, void, ServerThunkConfig>(
+  'auth/deleteAccount',
+  async (_, { rejectWithValue }) => {
+    let body: ServerAnswer;
+    try {
+      ({ data: body } = await apiClient.delete<ServerAnswer>('user/my-profile'));
+    } catch (rejection) {
+      return rejectWithValue(rejection);
+    }
+    if (!statusTest(body)) return rejectWithValue(undefined);
+  },
+);
+
+export const updateSessionLocation = serverThunk(
+  'auth/updateSessionLocation',
+  (location: SessionLocation) =>
+    apiClient.patch<ServerAnswer<SessionLocation>>('user/my-profile/session-location', {
+      ...location,
+      locale: currentLanguage(),
+    }),
+  statusTest,
+  dataOf<SessionLocation>,
+);
+
+export const addBusinessLocation = serverThunk(
+  'auth/addBusinessLocation',
+  (place: BusinessLocation) =>
+    apiClient.put<ServerAnswer<BusinessLocation>>('user/my-profile/add-business-location', place),
+  statusTest,
+  dataOf<BusinessLocation>,
+);
+
+export const editBusinessLocation = serverThunk(
+  'auth/editBusinessLocation',
+  (place: BusinessLocation & { _id: string }) =>
+    apiClient.put<ServerAnswer<BusinessLocation>>(
+      apiPath`user/my-profile/edit-business-location/${place._id}`,
+      place,
+    ),
+  statusTest,
+  dataOf<BusinessLocation>,
+);
+
+/** Fulfils with the remaining places, or with the whole updated user. */
+export const deleteBusinessLocation = serverThunk(
+  'auth/deleteBusinessLocation',
+  (arg: { locationId: string }) =>
+    apiClient.delete<ServerAnswer<BusinessLocation[] | User>>(
+      'user/my-profile/delete-business-location',
+      { data: arg },
+    ),
+  statusTest,
+  (body) => {
+    reportCrashesAs(body.data);
+    return body.data;
+  },
+);
+
+/** Fulfils with the places, the new default first. */
+export const setBusinessLocationDefault = serverThunk(
+  'auth/setBusinessLocationDefault',
+  (arg: { locationId: string }) =>
+    apiClient.post<ServerAnswer<BusinessLocation[]>>(
+      'user/my-profile/update-default-location',
+      arg,
+    ),
+  statusTest,
+  dataOf<BusinessLocation[]>,
+);
+
+export const addWhatsAppNotificationNumber = serverThunk(
+  'auth/addWhatsAppNumber',
+  // The server expects the trailing slash.
+  (phone: PhoneNumber) =>
+    apiClient.post<ServerAnswer<User>>('user/my-profile/add-whatsapp-notification-number/', phone),
+  statusTest,
+  dataOf<User>,
+);
+
+/**
+ * Sends the first verification request of a business (details, picture, category documents).
+ * Only a "SUCCESS" answer counts, and its record is merged into the user like a profile answer.
+ */
+export const requestBusinessVerification = serverThunk(
+  'auth/requestBusinessVerification',
+  (form: FormData) =>
+    apiClient.post<ServerAnswer<User>>('user/my-profile/request-verification', form, multipart),
+  statusTest,
+  dataOf<User>,
+);
+
+export const requestBusinessCategoriesVerification = serverThunk(
+  'auth/requestBusinessCategoriesVerification',
+  (form: FormData) => apiClient.post<ServerAnswer>('user/request-category', form, multipart),
+  statusTest,
+  dataOf,
+);
+
+const categoryVisibility = (type: string, path: string, value: boolean) =>
+  serverThunk(
+    type,
+    (arg: { category: BusinessCategoryName }) => apiClient.post<ServerAnswer>(path, arg),
+    statusTest,
+    (_, arg): CategoryVisibility => ({ type: arg.category, value }),
+  );
+
+export const hideCategoryFromProfile = categoryVisibility(
+  'auth/hideCategoryFromProfile',
+  'user/hide-category',
+  false,
+);
+
+export const unHideCategoryFromProfile = categoryVisibility(
+  'auth/unHideCategoryFromProfile',
+  'user/unhide-category',
+  true,
+);
+
+/** Fulfils with the removed category's name. */
+export const removeCategory = serverThunk(
+  'auth/removeCategory',
+  (arg: { category: BusinessCategoryName }) =>
+    apiClient.delete<ServerAnswer>('user/delete-category', { data: arg }),
+  statusTest,
+  (_, arg) => arg.category,
+);
+
+export const getTotalBusinessPendingRequests = serverThunk(
+  'auth/getTotalBusinessPendingRequests',
+  (_: void) =>
+    apiClient.get<ServerAnswer & { total?: PendingRequestsCount }>('requests/business/count'),
+  statusTest,
+  (body) => body.total,
+);

@@ -1,0 +1,263 @@
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { selectMyId } from '@/store/auth/auth';
+import type { RootState } from '@/store/createAppStore';
+import { resetAccountState } from '@/store/session/resetAccountState';
+
+import {
+  getConversationById,
+  getPostConversations,
+  getTotalUnreadCount,
+  getUserConversations,
+  setConversationArchived,
+  startPostConversation,
+  startUserConversation,
+  updateLastReadTimestamp,
+} from './conversationsActions';
+import { addMessage } from './messages';
+import {
+  getLastPendingOffer,
+  getUnreadMessagesCount,
+  sendMessage,
+  updateOfferStatus,
+} from './messagesActions';
+import { type Conversation, type Message, type PendingMessage } from './types';
+
+export {
+  getConversationById,
+  getPostConversations,
+  getTotalUnreadCount,
+  getUserConversations,
+  setConversationArchived,
+  startPostConversation,
+  startUserConversation,
+  updateLastReadTimestamp,
+};
+
+/** Later first; a record without a time goes last. */
+function byNewestMessage(a: Conversation, b: Conversation): number {
+  const time = (c: Conversation) => Date.parse(c.lastMessageTimestamp ?? '') || -Infinity;
+  const diff = time(b) - time(a);
+  return Number.isNaN(diff) ? 0 : diff;
+}
+
+const conversationsAdapter = createEntityAdapter<Conversation, string>({
+  selectId: (conversation) => conversation._id,
+  sortComparer: byNewestMessage,
+});
+
+export const conversationsInitialState = {
+  ...conversationsAdapter.getInitialState(),
+  /** Unread messages over all conversations, as the server counts them. */
+  totalUnreadCount: 0,
+  unreadCountDictionary: {} as Record<string, number>,
+  lastPendingOfferDictionary: {} as Record<string, Message>,
+  postConversations: { array: [] as string[], loading: false, totalCount: 0 },
+};
+
+type ConversationsState = typeof conversationsInitialState;
+
+function setLastPendingOffer(
+  state: ConversationsState,
+  conversationId: string,
+  offer: Message | null | undefined,
+): void {
+  if (offer) state.lastPendingOfferDictionary[conversationId] = offer;
+  else delete state.lastPendingOfferDictionary[conversationId];
+}
+
+/** The sends the user still has to see: failed ones stay until dismissed or sent again. */
+const failedOnly = (pending: PendingMessage[] | undefined) =>
+  (pending ?? []).filter((entry) => entry.state === 'failed');
+
+function updatePending(
+  state: ConversationsState,
+  conversationId: string,
+  change: (pending: PendingMessage[]) => PendingMessage[],
+): void {
+  const conversation = state.entities[conversationId];
+  if (conversation) conversation.pendingMessages = change(conversation.pendingMessages ?? []);
+}
+
+/** The first page of all conversations stands for the whole list; any other page adds to it. */
+const isFirstPageOfAll = ({ updatedBefore, isArchived, userRole }: ConversationsPageArg) =>
+  !updatedBefore && !isArchived && !userRole;
+
+type ConversationsPageArg = Parameters<typeof getUserConversations>[0];
+
+export const conversationsSlice = createSlice({
+  name: 'conversations',
+  initialState: conversationsInitialState,
+  reducers: {
+    addConversation: (state, { payload }: PayloadAction<Conversation>) => {
+      conversationsAdapter.upsertOne(state, payload);
+    },
+    /** Drops the sends still in flight before the newest page is reloaded; failed ones stay. */
+    clearPendingMessages: (state, { payload }: PayloadAction<{ conversationId: string }>) => {
+      updatePending(state, payload.conversationId, failedOnly);
+    },
+    /** Removes one failed send, once it was sent again or dismissed. */
+    discardPendingMessage: (
+      state,
+      { payload }: PayloadAction<{ conversationId: string; clientId: string }>,
+    ) => {
+      updatePending(state, payload.conversationId, (pending) =>
+        pending.filter((entry) => entry.clientId !== payload.clientId),
+      );
+    },
+  },
+  extraReducers: (builder) => {
+    const upsert = (state: ConversationsState, { payload }: PayloadAction<Conversation>) => {
+      conversationsAdapter.upsertOne(state, payload);
+    };
+    builder
+      .addCase(getUserConversations.fulfilled, (state, { payload, meta }) => {
+        if (!isFirstPageOfAll(meta.arg)) {
+          conversationsAdapter.upsertMany(state, payload);
+          return;
+        }
+        const failedSends = Object.fromEntries(
+          Object.values(state.entities).map((c) => [c._id, failedOnly(c.pendingMessages)]),
+        );
+        conversationsAdapter.setAll(state, payload);
+        for (const conversation of Object.values(state.entities)) {
+          const failed = failedSends[conversation._id];
+          if (failed?.length) conversation.pendingMessages = failed;
+        }
+      })
+      .addCase(getPostConversations.pending, (state) => {
+        state.postConversations.loading = true;
+      })
+      .addCase(getPostConversations.fulfilled, (state, { payload }) => {
+        conversationsAdapter.upsertMany(state, payload.data);
+        state.postConversations = {
+          array: payload.data.map((conversation) => conversation._id),
+          loading: false,
+          totalCount: payload.count,
+        };
+      })
+      .addCase(getPostConversations.rejected, (state) => {
+        state.postConversations.loading = false;
+      })
+      .addCase(getConversationById.fulfilled, upsert)
+      .addCase(startPostConversation.fulfilled, upsert)
+      .addCase(startUserConversation.fulfilled, upsert)
+      .addCase(updateLastReadTimestamp.fulfilled, (state, { meta }) => {
+        // Only this conversation was read; the others keep their share of the total.
+        const { conversationId } = meta.arg;
+        const readNow = state.unreadCountDictionary[conversationId] ?? 0;
+        state.totalUnreadCount = Math.max(0, state.totalUnreadCount - readNow);
+        state.unreadCountDictionary[conversationId] = 0;
+      })
+      .addCase(getTotalUnreadCount.fulfilled, (state, { payload }) => {
+        state.totalUnreadCount = payload;
+      })
+      .addCase(sendMessage.pending, (state, { meta }) => {
+        updatePending(state, meta.arg.conversationId, (pending) => [
+          ...pending,
+          { ...meta.arg, clientId: meta.requestId, state: 'sending' },
+        ]);
+      })
+      .addCase(sendMessage.fulfilled, (state, { meta }) => {
+        updatePending(state, meta.arg.conversationId, (pending) =>
+          pending.filter((entry) => entry.clientId !== meta.requestId),
+        );
+      })
+      .addCase(sendMessage.rejected, (state, { meta, error }) => {
+        updatePending(state, meta.arg.conversationId, (pending) =>
+          pending.map((entry) =>
+            entry.clientId === meta.requestId
+              ? { ...entry, state: 'failed', error: { message: error.message, code: error.code } }
+              : entry,
+          ),
+        );
+      })
+      .addCase(addMessage, (state, { payload }) => {
+        if (payload.messageType === 'offer' && payload.offerStatus === 'pending')
+          setLastPendingOffer(state, payload.conversationId, payload);
+      })
+      .addCase(updateOfferStatus.fulfilled, (state, { meta }) => {
+        setLastPendingOffer(state, meta.arg.conversationId, undefined);
+      })
+      .addCase(getLastPendingOffer.fulfilled, (state, { payload, meta }) => {
+        setLastPendingOffer(state, meta.arg.conversationId, payload);
+      })
+      .addCase(getUnreadMessagesCount.fulfilled, (state, { payload, meta }) => {
+        state.unreadCountDictionary[meta.arg.conversationId] = payload;
+      })
+      .addCase(resetAccountState, () => conversationsInitialState);
+  },
+});
+
+export const { addConversation, clearPendingMessages, discardPendingMessage } =
+  conversationsSlice.actions;
+
+const adapterSelectors = conversationsAdapter.getSelectors(
+  (state: RootState) => state.conversations,
+);
+
+export const selectAllConversations = adapterSelectors.selectAll;
+export const selectConversationById = adapterSelectors.selectById;
+
+const isArchivedBy = (conversation: Conversation, myId: string | undefined) =>
+  myId !== undefined && (conversation.archivedBy ?? []).includes(myId);
+
+const selectConversationsWhere = (keep: (c: Conversation, myId: string | undefined) => boolean) =>
+  createSelector([selectAllConversations, selectMyId], (all, myId) =>
+    all.filter((conversation) => keep(conversation, myId)),
+  );
+
+export const selectActiveConversations = selectConversationsWhere((c, me) => !isArchivedBy(c, me));
+export const selectBuyingConversations = selectConversationsWhere(
+  (c, me) => me !== undefined && c.buyerId === me && !isArchivedBy(c, me),
+);
+export const selectSellingConversations = selectConversationsWhere(
+  (c, me) => c.conversationType === 'postConversation' && c.buyerId !== me && !isArchivedBy(c, me),
+);
+export const selectArchivedConversations = selectConversationsWhere(isArchivedBy);
+
+/** A fresh memoised selector per call, so each ad's list keeps its own memory. */
+export const selectPostConversations = (_ignored?: unknown) =>
+  createSelector(
+    [(state: RootState) => state.conversations.postConversations, adapterSelectors.selectEntities],
+    ({ array, loading, totalCount }, entities) => ({
+      array: array.flatMap((id) => entities[id] ?? []),
+      loading,
+      totalCount,
+    }),
+  );
+
+export const selectConversationPendingMessages = (state: RootState, conversationId: string) =>
+  state.conversations.entities[conversationId]?.pendingMessages;
+
+const readMarker = (
+  state: RootState,
+  conversationId: string,
+  mine: boolean,
+): string | undefined => {
+  const myId = selectMyId(state);
+  return state.conversations.entities[conversationId]?.lastReadTimestamps?.find(
+    (entry) => (entry.userId === myId) === mine,
+  )?.timestamp;
+};
+
+export const selectMyLastReadTimestamp = (state: RootState, conversationId: string) =>
+  readMarker(state, conversationId, true);
+export const selectOtherUsersLastReadTimestamp = (state: RootState, conversationId: string) =>
+  readMarker(state, conversationId, false);
+
+export const selectConversationUnreadCount = (state: RootState, conversationId: string) =>
+  state.conversations.unreadCountDictionary[conversationId];
+
+export const selectLastPendingOffer = (
+  state: RootState,
+  conversationId: string,
+  _extra?: unknown,
+): Message | undefined => state.conversations.lastPendingOfferDictionary[conversationId];
+
+export const selectTotalUnreadCount = (state: RootState) => state.conversations.totalUnreadCount;

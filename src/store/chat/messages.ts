@@ -1,0 +1,137 @@
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { selectMyId } from '@/store/auth/auth';
+import type { RootState } from '@/store/createAppStore';
+import { resetAccountState } from '@/store/session/resetAccountState';
+
+import { startPostConversation } from './conversationsActions';
+import {
+  getConversationMessages,
+  getLastPendingOffer,
+  getUnreadMessagesCount,
+  sendMessage,
+  sendOffer,
+  updateOfferStatus,
+} from './messagesActions';
+import { type Message } from './types';
+
+export {
+  getConversationMessages,
+  getLastPendingOffer,
+  getUnreadMessagesCount,
+  sendMessage,
+  sendOffer,
+  updateOfferStatus,
+};
+
+const messagesAdapter = createEntityAdapter<Message, string>({
+  selectId: (message) => message._id,
+});
+
+export const messagesInitialState = {
+  ...messagesAdapter.getInitialState(),
+  /** Conversation id → its message ids, newest first, each once. */
+  messageDictionary: {} as Record<string, string[]>,
+};
+
+type MessagesState = typeof messagesInitialState;
+
+/** The list with `ids` in front, each id keeping only its first place. */
+function joinUnique(...parts: string[][]): string[] {
+  return [...new Set(parts.flat())];
+}
+
+function putFirst(state: MessagesState, conversationId: string, id: string): void {
+  state.messageDictionary[conversationId] = joinUnique(
+    [id],
+    state.messageDictionary[conversationId] ?? [],
+  );
+}
+
+/**
+ * A page (newest first) joins the list by its cursor: an older page goes after it, a newer page
+ * before it, and a page without a cursor is the newest and replaces it.
+ */
+export function rebuildMessageList(
+  list: string[] | undefined,
+  pageIds: string[],
+  cursor: { createdBefore?: string; createdAfter?: string },
+): string[] {
+  if (cursor.createdBefore) return joinUnique(list ?? [], pageIds);
+  if (cursor.createdAfter) return joinUnique(pageIds, list ?? []);
+  return joinUnique(pageIds);
+}
+
+const storeSent = (state: MessagesState, { payload }: PayloadAction<Message>) => {
+  messagesAdapter.upsertOne(state, payload);
+  putFirst(state, payload.conversationId, payload._id);
+};
+
+// Named "conversations" like the conversations slice: the chat's actions share one prefix.
+export const messagesSlice = createSlice({
+  name: 'conversations',
+  initialState: messagesInitialState,
+  reducers: {
+    /** A live message from the socket; it joins a list only once the conversation has one. */
+    addMessage: (state, { payload }: PayloadAction<Message>) => {
+      messagesAdapter.upsertOne(state, payload);
+      if (state.messageDictionary[payload.conversationId])
+        putFirst(state, payload.conversationId, payload._id);
+    },
+    updateMessage: (
+      state,
+      { payload }: PayloadAction<{ id: string; changes: Partial<Message> }>,
+    ) => {
+      messagesAdapter.updateOne(state, payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(startPostConversation.fulfilled, (state, { payload }) => {
+        state.messageDictionary[payload._id] = [];
+      })
+      .addCase(sendMessage.fulfilled, storeSent)
+      .addCase(sendOffer.fulfilled, storeSent)
+      .addCase(getConversationMessages.fulfilled, (state, { payload, meta }) => {
+        messagesAdapter.upsertMany(state, payload);
+        const { conversationId } = meta.arg;
+        state.messageDictionary[conversationId] = rebuildMessageList(
+          state.messageDictionary[conversationId],
+          payload.map((message) => message._id),
+          meta.arg,
+        );
+      })
+      .addCase(resetAccountState, () => messagesInitialState);
+  },
+});
+
+export const { addMessage, updateMessage } = messagesSlice.actions;
+
+const selectMessageEntities = (state: RootState) => state.messages.entities;
+const selectList = (state: RootState, conversationId: string) =>
+  state.messages.messageDictionary[conversationId];
+
+export const selectMessagesByConversationId = createSelector(
+  [selectList, selectMessageEntities],
+  (list, entities) => (list ?? []).flatMap((id) => entities[id] ?? []),
+);
+
+export const selectConversationLastMessage = createSelector(
+  [selectList, selectMessageEntities],
+  (list, entities): Message | undefined => (list?.[0] ? entities[list[0]] : undefined),
+);
+
+// Callers may pass a further argument; it takes no part in the result.
+const selectListIgnoringExtra = (state: RootState, conversationId: string, _extra?: unknown) =>
+  selectList(state, conversationId);
+
+export const selectLastReceivedMessageByConversationId = createSelector(
+  [selectListIgnoringExtra, selectMessageEntities, selectMyId],
+  (list, entities, myId): Message | undefined =>
+    (list ?? []).map((id) => entities[id]).find((message) => message && message.from !== myId),
+);

@@ -1,0 +1,24 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { IP_GEOLOCATION_URL } from '@/config';
+import { axiosBaseQuery } from '@/store/query/axiosBaseQuery';
+
+import { type GeoRecord } from './types';
+
+/** The device's country and city by its internet address, asked once per run. */
+export const geoAPI = createApi({
+  reducerPath: 'geoAPI',
+  baseQuery: axiosBaseQuery(IP_GEOLOCATION_URL),
+  endpoints: (build) => ({
+    getGeoData: build.query<GeoRecord, void>({
+      query: () => '/json/',
+      transformResponse: ({ country, city }: { country?: string; city?: string }) => ({
+        countryCode: country,
+        city,
+      }),
+      keepUnusedDataFor: Infinity,
+    }),
+  }),
+});
+
+export const { useGetGeoDataQuery } = geoAPI;

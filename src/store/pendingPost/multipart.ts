@@ -1,0 +1,63 @@
+import axios, { type Method } from 'axios';
+
+import { appendFile } from '@/platform/multipartFile';
+
+import { type UploadPart } from './uploadPart';
+
+/** Progress of a transfer as a whole number of twentieths, as the progress bar shows it. */
+export function toTwentieths(sent: number, total: number): number {
+  return Math.round((sent / total) * 20);
+}
+
+/** The uploads' authorization header; none for a guest, whom the server then refuses. */
+export function bearer(token: string | null | undefined): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export interface MultipartRequest {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  parts: UploadPart[];
+  onProgress: (twentieths: number) => void;
+}
+
+/**
+ * Sends the parts in their order and resolves with the answer's JSON body, whatever its HTTP
+ * status; rejects when no answer came or the answer is not JSON.
+ */
+export async function sendMultipart({
+  method,
+  url,
+  headers,
+  parts,
+  onProgress,
+}: MultipartRequest): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('filename' in part) {
+      await appendFile(form, part.name, {
+        uri: part.data.uri,
+        name: part.filename,
+        type: part.type,
+      });
+    } else {
+      form.append(part.name, part.data);
+    }
+  }
+  const response = await axios.request<unknown>({
+    method,
+    url,
+    data: form,
+    headers,
+    validateStatus: () => true,
+    onUploadProgress: ({ loaded, total }) => {
+      if (total) onProgress(toTwentieths(loaded, total));
+    },
+  });
+  const body = response.data;
+  if (body === null || typeof body !== 'object') {
+    throw new Error(`The server's answer is not JSON (HTTP ${response.status})`);
+  }
+  return body as Record<string, unknown>;
+}

@@ -1,0 +1,125 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { initialVehicleBrands } from '@/store/options';
+import { type MediaItem, type PendingPost, type Post } from '@/store/posts/types';
+import { resetAccountState } from '@/store/session/resetAccountState';
+
+import { type AdKind } from './payload';
+import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+
+export { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+export { upload360Preview } from './preview360';
+
+export interface PendingPostState {
+  post: PendingPost;
+  adType: AdKind;
+  isUpdatingPost: boolean;
+  /** Progress of the running upload, 0 to 20. */
+  uploadPercentage: number;
+  original360video: MediaItem | null;
+  /** Seconds from the start of the 360° video. */
+  trimmed360Range: { start: number | null; end: number | null };
+}
+
+const defaultDraft = (): PendingPost => ({
+  brandName: initialVehicleBrands.car,
+  vehicleCategory: 'car',
+});
+
+export const pendingPostInitialState: PendingPostState = {
+  post: defaultDraft(),
+  adType: 'used',
+  isUpdatingPost: false,
+  uploadPercentage: 0,
+  original360video: null,
+  trimmed360Range: { start: null, end: null },
+};
+
+/** The draft of an ad opened for editing: its server media become the kept old media. */
+function draftOf(ad: Post): PendingPost {
+  const [long, lat] = ad.location?.coords?.coordinates ?? [];
+  const location = Object.fromEntries(
+    Object.entries({ long, lat, name: ad.location?.name, address: ad.location?.address }).filter(
+      ([, value]) => value !== undefined,
+    ),
+  );
+  return {
+    ...(ad as PendingPost),
+    location,
+    oldImages: (ad.images ?? []).map((image) => ({ ...image, fileType: 'image' })),
+    oldVideos: (ad.videos ?? []).map((video) => ({ ...video, fileType: 'video' })),
+    images: [],
+    videos: [],
+  };
+}
+
+export const pendingPostSlice = createSlice({
+  name: 'posts',
+  initialState: pendingPostInitialState,
+  reducers: {
+    addFieldsToPendingPost(state, action: PayloadAction<Partial<PendingPost>>) {
+      Object.assign(state.post, action.payload);
+    },
+    removeMediaFromPendingPost(state) {
+      delete state.post.images;
+      delete state.post.videos;
+    },
+    remove360VideoFromPendingPost(state) {
+      delete state.post.video360;
+    },
+    setThumbnailUsed(state, action: PayloadAction<PendingPost['thumbnailUsed']>) {
+      state.post.thumbnailUsed = action.payload;
+    },
+    setIsUpdatingPost(state, action: PayloadAction<boolean>) {
+      state.isUpdatingPost = action.payload;
+    },
+    setAddModalActiveView(state, action: PayloadAction<AdKind>) {
+      state.adType = action.payload;
+    },
+    loadPostForEditing(state, action: PayloadAction<Post>) {
+      const ad = action.payload;
+      state.isUpdatingPost = true;
+      state.adType =
+        ad.adType === 'rent' ? 'rent' : ad.vehicleCondition?.key === 'new' ? 'new' : 'used';
+      state.post = draftOf(ad);
+    },
+    setOriginal360Video(state, action: PayloadAction<MediaItem | null>) {
+      state.original360video = action.payload;
+    },
+    setTrimmed360Range(state, action: PayloadAction<PendingPostState['trimmed360Range']>) {
+      state.trimmed360Range = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setUploadPercentage, (state, action) => {
+        state.uploadPercentage = action.payload;
+      })
+      .addCase(clearPendingPost, (state) => {
+        state.post = defaultDraft();
+        state.original360video = null;
+        state.trimmed360Range = { start: null, end: null };
+      })
+      .addCase(resetAccountState, () => pendingPostInitialState);
+  },
+});
+
+export const {
+  addFieldsToPendingPost,
+  removeMediaFromPendingPost,
+  remove360VideoFromPendingPost,
+  setThumbnailUsed,
+  setIsUpdatingPost,
+  setAddModalActiveView,
+  loadPostForEditing,
+  setOriginal360Video,
+  setTrimmed360Range,
+} = pendingPostSlice.actions;
+
+type WithPendingPost = { pendingPost: PendingPostState };
+
+export const selectPendingPost = (state: WithPendingPost) => state.pendingPost.post;
+export const selectPendingPostYear = (state: WithPendingPost) =>
+  state.pendingPost.post.registrationYear;
+export const selectUploadPercentage = (state: WithPendingPost) =>
+  state.pendingPost.uploadPercentage;

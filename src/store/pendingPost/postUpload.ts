@@ -1,0 +1,58 @@
+import { DOMAIN } from '@/config';
+import { type PendingPost, type Post } from '@/store/posts/types';
+import { type ServiceError } from '@/store/query/axiosBaseQuery';
+import { countryCodeOf, type PostApiState } from '@/store/query/postBaseQuery';
+
+import { bearer, sendMultipart } from './multipart';
+import { type AdKind, getFormattedPostPayload } from './payload';
+import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+
+/** What the ad upload reads from the store. */
+export interface UploadState extends PostApiState {
+  pendingPost: { post: PendingPost; adType: AdKind; isUpdatingPost: boolean };
+}
+
+interface StoreAccess {
+  getState: () => unknown;
+  dispatch: (action: unknown) => unknown;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Sends the draft as one multipart request: a PATCH of the edited ad or a POST of a new one.
+ * Compression runs before anything is sent, so a failed compression sends nothing. Progress
+ * starts again from 0 with every upload. On success the draft is cleared.
+ */
+export async function uploadPendingPost({
+  getState,
+  dispatch,
+}: StoreAccess): Promise<{ data: Post } | { error: ServiceError }> {
+  dispatch(setUploadPercentage(0));
+  const state = getState() as UploadState;
+  const { post, isUpdatingPost } = state.pendingPost;
+  let answer: Record<string, unknown>;
+  try {
+    const parts = await getFormattedPostPayload(state.pendingPost);
+    answer = await sendMultipart({
+      method: isUpdatingPost ? 'PATCH' : 'POST',
+      url: `${DOMAIN}/api/post?vehicleCategory=${encodeURIComponent(post.vehicleCategory ?? '')}`,
+      headers: {
+        ...bearer(state.auth.authToken),
+        'Content-Type': 'multipart/form-data',
+        'X-Country-Code': countryCodeOf(state),
+      },
+      parts,
+      onProgress: (twentieths) => dispatch(setUploadPercentage(twentieths)),
+    });
+  } catch (error) {
+    return { error: { message: messageOf(error) } };
+  }
+  if (answer.status !== 'SUCCESS') {
+    return {
+      error: { message: answer.message as string, status: answer.code as ServiceError['status'] },
+    };
+  }
+  dispatch(clearPendingPost());
+  return { data: answer.data as Post };
+}

@@ -1,0 +1,187 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { apiPath } from '@/store/http/path';
+import { uploadPendingPost } from '@/store/pendingPost/postUpload';
+import { mergeBySkip } from '@/store/query/paging';
+import { postBaseQuery } from '@/store/query/postBaseQuery';
+import { type SessionLocation } from '@/store/users/types';
+
+import { argumentChanged, listTags, onSuccess, skipChanged } from './postPages';
+import { type Filters, getFormattedFilters } from './postsFilters';
+import { type Post } from './types';
+
+interface Page {
+  skip: number;
+  limit: number;
+}
+
+interface Coordinates {
+  lat?: number;
+  long?: number;
+}
+
+export type GetPostsArg = Page & Coordinates;
+export type GetUserPostsArg = { params: Page; userId: string; status?: string };
+export type MyAdsTab = 'active' | 'expired' | 'sold' | 'disabled' | 'liked';
+export type GetMyPostsArg = { params: Page & { vehicleCategory: string }; cond: MyAdsTab };
+export type GetFilteredPostsCountArg = { filters: Filters; location?: SessionLocation };
+export type GetFilteredPostsArg = Page & Coordinates & Filters;
+export type GetRecommendedPostsArg = Page & Coordinates & { adTypes: string[] };
+export type SearchPostsArg = Page & { q: string; userId?: string };
+export type MarkAsSoldArg = { postId: string; isSoldThroughKorvelo: boolean };
+
+interface ListAnswer {
+  data?: Post[];
+  count?: number;
+}
+
+const dataOf = <T>(answer: { data?: T }) => answer.data as T;
+const pageOf = (answer: ListAnswer) => answer.data ?? [];
+
+const skipOf = (arg: { skip?: number }) => arg.skip;
+const paramsSkipOf = (arg: { params: { skip?: number } }) => arg.params.skip;
+
+/**
+ * The store's cache of ads: the lists, the count, one ad's details, and the ad changes.
+ * Cache keys are given as records, so the library prefixes them with the endpoint's name: a
+ * bare text would be the key itself, and a search for "my" would land in the own-ads entry.
+ */
+export const postAPI = createApi({
+  reducerPath: 'postAPI',
+  baseQuery: postBaseQuery,
+  tagTypes: ['Post'],
+  endpoints: (build) => ({
+    getPosts: build.query<Post[], GetPostsArg>({
+      query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
+      transformResponse: pageOf,
+      serializeQueryArgs: ({ queryArgs: { lat, long } }) => ({ lat, long }),
+      merge: mergeBySkip(skipOf),
+      forceRefetch: argumentChanged,
+      providesTags: listTags('LIST'),
+    }),
+    getPost: build.query<Post, string>({
+      query: (id) => ({ url: apiPath`post/details/${id}` }),
+      transformResponse: dataOf<Post>,
+      // A missing ad stands as a deleted record, so the details screen can say so.
+      transformErrorResponse: (error, _meta, id) =>
+        error.status === 404 ? { _id: id, isDeleted: true } : {},
+      providesTags: (_result, _error, id) => [{ type: 'Post', id }],
+    }),
+    getUserPosts: build.query<Post[], GetUserPostsArg>({
+      query: ({ params, userId }) => ({
+        url: 'post/v2/filter',
+        method: 'POST',
+        body: { ...params, selectedUser: userId },
+      }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: ({ queryArgs: { userId } }) => ({ userId }),
+      merge: mergeBySkip(paramsSkipOf),
+      forceRefetch: skipChanged(paramsSkipOf),
+      providesTags: listTags('User'),
+    }),
+    getMyPosts: build.query<Post[], GetMyPostsArg>({
+      query: ({ params, cond }) => ({
+        url: apiPath`post/my-ads/${cond}`,
+        params: { ...params, adTypes: ['sale', 'rent'] },
+      }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: () => ({}),
+      merge: mergeBySkip(paramsSkipOf),
+      forceRefetch: argumentChanged,
+      providesTags: listTags('My'),
+    }),
+    getFilteredPostsCount: build.query<number, GetFilteredPostsCountArg>({
+      query: ({ filters, location }) => ({
+        url: 'post/v2/filter',
+        method: 'POST',
+        body: { limit: 1, ...getFormattedFilters(filters, { location }) },
+      }),
+      transformResponse: (answer: ListAnswer) => answer.count as number,
+    }),
+    getFilteredPosts: build.query<Post[], GetFilteredPostsArg>({
+      query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
+      transformResponse: pageOf,
+      // As JSON text, so the same filters in another order are another entry.
+      serializeQueryArgs: ({ queryArgs: { skip: _skip, limit: _limit, ...rest } }) => ({
+        filters: JSON.stringify(rest),
+      }),
+      merge: mergeBySkip(skipOf),
+      forceRefetch: argumentChanged,
+      providesTags: listTags('Explore'),
+    }),
+    getRecommendedPosts: build.query<Post[], GetRecommendedPostsArg>({
+      query: (arg) => ({ url: 'post/recommended', params: { ...arg } }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: () => ({}),
+      merge: mergeBySkip(skipOf),
+      forceRefetch: skipChanged(skipOf),
+      providesTags: listTags('Recommended', 'LIST'),
+    }),
+    searchPosts: build.query<Post[], SearchPostsArg>({
+      query: (arg) => ({ url: 'search/posts', params: { ...arg } }),
+      transformResponse: dataOf<Post[]>,
+      serializeQueryArgs: ({ queryArgs: { q } }) => ({ q }),
+      merge: mergeBySkip(skipOf),
+      forceRefetch: skipChanged(skipOf),
+      providesTags: listTags('Search', 'LIST'),
+    }),
+
+    deletePost: build.mutation<unknown, string>({
+      query: (id) => ({
+        url: apiPath`post/delete/${id}`,
+        method: 'DELETE',
+        params: { vehicleCategory: 'all' },
+      }),
+      transformResponse: dataOf,
+    }),
+    likePost: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/like', method: 'POST', body: { postId } }),
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    unlikePost: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/unlike', method: 'POST', body: { postId } }),
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    savePost: build.mutation<Post, void>({
+      queryFn: (_arg, store) => uploadPendingPost(store),
+      invalidatesTags: (_result, error) => (error ? [] : ['Post']),
+    }),
+    markAsInActive: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/disabled', method: 'PUT', body: { postId } }),
+      transformResponse: dataOf,
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    markAsActive: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'post/active', method: 'PUT', body: { postId } }),
+      transformResponse: dataOf,
+      invalidatesTags: onSuccess((postId) => postId),
+    }),
+    markAsSold: build.mutation<unknown, MarkAsSoldArg>({
+      query: (arg) => ({ url: 'post/sold', method: 'PUT', body: arg }),
+      transformResponse: dataOf,
+      invalidatesTags: onSuccess(({ postId }) => postId),
+    }),
+    reportPost: build.mutation<unknown, string>({
+      query: (postId) => ({ url: 'ad-reports', method: 'POST', body: { postId } }),
+    }),
+  }),
+});
+
+export const {
+  useGetPostsQuery,
+  useGetPostQuery,
+  useGetUserPostsQuery,
+  useGetMyPostsQuery,
+  useGetFilteredPostsCountQuery,
+  useGetFilteredPostsQuery,
+  useGetRecommendedPostsQuery,
+  useSearchPostsQuery,
+  useDeletePostMutation,
+  useLikePostMutation,
+  useUnlikePostMutation,
+  useSavePostMutation,
+  useMarkAsInActiveMutation,
+  useMarkAsActiveMutation,
+  useMarkAsSoldMutation,
+  useReportPostMutation,
+} = postAPI;

@@ -1,0 +1,192 @@
+import {
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  createEntityAdapter,
+  createSelector,
+  type Draft,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { REQUEST_STATUSES, type RequestStatus, type StatusChange } from './types';
+
+/** The ids of one view, in the order of the answer that filled it. */
+export interface IdList {
+  array: string[];
+  loading: boolean;
+}
+
+export interface Booking {
+  _id: string;
+  status: RequestStatus;
+}
+
+export type BookingRequestsState<T extends Booking> = EntityState<T, string> &
+  Record<RequestStatus | 'searchResults', IdList> & {
+    /** A create (and for rent a fetch by id) in flight. */
+    loading: boolean;
+    /** Empty when nothing is being searched. */
+    searchTerm: string;
+  };
+
+export function createBookingAdapter<T extends Booking>() {
+  return createEntityAdapter<T, string>({ selectId: (request) => request._id });
+}
+
+type Adapter<T extends Booking> = ReturnType<typeof createBookingAdapter<T>>;
+
+const emptyList = (): IdList => ({ array: [], loading: false });
+
+export function bookingRequestsInitialState<T extends Booking>(
+  adapter: Adapter<T>,
+): BookingRequestsState<T> {
+  return {
+    ...adapter.getInitialState(),
+    searchResults: emptyList(),
+    pending: emptyList(),
+    accepted: emptyList(),
+    completed: emptyList(),
+    cancelled: emptyList(),
+    archived: emptyList(),
+    loading: false,
+    searchTerm: '',
+  };
+}
+
+/** A new term always empties the results and marks them loading, the empty term as well. */
+export function setSearchTerm<T extends Booking>(
+  state: Draft<BookingRequestsState<T>>,
+  { payload }: PayloadAction<string>,
+): void {
+  state.searchTerm = payload;
+  state.searchResults = { array: [], loading: true };
+}
+
+/**
+ * Moves a request between status lists after the server accepted the change: out of every place
+ * in the previous list, then once onto the end of the new one, so a request is never listed twice.
+ */
+function moveBetweenStatusLists<T extends Booking>(
+  state: Draft<BookingRequestsState<T>>,
+  change: StatusChange,
+  id: string,
+): void {
+  const from = state[change.prevStatus];
+  from.array = from.array.filter((listed) => listed !== id);
+  const to = state[change.status];
+  if (!to.array.includes(id)) to.array.push(id);
+}
+
+// Any extra config of the thunks is irrelevant to the cases below.
+type Thunk<Returned, Arg> = AsyncThunk<Returned, Arg, object>;
+
+export interface BookingThunks<
+  T extends Booking,
+  CreateArg,
+  ListArg extends { status: RequestStatus },
+  SearchArg,
+  ByIdArg,
+  ChangeArg extends StatusChange,
+> {
+  create: Thunk<T, CreateArg>;
+  list: Thunk<T[], ListArg>;
+  search: Thunk<T[], SearchArg>;
+  byId: Thunk<T, ByIdArg>;
+  change: Thunk<T, ChangeArg>;
+}
+
+/**
+ * The answers both request slices take alike. `byIdSetsLoading`: whether a fetch by id raises
+ * the slice's `loading` flag (rent does, visit does not).
+ */
+export function addBookingRequestCases<
+  T extends Booking,
+  CreateArg,
+  ListArg extends { status: RequestStatus },
+  SearchArg,
+  ByIdArg,
+  ChangeArg extends StatusChange,
+>(
+  builder: ActionReducerMapBuilder<BookingRequestsState<T>>,
+  adapter: Adapter<NoInfer<T>>,
+  thunks: BookingThunks<NoInfer<T>, CreateArg, ListArg, SearchArg, ByIdArg, ChangeArg>,
+  { byIdSetsLoading }: { byIdSetsLoading: boolean },
+): void {
+  type State = Draft<BookingRequestsState<T>>;
+  const setLoading = (loading: boolean) => (state: State) => {
+    state.loading = loading;
+  };
+  const storeOne = (state: State, { payload }: { payload: T }) => {
+    adapter.upsertOne(state, payload);
+    state.loading = false;
+  };
+  const fillList = (list: (state: State) => IdList) => ({
+    pending: (state: State) => {
+      list(state).loading = true;
+    },
+    fulfilled: (state: State, { payload }: { payload: T[] }) => {
+      adapter.upsertMany(state, payload);
+      list(state).array = payload.map((request) => request._id);
+      list(state).loading = false;
+    },
+    rejected: (state: State) => {
+      list(state).loading = false;
+    },
+  });
+
+  builder
+    .addCase(thunks.create.pending, setLoading(true))
+    .addCase(thunks.create.fulfilled, storeOne)
+    .addCase(thunks.create.rejected, setLoading(false));
+
+  const byStatus = (action: { meta: { arg: ListArg } }) =>
+    fillList((s) => s[action.meta.arg.status]);
+  builder
+    .addCase(thunks.list.pending, (state, action) => byStatus(action).pending(state))
+    .addCase(thunks.list.fulfilled, (state, action) => byStatus(action).fulfilled(state, action))
+    .addCase(thunks.list.rejected, (state, action) => byStatus(action).rejected(state));
+
+  const results = fillList((s) => s.searchResults);
+  builder
+    .addCase(thunks.search.pending, results.pending)
+    .addCase(thunks.search.fulfilled, results.fulfilled)
+    .addCase(thunks.search.rejected, results.rejected);
+
+  if (byIdSetsLoading) {
+    builder
+      .addCase(thunks.byId.pending, setLoading(true))
+      .addCase(thunks.byId.fulfilled, storeOne)
+      .addCase(thunks.byId.rejected, setLoading(false));
+  } else {
+    builder.addCase(thunks.byId.fulfilled, (state, { payload }) => {
+      adapter.upsertOne(state, payload);
+    });
+  }
+
+  builder.addCase(thunks.change.fulfilled, (state, { payload, meta }) => {
+    moveBetweenStatusLists(state, meta.arg, payload._id);
+    adapter.updateOne(state, { id: payload._id, changes: payload });
+  });
+}
+
+/** The selectors each request slice exports under its own names. */
+export function createBookingSelectors<T extends Booking, S>(
+  adapter: Adapter<T>,
+  selectSlice: (state: S) => BookingRequestsState<T>,
+) {
+  const { selectById, selectEntities } = adapter.getSelectors(selectSlice);
+  const listSelector = (list: (slice: BookingRequestsState<T>) => IdList) =>
+    createSelector([selectEntities, (state: S) => list(selectSlice(state))], (entities, ids) => ({
+      array: ids.array.flatMap((id) => entities[id] ?? []),
+      loading: ids.loading,
+    }));
+  const byStatus = Object.fromEntries(
+    REQUEST_STATUSES.map((status) => [status, listSelector((slice) => slice[status])]),
+  ) as Record<RequestStatus, ReturnType<typeof listSelector>>;
+  return {
+    selectById,
+    selectSearchTerm: (state: S) => selectSlice(state).searchTerm,
+    selectSearchResults: listSelector((slice) => slice.searchResults),
+    byStatus,
+  };
+}

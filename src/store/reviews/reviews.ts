@@ -1,0 +1,179 @@
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store/createAppStore';
+import { type IdList } from '@/store/requests/bookingRequests';
+import { resetAccountState } from '@/store/session/resetAccountState';
+
+import {
+  deleteReview,
+  dislikeReview,
+  getFilteredReviews,
+  getMyReview,
+  likeReview,
+  removeDislikeReview,
+  removeLikeReview,
+  submitReview,
+} from './reviewsActions';
+import { type Review, REVIEW_SORTS, type ReviewSort } from './types';
+
+export {
+  deleteReview,
+  dislikeReview,
+  getFilteredReviews,
+  getMyReview,
+  likeReview,
+  removeDislikeReview,
+  removeLikeReview,
+  submitReview,
+};
+
+const reviewsAdapter = createEntityAdapter<Review, string>({
+  selectId: (review) => review._id,
+  sortComparer: (a, b) => (Date.parse(b.createdDate) || 0) - (Date.parse(a.createdDate) || 0),
+});
+
+type VoteFields = Pick<Review, 'isLiked' | 'isDisliked' | 'totalLikes'>;
+
+const emptyList = (): IdList => ({ array: [], loading: false });
+
+export const reviewsInitialState = {
+  ...reviewsAdapter.getInitialState(),
+  all: emptyList(),
+  new: emptyList(),
+  lowest: emptyList(),
+  highest: emptyList(),
+  /** A create, edit or delete in flight. */
+  loading: false,
+  myReview: { data: null as Review | null, loading: false },
+  pendingStarRating: 0 as number | null,
+  /** While true, the next submit edits the user's review instead of creating one. */
+  isUpdatingReview: false,
+  /** Vote request id → the review's vote fields from before that vote, to undo it on failure. */
+  votesInFlight: {} as Record<string, VoteFields & { reviewId: string }>,
+};
+
+type ReviewsState = typeof reviewsInitialState;
+
+/** What each vote shows at once, from the review's current vote. */
+const VOTE_CHANGES: [typeof likeReview, (review: VoteFields) => VoteFields][] = [
+  [
+    likeReview,
+    (r) => ({
+      isLiked: true,
+      isDisliked: false,
+      totalLikes: r.totalLikes + (r.isDisliked ? 2 : 1),
+    }),
+  ],
+  [removeLikeReview, (r) => ({ isLiked: false, isDisliked: false, totalLikes: r.totalLikes - 1 })],
+  [
+    dislikeReview,
+    (r) => ({ isLiked: false, isDisliked: true, totalLikes: r.totalLikes - (r.isLiked ? 2 : 1) }),
+  ],
+  [
+    removeDislikeReview,
+    (r) => ({ isLiked: false, isDisliked: false, totalLikes: r.totalLikes + 1 }),
+  ],
+];
+
+const setLoading = (loading: boolean) => (state: ReviewsState) => {
+  state.loading = loading;
+};
+
+export const reviewsSlice = createSlice({
+  name: 'reviews',
+  initialState: reviewsInitialState,
+  reducers: {
+    setIsUpdatingReview: (state, { payload }: PayloadAction<boolean>) => {
+      state.isUpdatingReview = payload;
+    },
+    setPendingStarRating: (state, { payload }: PayloadAction<number | null>) => {
+      state.pendingStarRating = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getFilteredReviews.pending, (state, { meta }) => {
+        state[meta.arg.sort].loading = true;
+      })
+      .addCase(getFilteredReviews.fulfilled, (state, { payload, meta }) => {
+        reviewsAdapter.upsertMany(state, payload);
+        state[meta.arg.sort] = { array: payload.map((review) => review._id), loading: false };
+      })
+      .addCase(getFilteredReviews.rejected, (state, { meta }) => {
+        state[meta.arg.sort].loading = false;
+      })
+      .addCase(getMyReview.pending, (state) => {
+        state.myReview.loading = true;
+      })
+      .addCase(getMyReview.fulfilled, (state, { payload }) => {
+        state.myReview = { data: payload, loading: false };
+      })
+      .addCase(getMyReview.rejected, (state) => {
+        state.myReview = { data: null, loading: false };
+      })
+      .addCase(submitReview.pending, setLoading(true))
+      .addCase(submitReview.fulfilled, (state, { payload }) => {
+        reviewsAdapter.upsertOne(state, payload);
+        state.myReview.data = payload;
+        state.loading = false;
+      })
+      .addCase(submitReview.rejected, setLoading(false))
+      .addCase(deleteReview.pending, setLoading(true))
+      .addCase(deleteReview.fulfilled, (state, { payload: reviewId }) => {
+        state.loading = false;
+        for (const sort of REVIEW_SORTS)
+          state[sort].array = state[sort].array.filter((id) => id !== reviewId);
+        reviewsAdapter.removeOne(state, reviewId);
+        state.myReview = { data: null, loading: false };
+      })
+      .addCase(deleteReview.rejected, setLoading(false));
+
+    for (const [vote, change] of VOTE_CHANGES) {
+      builder
+        .addCase(vote.pending, (state, { meta }) => {
+          const review = state.entities[meta.arg];
+          if (!review) return;
+          const { isLiked, isDisliked, totalLikes } = review;
+          state.votesInFlight[meta.requestId] = {
+            reviewId: review._id,
+            isLiked,
+            isDisliked,
+            totalLikes,
+          };
+          Object.assign(review, change(review));
+        })
+        .addCase(vote.fulfilled, (state, { meta }) => {
+          delete state.votesInFlight[meta.requestId];
+        })
+        .addCase(vote.rejected, (state, { meta }) => {
+          const before = state.votesInFlight[meta.requestId];
+          delete state.votesInFlight[meta.requestId];
+          if (!before) return;
+          const { reviewId, ...fields } = before;
+          const review = state.entities[reviewId];
+          if (review) Object.assign(review, fields);
+        });
+    }
+
+    builder.addCase(resetAccountState, () => reviewsInitialState);
+  },
+});
+
+export const { setIsUpdatingReview, setPendingStarRating } = reviewsSlice.actions;
+
+const selectReviewEntities = (state: RootState) => state.reviews.entities;
+
+/** A memoised selector of one sort order's reviews, in list order, with its loading flag. */
+export const selectReviewsByCategory = (sort: ReviewSort) =>
+  createSelector(
+    [selectReviewEntities, (state: RootState) => state.reviews[sort]],
+    (entities, list) => ({
+      array: list.array.flatMap((id) => entities[id] ?? []),
+      loading: list.loading,
+    }),
+  );
