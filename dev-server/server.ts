@@ -6,21 +6,18 @@ import { Server as SocketServer } from 'socket.io';
 
 import { type AreaContext } from './area';
 import { areas } from './areas';
+import { type ArmedFailure, armFailure, failureFromBody, type RouteFailure } from './failures';
 import { createShared, type Shared } from './fixtures';
-import { type ReceivedPart, RequestError, type StandInAnswer, type StandInRequest } from './http';
+import {
+  fail,
+  type ReceivedPart,
+  RequestError,
+  type StandInAnswer,
+  type StandInRequest,
+} from './http';
 import { Router } from './router';
 
-/** How an injected failure answers: a status with a body, a status with no body, or nothing. */
-export interface RouteFailure {
-  method: string;
-  /** The path as the app sends it, with or without "/api", or a pattern over the full path. */
-  path: string | RegExp;
-  mode?: 'status' | 'empty' | 'no-answer';
-  status?: number;
-  body?: unknown;
-  /** How many requests fail; every matching one when absent. */
-  times?: number;
-}
+export type { RouteFailure };
 
 export interface StandInServer {
   url: string;
@@ -37,11 +34,6 @@ export interface StandInServer {
 
 const CONTROL_PREFIX = '/__control/';
 
-function normalisePath(path: string): string {
-  const withSlash = path.startsWith('/') ? path : `/${path}`;
-  return withSlash.startsWith('/api/') || withSlash === '/api' ? withSlash : `/api${withSlash}`;
-}
-
 async function readBody(
   req: IncomingMessage,
 ): Promise<{ body: Record<string, unknown>; parts: ReceivedPart[] }> {
@@ -50,7 +42,23 @@ async function readBody(
     return new Promise((resolve, reject) => {
       const body: Record<string, unknown> = {};
       const parts: ReceivedPart[] = [];
-      const parser = Busboy({ headers: req.headers });
+      let parser: ReturnType<typeof Busboy>;
+      try {
+        parser = Busboy({ headers: req.headers });
+      } catch (error) {
+        reject(new RequestError(`Multipart body refused: ${(error as Error).message}`));
+        return;
+      }
+      // A cut body fails the parser and each open file stream; the first error answers, and
+      // every stream needs a listener, or one cut upload takes the whole process down.
+      let settled = false;
+      const refuse = (error: Error) => {
+        if (settled) return;
+        settled = true;
+        req.unpipe(parser);
+        req.resume();
+        reject(new RequestError(`Multipart body is cut short or malformed: ${error.message}`));
+      };
       parser.on('field', (name, value) => {
         parts.push({ kind: 'field', name, value });
         body[name] = value;
@@ -64,12 +72,17 @@ async function readBody(
           size: 0,
         };
         parts.push(part);
+        stream.on('error', refuse);
         stream.on('data', (chunk: Buffer) => {
           part.size += chunk.length;
         });
       });
-      parser.on('close', () => resolve({ body, parts }));
-      parser.on('error', reject);
+      parser.on('error', refuse);
+      parser.on('close', () => {
+        if (settled) return;
+        settled = true;
+        resolve({ body, parts });
+      });
       req.pipe(parser);
     });
   }
@@ -121,7 +134,7 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
   };
   seedAll();
 
-  let failures: RouteFailure[] = [];
+  let failures: ArmedFailure[] = [];
   const requests: StandInRequest[] = [];
 
   const httpServer = createServer((req, res) => {
@@ -149,12 +162,8 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
     next();
   });
 
-  function takeFailure(method: string, path: string): RouteFailure | undefined {
-    const index = failures.findIndex(
-      (f) =>
-        f.method.toUpperCase() === method &&
-        (f.path instanceof RegExp ? f.path.test(path) : normalisePath(f.path) === path),
-    );
+  function takeFailure(method: string, path: string): ArmedFailure | undefined {
+    const index = failures.findIndex((f) => f.method === method && f.matches(path));
     if (index < 0) return undefined;
     const failure = failures[index];
     if (failure.times !== undefined) {
@@ -164,25 +173,56 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
     return failure;
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    const { body } = await readBody(req);
+  const done: StandInAnswer = { status: 200, body: { ok: true } };
+  const controls: Record<string, { method: string; run(body: unknown): StandInAnswer }> = {
+    reset: {
+      method: 'POST',
+      run: () => {
+        server.reset();
+        return done;
+      },
+    },
+    fail: {
+      method: 'POST',
+      run: (body) => {
+        failures.push(failureFromBody(body));
+        return done;
+      },
+    },
+    requests: { method: 'GET', run: () => ({ status: 200, body: requests }) },
+  };
+
+  // The request log holds the seeded session tokens, so control routes are for test runners only:
+  // no cross-origin headers and no preflight, which keeps every other page in the browser out.
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+  ) {
     const action = path.slice(CONTROL_PREFIX.length);
-    if (action === 'reset') server.reset();
-    else if (action === 'fail') {
-      const { pathPattern, ...rest } = body as unknown as RouteFailure & { pathPattern?: string };
-      server.failRoute(pathPattern ? { ...rest, path: new RegExp(pathPattern) } : rest);
-    } else if (action === 'requests') return send(res, { status: 200, body: requests });
-    else return send(res, { status: 404, body: { message: `Unknown control ${action}` } });
-    send(res, { status: 200, body: { ok: true } });
+    const control = Object.hasOwn(controls, action) ? controls[action] : undefined;
+    if (!control) return send(res, fail(404, `Unknown control ${action}`));
+    if (method === 'OPTIONS') {
+      return send(res, fail(403, 'Control routes take no cross-origin calls'));
+    }
+    if (method !== control.method) return send(res, fail(405, `Use ${control.method} ${path}`));
+    try {
+      const { body } = await readBody(req);
+      send(res, control.run(body));
+    } catch (error) {
+      if (!(error instanceof RequestError)) throw error;
+      send(res, fail(error.status, error.message, error.message));
+    }
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    allowCrossOrigin(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') return send(res, { status: 204 });
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, method, path);
+    allowCrossOrigin(req, res);
+    if (method === 'OPTIONS') return send(res, { status: 204 });
 
     const failure = takeFailure(method, path);
     if (failure?.mode === 'no-answer') {
@@ -222,10 +262,7 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
       send(res, await route.handler(request));
     } catch (error) {
       if (error instanceof RequestError) {
-        return send(res, {
-          status: error.status,
-          body: { status: 'FAILURE', message: error.message, ar_message: error.message },
-        });
+        return send(res, fail(error.status, error.message, error.message));
       }
       throw error;
     }
@@ -242,7 +279,7 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
     shared: () => shared,
     state: <S>(name: string) => areaStates.get(name) as S,
     failRoute: (failure) => {
-      failures.push({ ...failure });
+      failures.push(armFailure(failure));
     },
     reset: () => {
       failures = [];
