@@ -1,5 +1,8 @@
-import { registerRootComponent } from 'expo';
+// The gesture system is set up before anything else loads or renders.
+import 'react-native-gesture-handler';
 
-import { App } from '@/app/App';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { runEntrySteps } from '@/app/startup/entry';
+import { store } from '@/store';
 
-registerRootComponent(App);
+runEntrySteps(HeadlessCheck, store);

@@ -5,7 +5,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { remixDrawingName } from '../src/components/remixDrawingName';
+import { remixDrawingName } from '../src/components/icons/remixDrawingName';
 
 type GlyphFile = Record<string, { unicode: string }>;
 
@@ -19,5 +19,5 @@ const codePoints = Object.fromEntries(
     .sort(([a], [b]) => String(a).localeCompare(String(b))),
 );
 
-writeFileSync('src/components/remixGlyphs.json', `${JSON.stringify(codePoints)}\n`);
+writeFileSync('src/components/icons/remixGlyphs.json', `${JSON.stringify(codePoints)}\n`);
 console.log(`${Object.keys(codePoints).length} glyphs`);

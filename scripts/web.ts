@@ -13,7 +13,14 @@ const outputDir = process.env.WEB_OUTPUT_DIR ?? 'dist';
 async function main(): Promise<void> {
   const standInUrl = `http://127.0.0.1:${standInPort}`;
   if (process.env.SKIP_WEB_BUILD !== '1') {
-    exportWeb({ outputDir, env: standInConfiguration(standInUrl, `http://127.0.0.1:${webPort}`) });
+    exportWeb({
+      outputDir,
+      // a development build: the kit gallery and the other development pages are in it
+      env: {
+        ...standInConfiguration(standInUrl, `http://127.0.0.1:${webPort}`),
+        EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1',
+      },
+    });
   }
   await startStandInServer({ port: standInPort });
   const web = await serveFolder(outputDir, webPort);

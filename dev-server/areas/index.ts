@@ -2,6 +2,7 @@ import { type Area } from '../area';
 import { authArea } from './auth';
 import { catalogueArea } from './catalogue';
 import { chatArea } from './chat';
+import { geoArea } from './geo';
 import { insightsArea } from './insights';
 import { notificationsArea } from './notifications';
 import { postsArea } from './posts';
@@ -21,4 +22,5 @@ export const areas: Area<never>[] = [
   notificationsArea,
   reviewsArea,
   chatArea,
+  geoArea,
 ] as Area<never>[];

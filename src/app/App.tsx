@@ -1,16 +1,17 @@
-import '../i18n';
+import '@/i18n';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRoot } from '../components/AppRoot';
-import { ToastComponent } from '../components/ToastComponent';
-import { persistedStore, store } from '../store';
-import { fontFiles } from '../theme/fontFiles';
+import { ToastComponent } from '@/app/overlays/ToastComponent';
+import { persistedStore, store } from '@/store';
+import { fontFiles } from '@/theme/fontFiles';
+
+import { AppRoot } from './AppRoot';
 import { BareScreen } from './BareScreen';
 
 /** The root: nothing shows until the persisted slices are restored and the fonts are loaded. */

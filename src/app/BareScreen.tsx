@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitGalleryPage } from '@/app/dev/devPages';
 import { setToast } from '@/store/app/app';
-
-import { useAppDispatch } from '../store/hooks';
-import { colors, hp, typography, wp } from '../theme';
-import { KitGallery } from './KitGallery';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, hp, typography, wp } from '@/theme';
 
 /** The first screen until the navigators arrive: the type scale, the language and a toast. */
 export function BareScreen() {
@@ -24,7 +23,7 @@ export function BareScreen() {
       >
         <Text style={[typography.P1_BOLD, styles.buttonText]}>{t('common.submit')}</Text>
       </Pressable>
-      <KitGallery />
+      {KitGalleryPage ? <KitGalleryPage /> : null}
     </View>
   );
 }

@@ -26,6 +26,27 @@ describe('deriveConfig', () => {
     },
   );
 
+  const pushIds = {
+    ONESIGNAL_APP_ID_DEVELOPMENT: 'dev-app-id',
+    ONESIGNAL_APP_ID_PRODUCTION: 'prod-app-id',
+  };
+  it.each([
+    {
+      name: 'a development build',
+      values: { ...pushIds, ENV: 'development' },
+      expected: 'dev-app-id',
+    },
+    { name: 'a build without ENV', values: pushIds, expected: 'dev-app-id' },
+    {
+      name: 'a production build',
+      values: { ...pushIds, ENV: 'production' },
+      expected: 'prod-app-id',
+    },
+    { name: 'a production build without its id', values: { ENV: 'production' }, expected: '' },
+  ])('ONESIGNAL_APP_ID of $name', ({ values, expected }) => {
+    expect(deriveConfig(values, 'android').ONESIGNAL_APP_ID).toBe(expected);
+  });
+
   it('renames the keys whose constants carry other names', () => {
     const config = deriveConfig(
       {

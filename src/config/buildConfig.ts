@@ -9,12 +9,15 @@ export type RunningPlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
  */
 export function deriveConfig(values: BuildConfiguration, platform: RunningPlatform) {
   const set = { ...values };
+  const isDevelopment = set.ENV !== 'production';
   return {
-    isDevelopment: set.ENV !== 'production',
+    isDevelopment,
     DOMAIN: set.APP_URL ?? '',
     STATIC_URL_PREFIX: set.STATIC_URL_PREFIX ?? '',
     GEOCODING_API_KEY: set.GEOCODING_API_KEY ?? '',
     RECAPTCHA_SITE_KEY: set.RECAPTCHA_SITE_KEY ?? '',
+    // The captcha widget page of the web build; none is hosted by default.
+    RECAPTCHA_WEB_URL: set.RECAPTCHA_WEB_URL ?? '',
     WEBCLIENTID: set.WEB_CLIENT_ID ?? '',
     ANDROIDCLIENTID: set.ANDROID_CLIENT_ID ?? '',
     IOSCLIENTID: set.IOS_CLIENT_ID ?? '',
@@ -30,9 +33,18 @@ export function deriveConfig(values: BuildConfiguration, platform: RunningPlatfo
         : platform === 'android'
           ? set.ANDROID_CODEPUSH_KEY
           : undefined) ?? '',
+    // The push service keeps development and production devices apart by application id.
+    ONESIGNAL_APP_ID:
+      (isDevelopment ? set.ONESIGNAL_APP_ID_DEVELOPMENT : set.ONESIGNAL_APP_ID_PRODUCTION) ?? '',
+    // Crash reporting sends nothing without a project address.
+    SENTRY_DSN: set.SENTRY_DSN ?? '',
     // Outside web services; tests and the local demo point these at the stand-in server.
     PLACES_API_URL: set.PLACES_API_URL ?? 'https://maps.googleapis.com',
     IP_GEOLOCATION_URL: set.IP_GEOLOCATION_URL ?? 'https://ipapi.co',
+    // Each store answers at its own host; one setting stands in for both.
+    STORE_LOOKUP_URL:
+      set.STORE_LOOKUP_URL ??
+      (platform === 'android' ? 'https://play.google.com' : 'https://itunes.apple.com'),
   } as const;
 }
 

@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { isRTL } from '../platform/layoutDirection';
+import { isRTL } from '@/platform/layoutDirection';
+
 import { ar } from './ar';
 import { en } from './en';
 

@@ -1,4 +1,5 @@
-import { setTestLayoutDirection } from '../test/layout';
+import { setTestLayoutDirection } from '@/test/layout';
+
 import type * as Translation from './index';
 
 /** Loads the translation module afresh, as a start in the given layout direction would. */

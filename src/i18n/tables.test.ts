@@ -20,8 +20,27 @@ const tables = { en: textsOf(en), ar: textsOf(ar) };
  * so that those screens show words, not keys.
  */
 const addedTexts = {
-  en: ['select_vehicle_color', 'business-categories.storage-permission'],
-  ar: ['select_vehicle_color', 'business-categories.storage-permission', 'seller_type'],
+  en: [
+    'select_vehicle_color',
+    'business-categories.storage-permission',
+    'show_password',
+    'hide_password',
+    'go_back',
+    'close',
+    'avatar_number',
+    'feedback_face',
+  ],
+  ar: [
+    'select_vehicle_color',
+    'business-categories.storage-permission',
+    'seller_type',
+    'show_password',
+    'hide_password',
+    'go_back',
+    'close',
+    'avatar_number',
+    'feedback_face',
+  ],
 };
 
 const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');

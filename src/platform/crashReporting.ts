@@ -21,3 +21,8 @@ export function initCrashReporting({ dsn, environment }: CrashReportingOptions):
 export function setCrashReportingUser(user: CrashReportingUser): void {
   Sentry.setUser(user);
 }
+
+/** Reports a failure the app handled itself, at level "error", with data that helps to read it. */
+export function reportError(exception: unknown, extra?: Record<string, unknown>): void {
+  Sentry.captureException(exception, { level: 'error', extra });
+}

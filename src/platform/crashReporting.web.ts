@@ -4,3 +4,5 @@ import { type CrashReportingOptions, type CrashReportingUser } from './crashRepo
 export function initCrashReporting(_options: CrashReportingOptions): void {}
 
 export function setCrashReportingUser(_user: CrashReportingUser): void {}
+
+export function reportError(_exception: unknown, _extra?: Record<string, unknown>): void {}

@@ -6,8 +6,24 @@ import {
 
 import { SignInError } from './signInError';
 
-export function configureGoogleSignIn(options: { webClientId: string; iosClientId?: string }) {
+export interface GoogleSignInOptions {
+  webClientId: string;
+  iosClientId?: string;
+  /** The sign-in also yields a server authorisation code. */
+  offlineAccess?: boolean;
+  /** Android: that code carries a refresh token. */
+  forceCodeForRefreshToken?: boolean;
+  /** Android: the account to offer first; empty offers none. */
+  accountName?: string;
+}
+
+export function configureGoogleSignIn(options: GoogleSignInOptions) {
   GoogleSignin.configure(options);
+}
+
+/** Forgets the Google account of an earlier sign-in, so the next one shows the chooser. */
+export async function signOutOfGoogle(): Promise<void> {
+  await GoogleSignin.signOut();
 }
 
 function toSignInError(error: unknown): SignInError {

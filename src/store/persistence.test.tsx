@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appInitialState, setGridView, setToast } from '@/store/app/app';
+import { setGuestId, setSignInMethod } from '@/store/auth/auth';
 
 import { secureStorage } from '../platform/secureStorage';
 import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
@@ -102,6 +103,59 @@ describe('restoring the persisted slices', () => {
       expect(stored.isGrid).toBe('false');
       expect(stored).not.toHaveProperty('toast');
     });
+  });
+});
+
+describe('a restore that times out', () => {
+  const READ_DELAY_MS = 80;
+  const TIMEOUT_MS = 20;
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** The secure store whose reads answer only after the restore has given up. */
+  const lateSecure = {
+    ...secureStorage,
+    getItem: async (key: string) => {
+      await later(READ_DELAY_MS);
+      return secureStorage.getItem(key);
+    },
+  };
+
+  it.each([
+    {
+      name: 'starts signed out but never writes over the stored session',
+      stored: storedEntry({ authToken: 'token-ahmed', userData: { _id: 'u-ahmed' } }, 3),
+      afterwards: { authToken: 'token-ahmed', guestId: null },
+    },
+    {
+      name: 'stores the slice again once the late read has found nothing',
+      stored: undefined,
+      afterwards: { authToken: '', guestId: 'device-1' },
+    },
+    {
+      name: 'stores the slice again once the entry was removed, as a logout does',
+      stored: storedEntry({ authToken: 'token-ahmed', userData: { _id: 'u-ahmed' } }, 3),
+      removed: true,
+      afterwards: { authToken: '', guestId: 'device-1' },
+    },
+  ])('$name', async ({ stored, removed, afterwards }) => {
+    if (stored) await secureStorage.setItem('persist:auth', stored);
+    const started = createTestAppStore({ secure: lateSecure, restoreTimeoutMs: TIMEOUT_MS });
+    await whenRestored(started.persistedStore);
+    expect(started.store.getState().auth.authToken).toBe('');
+    if (removed) await secureStorage.removeItem('persist:auth');
+
+    // A change of the slice before and after the late read has answered.
+    started.store.dispatch(setGuestId('device-1'));
+    await started.persistedStore.flush();
+    await later(READ_DELAY_MS * 3);
+    started.store.dispatch(setSignInMethod('email'));
+    await started.persistedStore.flush();
+    await later(READ_DELAY_MS * 3);
+
+    const next = await startRestoredStore();
+    expect(next.store.getState().auth).toMatchObject(afterwards);
+    // The restored store writes its slices back; let that land before the next test's storage.
+    await next.persistedStore.flush();
   });
 });
 

@@ -21,13 +21,15 @@ import { otherUsersSlice } from '@/store/users/otherUsers';
 import { userAPI } from '@/store/users/userAPI';
 
 import { type KeyValueStorage } from '../platform/keyValueStorage';
+import { guardRestore } from './restoreGuard';
 
 export interface PersistenceStorages {
   keyValue: KeyValueStorage;
   secure: KeyValueStorage;
   /**
    * How long a restore may take before its slice starts from the initial state, so that a
-   * storage that never answers cannot hold the app back for good; 0 waits without limit.
+   * storage that never answers cannot hold the app back for good; 0 waits without limit. A
+   * restore that gave up never writes over the entry it could not read (`guardRestore`).
    */
   restoreTimeoutMs?: number;
 }
@@ -55,10 +57,15 @@ function restoreAllBut<S>(transient: string[]) {
  * A stored field replaces the same field of the slice, whatever was set before the restore.
  */
 export function createRootReducer({
-  keyValue,
-  secure,
-  restoreTimeoutMs: timeout = 5000,
+  keyValue: keyValueStorage,
+  secure: secureStorage,
+  restoreTimeoutMs = 5000,
 }: PersistenceStorages) {
+  const keyValue = guardRestore(keyValueStorage, restoreTimeoutMs);
+  const secure = guardRestore(secureStorage, restoreTimeoutMs);
+  // The guarded storages time the reads out themselves; the library's own time-out would mark
+  // the slice restored and write it over the stored entry.
+  const timeout = 0;
   return combineReducers({
     app: persistReducer(
       {

@@ -7,13 +7,15 @@ import { createAppStore } from '../store/createAppStore';
 
 /**
  * The app's store over the device storages (the Jest fakes). Its restore waits without a time
- * limit, so no store leaves a timer running after its test.
+ * limit unless given one, so no store leaves a timer running after its test.
  */
-export function createTestAppStore(storages: { secure?: KeyValueStorage } = {}) {
+export function createTestAppStore(
+  storages: { secure?: KeyValueStorage; restoreTimeoutMs?: number } = {},
+) {
   return createAppStore({
     keyValue: keyValueStorage,
     secure: storages.secure ?? secureStorage,
-    restoreTimeoutMs: 0,
+    restoreTimeoutMs: storages.restoreTimeoutMs ?? 0,
   });
 }
 

@@ -19,8 +19,13 @@ jest.mock('expo-constants', () => {
           APP_URL: STAND_IN_URL,
           STATIC_URL_PREFIX: `${STAND_IN_URL}/static`,
           GEOCODING_API_KEY: 'test-maps-key',
+          RECAPTCHA_SITE_KEY: 'test-captcha-site-key',
           PLACES_API_URL: STAND_IN_URL,
           IP_GEOLOCATION_URL: STAND_IN_URL,
+          STORE_LOOKUP_URL: STAND_IN_URL,
+          APP_ID: 'com.korvelo.test',
+          IOS_BUNDLE_ID: 'com.korvelo.test',
+          IOS_STORE_ID: '1234567890',
           INTERNAL_DEEP_LINK_PREFIX: 'korvelo://app',
           DEEP_LINK_PREFIX: 'https://link.korvelo.test',
           WEB_APP_URL: 'https://www.korvelo.test',
@@ -60,3 +65,11 @@ jest.mock('../platform/trackingConsent');
 jest.mock('../platform/screenOrientation');
 jest.mock('../platform/splashScreen');
 jest.mock('../platform/imagePrefetch');
+
+jest.mock('../platform/permissions');
+jest.mock('../platform/imagePicker');
+jest.mock('../platform/deviceInfo');
+jest.mock('../platform/networkState');
+jest.mock('../platform/systemSettings');
+jest.mock('../platform/captcha');
+jest.mock('../platform/storeListing');

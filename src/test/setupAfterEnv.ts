@@ -1,7 +1,21 @@
+import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
+import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
+import type * as NetworkStateFake from '../platform/__mocks__/networkState';
+import type * as PermissionsFake from '../platform/__mocks__/permissions';
+import type * as StoreListingFake from '../platform/__mocks__/storeListing';
+import type * as SystemSettingsFake from '../platform/__mocks__/systemSettings';
 import type * as SecureStoreFake from './fakes/secureStore';
 import { setTestLayoutDirection } from './layout';
 
 beforeEach(() => {
   jest.requireMock<typeof SecureStoreFake>('expo-secure-store').resetFake();
   setTestLayoutDirection('ltr');
+  jest.requireMock<typeof PermissionsFake>('../platform/permissions').resetPermissionsFake();
+  jest.requireMock<typeof ImagePickerFake>('../platform/imagePicker').resetImagePickerFake();
+  jest.requireMock<typeof DeviceInfoFake>('../platform/deviceInfo').resetDeviceInfoFake();
+  jest.requireMock<typeof NetworkStateFake>('../platform/networkState').resetNetworkFake();
+  jest.requireMock<typeof StoreListingFake>('../platform/storeListing').resetStoreListingFake();
+  jest
+    .requireMock<typeof SystemSettingsFake>('../platform/systemSettings')
+    .resetSystemSettingsFake();
 });

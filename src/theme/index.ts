@@ -1,4 +1,4 @@
-export { colors, type ColorName } from './colors';
+export { type ColorName, colors } from './colors';
 export { fonts } from './fonts';
-export { SCREEN_HEIGHT, getFontSize, hdp, hp, normalize, wdp, wp } from './sizes';
+export { getFontSize, hdp, hp, normalize, SCREEN_HEIGHT, wdp, wp } from './sizes';
 export { type TextType, typography } from './typography';

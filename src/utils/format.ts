@@ -1,8 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
+import { i18n } from '@/i18n';
 import type { Post, RentRate } from '@/store/posts/types';
-
-import { i18n } from '../i18n';
 
 /**
  * Writes a number (or numeric text) with a "," before each group of three digits of its whole

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, hp, wp } from '../../theme';
+import { colors, hp, wp } from '@/theme';
+
 import { Tab, type TabMap } from './Tab';
 import { useUnderlineSlide } from './underline';
 
@@ -13,6 +14,8 @@ export interface FullWidthTabSelectorProps {
   indicatorStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   unSelectedTextStyle?: StyleProp<TextStyle>;
+  /** Given to the bar; each tab gets the same with "-" and its key. */
+  testID?: string;
 }
 
 /** Equal tabs that fill the bar, with an underline one tab wide. */
@@ -23,6 +26,7 @@ export function FullWidthTabSelector({
   indicatorStyle,
   textStyle,
   unSelectedTextStyle,
+  testID,
 }: FullWidthTabSelectorProps) {
   const keys = Object.keys(tabs);
   const [tabWidth, setTabWidth] = useState(0);
@@ -32,11 +36,12 @@ export function FullWidthTabSelector({
   return (
     <View
       style={styles.outer}
+      testID={testID}
       onLayout={(event) => {
         if (keys.length > 0) setTabWidth(event.nativeEvent.layout.width / keys.length);
       }}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {keys.map((key, position) => (
           <Tab
             key={key}
@@ -45,11 +50,15 @@ export function FullWidthTabSelector({
             select={() => selectTab(key)}
             textStyle={textStyle}
             unSelectedTextStyle={unSelectedTextStyle}
+            testID={testID && `${testID}-${key}`}
             containerStyle={[styles.tab, { width: tabWidth }]}
           />
         ))}
       </View>
-      <Animated.View style={[styles.underline, indicatorStyle, slide, { width: tabWidth }]} />
+      <Animated.View
+        testID={testID && `${testID}-underline`}
+        style={[styles.underline, indicatorStyle, slide, { width: tabWidth }]}
+      />
     </View>
   );
 }

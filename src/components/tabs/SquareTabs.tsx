@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   FlatList,
   type StyleProp,
@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../platform/layoutDirection';
-import { colors, hp, wp } from '../../theme';
-import { Text } from '../Text';
+import { useTouchSlop } from '@/components/layout/useTouchSlop';
+import { Text } from '@/components/text/Text';
+import { isRTL } from '@/platform/layoutDirection';
+import { colors, hp, wp } from '@/theme';
 
 /** A chip: bilingual captions as in the option tables, or one caption. */
 export interface SquareTab {
@@ -30,6 +31,8 @@ export interface SquareTabsProps {
   tabStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Given to the strip; each chip gets the same with "-" and its key. */
+  testID?: string;
 }
 
 /** A scrolling strip of bordered chips; a pressed chip scrolls to the start of the strip. */
@@ -40,6 +43,7 @@ export function SquareTabs({
   tabStyle,
   textStyle,
   containerStyle,
+  testID,
 }: SquareTabsProps) {
   const list = useRef<FlatList<SquareTab>>(null);
 
@@ -51,6 +55,8 @@ export function SquareTabs({
   return (
     <FlatList
       ref={list}
+      accessibilityRole="tablist"
+      testID={testID}
       horizontal
       data={tabs}
       keyExtractor={(tab) => tab.key}
@@ -61,7 +67,9 @@ export function SquareTabs({
       renderItem={({ item, index }) => {
         const isSelected = item.key === selectedTab;
         return (
-          <TouchableOpacity
+          <Chip
+            isSelected={isSelected}
+            testID={testID && `${testID}-${item.key}`}
             onPress={() => press(item.key, index)}
             style={[styles.chip, isSelected && styles.selectedChip, tabStyle]}
           >
@@ -72,10 +80,36 @@ export function SquareTabs({
             >
               {squareTabCaption(item)}
             </Text>
-          </TouchableOpacity>
+          </Chip>
         );
       }}
     />
+  );
+}
+
+interface ChipProps {
+  isSelected: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** One chip: a tab of the strip, reaching 44 points high however short its caption. */
+function Chip({ isSelected, onPress, style, testID, children }: ChipProps) {
+  const [slop, onLayout] = useTouchSlop();
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      testID={testID}
+      hitSlop={slop}
+      onLayout={onLayout}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 

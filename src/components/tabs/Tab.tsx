@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, hp, wp } from '../../theme';
-import { Text } from '../Text';
+import { useTouchSlop } from '@/components/layout/useTouchSlop';
+import { Text } from '@/components/text/Text';
+import { colors, hp, wp } from '@/theme';
 
 export interface TabItem {
   label: string;
@@ -37,6 +38,7 @@ export interface TabProps {
   textStyle?: StyleProp<TextStyle>;
   unSelectedTextStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function Tab({
@@ -49,14 +51,20 @@ export function Tab({
   textStyle,
   unSelectedTextStyle,
   containerStyle,
+  testID,
 }: TabProps) {
-  const onLayout = setMeasures
-    ? (event: LayoutChangeEvent) =>
-        setMeasures(event.nativeEvent.layout.width + (isLastItem ? gap : 0))
-    : undefined;
+  const [slop, measureSlop] = useTouchSlop();
+  const onLayout = (event: LayoutChangeEvent) => {
+    measureSlop(event);
+    setMeasures?.(event.nativeEvent.layout.width + (isLastItem ? gap : 0));
+  };
 
   return (
     <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      testID={testID}
+      hitSlop={slop}
       onPress={select}
       onLayout={onLayout}
       // no end padding at all without a gap: an edge of its own would beat the caller's

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, hp, wp } from '../../theme';
+import { colors, hp, wp } from '@/theme';
+
 import { Tab, type TabMap } from './Tab';
 import { useUnderlineSlide } from './underline';
 
@@ -25,6 +26,8 @@ export interface TabSelectorProps {
   indicatorStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   unSelectedTextStyle?: StyleProp<TextStyle>;
+  /** Given to the bar; each tab gets the same with "-" and its key. */
+  testID?: string;
 }
 
 /** Sum of the widths before `position`; null until every tab has reported its width. */
@@ -50,6 +53,7 @@ export function TabSelector({
   indicatorStyle,
   textStyle,
   unSelectedTextStyle,
+  testID,
 }: TabSelectorProps) {
   const gap = itemGap || wp(20);
   const keys = Object.keys(tabs);
@@ -59,14 +63,14 @@ export function TabSelector({
   const selectedWidth = widths[selected];
 
   return (
-    <View style={[styles.outer, containerStyle]}>
+    <View style={[styles.outer, containerStyle]} testID={testID}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
       >
         <View>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="tablist">
             {keys.map((key, position) => (
               <Tab
                 key={key}
@@ -82,10 +86,12 @@ export function TabSelector({
                 }
                 textStyle={textStyle}
                 unSelectedTextStyle={unSelectedTextStyle}
+                testID={testID && `${testID}-${key}`}
               />
             ))}
           </View>
           <Animated.View
+            testID={testID && `${testID}-underline`}
             style={[
               styles.underline,
               indicatorStyle,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import { FlatList, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { setTestLayoutDirection } from '../../test/layout';
-import { colors, wp } from '../../theme';
+import { setTestLayoutDirection } from '@/test/layout';
+import { colors, wp } from '@/theme';
+
 import { FullWidthTabSelector } from './FullWidthTabSelector';
 import { SquareTabs } from './SquareTabs';
 import type { TabMap } from './Tab';
@@ -16,13 +17,10 @@ const TABS: TabMap = {
 };
 
 const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-const underlineWidth = () =>
-  StyleSheet.flatten(screen.UNSAFE_getByType(Animated.View).props.style).width;
+const underline = () => screen.getByTestId('bar-underline');
+const underlineWidth = () => StyleSheet.flatten(underline().props.style).width;
 const underlineTranslation = () => {
-  const [host] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined,
-  );
-  const { transform } = getAnimatedStyle(host) as { transform?: unknown };
+  const { transform } = getAnimatedStyle(underline()) as { transform?: unknown };
   return (transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? 0;
 };
 const layOut = (label: string, width: number) =>
@@ -45,16 +43,17 @@ describe('underlineOffset', () => {
 describe('TabSelector', () => {
   it('reports the pressed key, the selected one too, and turns only the host’s choice orange', () => {
     const selectTab = jest.fn();
-    render(<TabSelector tabs={TABS} selectedTab="active" selectTab={selectTab} />);
-    fireEvent.press(screen.getByText('Sold'));
-    fireEvent.press(screen.getByText('Active'));
+    render(<TabSelector testID="bar" tabs={TABS} selectedTab="active" selectTab={selectTab} />);
+    fireEvent.press(screen.getByRole('tab', { name: /^Sold/ }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Active', selected: true }));
     expect(selectTab.mock.calls).toEqual([['sold'], ['active']]);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
     expect(colorOf('Active')).toBe(colors.BRAND_ORANGE);
     expect(colorOf('Sold')).toBe(colors.DEEP_BLACK);
   });
 
   it('shows a count bubble only for a count that is not zero, orange when selected', () => {
-    render(<TabSelector tabs={TABS} selectedTab="sold" selectTab={jest.fn()} />);
+    render(<TabSelector testID="bar" tabs={TABS} selectedTab="sold" selectTab={jest.fn()} />);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
     let bubble = screen.getByText('3').parent;
@@ -64,7 +63,15 @@ describe('TabSelector', () => {
   });
 
   it('makes the underline as wide as the selected tab without the space after it', () => {
-    render(<TabSelector tabs={TABS} selectedTab="liked" selectTab={jest.fn()} itemGap={0} />);
+    render(
+      <TabSelector
+        testID="bar"
+        tabs={TABS}
+        selectedTab="liked"
+        selectTab={jest.fn()}
+        itemGap={0}
+      />,
+    );
     expect(underlineWidth()).toBe(0);
     layOut('Active', 100 + wp(20));
     layOut('Sold', 80 + wp(20));
@@ -81,7 +88,7 @@ describe('TabSelector', () => {
     ({ direction, translateX }) => {
       jest.useFakeTimers();
       setTestLayoutDirection(direction);
-      render(<TabSelector tabs={TABS} selectedTab="liked" selectTab={jest.fn()} />);
+      render(<TabSelector testID="bar" tabs={TABS} selectedTab="liked" selectTab={jest.fn()} />);
       layOut('Active', 100);
       layOut('Sold', 80);
       act(() => jest.advanceTimersByTime(500));
@@ -94,7 +101,7 @@ describe('TabSelector', () => {
   );
 
   it('leaves the underline unseen for a key that is no tab', () => {
-    render(<TabSelector tabs={TABS} selectedTab="reviews" selectTab={jest.fn()} />);
+    render(<TabSelector testID="bar" tabs={TABS} selectedTab="reviews" selectTab={jest.fn()} />);
     layOut('Active', 100);
     expect(underlineWidth()).toBe(0);
     expect(colorOf('Active')).toBe(colors.DEEP_BLACK);
@@ -121,21 +128,24 @@ describe('TabSelector', () => {
 describe('FullWidthTabSelector', () => {
   it('splits its width among the tabs and reports presses', () => {
     const selectTab = jest.fn();
-    render(<FullWidthTabSelector tabs={TABS} selectedTab="sold" selectTab={selectTab} />);
+    render(
+      <FullWidthTabSelector testID="bar" tabs={TABS} selectedTab="sold" selectTab={selectTab} />,
+    );
     expect(underlineWidth()).toBe(0);
-    fireEvent(screen.UNSAFE_getAllByType(Animated.View)[0].parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('bar'), 'layout', {
       nativeEvent: { layout: { width: 300 } },
     });
     expect(underlineWidth()).toBe(100);
-    const [firstTab] = screen.UNSAFE_getAllByType(TouchableOpacity);
-    expect(StyleSheet.flatten(firstTab.props.style).width).toBe(100);
-    fireEvent.press(screen.getByText('Liked'));
+    expect(StyleSheet.flatten(screen.getByTestId('bar-active').props.style).width).toBe(100);
+    fireEvent.press(screen.getByRole('tab', { name: 'Liked' }));
     expect(selectTab).toHaveBeenCalledWith('liked');
   });
 
   it('keeps the same space at both sides of every tab, so its content is centred', () => {
-    render(<FullWidthTabSelector tabs={TABS} selectedTab="sold" selectTab={jest.fn()} />);
-    for (const tab of screen.UNSAFE_getAllByType(TouchableOpacity)) {
+    render(
+      <FullWidthTabSelector testID="bar" tabs={TABS} selectedTab="sold" selectTab={jest.fn()} />,
+    );
+    for (const tab of screen.getAllByRole('tab')) {
       // an edge of its own wins over the horizontal padding, as the layout engine resolves it
       const style = StyleSheet.flatten(tab.props.style);
       expect(style.paddingStart ?? style.paddingHorizontal).toBe(wp(20));

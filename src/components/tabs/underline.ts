@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isRTL } from '../../platform/layoutDirection';
+import { isRTL } from '@/platform/layoutDirection';
 
 const SLIDE_MS = 250;
 

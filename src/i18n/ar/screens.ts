@@ -1,5 +1,11 @@
 /** Arabic texts of the chat, notification, settings, business, rent and contest screens. */
 export const screenGroups = {
+  // The overlays' own texts: the names read out for an avatar and a face, before its number.
+  avatar_number: 'الصورة الرمزية',
+  feedback_face: 'التقييم',
+  // The sign-in screens' own texts (the eye of the password field).
+  show_password: 'إظهار كلمة المرور',
+  hide_password: 'إخفاء كلمة المرور',
   chat: {
     chat_now: 'تحدث الآن',
     post_chat: 'محادثات الإعلان',

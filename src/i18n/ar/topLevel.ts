@@ -164,4 +164,7 @@ export const topLevel = {
   add_to_calendar: 'إضافة إلى التقويم',
   from: 'ابتداءً من',
   vehicles: 'المركبات',
+  // The accessible names of the kit's back and close buttons, which show a glyph only.
+  go_back: 'رجوع',
+  close: 'إغلاق',
 };

@@ -1,5 +1,11 @@
 /** English texts of the chat, notification, settings, business, rent and contest screens. */
 export const screenGroups = {
+  // The overlays' own texts: the names read out for an avatar and a face, before its number.
+  avatar_number: 'Avatar',
+  feedback_face: 'Rating',
+  // The sign-in screens' own texts (the eye of the password field).
+  show_password: 'Show password',
+  hide_password: 'Hide password',
   chat: {
     chat_now: 'Chat now',
     post_chat: 'Post Chats',

@@ -164,4 +164,7 @@ export const topLevel = {
   add_to_calendar: 'Add to Calendar',
   from: 'from',
   vehicles: 'Vehicles',
+  // The accessible names of the kit's back and close buttons, which show a glyph only.
+  go_back: 'Go back',
+  close: 'Close',
 };

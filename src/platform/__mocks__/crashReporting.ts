@@ -6,9 +6,13 @@ export const crashReportingUsers: CrashReportingUser[] = [];
 /** The options of every start, oldest first. */
 export const crashReportingStarts: CrashReportingOptions[] = [];
 
+/** Every handled failure reported, oldest first. */
+export const crashReports: { exception: unknown; extra?: Record<string, unknown> }[] = [];
+
 export function resetCrashReportingFake(): void {
   crashReportingUsers.length = 0;
   crashReportingStarts.length = 0;
+  crashReports.length = 0;
 }
 
 export function initCrashReporting(options: CrashReportingOptions): void {
@@ -17,4 +21,8 @@ export function initCrashReporting(options: CrashReportingOptions): void {
 
 export function setCrashReportingUser(user: CrashReportingUser): void {
   crashReportingUsers.push(user);
+}
+
+export function reportError(exception: unknown, extra?: Record<string, unknown>): void {
+  crashReports.push(extra === undefined ? { exception } : { exception, extra });
 }

@@ -11,6 +11,8 @@ export function resetGoogleSignInFake(): void {
 
 export const configureGoogleSignIn = jest.fn();
 
+export const signOutOfGoogle = jest.fn(async () => {});
+
 export const signInWithGoogle = jest.fn(async () => {
   const { outcome } = googleSignInFake;
   if ('error' in outcome) throw outcome.error;

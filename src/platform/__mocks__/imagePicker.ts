@@ -5,14 +5,15 @@ export const imagePickerFake: { outcome: PickOutcome } = {
   outcome: { kind: 'picked', uri: 'file:///cache/cropped.jpg', fileName: 'IMG_0001.jpg' },
 };
 
+export const pickSquarePhoto = jest.fn(
+  async (_source: PickSource, _size: number): Promise<PickOutcome> => imagePickerFake.outcome,
+);
+
 export function resetImagePickerFake(): void {
   imagePickerFake.outcome = {
     kind: 'picked',
     uri: 'file:///cache/cropped.jpg',
     fileName: 'IMG_0001.jpg',
   };
+  pickSquarePhoto.mockClear();
 }
-
-export const pickSquarePhoto = jest.fn(
-  async (_source: PickSource, _size: number): Promise<PickOutcome> => imagePickerFake.outcome,
-);

@@ -2,3 +2,8 @@
 export const openAppSettings = jest.fn(async () => {});
 
 export const openNetworkSettings = jest.fn(async () => {});
+
+export function resetSystemSettingsFake(): void {
+  openAppSettings.mockClear();
+  openNetworkSettings.mockClear();
+}

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRTL } from '@/platform/layoutDirection';
+import type { RootState } from '@/store/createAppStore';
 import {
   type BannerAd,
   type CatalogueEntry,
@@ -122,9 +123,8 @@ export const appSlice = createSlice({
 export const { setToast, clearToast, setGridView, set360TutorialModal, setSocketStatus } =
   appSlice.actions;
 
-type WithApp = { app: AppState };
-export const selectToast = (state: WithApp) => state.app.toast;
-export const selectIsGrid = (state: WithApp) => state.app.isGrid;
-export const selectSocketConnected = (state: WithApp) => state.app.socketConnected;
-export const selectShow360TutorialModal = (state: WithApp) => state.app.show360TutorialModal;
-export const selectBannerAds = (state: WithApp) => state.app.bannerAds;
+export const selectToast = (state: RootState) => state.app.toast;
+export const selectIsGrid = (state: RootState) => state.app.isGrid;
+export const selectSocketConnected = (state: RootState) => state.app.socketConnected;
+export const selectShow360TutorialModal = (state: RootState) => state.app.show360TutorialModal;
+export const selectBannerAds = (state: RootState) => state.app.bannerAds;

@@ -426,6 +426,21 @@ describe('place search outcomes', () => {
     expect(result).toMatchObject(expected);
   });
 
+  it.each([
+    { dir: 'ltr', text: 'Check your internet connection' },
+    { dir: 'rtl', text: 'لا يوجد اتصال بالانترنت' },
+  ] as const)('no answer rejects with the no-connection text ($dir)', async ({ dir, text }) => {
+    setTestLayoutDirection(dir);
+    server.failRoute({ method: 'GET', path: places, mode: 'no-answer' });
+    const result = await createStore().dispatch(
+      autoCompleteGeocodeLocations({ searchKey: 'mall' }),
+    );
+    expect(result).toMatchObject({
+      type: 'app/autoCompleteGeocodeLocations/rejected',
+      payload: text,
+    });
+  });
+
   it('finds cities only among cities', async () => {
     const result = await createStore().dispatch(autoCompleteLocations({ searchKey: 'lusail' }));
     expect((result.payload as { place_id: string }[]).map((p) => p.place_id)).toEqual([

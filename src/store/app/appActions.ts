@@ -5,9 +5,9 @@ import { GEOCODING_API_KEY, PLACES_API_URL } from '@/config';
 import { isRTL } from '@/platform/layoutDirection';
 import { type ServerAnswer, statusMessageTest, statusTest } from '@/store/http/answerChecks';
 import { apiClient } from '@/store/http/apiClient';
-import { defaultError, type ErrorValue, handleError } from '@/store/http/errors';
+import { type ClientRejection, clientRejection, defaultError } from '@/store/http/errors';
 import { apiPath } from '@/store/http/path';
-import { callServer } from '@/store/http/serverCall';
+import { answerData, checkedThunk, nothing, wholeAnswer } from '@/store/http/thunks';
 import {
   type BannerAd,
   type ContestForm,
@@ -18,19 +18,12 @@ import {
   type VehicleType,
 } from '@/store/posts/catalogueTypes';
 
-type Rejecting = { rejectValue: unknown };
-
-export const getVehicleBrands = createAsyncThunk<
-  { category: VehicleCategory; data: VehicleBrand[] | undefined },
-  VehicleCategory,
-  Rejecting
->('app/getVehicleBrands', (category, { rejectWithValue }) =>
-  callServer(
-    () => apiClient.get<ServerAnswer<VehicleBrand[]>>(apiPath`common/vehicles/${category}/brands`),
-    statusTest,
-    (body) => ({ category, data: body.data }),
-    rejectWithValue,
-  ),
+export const getVehicleBrands = checkedThunk(
+  'app/getVehicleBrands',
+  (category: VehicleCategory) =>
+    apiClient.get<ServerAnswer<VehicleBrand[]>>(apiPath`common/vehicles/${category}/brands`),
+  statusTest,
+  (body, category) => ({ category, data: body.data }),
 );
 
 export interface ModelsQuery {
@@ -39,70 +32,49 @@ export interface ModelsQuery {
   params: { brandKey?: string };
 }
 
-export const getModels = createAsyncThunk<VehicleModel[] | undefined, ModelsQuery, Rejecting>(
+export const getModels = checkedThunk(
   'app/getModels',
-  ({ category, params }, { rejectWithValue }) =>
-    callServer(
-      () =>
-        apiClient.get<ServerAnswer<VehicleModel[]>>(
-          apiPath`common/vehicles/${category || 'car'}/models`,
-          { params },
-        ),
-      statusTest,
-      (body) => body.data,
-      rejectWithValue,
+  ({ category, params }: ModelsQuery) =>
+    apiClient.get<ServerAnswer<VehicleModel[]>>(
+      apiPath`common/vehicles/${category || 'car'}/models`,
+      { params },
     ),
+  statusTest,
+  answerData,
 );
 
 /** Types exist only for cars, whatever the category of the draft. */
-export const getTypesOfModal = createAsyncThunk<
-  VehicleType[] | undefined,
-  { modelKey?: string },
-  Rejecting
->('app/getTypesOfModal', (params, { rejectWithValue }) =>
-  callServer(
-    () => apiClient.get<ServerAnswer<VehicleType[]>>('common/vehicles/car/types', { params }),
-    statusTest,
-    (body) => body.data,
-    rejectWithValue,
-  ),
+export const getTypesOfModal = checkedThunk(
+  'app/getTypesOfModal',
+  (params: { modelKey?: string }) =>
+    apiClient.get<ServerAnswer<VehicleType[]>>('common/vehicles/car/types', { params }),
+  statusTest,
+  answerData,
 );
 
-export const getBannerAds = createAsyncThunk<ServerAnswer<BannerAd[]>, void, Rejecting>(
+export const getBannerAds = checkedThunk(
   'bannerAds/getBannerAds',
-  (_, { rejectWithValue }) =>
-    callServer(
-      () => apiClient.get<ServerAnswer<BannerAd[]>>('banner-ads/active-ads'),
-      statusTest,
-      (body) => body,
-      rejectWithValue,
-    ),
+  (_: void) => apiClient.get<ServerAnswer<BannerAd[]>>('banner-ads/active-ads'),
+  statusTest,
+  wholeAnswer,
 );
 
 /**
  * Registers the signed-in user for the contest. A refusal (already registered, a bad form)
  * rejects with the server's answer, so the form can show the server's own message.
  */
-export const addContestant = createAsyncThunk<void, ContestForm, Rejecting>(
+export const addContestant = checkedThunk(
   'bannerAds/addContestant',
-  (form, { rejectWithValue }) =>
-    callServer(
-      () => apiClient.post<ServerAnswer>('user/contestent', form),
-      statusTest,
-      () => undefined,
-      rejectWithValue,
-    ),
+  (form: ContestForm) => apiClient.post<ServerAnswer>('user/contestent', form),
+  statusTest,
+  nothing,
 );
 
-export const sendFeedback = createAsyncThunk<ServerAnswer, FeedbackForm, Rejecting>(
+export const sendFeedback = checkedThunk(
   'app/sendFeedback',
-  (form, { rejectWithValue }) =>
-    callServer(
-      () => apiClient.post<ServerAnswer>('feedback/add', form),
-      statusMessageTest,
-      (body) => body,
-      rejectWithValue,
-    ),
+  (form: FeedbackForm) => apiClient.post<ServerAnswer>('feedback/add', form),
+  statusMessageTest,
+  wholeAnswer,
 );
 
 /** A prediction of the places service, in the service's own shape. */
@@ -123,11 +95,12 @@ const DOHA = { lat: 25.2854, long: 51.531 };
 /**
  * Asks the places autocomplete service. Only "OK" and "ZERO_RESULTS" are answers; any other
  * status (a refused key, a bad request, the quota) rejects with an error value whose `code` is
- * the service's status, so a broken search is not mistaken for an empty one.
+ * the service's status, so a broken search is not mistaken for an empty one. A failed request
+ * rejects as one through the shared client does: no answer gives the no-connection text.
  */
 async function searchPlaces<R>(
   params: { types: string; location: string; input: string },
-  rejectWithValue: (value: ErrorValue) => R,
+  rejectWithValue: (value: ClientRejection) => R,
 ): Promise<PlacePrediction[] | R> {
   let answer: PlacesAnswer | undefined;
   try {
@@ -143,7 +116,7 @@ async function searchPlaces<R>(
       },
     ));
   } catch (error) {
-    return rejectWithValue(handleError(error));
+    return rejectWithValue(clientRejection(error));
   }
   if (answer?.status === 'OK') return answer.predictions ?? [];
   if (answer?.status === 'ZERO_RESULTS') return [];
@@ -153,7 +126,7 @@ async function searchPlaces<R>(
   });
 }
 
-type PlaceSearchConfig = { rejectValue: ErrorValue };
+type PlaceSearchConfig = { rejectValue: ClientRejection };
 
 /** Establishments near a point; a point at 0 or absent falls back to Doha. */
 export const autoCompleteGeocodeLocations = createAsyncThunk<

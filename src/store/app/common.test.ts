@@ -21,9 +21,14 @@ describe('overlay switches', () => {
       expected: { visible: true, type: 'camera' },
     },
     {
-      name: 'two opens hide it, with the second type',
+      name: 'a second refusal keeps it open, with the second type',
       actions: [togglePermissionModal('camera'), togglePermissionModal('files')],
-      expected: { visible: false, type: 'files' },
+      expected: { visible: true, type: 'files' },
+    },
+    {
+      name: 'a close while closed keeps it closed',
+      actions: [togglePermissionModal()],
+      expected: { visible: false, type: null },
     },
     {
       name: 'closing empties the type',

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 export type PermissionType = 'location' | 'camera' | 'library' | 'files';
@@ -50,12 +51,13 @@ export const commonSlice = createSlice({
     toggleLogoutModal: (state, action: PayloadAction<boolean>) => {
       state.showLogoutModal = action.payload;
     },
-    /** Opened with the missing permission; called without one, it hides and forgets the type. */
+    /**
+     * Opened with the missing permission; called without one, it hides and forgets the type. It
+     * sets rather than flips, so a second refusal while the screen is open keeps it open.
+     */
     togglePermissionModal: (state, action: PayloadAction<PermissionType | undefined>) => {
-      state.showPermissionModal = {
-        visible: !state.showPermissionModal.visible,
-        type: action.payload ?? null,
-      };
+      const type = action.payload ?? null;
+      state.showPermissionModal = { visible: type !== null, type };
     },
     toggleContestModal: (state, action: PayloadAction<boolean>) => {
       state.showContestModal = action.payload;
@@ -81,5 +83,4 @@ export const {
   toggleContestModal,
 } = commonSlice.actions;
 
-export const selectVerificationBanner = (state: { common: CommonState }) =>
-  state.common.verificationBanner;
+export const selectVerificationBanner = (state: RootState) => state.common.verificationBanner;

@@ -15,6 +15,7 @@ import { setUserPresence } from '@/store/users/otherUsers';
 import { type BusinessCategory, type SignInResponse, type User } from '@/store/users/types';
 import { startRestoredStore } from '@/test/appStore';
 import type * as SecureStoreFake from '@/test/fakes/secureStore';
+import { rootStateWith } from '@/test/rootState';
 
 import {
   applyPendingCountChange,
@@ -327,7 +328,7 @@ describe('applyPendingCountChange', () => {
 
 describe('selectors', () => {
   it('give the Doha default, empty lists and nothing for a user without those parts', () => {
-    const state = { auth: authInitialState };
+    const state = rootStateWith({ auth: authInitialState });
     expect(selectSessionLocation(state)).toEqual({
       name: 'Doha',
       address: 'Doha,Qatar',
@@ -337,7 +338,9 @@ describe('selectors', () => {
     });
     expect(selectSessionLocation(state)).toBe(DOHA_SESSION_LOCATION);
     // The same empty values every time, so screens do not re-render for nothing.
-    expect(selectMyLocations(state)).toBe(selectMyLocations({ auth: { ...authInitialState } }));
+    expect(selectMyLocations(state)).toBe(
+      selectMyLocations(rootStateWith({ auth: { ...authInitialState } })),
+    );
     expect(selectCategories(state)).toEqual([]);
     expect(selectIsBusinessVerified(state)).toBeUndefined();
     expect(selectUserData(state)).toEqual({});

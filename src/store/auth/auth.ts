@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/store/createAppStore';
 import { patchRentRequest } from '@/store/requests/rentRequestsActions';
 import { patchVisitRequest } from '@/store/requests/visitRequestsActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
@@ -88,6 +89,19 @@ export function applyPendingCountChange(
   else if (from === 'pending' && to !== 'pending') counts[kind] = Math.max(0, count - 1);
 }
 
+/** Whether two plain records hold the same values, field by field (lists by position). */
+function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.hasOwn(right, key) && sameRecord(left[key], right[key]))
+  );
+}
+
 /** Fields of the incoming record replace those of `userData`; nested records are replaced whole. */
 function mergeUser(state: AuthState, incoming: User | undefined): void {
   state.userData = { ...state.userData, ...incoming };
@@ -144,8 +158,13 @@ export const authSlice = createSlice({
       .addCase(onLogin.rejected, (state) => {
         state.loginLoading = false;
       })
-      .addCase(updateSessionLocation.fulfilled, (state, { payload }) => {
-        state.userData.sessionLocation = payload;
+      .addCase(updateSessionLocation.fulfilled, (state, { payload, meta }) => {
+        // The place is written locally before the server answers; an answer to an earlier save
+        // that arrives after a later one must not bring the older place back.
+        const stored = state.userData.sessionLocation;
+        if (stored === undefined || sameRecord(stored, meta.arg)) {
+          state.userData.sessionLocation = payload;
+        }
       })
       .addCase(addBusinessLocation.fulfilled, (state, { payload }) => {
         if (payload) state.userData.locations = [payload, ...(state.userData.locations ?? [])];
@@ -204,22 +223,19 @@ export const authSlice = createSlice({
 
 export const { setSignInMethod, setGuestId, setSessionLocation } = authSlice.actions;
 
-type WithAuth = { auth: AuthState };
 const EMPTY_USER: User = {};
 const NO_LOCATIONS: BusinessLocation[] = [];
 const NO_CATEGORIES: BusinessCategory[] = [];
 
-export const selectAuthToken = (state: WithAuth) => state.auth.authToken;
-export const selectUserData = (state: WithAuth) => state.auth.userData ?? EMPTY_USER;
-export const selectMyId = (state: WithAuth) => state.auth.userData?._id;
-export const selectIsGuest = (state: WithAuth) => Boolean(state.auth.guestId);
-export const selectGuestId = (state: WithAuth) => state.auth.guestId;
-export const selectSessionLocation = (state: WithAuth) =>
+export const selectUserData = (state: RootState) => state.auth.userData ?? EMPTY_USER;
+export const selectIsGuest = (state: RootState) => Boolean(state.auth.guestId);
+export const selectGuestId = (state: RootState) => state.auth.guestId;
+export const selectSessionLocation = (state: RootState) =>
   state.auth.userData?.sessionLocation ?? DOHA_SESSION_LOCATION;
-export const selectMyLocations = (state: WithAuth) =>
+export const selectMyLocations = (state: RootState) =>
   state.auth.userData?.locations ?? NO_LOCATIONS;
-export const selectCategories = (state: WithAuth) =>
+export const selectCategories = (state: RootState) =>
   state.auth.userData?.businessInfo?.categories ?? NO_CATEGORIES;
-export const selectIsBusinessVerified = (state: WithAuth) =>
+export const selectIsBusinessVerified = (state: RootState) =>
   state.auth.userData?.businessInfo?.isBusinessVerified;
-export const selectUserMobile = (state: WithAuth) => state.auth.userData?.whatsappMobileNumber;
+export const selectUserMobile = (state: RootState) => state.auth.userData?.whatsappMobileNumber;

@@ -7,8 +7,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { SignInError } from '@/platform/signInError';
 import { commonInitialState, setToggleVerificationBanner } from '@/store/app/common';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
-import { saveFcmToken } from '@/store/notifications/notifications';
+import { saveFcmToken } from '@/store/notifications/notificationsActions';
 import { addSearchTerm, searchHistoryInitialState } from '@/store/search/searchHistory';
+import { selectAuthToken } from '@/store/session/session';
 import { otherUsersInitialState, setUserPresence } from '@/store/users/otherUsers';
 import { getOtherUser } from '@/store/users/otherUsersActions';
 import { startRestoredStore } from '@/test/appStore';
@@ -16,13 +17,7 @@ import type * as SecureStoreFake from '@/test/fakes/secureStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SEED_OTP, SEED_PASSWORD } from '../../../dev-server/fixtures';
-import {
-  authInitialState,
-  selectAuthToken,
-  selectIsGuest,
-  selectUserData,
-  setGuestId,
-} from './auth';
+import { authInitialState, selectIsGuest, selectUserData, setGuestId } from './auth';
 import {
   authenticateWithApple,
   combineName,

@@ -1,5 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import {
   type AppleFullName,
   getAppleCredentialState,
@@ -16,17 +14,12 @@ import {
   statusTest,
 } from '@/store/http/answerChecks';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
-import { callServer } from '@/store/http/serverCall';
+import { checkedThunk, wholeAnswer } from '@/store/http/thunks';
 import { resetAccountData } from '@/store/session/resetAccountData';
+import { authorizationHeader } from '@/store/session/session';
 import { type SignInResponse, type User } from '@/store/users/types';
 
-import {
-  serverThunk,
-  type ServerThunkConfig,
-  type UserAnswer,
-  userDataOf,
-  wholeAnswer,
-} from './userAnswers';
+import { type UserAnswer, userDataOf } from './userAnswers';
 
 interface EmailPassword {
   email: string;
@@ -55,21 +48,21 @@ const post =
   (arg: Arg) =>
     apiClient.post<Body>(path, arg);
 
-export const onLogin = serverThunk(
+export const onLogin = checkedThunk(
   'auth/login',
   post<EmailPassword, SignInResponse>('auth/login'),
   statusTest,
   wholeAnswer,
 );
 
-export const emailCheck = serverThunk(
+export const emailCheck = checkedThunk(
   'auth/email-check',
   post<{ email: string }, ExistenceAnswer>('auth/check_email_existence'),
   statusOrSuccessTest,
   wholeAnswer,
 );
 
-export const emailSignup = serverThunk(
+export const emailSignup = checkedThunk(
   'auth/emailSignup',
   post<EmailPassword & { fullname: string; confirmPassword: string }, SignInResponse>(
     'auth/signup',
@@ -78,21 +71,21 @@ export const emailSignup = serverThunk(
   wholeAnswer,
 );
 
-export const requestMobileOtp = serverThunk(
+export const requestMobileOtp = checkedThunk(
   'auth/requestMobileOtp',
   post<PhoneCodeRequest>('auth/sms-token'),
   statusTest,
   wholeAnswer,
 );
 
-export const verifySmsToken = serverThunk(
+export const verifySmsToken = checkedThunk(
   'auth/verifySmsToken',
   post<PhoneCode, SignInResponse>('auth/sms-token/verify'),
   statusTest,
   wholeAnswer,
 );
 
-export const requestOtpForResetPassword = serverThunk(
+export const requestOtpForResetPassword = checkedThunk(
   'auth/requestOtpForResetPassword',
   post<{ email: string }>('auth/request-otp-reset-password'),
   statusTest,
@@ -100,21 +93,21 @@ export const requestOtpForResetPassword = serverThunk(
 );
 
 /** Signs the user in; its token is the one that authorises `forgotPassword`. */
-export const verifyOtpForResetPassword = serverThunk(
+export const verifyOtpForResetPassword = checkedThunk(
   'auth/verifyOtpForResetPassword',
   post<{ email: string; otp: string }, SignInResponse>('auth/verify-otp-reset-password'),
   statusTest,
   wholeAnswer,
 );
 
-export const forgotPassword = serverThunk(
+export const forgotPassword = checkedThunk(
   'auth/forgotPassword',
   post<{ password: string; confirmPassword: string }>('auth/forgot-password'),
   statusTest,
   wholeAnswer,
 );
 
-export const resetPassword = serverThunk(
+export const resetPassword = checkedThunk(
   'auth/resetPassword',
   (arg: { oldPassword: string; newPassword: string }) =>
     apiClient.patch<ServerAnswer>('auth/reset-password', arg),
@@ -122,44 +115,47 @@ export const resetPassword = serverThunk(
   wholeAnswer,
 );
 
-export const addEmail = serverThunk(
+export const addEmail = checkedThunk(
   'auth/addEmail',
   post<EmailPassword & { confirmPassword: string }, UserAnswer>('auth/email/add'),
   statusTest,
   userDataOf,
 );
 
-export const verifyUserEmailRequest = serverThunk(
+export const verifyUserEmailRequest = checkedThunk(
   'auth/verifyUserEmailRequest',
   post<{ email: string }>('user/my-profile/verify-email-token'),
   statusTest,
   wholeAnswer,
 );
 
-export const verifyUserEmailByOtp = serverThunk(
+export const verifyUserEmailByOtp = checkedThunk(
   'auth/verifyUserEmailByOtp',
   post<{ email: string; otp: string }, UserAnswer>('user/my-profile/verify-email-by-token'),
   statusTest,
   userDataOf,
 );
 
-export const checkPhoneExistance = serverThunk(
+export const checkPhoneExistance = checkedThunk(
   'auth/checkPhoneExistance',
   post<PhoneDigits, ExistenceAnswer>('auth/check_mobile_existence'),
   statusOrSuccessTest,
   wholeAnswer,
 );
 
-export const verifyUserPhoneRequest = serverThunk(
+export const verifyUserPhoneRequest = checkedThunk(
   'auth/verifyUserPhoneRequest',
   post<PhoneCodeRequest>('user/sms-token'),
   statusTest,
   wholeAnswer,
 );
 
-export const verifyUserPhoneByOtp = serverThunk(
+/** The number's country code goes along only when the caller has it (a number typed anew). */
+export const verifyUserPhoneByOtp = checkedThunk(
   'auth/verifyUserPhoneByOtp',
-  post<PhoneCode, UserAnswer>('user/sms-token/verify'),
+  post<Omit<PhoneCode, 'mobileIsoCode'> & { mobileIsoCode?: string }, UserAnswer>(
+    'user/sms-token/verify',
+  ),
   statusTest,
   userDataOf,
 );
@@ -168,17 +164,12 @@ export const verifyUserPhoneByOtp = serverThunk(
  * Runs the device's Google sign-in, then signs in with its ID token. A failure of the device
  * step rejects with its `SignInError` (its `code` tells a cancellation).
  */
-export const googleAuth = createAsyncThunk<SignInResponse, void, ServerThunkConfig>(
+export const googleAuth = checkedThunk(
   'auth/googleAuth',
-  async (_, { rejectWithValue }) => {
-    const token = await signInWithGoogle();
-    return callServer(
-      () => apiClient.post<SignInResponse>('auth/google', { token }),
-      statusMessageTest,
-      wholeAnswer,
-      rejectWithValue,
-    );
-  },
+  async (_: void) =>
+    apiClient.post<SignInResponse>('auth/google', { token: await signInWithGoogle() }),
+  statusMessageTest,
+  wholeAnswer,
 );
 
 /** The display name of an Apple answer: the nickname, else the name parts joined by single blanks. */
@@ -195,21 +186,18 @@ export function combineName(fullName?: AppleFullName | null): string | undefined
  * not report as authorized rejects with a `SignInError` "not-authorized" and sends nothing, so
  * the session stays as it was.
  */
-export const authenticateWithApple = createAsyncThunk<SignInResponse, void, ServerThunkConfig>(
+export const authenticateWithApple = checkedThunk(
   'auth/appleAuth',
-  async (_, { rejectWithValue }) => {
+  async (_: void) => {
     const credential = await requestAppleSignIn();
     const state = await getAppleCredentialState(credential.user);
     if (state !== 'authorized')
       throw new SignInError('not-authorized', `The Apple credential is ${state}`);
     const body = { ...credential, fullname: combineName(credential.fullName) };
-    return callServer(
-      () => apiClient.post<SignInResponse>('auth/apple', body),
-      statusMessageTest,
-      wholeAnswer,
-      rejectWithValue,
-    );
+    return apiClient.post<SignInResponse>('auth/apple', body);
   },
+  statusMessageTest,
+  wholeAnswer,
 );
 
 const STORED_SESSION = [
@@ -233,25 +221,31 @@ async function removeStoredSession(): Promise<void> {
  * Ends the session whatever the server says: the account's data leaves the store and the query
  * caches, the bearer header leaves the shared client and the stored session is removed. A guest
  * (`isGuest`) has no server session, so nothing is sent for one.
+ *
+ * The session ends in memory as soon as the action is dispatched, before the server call, and
+ * the emptied slices are stored again within a tick: the app killed while the call is out starts
+ * signed out. The call carries the token the session had. A sign-in made while the call was out
+ * owns the stored entries by then, so they are removed only while nobody has signed in since.
  */
-export const logout = createAsyncThunk<
-  ServerAnswer | undefined,
-  { isGuest?: boolean } | undefined,
-  ServerThunkConfig
->('auth/logout', async (arg, { dispatch, getState, rejectWithValue }) => {
-  // The server forgets this device's push token with the session; with none, the body is empty.
-  const { fcmToken } = getState().notifications;
-  const body = fcmToken ? { fcmToken: fcmToken.token } : {};
-  const outcome = arg?.isGuest
-    ? undefined
-    : await callServer(
-        () => apiClient.post<ServerAnswer>('auth/logOut', body),
-        statusTest,
-        wholeAnswer,
-        rejectWithValue,
-      );
-  dispatch(resetAccountData());
-  setApiAuthToken('');
-  await removeStoredSession();
-  return outcome;
-});
+export const logout = checkedThunk(
+  'auth/logout',
+  async (arg: { isGuest?: boolean } | undefined, { getState, dispatch }) => {
+    const { authToken } = getState().auth;
+    // The server forgets this device's push token with the session; with none, the body is empty.
+    const { fcmToken } = getState().notifications;
+    dispatch(resetAccountData());
+    setApiAuthToken('');
+    try {
+      if (arg?.isGuest) return undefined;
+      const body = fcmToken ? { fcmToken: fcmToken.token } : {};
+      return await apiClient.post<ServerAnswer>('auth/logOut', body, {
+        headers: authorizationHeader(authToken),
+      });
+    } finally {
+      const { auth } = getState();
+      if (!auth.authToken && !auth.guestId) await removeStoredSession();
+    }
+  },
+  statusTest,
+  wholeAnswer,
+);

@@ -1,9 +1,9 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { currentLanguage } from '@/i18n';
 import { type ServerAnswer, statusTest } from '@/store/http/answerChecks';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
+import { answerData, checkedThunk, nothing } from '@/store/http/thunks';
+import { selectAuthToken } from '@/store/session/session';
 import {
   type BusinessCategoryName,
   type BusinessLocation,
@@ -12,17 +12,13 @@ import {
   type User,
 } from '@/store/users/types';
 
-import {
-  reportCrashesAs,
-  reportedUser,
-  serverThunk,
-  type ServerThunkConfig,
-  type UserAnswer,
-  userDataOf,
-} from './userAnswers';
+import { reportCrashesAs, reportedUser, type UserAnswer, userDataOf } from './userAnswers';
 
-/** What the phone input reports. */
-export interface PhoneNumber {
+/**
+ * The body of the WhatsApp-number request: the phone input's report (`PhoneNumber` of the kit,
+ * which the store may not import), sent whole.
+ */
+export interface WhatsAppNumberBody {
   countryCode: string;
   mobile: string;
   isValid: boolean;
@@ -43,17 +39,16 @@ export interface CategoryVisibility {
   value: boolean;
 }
 
-const dataOf = <T>(body: ServerAnswer<T>) => body.data;
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-export const getMyProfile = serverThunk(
+export const getMyProfile = checkedThunk(
   'auth/getMyProfile',
   (_: void) => apiClient.get<ServerAnswer<User>>('user/my-profile'),
   statusTest,
-  reportedUser(dataOf<User>),
+  reportedUser(answerData<User>),
 );
 
-export const updateMyProfile = serverThunk(
+export const updateMyProfile = checkedThunk(
   'auth/updateMyProfile',
   (changes: ProfileChanges) => apiClient.post<UserAnswer>('user/my-profile', changes),
   statusTest,
@@ -64,14 +59,14 @@ export const updateMyProfile = serverThunk(
  * Uploads a form whose part "profilePic" holds the picture. It authorises with the session's
  * token as the store holds it when the action starts, whatever the client's default header says.
  */
-export const updateMyProfilePic = serverThunk(
+export const updateMyProfilePic = checkedThunk(
   'auth/updateMyProfilePic',
-  (form: FormData, state) =>
+  (form: FormData, { getState }) =>
     apiClient.post<UserAnswer>('user/my-profile-pic', form, {
       headers: {
         Accept: 'application/json',
         'content-type': 'multipart/form-data',
-        Authorization: `Bearer ${state.auth.authToken}`,
+        Authorization: `Bearer ${selectAuthToken(getState())}`,
       },
     }),
   statusTest,
@@ -79,20 +74,15 @@ export const updateMyProfilePic = serverThunk(
 );
 
 /** Fulfils without a value; an answer that is not "SUCCESS" rejects without one too. */
-export const deleteAccount = createAsyncThunk<void, void, ServerThunkConfig>(
+export const deleteAccount = checkedThunk(
   'auth/deleteAccount',
-  async (_, { rejectWithValue }) => {
-    let body: ServerAnswer;
-    try {
-      ({ data: body } = await apiClient.delete<ServerAnswer>('user/my-profile'));
-    } catch (rejection) {
-      return rejectWithValue(rejection);
-    }
-    if (!statusTest(body)) return rejectWithValue(undefined);
-  },
+  (_: void) => apiClient.delete<ServerAnswer>('user/my-profile'),
+  statusTest,
+  nothing,
+  { refusal: nothing },
 );
 
-export const updateSessionLocation = serverThunk(
+export const updateSessionLocation = checkedThunk(
   'auth/updateSessionLocation',
   (location: SessionLocation) =>
     apiClient.patch<ServerAnswer<SessionLocation>>('user/my-profile/session-location', {
@@ -100,18 +90,18 @@ export const updateSessionLocation = serverThunk(
       locale: currentLanguage(),
     }),
   statusTest,
-  dataOf<SessionLocation>,
+  answerData<SessionLocation>,
 );
 
-export const addBusinessLocation = serverThunk(
+export const addBusinessLocation = checkedThunk(
   'auth/addBusinessLocation',
   (place: BusinessLocation) =>
     apiClient.put<ServerAnswer<BusinessLocation>>('user/my-profile/add-business-location', place),
   statusTest,
-  dataOf<BusinessLocation>,
+  answerData<BusinessLocation>,
 );
 
-export const editBusinessLocation = serverThunk(
+export const editBusinessLocation = checkedThunk(
   'auth/editBusinessLocation',
   (place: BusinessLocation & { _id: string }) =>
     apiClient.put<ServerAnswer<BusinessLocation>>(
@@ -119,11 +109,11 @@ export const editBusinessLocation = serverThunk(
       place,
     ),
   statusTest,
-  dataOf<BusinessLocation>,
+  answerData<BusinessLocation>,
 );
 
 /** Fulfils with the remaining places, or with the whole updated user. */
-export const deleteBusinessLocation = serverThunk(
+export const deleteBusinessLocation = checkedThunk(
   'auth/deleteBusinessLocation',
   (arg: { locationId: string }) =>
     apiClient.delete<ServerAnswer<BusinessLocation[] | User>>(
@@ -138,7 +128,7 @@ export const deleteBusinessLocation = serverThunk(
 );
 
 /** Fulfils with the places, the new default first. */
-export const setBusinessLocationDefault = serverThunk(
+export const setBusinessLocationDefault = checkedThunk(
   'auth/setBusinessLocationDefault',
   (arg: { locationId: string }) =>
     apiClient.post<ServerAnswer<BusinessLocation[]>>(
@@ -146,39 +136,39 @@ export const setBusinessLocationDefault = serverThunk(
       arg,
     ),
   statusTest,
-  dataOf<BusinessLocation[]>,
+  answerData<BusinessLocation[]>,
 );
 
-export const addWhatsAppNotificationNumber = serverThunk(
+export const addWhatsAppNotificationNumber = checkedThunk(
   'auth/addWhatsAppNumber',
   // The server expects the trailing slash.
-  (phone: PhoneNumber) =>
+  (phone: WhatsAppNumberBody) =>
     apiClient.post<ServerAnswer<User>>('user/my-profile/add-whatsapp-notification-number/', phone),
   statusTest,
-  dataOf<User>,
+  answerData<User>,
 );
 
 /**
  * Sends the first verification request of a business (details, picture, category documents).
  * Only a "SUCCESS" answer counts, and its record is merged into the user like a profile answer.
  */
-export const requestBusinessVerification = serverThunk(
+export const requestBusinessVerification = checkedThunk(
   'auth/requestBusinessVerification',
   (form: FormData) =>
     apiClient.post<ServerAnswer<User>>('user/my-profile/request-verification', form, multipart),
   statusTest,
-  dataOf<User>,
+  answerData<User>,
 );
 
-export const requestBusinessCategoriesVerification = serverThunk(
+export const requestBusinessCategoriesVerification = checkedThunk(
   'auth/requestBusinessCategoriesVerification',
   (form: FormData) => apiClient.post<ServerAnswer>('user/request-category', form, multipart),
   statusTest,
-  dataOf,
+  answerData,
 );
 
 const categoryVisibility = (type: string, path: string, value: boolean) =>
-  serverThunk(
+  checkedThunk(
     type,
     (arg: { category: BusinessCategoryName }) => apiClient.post<ServerAnswer>(path, arg),
     statusTest,
@@ -198,7 +188,7 @@ export const unHideCategoryFromProfile = categoryVisibility(
 );
 
 /** Fulfils with the removed category's name. */
-export const removeCategory = serverThunk(
+export const removeCategory = checkedThunk(
   'auth/removeCategory',
   (arg: { category: BusinessCategoryName }) =>
     apiClient.delete<ServerAnswer>('user/delete-category', { data: arg }),
@@ -206,7 +196,7 @@ export const removeCategory = serverThunk(
   (_, arg) => arg.category,
 );
 
-export const getTotalBusinessPendingRequests = serverThunk(
+export const getTotalBusinessPendingRequests = checkedThunk(
   'auth/getTotalBusinessPendingRequests',
   (_: void) =>
     apiClient.get<ServerAnswer & { total?: PendingRequestsCount }>('requests/business/count'),

@@ -1,41 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { type AxiosResponse } from 'axios';
-
 import { setCrashReportingUser } from '@/platform/crashReporting';
-import type { RootState } from '@/store/createAppStore';
-import { type ServerAnswer, type SuccessTest } from '@/store/http/answerChecks';
-import { callServer } from '@/store/http/serverCall';
+import { type ServerAnswer } from '@/store/http/answerChecks';
 import { type User } from '@/store/users/types';
-
-export interface ServerThunkConfig {
-  state: RootState;
-  rejectValue: unknown;
-}
-
-/**
- * An async action that sends one request through the shared client and applies its success
- * test: it fulfils with `pick` of the answer, rejects with the whole answer when the test fails,
- * and with the client's rejection value when the request fails.
- */
-export function serverThunk<Arg, Body extends ServerAnswer, Result>(
-  type: string,
-  send: (arg: Arg, state: RootState) => Promise<AxiosResponse<Body>>,
-  test: SuccessTest,
-  pick: (body: Body, arg: Arg) => Result,
-) {
-  return createAsyncThunk<Result, Arg, ServerThunkConfig>(
-    type,
-    (arg, { getState, rejectWithValue }) =>
-      callServer(
-        () => send(arg, getState()),
-        test,
-        (body) => pick(body, arg),
-        rejectWithValue,
-      ),
-  );
-}
-
-export const wholeAnswer = <Body>(body: Body) => body;
 
 /** Names the user on later crash reports; anything but a user record (a list, nothing) is ignored. */
 export function reportCrashesAs(record: unknown): void {

@@ -1,7 +1,27 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { getUnreadCount, notificationsInitialState } from '@/store/notifications/notifications';
-import { getRentRequest, rentRequestsInitialState } from '@/store/requests/rentRequests';
+import {
+  getConversationById,
+  getPostConversations,
+  getTotalUnreadCount,
+  getUserConversations,
+  setConversationArchived,
+  startPostConversation,
+  startUserConversation,
+  updateLastReadTimestamp,
+} from '@/store/chat/conversationsActions';
+import {
+  getConversationMessages,
+  getLastPendingOffer,
+  getUnreadMessagesCount,
+  sendMessage,
+  sendOffer,
+  updateOfferStatus,
+} from '@/store/chat/messagesActions';
+import { notificationsInitialState } from '@/store/notifications/notifications';
+import { getUnreadCount } from '@/store/notifications/notificationsActions';
+import { rentRequestsInitialState } from '@/store/requests/rentRequests';
+import { getRentRequest } from '@/store/requests/rentRequestsActions';
 import {
   setVisitRequestsSearchTerm,
   visitRequestsInitialState,
@@ -16,10 +36,6 @@ import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import {
   addConversation,
   conversationsInitialState,
-  getConversationById,
-  getPostConversations,
-  getTotalUnreadCount,
-  getUserConversations,
   selectActiveConversations,
   selectAllConversations,
   selectArchivedConversations,
@@ -32,22 +48,12 @@ import {
   selectPostConversations,
   selectSellingConversations,
   selectTotalUnreadCount,
-  setConversationArchived,
-  startPostConversation,
-  startUserConversation,
-  updateLastReadTimestamp,
 } from './conversations';
 import {
   addMessage,
-  getConversationMessages,
-  getLastPendingOffer,
-  getUnreadMessagesCount,
   messagesInitialState,
   selectMessagesByConversationId,
-  sendMessage,
-  sendOffer,
   updateMessage,
-  updateOfferStatus,
 } from './messages';
 import { type Conversation, type Message } from './types';
 

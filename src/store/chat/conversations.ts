@@ -5,16 +5,16 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { selectMyId } from '@/store/auth/auth';
 import type { RootState } from '@/store/createAppStore';
+import { newestFirst, recordsOf } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { selectMyId } from '@/store/session/session';
 
 import {
   getConversationById,
   getPostConversations,
   getTotalUnreadCount,
   getUserConversations,
-  setConversationArchived,
   startPostConversation,
   startUserConversation,
   updateLastReadTimestamp,
@@ -28,27 +28,9 @@ import {
 } from './messagesActions';
 import { type Conversation, type Message, type PendingMessage } from './types';
 
-export {
-  getConversationById,
-  getPostConversations,
-  getTotalUnreadCount,
-  getUserConversations,
-  setConversationArchived,
-  startPostConversation,
-  startUserConversation,
-  updateLastReadTimestamp,
-};
-
-/** Later first; a record without a time goes last. */
-function byNewestMessage(a: Conversation, b: Conversation): number {
-  const time = (c: Conversation) => Date.parse(c.lastMessageTimestamp ?? '') || -Infinity;
-  const diff = time(b) - time(a);
-  return Number.isNaN(diff) ? 0 : diff;
-}
-
 const conversationsAdapter = createEntityAdapter<Conversation, string>({
   selectId: (conversation) => conversation._id,
-  sortComparer: byNewestMessage,
+  sortComparer: newestFirst((conversation) => conversation.lastMessageTimestamp),
 });
 
 export const conversationsInitialState = {
@@ -221,12 +203,16 @@ export const selectSellingConversations = selectConversationsWhere(
 );
 export const selectArchivedConversations = selectConversationsWhere(isArchivedBy);
 
-/** A fresh memoised selector per call, so each ad's list keeps its own memory. */
+/**
+ * The conversations of the ad whose list was loaded last: the slice keeps one such list, so the
+ * argument (an ad id) changes nothing. Each call makes a new memoised selector; a screen makes
+ * one and keeps it.
+ */
 export const selectPostConversations = (_ignored?: unknown) =>
   createSelector(
     [(state: RootState) => state.conversations.postConversations, adapterSelectors.selectEntities],
     ({ array, loading, totalCount }, entities) => ({
-      array: array.flatMap((id) => entities[id] ?? []),
+      array: recordsOf(array, entities),
       loading,
       totalCount,
     }),

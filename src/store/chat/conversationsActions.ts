@@ -1,7 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
+import { dataThunk } from '@/store/http/thunks';
 
 import { type Conversation } from './types';
 
@@ -20,79 +19,69 @@ export interface PostConversationsQuery {
   fromDate?: string | number | Date;
 }
 
-export const getUserConversations = createAsyncThunk(
+export const getUserConversations = dataThunk(
   'conversations/getUserConversations',
-  async (query: ConversationsPageQuery) =>
-    (await apiClient.get<{ conversations: Conversation[] }>('/conversations/', { params: query }))
-      .data.conversations,
+  (query: ConversationsPageQuery) =>
+    apiClient.get<{ conversations: Conversation[] }>('/conversations/', { params: query }),
+  (body) => body.conversations,
 );
 
-export const getPostConversations = createAsyncThunk(
+export const getPostConversations = dataThunk(
   'conversations/getPostConversations',
-  async ({ postId, limit, fromDate }: PostConversationsQuery) => {
-    const params = { fromDate: fromDate === undefined ? undefined : new Date(fromDate), limit };
-    const { data } = await apiClient.get<{ data: Conversation[]; count: number }>(
-      apiPath`/conversations/post/${postId}`,
-      { params },
-    );
-    return { data: data.data, count: data.count };
-  },
+  ({ postId, limit, fromDate }: PostConversationsQuery) =>
+    apiClient.get<{ data: Conversation[]; count: number }>(apiPath`/conversations/post/${postId}`, {
+      params: { fromDate: fromDate === undefined ? undefined : new Date(fromDate), limit },
+    }),
+  (body) => ({ data: body.data, count: body.count }),
 );
 
-export const getConversationById = createAsyncThunk(
+const oneConversation = (body: { conversation: Conversation }) => body.conversation;
+
+export const getConversationById = dataThunk(
   'conversations/getConversationById',
-  async (conversationId: string) =>
-    (await apiClient.get<{ conversation: Conversation }>(apiPath`/conversations/${conversationId}`))
-      .data.conversation,
+  (conversationId: string) =>
+    apiClient.get<{ conversation: Conversation }>(apiPath`/conversations/${conversationId}`),
+  oneConversation,
 );
 
-export const startPostConversation = createAsyncThunk(
+export const startPostConversation = dataThunk(
   'conversations/startPostConversation',
-  async ({ postId }: { postId: string }) =>
-    (
-      await apiClient.post<{ conversation: Conversation }>('/conversations/post-conversations', {
-        postId,
-      })
-    ).data.conversation,
+  ({ postId }: { postId: string }) =>
+    apiClient.post<{ conversation: Conversation }>('/conversations/post-conversations', {
+      postId,
+    }),
+  oneConversation,
 );
 
-export const startUserConversation = createAsyncThunk(
+export const startUserConversation = dataThunk(
   'conversations/startUserConversation',
-  async ({ userId }: { userId: string }) =>
-    (await apiClient.post<{ conversation: Conversation }>('/conversations/', { userId })).data
-      .conversation,
+  ({ userId }: { userId: string }) =>
+    apiClient.post<{ conversation: Conversation }>('/conversations/', { userId }),
+  oneConversation,
 );
 
-export const updateLastReadTimestamp = createAsyncThunk(
+export const updateLastReadTimestamp = dataThunk(
   'conversations/updateLastReadTimestamp',
-  async ({
-    conversationId,
-    lastReadTimestamp,
-  }: {
-    conversationId: string;
-    lastReadTimestamp: string;
-  }) =>
-    (
-      await apiClient.patch<{ conversation: Conversation }>(
-        apiPath`/conversations/${conversationId}/lastRead`,
-        { lastReadTimestamp },
-      )
-    ).data.conversation,
+  ({ conversationId, lastReadTimestamp }: { conversationId: string; lastReadTimestamp: string }) =>
+    apiClient.patch<{ conversation: Conversation }>(
+      apiPath`/conversations/${conversationId}/lastRead`,
+      { lastReadTimestamp },
+    ),
+  oneConversation,
 );
 
-export const getTotalUnreadCount = createAsyncThunk(
+export const getTotalUnreadCount = dataThunk(
   'conversations/getTotalUnreadCount',
-  async () =>
-    (await apiClient.get<{ unreadCount: number }>('/conversations/unread-count')).data.unreadCount,
+  (_: void) => apiClient.get<{ unreadCount: number }>('/conversations/unread-count'),
+  (body) => body.unreadCount,
 );
 
-export const setConversationArchived = createAsyncThunk(
+export const setConversationArchived = dataThunk(
   'conversations/setConversationArchived',
-  async ({ conversationId, archived }: { conversationId: string; archived: boolean }) =>
-    (
-      await apiClient.patch<{ conversation: Conversation }>(
-        apiPath`/conversations/${conversationId}/archived`,
-        { archived },
-      )
-    ).data.conversation,
+  ({ conversationId, archived }: { conversationId: string; archived: boolean }) =>
+    apiClient.patch<{ conversation: Conversation }>(
+      apiPath`/conversations/${conversationId}/archived`,
+      { archived },
+    ),
+  oneConversation,
 );

@@ -1,3 +1,5 @@
+import { startPostConversation } from '@/store/chat/conversationsActions';
+import { getConversationMessages, sendMessage } from '@/store/chat/messagesActions';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -7,15 +9,12 @@ import {
   discardPendingMessage,
   selectConversationPendingMessages,
   selectLastPendingOffer,
-  startPostConversation,
 } from './conversations';
 import {
   addMessage,
-  getConversationMessages,
   selectConversationLastMessage,
   selectLastReceivedMessageByConversationId,
   selectMessagesByConversationId,
-  sendMessage,
   updateMessage,
 } from './messages';
 import { type Conversation, type Message } from './types';

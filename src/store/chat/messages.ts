@@ -5,29 +5,14 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { selectMyId } from '@/store/auth/auth';
 import type { RootState } from '@/store/createAppStore';
+import { recordsOf } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { selectMyId } from '@/store/session/session';
 
 import { startPostConversation } from './conversationsActions';
-import {
-  getConversationMessages,
-  getLastPendingOffer,
-  getUnreadMessagesCount,
-  sendMessage,
-  sendOffer,
-  updateOfferStatus,
-} from './messagesActions';
+import { getConversationMessages, sendMessage, sendOffer } from './messagesActions';
 import { type Message } from './types';
-
-export {
-  getConversationMessages,
-  getLastPendingOffer,
-  getUnreadMessagesCount,
-  sendMessage,
-  sendOffer,
-  updateOfferStatus,
-};
 
 const messagesAdapter = createEntityAdapter<Message, string>({
   selectId: (message) => message._id,
@@ -41,7 +26,7 @@ export const messagesInitialState = {
 
 type MessagesState = typeof messagesInitialState;
 
-/** The list with `ids` in front, each id keeping only its first place. */
+/** The parts joined in their order; an id in several places keeps only its first one. */
 function joinUnique(...parts: string[][]): string[] {
   return [...new Set(parts.flat())];
 }
@@ -118,7 +103,7 @@ const selectList = (state: RootState, conversationId: string) =>
 
 export const selectMessagesByConversationId = createSelector(
   [selectList, selectMessageEntities],
-  (list, entities) => (list ?? []).flatMap((id) => entities[id] ?? []),
+  (list, entities) => recordsOf(list ?? [], entities),
 );
 
 export const selectConversationLastMessage = createSelector(

@@ -1,7 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
+import { dataThunk } from '@/store/http/thunks';
 
 import { type Message, type OfferStatus, type SendMessageArgs } from './types';
 
@@ -19,61 +18,53 @@ export interface MessagesPageQuery extends OfConversation {
 
 const messagesPath = (conversationId: string) => apiPath`/conversations/${conversationId}/messages`;
 
-export const sendMessage = createAsyncThunk(
+export const sendMessage = dataThunk(
   'conversations/sendMessage',
-  async ({ conversationId, ...fields }: SendMessageArgs) =>
-    (await apiClient.post<{ newMessage: Message }>(messagesPath(conversationId), fields)).data
-      .newMessage,
+  ({ conversationId, ...fields }: SendMessageArgs) =>
+    apiClient.post<{ newMessage: Message }>(messagesPath(conversationId), fields),
+  (body) => body.newMessage,
 );
 
-export const sendOffer = createAsyncThunk(
+export const sendOffer = dataThunk(
   'conversations/sendOffer',
-  async ({ conversationId, amount }: OfConversation & { amount: number }) =>
-    (
-      await apiClient.post<{ newOffer: Message }>(`${messagesPath(conversationId)}/offer`, {
-        amount,
-      })
-    ).data.newOffer,
+  ({ conversationId, amount }: OfConversation & { amount: number }) =>
+    apiClient.post<{ newOffer: Message }>(`${messagesPath(conversationId)}/offer`, { amount }),
+  (body) => body.newOffer,
 );
 
-export const getConversationMessages = createAsyncThunk(
+export const getConversationMessages = dataThunk(
   'conversations/getConversationMessages',
-  async ({ conversationId, createdBefore, createdAfter, limit }: MessagesPageQuery) =>
-    (
-      await apiClient.get<{ messages: Message[] }>(messagesPath(conversationId), {
-        params: { createdBefore, createdAfter, limit },
-      })
-    ).data.messages,
+  ({ conversationId, createdBefore, createdAfter, limit }: MessagesPageQuery) =>
+    apiClient.get<{ messages: Message[] }>(messagesPath(conversationId), {
+      params: { createdBefore, createdAfter, limit },
+    }),
+  (body) => body.messages,
 );
 
-export const updateOfferStatus = createAsyncThunk(
+export const updateOfferStatus = dataThunk(
   'conversations/updateOfferStatus',
-  async ({
+  ({
     conversationId,
     offerId,
     status,
   }: OfConversation & { offerId: string; status: Extract<OfferStatus, 'accepted' | 'rejected'> }) =>
-    (
-      await apiClient.patch<{ message: Message }>(
-        apiPath`/conversations/${conversationId}/messages/${offerId}/status`,
-        { status },
-      )
-    ).data.message,
+    apiClient.patch<{ message: Message }>(
+      apiPath`/conversations/${conversationId}/messages/${offerId}/status`,
+      { status },
+    ),
+  (body) => body.message,
 );
 
-export const getUnreadMessagesCount = createAsyncThunk(
+export const getUnreadMessagesCount = dataThunk(
   'conversations/getUnreadMessagesCount',
-  async ({ conversationId }: OfConversation) =>
-    (await apiClient.get<{ count: number }>(`${messagesPath(conversationId)}/unread-count`)).data
-      .count,
+  ({ conversationId }: OfConversation) =>
+    apiClient.get<{ count: number }>(`${messagesPath(conversationId)}/unread-count`),
+  (body) => body.count,
 );
 
-export const getLastPendingOffer = createAsyncThunk(
+export const getLastPendingOffer = dataThunk(
   'conversations/getLastPendingOffer',
-  async ({ conversationId }: OfConversation) =>
-    (
-      await apiClient.get<{ offer?: Message | null }>(
-        `${messagesPath(conversationId)}/last-pending-offer`,
-      )
-    ).data.offer ?? null,
+  ({ conversationId }: OfConversation) =>
+    apiClient.get<{ offer?: Message | null }>(`${messagesPath(conversationId)}/last-pending-offer`),
+  (body) => body.offer ?? null,
 );

@@ -53,6 +53,20 @@ describe('apiClient error mapping', () => {
       body: { status: 'FAILURE' },
       message: 'حدث خطأ ما! حاول مرة أخري.',
     },
+    {
+      name: "fallback for a text body (a proxy's error page)",
+      dir: 'ltr',
+      status: 502,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      message: 'Something went wrong! Try again later.',
+    },
+    {
+      name: "Arabic fallback for a text body (a proxy's error page)",
+      dir: 'rtl',
+      status: 502,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      message: 'حدث خطأ ما! حاول مرة أخري.',
+    },
   ] as const)('$name', async ({ dir, status, body, message }) => {
     setTestLayoutDirection(dir);
     server.failRoute({ method: 'GET', path: 'post/details/1', status, body });

@@ -27,6 +27,9 @@ interface ErrorLike extends MessageFields {
   response?: { status?: number; data?: unknown };
 }
 
+const isRecord = (body: unknown): body is MessageFields =>
+  typeof body === 'object' && body !== null;
+
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
   return typeof body === 'object' && Object.keys(body).length === 0;
@@ -44,18 +47,25 @@ function messageIn(fields: MessageFields): unknown {
 export function handleError(error: unknown): ErrorValue {
   const source = (error ?? {}) as ErrorLike;
   const body = source.response?.data;
+  // A body that is not a record (a proxy's HTML page) holds no message for the user: the
+  // fallback, not the library's English text, is shown.
   const chosen =
-    source.response && !isEmptyBody(body) && typeof body === 'object'
-      ? messageIn(body as MessageFields)
-      : messageIn(source);
+    source.response && !isEmptyBody(body) ? isRecord(body) && messageIn(body) : messageIn(source);
   const message = typeof chosen === 'string' && chosen !== '' ? chosen : defaultError();
   const rawCode = source.response ? source.response.status : source.code;
   return { message, code: rawCode === undefined || rawCode === null ? '' : String(rawCode) };
 }
 
-/** Failure handler of the shared client: a request without an answer rejects with the no-connection text. */
-export function errorHandler(error: unknown): Promise<never> {
+/**
+ * The rejection value of a failed HTTP request, on any road that maps its errors: the
+ * no-connection text when no answer came, else the error value of the answer.
+ */
+export function clientRejection(error: unknown): ClientRejection {
   const source = (error ?? {}) as ErrorLike;
-  if (!source.response) return Promise.reject(checkInternetError());
-  return Promise.reject(handleError(error));
+  return source.response ? handleError(error) : checkInternetError();
+}
+
+/** Failure handler of the shared client: it rejects with the request's rejection value. */
+export function errorHandler(error: unknown): Promise<never> {
+  return Promise.reject(clientRejection(error));
 }

@@ -2,18 +2,20 @@ import { Platform } from 'react-native';
 
 import type * as PushFake from '@/platform/__mocks__/pushMessaging';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import {
+  clearAll,
+  getNotifications,
+  getUnreadCount,
+  readNotification,
+  saveFcmToken,
+} from '@/store/notifications/notificationsActions';
 import { setTestLayoutDirection } from '@/test/layout';
 import { dispatchAny, requestShape } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import {
-  clearAll,
-  getNotifications,
-  getUnreadCount,
   notificationReceived,
-  readNotification,
-  saveFcmToken,
   selectNotifications,
   selectNotificationUnreadCount,
 } from './notifications';

@@ -1,11 +1,11 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
+import { newestFirst } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import {
   clearAll,
-  getLanguage,
   getNotifications,
   getUnreadCount,
   readNotification,
@@ -13,11 +13,9 @@ import {
 } from './notificationsActions';
 import { type AppNotification, type PushTokenRecord } from './types';
 
-export { clearAll, getLanguage, getNotifications, getUnreadCount, readNotification, saveFcmToken };
-
 const notificationsAdapter = createEntityAdapter<AppNotification, string>({
   selectId: (notification) => notification._id,
-  sortComparer: (a, b) => (Date.parse(b.createdAt) || 0) - (Date.parse(a.createdAt) || 0),
+  sortComparer: newestFirst((notification) => notification.createdAt),
 });
 
 export const notificationsInitialState = {

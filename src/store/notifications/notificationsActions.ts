@@ -5,12 +5,10 @@ import { Platform } from 'react-native';
 import { DOMAIN } from '@/config';
 import { isRTL } from '@/platform/layoutDirection';
 import { getPushToken, requestPushPermission } from '@/platform/pushMessaging';
+import type { RootState } from '@/store/createAppStore';
+import { selectAuthToken, selectMyId } from '@/store/session/session';
 
 import { type AppNotification, type PushTokenRecord } from './types';
-
-interface SessionView {
-  auth: { authToken?: string; userData?: { _id?: string } };
-}
 
 /** The language the server writes push texts in for this device. */
 export function getLanguage(): 'ar' | 'en' {
@@ -23,7 +21,7 @@ export function getLanguage(): 'ar' | 'en' {
  * a failure rejects with the HTTP library's own error.
  */
 async function notificationsRequest<T>(getState: () => unknown, config: AxiosRequestConfig) {
-  const { authToken } = (getState() as SessionView).auth;
+  const authToken = selectAuthToken(getState() as RootState);
   const { data } = await axios.request<T>({
     ...config,
     baseURL: DOMAIN,
@@ -79,7 +77,7 @@ export const readNotification = createAsyncThunk(
     });
     return {
       notificationId: arg?.notificationId,
-      userId: (getState() as SessionView).auth.userData?._id,
+      userId: selectMyId(getState() as RootState),
     };
   },
 );

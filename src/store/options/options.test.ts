@@ -1,16 +1,14 @@
+import { exploreBusinessCategories } from '@/store/options/businessCategories';
+import { getYear, kmDrivenOptions, yearsOptions } from '@/store/options/filterOptions';
+import { rentKeys, rentRates } from '@/store/options/rentRates';
 import {
   bodyTypeOptions,
   colorOptions,
-  exploreBusinessCategories,
-  getYear,
-  kmDrivenOptions,
   numberOfCylindersOptions,
   numOfSeatsOptions,
-  rentKeys,
-  rentRates,
   seatTypes,
-  yearsOptions,
-} from '.';
+} from '@/store/options/vehicleOptions';
+
 import type * as FilterOptions from './filterOptions';
 
 describe('getYear', () => {

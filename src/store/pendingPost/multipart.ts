@@ -9,11 +9,6 @@ export function toTwentieths(sent: number, total: number): number {
   return Math.round((sent / total) * 20);
 }
 
-/** The uploads' authorization header; none for a guest, whom the server then refuses. */
-export function bearer(token: string | null | undefined): Record<string, string> {
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
-
 export interface MultipartRequest {
   method: Method;
   url: string;

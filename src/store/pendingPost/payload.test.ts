@@ -1,5 +1,5 @@
 import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
-import { initialVehicleBrands } from '@/store/options';
+import { initialVehicleBrands } from '@/store/options/vehicleOptions';
 import { type PendingPost } from '@/store/posts/types';
 
 import { getFormattedPostPayload } from './payload';

@@ -1,10 +1,11 @@
-import { initialVehicleBrands } from '@/store/options';
+import { initialVehicleBrands } from '@/store/options/vehicleOptions';
+import { clearPendingPost, setUploadPercentage } from '@/store/pendingPost/pendingPostActions';
 import { type Post } from '@/store/posts/types';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { rootStateWith } from '@/test/rootState';
 
 import {
   addFieldsToPendingPost,
-  clearPendingPost,
   loadPostForEditing,
   pendingPostInitialState,
   pendingPostSlice,
@@ -12,7 +13,6 @@ import {
   setAddModalActiveView,
   setOriginal360Video,
   setTrimmed360Range,
-  setUploadPercentage,
 } from './pendingPost';
 
 const { reducer } = pendingPostSlice;
@@ -101,7 +101,7 @@ describe('draft changes', () => {
       setUploadPercentage(20),
       clearPendingPost(),
     );
-    expect(selectPendingPost({ pendingPost: state })).toEqual({
+    expect(selectPendingPost(rootStateWith({ pendingPost: state }))).toEqual({
       brandName: initialVehicleBrands.car,
       vehicleCategory: 'car',
     });

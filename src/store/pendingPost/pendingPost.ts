@@ -1,14 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialVehicleBrands } from '@/store/options';
+import type { RootState } from '@/store/createAppStore';
+import { initialVehicleBrands } from '@/store/options/vehicleOptions';
 import { type MediaItem, type PendingPost, type Post } from '@/store/posts/types';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import { type AdKind } from './payload';
 import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
-
-export { clearPendingPost, setUploadPercentage } from './pendingPostActions';
-export { upload360Preview } from './preview360';
 
 export interface PendingPostState {
   post: PendingPost;
@@ -116,10 +114,6 @@ export const {
   setTrimmed360Range,
 } = pendingPostSlice.actions;
 
-type WithPendingPost = { pendingPost: PendingPostState };
-
-export const selectPendingPost = (state: WithPendingPost) => state.pendingPost.post;
-export const selectPendingPostYear = (state: WithPendingPost) =>
-  state.pendingPost.post.registrationYear;
-export const selectUploadPercentage = (state: WithPendingPost) =>
-  state.pendingPost.uploadPercentage;
+export const selectPendingPost = (state: RootState) => state.pendingPost.post;
+export const selectPendingPostYear = (state: RootState) => state.pendingPost.post.registrationYear;
+export const selectUploadPercentage = (state: RootState) => state.pendingPost.uploadPercentage;

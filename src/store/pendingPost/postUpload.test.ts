@@ -3,12 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
+import { upload360Preview } from '@/store/pendingPost/preview360';
 import { postAPI } from '@/store/posts/postAPI';
 import { type PendingPost } from '@/store/posts/types';
 import { ahmedInQatar, createPostStore, type PostStore, settle } from '@/test/postStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { type PendingPostState, upload360Preview } from './pendingPost';
+import { type PendingPostState } from './pendingPost';
 
 const server = startStandInForTests();
 const { videoCompressorFake } = jest.requireMock<typeof CompressorFake>(

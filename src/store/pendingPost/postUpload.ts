@@ -1,16 +1,12 @@
 import { DOMAIN } from '@/config';
-import { type PendingPost, type Post } from '@/store/posts/types';
+import type { RootState } from '@/store/createAppStore';
+import { type Post } from '@/store/posts/types';
 import { type ServiceError } from '@/store/query/axiosBaseQuery';
-import { countryCodeOf, type PostApiState } from '@/store/query/postBaseQuery';
+import { authorizationHeader, selectAuthToken, selectCountryCode } from '@/store/session/session';
 
-import { bearer, sendMultipart } from './multipart';
-import { type AdKind, getFormattedPostPayload } from './payload';
+import { sendMultipart } from './multipart';
+import { getFormattedPostPayload } from './payload';
 import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
-
-/** What the ad upload reads from the store. */
-export interface UploadState extends PostApiState {
-  pendingPost: { post: PendingPost; adType: AdKind; isUpdatingPost: boolean };
-}
 
 interface StoreAccess {
   getState: () => unknown;
@@ -29,7 +25,7 @@ export async function uploadPendingPost({
   dispatch,
 }: StoreAccess): Promise<{ data: Post } | { error: ServiceError }> {
   dispatch(setUploadPercentage(0));
-  const state = getState() as UploadState;
+  const state = getState() as RootState;
   const { post, isUpdatingPost } = state.pendingPost;
   let answer: Record<string, unknown>;
   try {
@@ -38,9 +34,9 @@ export async function uploadPendingPost({
       method: isUpdatingPost ? 'PATCH' : 'POST',
       url: `${DOMAIN}/api/post?vehicleCategory=${encodeURIComponent(post.vehicleCategory ?? '')}`,
       headers: {
-        ...bearer(state.auth.authToken),
+        ...authorizationHeader(selectAuthToken(state)),
         'Content-Type': 'multipart/form-data',
-        'X-Country-Code': countryCodeOf(state),
+        'X-Country-Code': selectCountryCode(state),
       },
       parts,
       onProgress: (twentieths) => dispatch(setUploadPercentage(twentieths)),

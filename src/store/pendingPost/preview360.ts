@@ -1,34 +1,38 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { DOMAIN } from '@/config';
+import type { RootState } from '@/store/createAppStore';
+import { handleError } from '@/store/http/errors';
+import { ServerRefusal } from '@/store/http/rejections';
 import { type Video360 } from '@/store/posts/types';
-import { type PostApiState } from '@/store/query/postBaseQuery';
+import { authorizationHeader, selectAuthToken } from '@/store/session/session';
 
 import { compressVideo } from './compression';
-import { bearer, sendMultipart } from './multipart';
+import { sendMultipart } from './multipart';
 import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
 
 /**
  * Uploads the draft's 360° video so the preview screen can play the server's version.
- * Rejects with the server's message, or with the compression's or the transfer's error.
+ * Rejects with a `ServerRefusal` holding the server's message in the layout's language, or
+ * with the compression's or the transfer's error.
  */
 export const upload360Preview = createAsyncThunk(
   'pendingPost/upload360Preview',
   async (video360: Video360, { getState, dispatch }) => {
     dispatch(setUploadPercentage(0));
-    const { authToken } = (getState() as PostApiState).auth;
+    const authToken = selectAuthToken(getState() as RootState);
     const file = await compressVideo(video360, 'video360');
     const answer = await sendMultipart({
       method: 'POST',
       url: `${DOMAIN}/api/common/preview-360`,
-      headers: { ...bearer(authToken), 'Content-Type': 'multipart/form-data' },
+      headers: { ...authorizationHeader(authToken), 'Content-Type': 'multipart/form-data' },
       parts: [
         { name: 'video360Clockwise', data: JSON.stringify(Boolean(video360.clockwise)) },
         file,
       ],
       onProgress: (twentieths) => dispatch(setUploadPercentage(twentieths)),
     });
-    if (answer.status !== 'SUCCESS') throw new Error(String(answer.message));
+    if (answer.status !== 'SUCCESS') throw new ServerRefusal(handleError(answer).message);
     dispatch(clearPendingPost());
     return answer.data as Required<Pick<Video360, 'url' | 'clockwise'>>;
   },

@@ -2,11 +2,16 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiPath } from '@/store/http/path';
 import { uploadPendingPost } from '@/store/pendingPost/postUpload';
-import { mergeBySkip } from '@/store/query/paging';
+import {
+  argumentChanged,
+  invalidatesOnSuccess,
+  listTags,
+  mergeBySkip,
+  skipChanged,
+} from '@/store/query/paging';
 import { postBaseQuery } from '@/store/query/postBaseQuery';
 import { type SessionLocation } from '@/store/users/types';
 
-import { argumentChanged, listTags, onSuccess, skipChanged } from './postPages';
 import { type Filters, getFormattedFilters } from './postsFilters';
 import { type Post } from './types';
 
@@ -35,7 +40,8 @@ interface ListAnswer {
   count?: number;
 }
 
-const dataOf = <T>(answer: { data?: T }) => answer.data as T;
+/** The answer's `data` as the entry's result; an answer without one leaves the entry empty. */
+const resultOf = <T>(answer: { data?: T }) => answer.data as T;
 const pageOf = (answer: ListAnswer) => answer.data ?? [];
 
 const skipOf = (arg: { skip?: number }) => arg.skip;
@@ -57,11 +63,11 @@ export const postAPI = createApi({
       serializeQueryArgs: ({ queryArgs: { lat, long } }) => ({ lat, long }),
       merge: mergeBySkip(skipOf),
       forceRefetch: argumentChanged,
-      providesTags: listTags('LIST'),
+      providesTags: listTags('Post', 'LIST'),
     }),
     getPost: build.query<Post, string>({
       query: (id) => ({ url: apiPath`post/details/${id}` }),
-      transformResponse: dataOf<Post>,
+      transformResponse: resultOf<Post>,
       // A missing ad stands as a deleted record, so the details screen can say so.
       transformErrorResponse: (error, _meta, id) =>
         error.status === 404 ? { _id: id, isDeleted: true } : {},
@@ -73,22 +79,22 @@ export const postAPI = createApi({
         method: 'POST',
         body: { ...params, selectedUser: userId },
       }),
-      transformResponse: dataOf<Post[]>,
+      transformResponse: resultOf<Post[]>,
       serializeQueryArgs: ({ queryArgs: { userId } }) => ({ userId }),
       merge: mergeBySkip(paramsSkipOf),
       forceRefetch: skipChanged(paramsSkipOf),
-      providesTags: listTags('User'),
+      providesTags: listTags('Post', 'User'),
     }),
     getMyPosts: build.query<Post[], GetMyPostsArg>({
       query: ({ params, cond }) => ({
         url: apiPath`post/my-ads/${cond}`,
         params: { ...params, adTypes: ['sale', 'rent'] },
       }),
-      transformResponse: dataOf<Post[]>,
+      transformResponse: resultOf<Post[]>,
       serializeQueryArgs: () => ({}),
       merge: mergeBySkip(paramsSkipOf),
       forceRefetch: argumentChanged,
-      providesTags: listTags('My'),
+      providesTags: listTags('Post', 'My'),
     }),
     getFilteredPostsCount: build.query<number, GetFilteredPostsCountArg>({
       query: ({ filters, location }) => ({
@@ -107,23 +113,23 @@ export const postAPI = createApi({
       }),
       merge: mergeBySkip(skipOf),
       forceRefetch: argumentChanged,
-      providesTags: listTags('Explore'),
+      providesTags: listTags('Post', 'Explore'),
     }),
     getRecommendedPosts: build.query<Post[], GetRecommendedPostsArg>({
       query: (arg) => ({ url: 'post/recommended', params: { ...arg } }),
-      transformResponse: dataOf<Post[]>,
+      transformResponse: resultOf<Post[]>,
       serializeQueryArgs: () => ({}),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
-      providesTags: listTags('Recommended', 'LIST'),
+      providesTags: listTags('Post', 'Recommended', 'LIST'),
     }),
     searchPosts: build.query<Post[], SearchPostsArg>({
       query: (arg) => ({ url: 'search/posts', params: { ...arg } }),
-      transformResponse: dataOf<Post[]>,
+      transformResponse: resultOf<Post[]>,
       serializeQueryArgs: ({ queryArgs: { q } }) => ({ q }),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
-      providesTags: listTags('Search', 'LIST'),
+      providesTags: listTags('Post', 'Search', 'LIST'),
     }),
 
     deletePost: build.mutation<unknown, string>({
@@ -132,15 +138,15 @@ export const postAPI = createApi({
         method: 'DELETE',
         params: { vehicleCategory: 'all' },
       }),
-      transformResponse: dataOf,
+      transformResponse: resultOf,
     }),
     likePost: build.mutation<unknown, string>({
       query: (postId) => ({ url: 'post/like', method: 'POST', body: { postId } }),
-      invalidatesTags: onSuccess((postId) => postId),
+      invalidatesTags: invalidatesOnSuccess('Post', (postId) => postId),
     }),
     unlikePost: build.mutation<unknown, string>({
       query: (postId) => ({ url: 'post/unlike', method: 'POST', body: { postId } }),
-      invalidatesTags: onSuccess((postId) => postId),
+      invalidatesTags: invalidatesOnSuccess('Post', (postId) => postId),
     }),
     savePost: build.mutation<Post, void>({
       queryFn: (_arg, store) => uploadPendingPost(store),
@@ -148,18 +154,18 @@ export const postAPI = createApi({
     }),
     markAsInActive: build.mutation<unknown, string>({
       query: (postId) => ({ url: 'post/disabled', method: 'PUT', body: { postId } }),
-      transformResponse: dataOf,
-      invalidatesTags: onSuccess((postId) => postId),
+      transformResponse: resultOf,
+      invalidatesTags: invalidatesOnSuccess('Post', (postId) => postId),
     }),
     markAsActive: build.mutation<unknown, string>({
       query: (postId) => ({ url: 'post/active', method: 'PUT', body: { postId } }),
-      transformResponse: dataOf,
-      invalidatesTags: onSuccess((postId) => postId),
+      transformResponse: resultOf,
+      invalidatesTags: invalidatesOnSuccess('Post', (postId) => postId),
     }),
     markAsSold: build.mutation<unknown, MarkAsSoldArg>({
       query: (arg) => ({ url: 'post/sold', method: 'PUT', body: arg }),
-      transformResponse: dataOf,
-      invalidatesTags: onSuccess(({ postId }) => postId),
+      transformResponse: resultOf,
+      invalidatesTags: invalidatesOnSuccess('Post', ({ postId }) => postId),
     }),
     reportPost: build.mutation<unknown, string>({
       query: (postId) => ({ url: 'ad-reports', method: 'POST', body: { postId } }),

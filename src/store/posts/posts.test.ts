@@ -1,10 +1,10 @@
+import { getBrandsAndModels, getSuggestionResults } from '@/store/posts/postsActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { createPostStore } from '@/test/postStore';
+import { rootStateWith } from '@/test/rootState';
 import { startStandInForTests } from '@/test/standIn';
 
 import {
-  getBrandsAndModels,
-  getSuggestionResults,
   postsInitialState,
   postsSlice,
   removeFromFilter,
@@ -24,10 +24,10 @@ const withFilters = (filters: Filters) =>
 
 describe('filters', () => {
   it('hides empty lists and keeps the same record while the filters are unchanged', () => {
-    const state = { posts: withFilters({ brands: [], year: { min_year_old: 2020 } }) };
-    const selected = selectFilters(state);
+    const posts = withFilters({ brands: [], year: { min_year_old: 2020 } });
+    const selected = selectFilters(rootStateWith({ posts }));
     expect(selected).toEqual({ year: { min_year_old: 2020 } });
-    expect(selectFilters({ posts: { ...state.posts } })).toBe(selected);
+    expect(selectFilters(rootStateWith({ posts: { ...posts } }))).toBe(selected);
   });
 
   it('keeps the record when the same value is set again', () => {

@@ -1,5 +1,7 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { setSessionLocation } from '@/store/auth/auth';
+import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import { postAPI } from './postAPI';
@@ -10,8 +12,6 @@ import {
   type SearchHit,
 } from './postsActions';
 import { type Filters } from './postsFilters';
-
-export { getBrandsAndModels, getSuggestionResults } from './postsActions';
 
 export interface PostsState {
   filters: Filters;
@@ -64,8 +64,7 @@ const restartsPaging = isAnyOf(
   postAPI.endpoints.markAsInActive.matchFulfilled,
   postAPI.endpoints.markAsActive.matchFulfilled,
   postAPI.endpoints.markAsSold.matchFulfilled,
-  (action: { type: string }): action is { type: 'auth/setSessionLocation' } =>
-    action.type === 'auth/setSessionLocation',
+  setSessionLocation.match,
 );
 
 export const postsSlice = createSlice({
@@ -161,18 +160,16 @@ export const {
   setCategoryBrandsAndModels,
 } = postsSlice.actions;
 
-type WithPosts = { posts: PostsState };
-
 /** The filter set without empty lists; the same object while `filters` is unchanged. */
 export const selectFilters = createSelector(
-  (state: WithPosts) => state.posts.filters,
+  (state: RootState) => state.posts.filters,
   (filters): Filters =>
     Object.fromEntries(
       Object.entries(filters).filter(([, value]) => !(Array.isArray(value) && value.length === 0)),
     ),
 );
-export const selectSearchTerm = (state: WithPosts) => state.posts.searchTerm;
-export const selectSuggestionsTerm = (state: WithPosts) => state.posts.suggestionsTerm;
-export const selectIsSearching = (state: WithPosts) => state.posts.isSearching;
-export const selectHomeSkip = (state: WithPosts) => state.posts.homeSkip;
-export const selectMyProfileSkip = (state: WithPosts) => state.posts.myProfileSkip;
+export const selectSearchTerm = (state: RootState) => state.posts.searchTerm;
+export const selectSuggestionsTerm = (state: RootState) => state.posts.suggestionsTerm;
+export const selectIsSearching = (state: RootState) => state.posts.isSearching;
+export const selectHomeSkip = (state: RootState) => state.posts.homeSkip;
+export const selectMyProfileSkip = (state: RootState) => state.posts.myProfileSkip;

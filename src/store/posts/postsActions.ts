@@ -1,8 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
+import { noTest } from '@/store/http/answerChecks';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
-import { type VehicleCategory } from '@/store/options';
+import { checkedThunk } from '@/store/http/thunks';
+import { type VehicleCategory } from '@/store/options/optionEntry';
 
 export interface ModelEntry {
   value: string;
@@ -42,18 +42,14 @@ export function buildBrandTable(brands: ServerBrand[] | undefined): BrandTable {
   return table;
 }
 
-export const getBrandsAndModels = createAsyncThunk(
+export const getBrandsAndModels = checkedThunk(
   'posts/getBrandsAndModels',
-  async ({ vehicleCategory }: { vehicleCategory: VehicleCategory }, { rejectWithValue }) => {
-    try {
-      const { data } = await apiClient.get<{ data?: ServerBrand[] }>(
-        apiPath`common/vehicles/${vehicleCategory}/brands-and-models`,
-      );
-      return buildBrandTable(data?.data);
-    } catch (rejection) {
-      return rejectWithValue(rejection);
-    }
-  },
+  ({ vehicleCategory }: { vehicleCategory: VehicleCategory }) =>
+    apiClient.get<{ data?: ServerBrand[] }>(
+      apiPath`common/vehicles/${vehicleCategory}/brands-and-models`,
+    ),
+  noTest,
+  (body) => buildBrandTable(body?.data),
 );
 
 /** One autocomplete hit as the server sends it. */
@@ -70,16 +66,12 @@ export interface SearchHit {
   };
 }
 
-export const getSuggestionResults = createAsyncThunk(
+export const getSuggestionResults = checkedThunk(
   'posts/getSuggestionResults',
-  async ({ suggestionsTerm }: { suggestionsTerm: string }, { rejectWithValue }) => {
-    try {
-      const { data } = await apiClient.get<{ data?: SearchHit[] }>('search/autocomplete', {
-        params: { q: suggestionsTerm },
-      });
-      return data?.data ?? [];
-    } catch (rejection) {
-      return rejectWithValue(rejection);
-    }
-  },
+  ({ suggestionsTerm }: { suggestionsTerm: string }) =>
+    apiClient.get<{ data?: SearchHit[] }>('search/autocomplete', {
+      params: { q: suggestionsTerm },
+    }),
+  noTest,
+  (body) => body?.data ?? [],
 );

@@ -1,4 +1,4 @@
-import { kmDrivenOptions, type KmRange, type YearRange } from '@/store/options';
+import { kmDrivenOptions, type KmRange, type YearRange } from '@/store/options/filterOptions';
 import { type SessionLocation } from '@/store/users/types';
 
 export const FILTERTYPE = { CHECKBOX: 'CHECKBOX', RADIO: 'RADIO' } as const;

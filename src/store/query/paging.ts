@@ -29,3 +29,34 @@ export const mergeBySkip =
   <Arg>(skipOf: (arg: Arg) => number | undefined) =>
   <T extends Keyed>(current: T[], page: T[], { arg }: { arg: Arg }) =>
     skipOf(arg) ? appendPage(current, page) : page;
+
+type RefetchArgs<Arg> = { currentArg: Arg | undefined; previousArg: Arg | undefined };
+
+/** Asks again whenever any part of the argument changed. */
+export const argumentChanged = <Arg>({ currentArg, previousArg }: RefetchArgs<Arg>) =>
+  JSON.stringify(currentArg) !== JSON.stringify(previousArg);
+
+/**
+ * Asks again only when `skip` changed: the entry holds every page up to the last one asked
+ * for, so the same `skip` again is already in it.
+ */
+export const skipChanged =
+  <Arg>(skipOf: (arg: Arg) => number | undefined) =>
+  ({ currentArg, previousArg }: RefetchArgs<Arg>) =>
+    (currentArg && skipOf(currentArg)) !== (previousArg && skipOf(previousArg));
+
+type Tag<Type extends string> = { type: Type; id?: string };
+
+/** Tags of a list entry: each record's, then the list's own id, or `whenEmpty` before any result. */
+export const listTags =
+  <Type extends string>(type: Type, listId: string, whenEmpty: string = listId) =>
+  (result: Keyed[] | undefined): Tag<Type>[] =>
+    result
+      ? [...result.map((record) => ({ type, id: record._id })), { type, id: listId }]
+      : [{ type, id: whenEmpty }];
+
+/** Invalidates the record a mutation names, only when the mutation succeeded. */
+export const invalidatesOnSuccess =
+  <Type extends string, Arg>(type: Type, idOf: (arg: Arg) => string) =>
+  (_result: unknown, error: unknown, arg: Arg): Tag<Type>[] =>
+    error ? [] : [{ type, id: idOf(arg) }];

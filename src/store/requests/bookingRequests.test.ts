@@ -1,30 +1,34 @@
 import { getTotalBusinessPendingRequests } from '@/store/auth/profileActions';
-import { dispatchAny, requestShape } from '@/test/requestShape';
-import { createSignedInStore } from '@/test/signedInStore';
-import { startStandInForTests } from '@/test/standIn';
-
 import {
   getRentRequest,
   getRentRequests,
   getRentRequestsSearchResults,
   patchRentRequest,
-  selectAcceptedRentRequests,
-  selectPendingRentRequests,
-  selectRentRequestById,
-  selectRentRequestsSearchResults,
   sendRentRequest,
-  setRentRequestsSearchTerm,
-} from './rentRequests';
-import { type RentRequest, type RequestStatus, type VisitRequest } from './types';
+} from '@/store/requests/rentRequestsActions';
 import {
   getVisitRequestById,
   getVisitRequests,
   getVisitRequestSearchResults,
   patchVisitRequest,
+  submitVisitRequest,
+} from '@/store/requests/visitRequestsActions';
+import { dispatchAny, requestShape } from '@/test/requestShape';
+import { createSignedInStore } from '@/test/signedInStore';
+import { startStandInForTests } from '@/test/standIn';
+
+import {
+  selectAcceptedRentRequests,
+  selectPendingRentRequests,
+  selectRentRequestById,
+  selectRentRequestsSearchResults,
+  setRentRequestsSearchTerm,
+} from './rentRequests';
+import { type RentRequest, type RequestStatus, type VisitRequest } from './types';
+import {
   selectPendingVisitRequests,
   selectVisitRequestById,
   selectVisitRequestsSearchResults,
-  submitVisitRequest,
 } from './visitRequests';
 
 const server = startStandInForTests();

@@ -8,13 +8,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { REQUEST_STATUSES, type RequestStatus, type StatusChange } from './types';
+import { emptyIdList, type IdList, recordsOf } from '@/store/query/lists';
 
-/** The ids of one view, in the order of the answer that filled it. */
-export interface IdList {
-  array: string[];
-  loading: boolean;
-}
+import { REQUEST_STATUSES, type RequestStatus, type StatusChange } from './types';
 
 export interface Booking {
   _id: string;
@@ -35,19 +31,17 @@ export function createBookingAdapter<T extends Booking>() {
 
 type Adapter<T extends Booking> = ReturnType<typeof createBookingAdapter<T>>;
 
-const emptyList = (): IdList => ({ array: [], loading: false });
-
 export function bookingRequestsInitialState<T extends Booking>(
   adapter: Adapter<T>,
 ): BookingRequestsState<T> {
   return {
     ...adapter.getInitialState(),
-    searchResults: emptyList(),
-    pending: emptyList(),
-    accepted: emptyList(),
-    completed: emptyList(),
-    cancelled: emptyList(),
-    archived: emptyList(),
+    searchResults: emptyIdList(),
+    pending: emptyIdList(),
+    accepted: emptyIdList(),
+    completed: emptyIdList(),
+    cancelled: emptyIdList(),
+    archived: emptyIdList(),
     loading: false,
     searchTerm: '',
   };
@@ -177,7 +171,7 @@ export function createBookingSelectors<T extends Booking, S>(
   const { selectById, selectEntities } = adapter.getSelectors(selectSlice);
   const listSelector = (list: (slice: BookingRequestsState<T>) => IdList) =>
     createSelector([selectEntities, (state: S) => list(selectSlice(state))], (entities, ids) => ({
-      array: ids.array.flatMap((id) => entities[id] ?? []),
+      array: recordsOf(ids.array, entities),
       loading: ids.loading,
     }));
   const byStatus = Object.fromEntries(

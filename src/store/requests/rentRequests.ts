@@ -19,14 +19,6 @@ import {
 } from './rentRequestsActions';
 import { type RentRequest } from './types';
 
-export {
-  getRentRequest,
-  getRentRequests,
-  getRentRequestsSearchResults,
-  patchRentRequest,
-  sendRentRequest,
-};
-
 const adapter = createBookingAdapter<RentRequest>();
 
 export const rentRequestsInitialState = bookingRequestsInitialState(adapter);

@@ -1,9 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
+import { dataThunk } from '@/store/http/thunks';
+import { selectMyId } from '@/store/session/session';
 
-import { dataOf, signedInUserId } from './bookingRequestsApi';
 import {
   type RentRequest,
   type RentRequestDraft,
@@ -24,34 +23,33 @@ export interface RentRequestsSearch {
   limit?: number;
 }
 
-export const sendRentRequest = createAsyncThunk(
+export const sendRentRequest = dataThunk(
   'rentRequests/postRequest',
   (request: RentRequestDraft, { getState }) =>
-    dataOf<RentRequest>(
-      apiClient.post('rent-booking', { ...request, userId: signedInUserId(getState) }),
-    ),
+    apiClient.post<{ data: RentRequest }>('rent-booking', {
+      ...request,
+      userId: selectMyId(getState()),
+    }),
 );
 
-export const getRentRequests = createAsyncThunk(
+export const getRentRequests = dataThunk(
   'rentRequests/getRentRequests',
   ({ userType, status, limit }: RentRequestsQuery) =>
-    dataOf<RentRequest[]>(
-      apiClient.get(apiPath`rent-booking/${userType}`, { params: { status, limit } }),
-    ),
+    apiClient.get<{ data: RentRequest[] }>(apiPath`rent-booking/${userType}`, {
+      params: { status, limit },
+    }),
 );
 
-export const getRentRequestsSearchResults = createAsyncThunk(
+export const getRentRequestsSearchResults = dataThunk(
   'rentRequests/getRentRequestsSearchResults',
   (search: RentRequestsSearch) =>
-    dataOf<RentRequest[]>(apiClient.get('rent-booking/search', { params: search })),
+    apiClient.get<{ data: RentRequest[] }>('rent-booking/search', { params: search }),
 );
 
-export const getRentRequest = createAsyncThunk('rentRequests/getRentRequest', (id: string) =>
-  dataOf<RentRequest>(apiClient.get(apiPath`rent-booking/${id}`)),
+export const getRentRequest = dataThunk('rentRequests/getRentRequest', (id: string) =>
+  apiClient.get<{ data: RentRequest }>(apiPath`rent-booking/${id}`),
 );
 
-export const patchRentRequest = createAsyncThunk(
-  'rentRequests/patchRentRequest',
-  (change: StatusChange) =>
-    dataOf<RentRequest>(apiClient.patch(apiPath`rent-booking/${change._id}/status`, change)),
+export const patchRentRequest = dataThunk('rentRequests/patchRentRequest', (change: StatusChange) =>
+  apiClient.patch<{ data: RentRequest }>(apiPath`rent-booking/${change._id}/status`, change),
 );

@@ -19,14 +19,6 @@ import {
   submitVisitRequest,
 } from './visitRequestsActions';
 
-export {
-  getVisitRequestById,
-  getVisitRequests,
-  getVisitRequestSearchResults,
-  patchVisitRequest,
-  submitVisitRequest,
-};
-
 const adapter = createBookingAdapter<VisitRequest>();
 
 export const visitRequestsInitialState = bookingRequestsInitialState(adapter);

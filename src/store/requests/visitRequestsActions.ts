@@ -1,9 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
+import { dataThunk } from '@/store/http/thunks';
+import { selectMyId } from '@/store/session/session';
 
-import { dataOf, signedInUserId } from './bookingRequestsApi';
 import {
   type RequestStatus,
   type RequestUserType,
@@ -30,36 +29,37 @@ export interface VisitRequestsSearch {
 /** A visit's status change also names its kind, which picks the business counter it moves. */
 export type VisitStatusChange = StatusChange & { visitType: VisitType };
 
-export const submitVisitRequest = createAsyncThunk(
+export const submitVisitRequest = dataThunk(
   'visitRequests/submitVisitRequest',
   (request: VisitRequestDraft, { getState }) =>
-    dataOf<VisitRequest>(
-      apiClient.post('visit-requests', { ...request, userId: signedInUserId(getState) }),
-    ),
+    apiClient.post<{ data: VisitRequest }>('visit-requests', {
+      ...request,
+      userId: selectMyId(getState()),
+    }),
 );
 
-export const getVisitRequests = createAsyncThunk(
+export const getVisitRequests = dataThunk(
   'visitRequests/getVisitRequests',
   ({ userType, status, visitType, limit }: VisitRequestsQuery) =>
-    dataOf<VisitRequest[]>(
-      apiClient.get(apiPath`visit-requests/${userType}`, { params: { status, visitType, limit } }),
-    ),
+    apiClient.get<{ data: VisitRequest[] }>(apiPath`visit-requests/${userType}`, {
+      params: { status, visitType, limit },
+    }),
 );
 
-export const getVisitRequestSearchResults = createAsyncThunk(
+export const getVisitRequestSearchResults = dataThunk(
   'visitRequests/getVisitRequestSearchResults',
   (search: VisitRequestsSearch) =>
-    dataOf<VisitRequest[]>(apiClient.get('visit-requests/search', { params: search })),
+    apiClient.get<{ data: VisitRequest[] }>('visit-requests/search', { params: search }),
 );
 
-export const getVisitRequestById = createAsyncThunk(
+export const getVisitRequestById = dataThunk(
   'visitRequests/getVisitRequestById',
   ({ visitRequestId }: { visitRequestId: string }) =>
-    dataOf<VisitRequest>(apiClient.get(apiPath`visit-requests/${visitRequestId}`)),
+    apiClient.get<{ data: VisitRequest }>(apiPath`visit-requests/${visitRequestId}`),
 );
 
-export const patchVisitRequest = createAsyncThunk(
+export const patchVisitRequest = dataThunk(
   'visitRequests/patchVisitRequest',
   (change: VisitStatusChange) =>
-    dataOf<VisitRequest>(apiClient.patch(apiPath`visit-requests/${change._id}/status`, change)),
+    apiClient.patch<{ data: VisitRequest }>(apiPath`visit-requests/${change._id}/status`, change),
 );

@@ -1,9 +1,5 @@
 import axios from 'axios';
 
-import { dispatchAny, requestShape } from '@/test/requestShape';
-import { createSignedInStore } from '@/test/signedInStore';
-import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
-
 import {
   deleteReview,
   dislikeReview,
@@ -12,10 +8,13 @@ import {
   likeReview,
   removeDislikeReview,
   removeLikeReview,
-  selectReviewsByCategory,
-  setIsUpdatingReview,
   submitReview,
-} from './reviews';
+} from '@/store/reviews/reviewsActions';
+import { dispatchAny, requestShape } from '@/test/requestShape';
+import { createSignedInStore } from '@/test/signedInStore';
+import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
+
+import { selectReviewsByCategory, setIsUpdatingReview } from './reviews';
 import { type Review } from './types';
 
 const server = startStandInForTests();

@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
-import { type IdList } from '@/store/requests/bookingRequests';
+import { emptyIdList, newestFirst, recordsOf } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import {
@@ -21,32 +21,19 @@ import {
 } from './reviewsActions';
 import { type Review, REVIEW_SORTS, type ReviewSort } from './types';
 
-export {
-  deleteReview,
-  dislikeReview,
-  getFilteredReviews,
-  getMyReview,
-  likeReview,
-  removeDislikeReview,
-  removeLikeReview,
-  submitReview,
-};
-
 const reviewsAdapter = createEntityAdapter<Review, string>({
   selectId: (review) => review._id,
-  sortComparer: (a, b) => (Date.parse(b.createdDate) || 0) - (Date.parse(a.createdDate) || 0),
+  sortComparer: newestFirst((review) => review.createdDate),
 });
 
 type VoteFields = Pick<Review, 'isLiked' | 'isDisliked' | 'totalLikes'>;
 
-const emptyList = (): IdList => ({ array: [], loading: false });
-
 export const reviewsInitialState = {
   ...reviewsAdapter.getInitialState(),
-  all: emptyList(),
-  new: emptyList(),
-  lowest: emptyList(),
-  highest: emptyList(),
+  all: emptyIdList(),
+  new: emptyIdList(),
+  lowest: emptyIdList(),
+  highest: emptyIdList(),
   /** A create, edit or delete in flight. */
   loading: false,
   myReview: { data: null as Review | null, loading: false },
@@ -173,7 +160,7 @@ export const selectReviewsByCategory = (sort: ReviewSort) =>
   createSelector(
     [selectReviewEntities, (state: RootState) => state.reviews[sort]],
     (entities, list) => ({
-      array: list.array.flatMap((id) => entities[id] ?? []),
+      array: recordsOf(list.array, entities),
       loading: list.loading,
     }),
   );

@@ -1,7 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
+import { dataThunk } from '@/store/http/thunks';
 
 import { type Review, type ReviewPayload, type ReviewSort } from './types';
 
@@ -14,52 +13,40 @@ export interface ReviewsQuery {
   userId?: string;
 }
 
-interface ReviewsView {
-  reviews: { isUpdatingReview: boolean };
-}
-
-export const getFilteredReviews = createAsyncThunk(
+export const getFilteredReviews = dataThunk(
   'reviews/getReviews',
-  async ({ sort, businessId, skip, limit, userId }: ReviewsQuery) =>
-    (
-      await apiClient.get<{ data: { data: Review[] } }>(apiPath`/review/${sort}/${businessId}`, {
-        params: { skip, limit, userId },
-      })
-    ).data.data.data,
+  ({ sort, businessId, skip, limit, userId }: ReviewsQuery) =>
+    apiClient.get<{ data: { data: Review[] } }>(apiPath`/review/${sort}/${businessId}`, {
+      params: { skip, limit, userId },
+    }),
+  (body) => body.data.data,
 );
 
-export const getMyReview = createAsyncThunk(
+export const getMyReview = dataThunk(
   'reviews/getMyReview',
-  async (businessId: string) =>
-    (await apiClient.get<{ data: Review | null }>(apiPath`/review/${businessId}`)).data.data ??
-    null,
+  (businessId: string) => apiClient.get<{ data: Review | null }>(apiPath`/review/${businessId}`),
+  (body) => body.data ?? null,
 );
 
 /** Creates the review, or edits it while the sheet is editing; an empty text is not sent. */
-export const submitReview = createAsyncThunk(
+export const submitReview = dataThunk(
   'reviews/submitReview',
-  async ({ text, ...payload }: ReviewPayload, { getState }) => {
+  ({ text, ...payload }: ReviewPayload, { getState }) => {
     const body = text ? { ...payload, text } : payload;
-    const editing = (getState() as ReviewsView).reviews.isUpdatingReview;
-    const send = editing ? apiClient.patch : apiClient.post;
-    return (await send<{ data: Review }>('/review', body)).data.data;
+    const send = getState().reviews.isUpdatingReview ? apiClient.patch : apiClient.post;
+    return send<{ data: Review }>('/review', body);
   },
 );
 
-export const deleteReview = createAsyncThunk(
+export const deleteReview = dataThunk(
   'reviews/deleteReview',
-  async ({ reviewId, businessId }: { reviewId: string; businessId: string }) => {
-    await apiClient.delete('/review', { data: { reviewId, businessId } });
-    return reviewId;
-  },
+  ({ reviewId, businessId }: { reviewId: string; businessId: string }) =>
+    apiClient.delete('/review', { data: { reviewId, businessId } }),
+  (_, { reviewId }) => reviewId,
 );
 
 const voteThunk = (type: string, path: string) =>
-  createAsyncThunk(
-    type,
-    async (reviewId: string) =>
-      (await apiClient.post<{ data?: unknown }>(path, { reviewId })).data.data,
-  );
+  dataThunk(type, (reviewId: string) => apiClient.post<{ data?: unknown }>(path, { reviewId }));
 
 export const likeReview = voteThunk('reviews/likeReview', '/review/like');
 export const removeLikeReview = voteThunk('reviews/unLlikeReview', '/review/remove-like');

@@ -5,6 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 export interface SearchHistoryEntry {
@@ -51,5 +52,5 @@ export const { addSearchTerm, removeSearchHistoryItem } = searchHistorySlice.act
 
 /** Every searched text, most recent first. */
 export const { selectAll: selectSearchHistory } = historyAdapter.getSelectors(
-  (state: { searchHistory: SearchHistoryState }) => state.searchHistory,
+  (state: RootState) => state.searchHistory,
 );

@@ -6,6 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import { blockUser, getOtherUser, getUserPresence } from './otherUsersActions';
@@ -58,15 +59,14 @@ export const otherUsersSlice = createSlice({
 
 export const { setUserPresence } = otherUsersSlice.actions;
 
-type WithOtherUsers = { otherUsers: OtherUsersState };
-const userSelectors = usersAdapter.getSelectors((state: WithOtherUsers) => state.otherUsers);
+const userSelectors = usersAdapter.getSelectors((state: RootState) => state.otherUsers);
 
-export const selectUserById = (state: WithOtherUsers, userId: string): OtherUser | undefined =>
+export const selectUserById = (state: RootState, userId: string): OtherUser | undefined =>
   userSelectors.selectById(state, userId);
 
 export const selectUserPresenceById = createSelector(
   [
-    (state: WithOtherUsers) => state.otherUsers.presenceDictionary,
+    (state: RootState) => state.otherUsers.presenceDictionary,
     (_: unknown, userId: string) => userId,
   ],
   (dictionary, userId): PresenceEntry | undefined => dictionary[userId],

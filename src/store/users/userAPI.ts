@@ -4,25 +4,10 @@ import { API_BASE_URL } from '@/config';
 import { type ServerAnswer } from '@/store/http/answerChecks';
 import { apiPath } from '@/store/http/path';
 import { axiosBaseQuery } from '@/store/query/axiosBaseQuery';
-import { mergeBySkip } from '@/store/query/paging';
+import { listTags, mergeBySkip, skipChanged } from '@/store/query/paging';
+import { sessionHeaders } from '@/store/session/session';
 
 import { type User } from './types';
-
-/** The part of the session these requests read; typed here so the service imports no slice. */
-interface SessionState {
-  auth?: {
-    authToken?: string;
-    userData?: { sessionLocation?: { countryCode?: string } };
-  };
-}
-
-function userHeaders(state: unknown): Record<string, string> {
-  const { authToken, userData } = (state as SessionState).auth ?? {};
-  return {
-    ...(authToken ? { authorization: `Bearer ${authToken}` } : {}),
-    'X-Country-Code': userData?.sessionLocation?.countryCode || 'QA',
-  };
-}
 
 export interface UserSearchArgs {
   q: string;
@@ -43,29 +28,19 @@ export interface BusinessDirectoryArgs {
 
 const listOf = (body: ServerAnswer<User[]>): User[] => (Array.isArray(body.data) ? body.data : []);
 
+const skipOf = (arg: { skip: number }) => arg.skip;
+
 /**
  * Paging by `skip` within one cache entry: page 0 replaces the list, a later page is appended
  * without repeating users already listed, and a `skip` other than the last one asks again.
  */
-const pagedBySkip = {
-  merge: mergeBySkip((arg: { skip: number }) => arg.skip),
-  forceRefetch: ({
-    currentArg,
-    previousArg,
-  }: {
-    currentArg?: { skip: number };
-    previousArg?: { skip: number };
-  }) => currentArg?.skip !== previousArg?.skip,
-};
+const pagedBySkip = { merge: mergeBySkip(skipOf), forceRefetch: skipChanged(skipOf) };
 
-const userTags = (users: User[] | undefined) => [
-  ...(users ?? []).map((user) => ({ type: 'User' as const, id: user._id })),
-  { type: 'User' as const, id: 'LIST' },
-];
+const userTags = listTags('User', 'LIST');
 
 export const userAPI = createApi({
   reducerPath: 'userAPI',
-  baseQuery: axiosBaseQuery(API_BASE_URL, userHeaders),
+  baseQuery: axiosBaseQuery(API_BASE_URL, sessionHeaders),
   tagTypes: ['User'],
   endpoints: (build) => ({
     searchUsers: build.query<User[], UserSearchArgs>({

@@ -150,3 +150,29 @@ export const gccCities: Readonly<Record<SupportedCountryCode, GccCountry>> = {
 
 /** The six codes in the area list's order (QA, SA, KW, AE, OM, BH). */
 export const GCC_COUNTRY_ORDER = Object.keys(gccCities) as SupportedCountryCode[];
+
+/** A map's first view: a centre and the spans around it, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+const COUNTRY_SPAN_DEGREES = 4.5;
+
+/** Each country's first map view, centred on its first area (for Kuwait and Oman not the capital). */
+export const DEFAULT_REGION: Readonly<Record<SupportedCountryCode, MapRegion>> = Object.fromEntries(
+  GCC_COUNTRY_ORDER.map((code) => {
+    const [first] = gccCities[code].areas;
+    return [
+      code,
+      {
+        latitude: first.lat,
+        longitude: first.long,
+        latitudeDelta: COUNTRY_SPAN_DEGREES,
+        longitudeDelta: COUNTRY_SPAN_DEGREES,
+      },
+    ];
+  }),
+) as Record<SupportedCountryCode, MapRegion>;

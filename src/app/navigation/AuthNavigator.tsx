@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { authScreens, type AuthStackParamList } from '@/screens/auth/routes';
+
+import { authOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const screenOptions = { ...authOptions, headerShown: false };
+
+/** The signed-out stack (root route "Auth"), opening on the sign-in landing. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      {Object.entries(authScreens).map(([name, { component, options }]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof AuthStackParamList}
+          component={component}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { commonScreens, type CommonStackParamList } from '@/screens/auth/routes';
+import { selectUserData } from '@/store/auth/auth';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/session/session';
+
+import { rootOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<CommonStackParamList>();
+
+/**
+ * The stack every sign-in and guest entry passes through (root route "Common"). A caller names
+ * the screen it opens; only a start at "Common" names none, and then a session without a name
+ * opens onboarding.
+ */
+export function CommonNavigator() {
+  const token = useAppSelector(selectAuthToken);
+  const fullname = useAppSelector((state) => selectUserData(state).fullname);
+  const [initialRoute] = useState<keyof CommonStackParamList>(() =>
+    token && !fullname ? 'Onboarding' : 'Login',
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={rootOptions}>
+      {Object.entries(commonScreens).map(([name, { component, options }]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof CommonStackParamList}
+          component={component}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { type LocationStackParamList } from '@/screens/location/locationParams';
+import { locationScreens } from '@/screens/location/routes';
+
+import { rootOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<LocationStackParamList>();
+
+/** The stack of the root route "Location", opening on the area list. */
+export function LocationStack() {
+  return (
+    <Stack.Navigator initialRouteName="LocationList" screenOptions={rootOptions}>
+      {Object.entries(locationScreens).map(([name, { component, options }]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof LocationStackParamList}
+          component={component}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MAIN_INITIAL_ROUTE, mainScreens } from './mainScreens';
+import { NavigationWrapper } from './NavigationWrapper';
+import { mainOptions } from './screenOptions';
+import { type MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The stack of full-screen pages above the drawer and its tabs (root route "Main"). */
+export function MainNavigator() {
+  return (
+    <NavigationWrapper>
+      <Stack.Navigator initialRouteName={MAIN_INITIAL_ROUTE} screenOptions={mainOptions}>
+        {Object.entries(mainScreens).map(([name, { component, options }]) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof MainStackParamList}
+            component={component}
+            options={options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationWrapper>
+  );
+}

@@ -1,0 +1,48 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { LocationProvider } from '@/app/providers/location/LocationProvider';
+import { SocketProvider } from '@/app/providers/SocketProvider';
+import { firstRouteOf } from '@/app/startup/firstRoute';
+import { useStartupSteps } from '@/app/startup/useStartupSteps';
+import { selectUserData } from '@/store/auth/auth';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/session/session';
+import { colors } from '@/theme';
+
+import { FadeToBlack } from './FadeToBlack';
+import { GlobalOverlays } from './GlobalOverlays';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.WHITE },
+};
+
+/**
+ * The root navigator, rendered once below the persistence gate: it runs the start-up steps and
+ * draws the navigation tree, or only the fade-to-black screen while a language change is under
+ * way (the restart follows). The root stack is built once, at the route the restored session
+ * chooses; later moves between root routes are resets made by the screens.
+ */
+export function Navigations() {
+  useStartupSteps();
+  const token = useAppSelector(selectAuthToken);
+  const fullname = useAppSelector((state) => selectUserData(state).fullname);
+  const [firstRoute] = useState(() => firstRouteOf({ token, fullname }));
+  const fadingToBlack = useAppSelector((state) => state.common.shouldFadeToBlack);
+
+  if (fadingToBlack) return <FadeToBlack />;
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <SocketProvider>
+        <LocationProvider>
+          <RootNavigator initialRouteName={firstRoute} />
+          <GlobalOverlays />
+        </LocationProvider>
+      </SocketProvider>
+    </NavigationContainer>
+  );
+}

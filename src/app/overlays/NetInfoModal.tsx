@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/buttons/Button';
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { touchSlop } from '@/components/layout/touchTarget';
+import { Text } from '@/components/text/Text';
+import { subscribeToNetworkState } from '@/platform/networkState';
+import { openNetworkSettings } from '@/platform/systemSettings';
+import { colors, hp, wp } from '@/theme';
+
+import { isOfflineReport } from './offlineRule';
+
+const CLOSE_SIDE = wp(32);
+
+// The back action leaves the notice up: only the close control or a connection hides it.
+const stay = () => {};
+
+/**
+ * Tells the user the device is offline. It decides again at every network report, so a user
+ * who hid it sees it at the next offline report, and it goes by itself once a report is not.
+ */
+export function NetInfoModal() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => subscribeToNetworkState((report) => setVisible(isOfflineReport(report))), []);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={stay}>
+      <View style={styles.backdrop}>
+        <View testID="offline-sheet" style={[styles.panel, { paddingBottom: bottom + hp(20) }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={touchSlop(CLOSE_SIDE)}
+            onPress={() => setVisible(false)}
+            style={styles.close}
+          >
+            <RemixIcon name="ri-close-line" size={wp(18)} color={colors.DEEP_BLACK} />
+          </TouchableOpacity>
+          <Text type="H2" textAlign="center">
+            {t('network.error')}
+          </Text>
+          <Text type="P1" textAlign="center" style={styles.description}>
+            {t('network.error_description')}
+          </Text>
+          <Button
+            label={t('network.open_network_settings')}
+            onPress={() => void openNetworkSettings()}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: wp(20),
+    borderTopRightRadius: wp(20),
+    paddingHorizontal: wp(20),
+    paddingTop: hp(40),
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: hp(12),
+    end: wp(16),
+    width: CLOSE_SIDE,
+    height: CLOSE_SIDE,
+    borderRadius: CLOSE_SIDE / 2,
+    borderWidth: 1,
+    borderColor: colors.GREY_SMOKE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { marginTop: hp(10) },
+  button: { alignSelf: 'stretch', marginTop: hp(24) },
+});

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setToast } from '@/store/app/app';
+import { createTestAppStore } from '@/test/appStore';
+
+import { CLEAR_DELAY_MS, ToastComponent } from './ToastComponent';
+
+jest.mock('react-native-toast-message', () => {
+  const show = jest.fn();
+  const Host = () => null;
+  Host.show = show;
+  return { __esModule: true, default: Host };
+});
+
+const show = Toast.show as jest.Mock;
+type ShownToast = { onShow: () => void; topOffset: number; text1: string; type: string };
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderHost() {
+  const { store } = createTestAppStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ToastComponent />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('ToastComponent', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    show.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows each new toast and clears it from the store a second after it is on screen', () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(setToast({ type: 'error', text1: 'Upload failed' }));
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    const shown = show.mock.calls[0][0] as ShownToast;
+    expect(shown).toMatchObject({ type: 'error', text1: 'Upload failed' });
+    // below the top safe-area inset
+    expect(shown.topOffset).toBeGreaterThan(METRICS.insets.top);
+
+    act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS * 3));
+    expect(store.getState().app.toast).not.toBeNull();
+
+    act(() => shown.onShow());
+    act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS - 1));
+    expect(store.getState().app.toast).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().app.toast).toBeNull();
+  });
+
+  it('shows identical toasts twice, and a newer toast cancels the pending clear', () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(setToast({ type: 'info', text1: 'Saved' }));
+    });
+    act(() => (show.mock.calls[0][0] as ShownToast).onShow());
+    act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS / 2));
+    act(() => {
+      store.dispatch(setToast({ type: 'info', text1: 'Saved' }));
+    });
+    expect(show).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS));
+    expect(store.getState().app.toast).toMatchObject({ text1: 'Saved' });
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UpdateIllustration } from '@/assets/images/UpdateIllustration';
+import { TourButton } from '@/components/buttons/TourButton';
+import { Text } from '@/components/text/Text';
+import { getAppVersion } from '@/platform/deviceInfo';
+import { fetchStoreVersion, openStoreListing } from '@/platform/storeListing';
+import { colors, hp, wp } from '@/theme';
+
+import { needsUpdate } from './updateRule';
+
+const ILLUSTRATION_SIDE = wp(240);
+
+// The back action and taps outside the button change nothing: only an update removes it.
+const stay = () => {};
+
+/**
+ * Covers the app once per start when the store holds a newer major release. It cannot be
+ * dismissed; "Update" opens the store page and leaves it in place for the return.
+ */
+export function UpdateModal() {
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const installed = getAppVersion();
+    void fetchStoreVersion().then((store) => {
+      if (mounted && needsUpdate(installed, store)) setVisible(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={stay}>
+      <View
+        testID="update-prompt"
+        style={[styles.screen, { paddingTop: top + hp(20), paddingBottom: bottom + hp(20) }]}
+      >
+        <View style={styles.illustration}>
+          <UpdateIllustration width={ILLUSTRATION_SIDE} height={ILLUSTRATION_SIDE} />
+        </View>
+        <View style={styles.texts}>
+          <Text type="H1" textAlign="center">
+            {t('update.title')}
+          </Text>
+          <Text type="P1" textAlign="center" style={styles.description}>
+            {t('update.description')}
+          </Text>
+        </View>
+        <TourButton title={t('common.update')} onPress={() => void openStoreListing()} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: wp(20) },
+  illustration: { alignItems: 'center' },
+  texts: { flex: 1, justifyContent: 'center' },
+  description: { marginTop: hp(12) },
+});

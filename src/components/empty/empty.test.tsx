@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { colors } from '@/theme';
+
+import { CenteredContainer } from './CenteredContainer';
+import { EmptyPage } from './EmptyPage';
+import { ImageLoadingPlaceholder } from './ImageLoadingPlaceholder';
+import { NoAds } from './NoAds';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('EmptyPage', () => {
+  it('closes back one screen and leads to the home tab', () => {
+    render(<EmptyPage />);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('close') }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('empty-page.button') }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Bottom', { screen: 'Home' });
+  });
+});
+
+describe('NoAds', () => {
+  it.each([
+    { case: 'absent', showButton: undefined },
+    { case: 'false', showButton: false },
+  ])('draws no button when showButton is $case', ({ showButton }) => {
+    render(<NoAds desc="No ads yet" showButton={showButton} buttonTitle="Add" />);
+    expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('runs onPress from its button', () => {
+    const onPress = jest.fn();
+    render(<NoAds desc="No ads yet" showButton buttonTitle="Add" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets its short button reach 44 points once laid out', () => {
+    render(<NoAds desc="No ads yet" showButton buttonTitle="Add" testID="empty" />);
+    const button = screen.getByTestId('empty-button');
+    fireEvent(button, 'layout', { nativeEvent: { layout: { width: 80, height: 36 } } });
+    expect(screen.getByTestId('empty-button').props.hitSlop).toEqual({
+      top: 4,
+      bottom: 4,
+      left: 0,
+      right: 0,
+    });
+  });
+});
+
+describe('placeholders', () => {
+  it('ImageLoadingPlaceholder draws a large orange spinner by default', () => {
+    render(<ImageLoadingPlaceholder />);
+    expect(screen.getByRole('progressbar').props).toMatchObject({
+      size: 'large',
+      color: colors.BURNING_ORANGE,
+    });
+  });
+
+  it('CenteredContainer still covers its parent with a caller background', () => {
+    render(
+      <CenteredContainer containerStyle={{ backgroundColor: 'black' }} accessibilityLabel="cover">
+        <NativeText>Play</NativeText>
+      </CenteredContainer>,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('cover').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'black',
+    });
+  });
+});

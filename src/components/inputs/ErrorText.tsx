@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { colors, hp } from '@/theme';
+
+export interface ErrorTextProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The red line under a field; keeps its space when there is no message, so forms do not jump. */
+export function ErrorText({ children, style, testID }: ErrorTextProps) {
+  // forms often hand over `error && message`, so false counts as no message too
+  const hasMessage =
+    children !== undefined && children !== null && children !== '' && children !== false;
+  return (
+    <View style={[styles.block, style]}>
+      {hasMessage ? (
+        <Text type="P2" color={colors.RED_GIANT} testID={testID} accessibilityLiveRegion="polite">
+          {children}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { marginVertical: hp(10) } });

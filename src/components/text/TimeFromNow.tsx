@@ -1,0 +1,30 @@
+import 'dayjs/locale/ar';
+
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { isRTL } from '@/platform/layoutDirection';
+import type { TextType } from '@/theme';
+import type { stylesPropType } from '@/utils/format';
+
+import { Text } from './Text';
+
+dayjs.extend(relativeTime);
+
+export interface TimeFromNowProps {
+  /** A date-time text; a missing or unreadable one shows nothing. */
+  date?: string;
+  style?: stylesPropType;
+  textType?: TextType;
+}
+
+/** How long ago (or how far ahead) `date` is, in the layout's language ("5 minutes ago"). */
+export function TimeFromNow({ date, style = {}, textType = 'P3' }: TimeFromNowProps) {
+  const time = dayjs(date ?? '');
+  const phrase = time.isValid() ? time.locale(isRTL() ? 'ar' : 'en').fromNow() : '';
+  return (
+    <Text type={textType} style={style}>
+      {phrase}
+    </Text>
+  );
+}

@@ -1,0 +1,17 @@
+import { type ScreenTable } from '@/app/navigation/screenTable';
+import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+
+/** The steps of creating an ad and the stand-alone 360° preview; each reads the ad draft. */
+export type AddPostMainParamList = {
+  Add: undefined;
+  Prices: undefined;
+  AdSubmitPage: undefined;
+  Preview360Feature: undefined;
+};
+
+export const addPostMainScreens: ScreenTable<AddPostMainParamList> = {
+  AdSubmitPage: placeholderRoute,
+  Prices: placeholderRoute,
+  Add: placeholderRoute,
+  Preview360Feature: placeholderRoute,
+};

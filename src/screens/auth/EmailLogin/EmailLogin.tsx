@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { MainHeader } from '@/components/headers/PageHeaders';
+import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { ErrorText } from '@/components/inputs/ErrorText';
+import { InputText } from '@/components/inputs/InputText';
+import { setToast } from '@/store/app/app';
+import { emailCheck } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { useLiveForm } from '../forms';
+import { emailValidation } from '../validation';
+
+/** The e-mail entry of route "EmailLogin": an address with an account asks for its password. */
+export function Login() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  const form = useLiveForm(emailValidation, { email: '' });
+  const error = form.errorOf('email');
+
+  const checkEmail = form.submit(async ({ email }) => {
+    setLoading(true);
+    const result = await dispatch(emailCheck({ email }));
+    setLoading(false);
+    if (emailCheck.rejected.match(result)) {
+      dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+      return;
+    }
+    const data = result.payload.data;
+    if (!data) return;
+    if (data.isExists)
+      navigation.navigate('Auth', {
+        screen: 'Password',
+        params: { email, userData: data.userData },
+      });
+    else navigation.navigate('Auth', { screen: 'EmailSignup', params: { email } });
+  });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <MainHeader
+          title={t('email-registration.login.title')}
+          description={t('email-registration.login.description')}
+        />
+        <View style={styles.form}>
+          <InputText
+            testID="email-input"
+            value={form.values.email}
+            onChangeText={(text) => form.change('email', text.trim())}
+            placeholder={t('email-registration.login.email-placeholder')}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            isDirty={Boolean(error)}
+          />
+          <ErrorText>{error && t(error)}</ErrorText>
+        </View>
+        <View style={styles.bottom}>
+          <TourButton
+            testID="email-continue"
+            title={t('email-registration.login.button-title')}
+            loading={loading}
+            onPress={() => void checkEmail()}
+          />
+          <TermsAndConditions />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  form: { marginTop: hp(30), paddingHorizontal: wp(22) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(16) },
+});

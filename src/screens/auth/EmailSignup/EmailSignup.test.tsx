@@ -1,0 +1,130 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import { colors } from '@/theme';
+
+import { createTestAppStore } from '../../../test/appStore';
+import { requestShape } from '../../../test/requestShape';
+import { startStandInForTests } from '../../../test/standIn';
+import { pressAndSettle, typeInto } from '../testing/actions';
+import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { Signup } from './EmailSignup';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
+const standIn = startStandInForTests();
+
+beforeEach(() => {
+  analytics.resetAnalyticsFake();
+  social.resetSocialAppEventsFake();
+});
+
+function renderSignup(email = 'mona@example.com') {
+  const { store } = createTestAppStore();
+  const app = renderAuthApp({
+    store,
+    screens: { Auth: { EmailSignup: Signup } },
+    start: { root: 'Auth', screen: 'EmailSignup', params: { email } },
+  });
+  return { store, ...app };
+}
+
+const nameField = () => screen.getByPlaceholderText('Full name');
+const submit = () => pressAndSettle(screen.getByRole('button', { name: 'Agree and Continue' }));
+
+async function fill(name: string, password: string, confirmation = password) {
+  await typeInto(nameField(), name);
+  await typeInto(screen.getByTestId('password'), password);
+  await typeInto(screen.getByTestId('confirm-password'), confirmation);
+}
+
+describe('the sign-up', () => {
+  it('shows the address read-only', () => {
+    renderSignup();
+    const email = screen.getByDisplayValue('mona@example.com');
+    expect(email.props.editable).toBe(false);
+  });
+
+  it('shows the empty password errors as soon as the name’s first letter is typed', async () => {
+    renderSignup();
+    await typeInto(nameField(), 'M');
+    expect(screen.getByText('the password is required')).toBeOnTheScreen();
+    expect(screen.getByText('the confirm password does not match the password')).toBeOnTheScreen();
+  });
+
+  it('refuses a password of two rules: red "Medium" and no request', async () => {
+    renderSignup();
+    await fill('Mona', 'abcdefgh');
+    expect(screen.getByTestId('password-strength')).toHaveTextContent(/Password Strength: Medium$/);
+    await submit();
+    expect(screen.getByText("Passwords doesn't meet the requirements")).toBeOnTheScreen();
+    expect(
+      StyleSheet.flatten(screen.getAllByText('Password Strength: Medium')[0].props.style).color,
+    ).toBe(colors.RED_GIANT);
+    expect(standIn.requests).toEqual([]);
+  });
+
+  it('refuses a confirmation one character off', async () => {
+    renderSignup();
+    await fill('Mona', 'Abcdefg1', 'Abcdefg2');
+    await submit();
+    expect(screen.getByText('the confirm password does not match the password')).toBeOnTheScreen();
+    expect(standIn.requests).toEqual([]);
+  });
+
+  it('signs up with all four rules met, logs the e-mail sign-up and opens onboarding as new', async () => {
+    const { store, navigation } = renderSignup();
+    await fill('Mona Saleh', 'Abcdefg1');
+    await submit();
+    expect(standIn.requests.map(requestShape)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/auth/signup',
+        query: {},
+        body: {
+          email: 'mona@example.com',
+          fullname: 'Mona Saleh',
+          password: 'Abcdefg1',
+          confirmPassword: 'Abcdefg1',
+        },
+      },
+    ]);
+    expect(analytics.analyticsEvents).toEqual([{ name: 'sign_up', params: { method: 'email' } }]);
+    expect(social.socialAppEventsFake.events).toEqual([
+      { name: 'signup', params: { method: 'email' } },
+    ]);
+    expect(store.getState().auth.signInMethod).toBe('email');
+    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent('Onboarding {"newUser":true}');
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      fail: undefined,
+      email: 'ahmed@example.com',
+      toast: 'E-mail already registered',
+    },
+    {
+      name: 'no connection',
+      fail: { mode: 'no-answer' as const },
+      email: 'mona@example.com',
+      toast: 'Check your internet connection',
+    },
+  ])('on $name shows the toast and keeps every field', async ({ fail, email, toast }) => {
+    if (fail) standIn.failRoute({ method: 'POST', path: 'auth/signup', ...fail });
+    const { store, navigation } = renderSignup(email);
+    await fill('Mona', 'Abcdefg1');
+    await submit();
+    expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: toast });
+    expect(nameField().props.value).toBe('Mona');
+    expect(screen.getByTestId('password').props.value).toBe('Abcdefg1');
+    expect(screen.getByRole('button', { name: 'Agree and Continue' })).toBeOnTheScreen();
+    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['EmailSignup']]]);
+    expect(analytics.analyticsEvents).toEqual([]);
+  });
+});

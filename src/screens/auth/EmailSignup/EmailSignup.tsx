@@ -1,0 +1,137 @@
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { MainHeader } from '@/components/headers/PageHeaders';
+import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { ErrorText } from '@/components/inputs/ErrorText';
+import { InputText } from '@/components/inputs/InputText';
+import { logSignUpEvent } from '@/platform/analytics';
+import { logSocialEvent } from '@/platform/socialAppEvents';
+import { setToast } from '@/store/app/app';
+import { setSignInMethod } from '@/store/auth/auth';
+import { emailSignup } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { useLiveForm } from '../forms';
+import { toOnboarding } from '../navigation';
+import { PasswordCheck } from '../password/PasswordCheck';
+import { PasswordCheckModal } from '../password/PasswordCheckModal';
+import { PasswordInput } from '../password/PasswordInput';
+import { usePasswordChecker } from '../password/usePasswordChecker';
+import { type AuthStackParamList } from '../routes';
+import { signupValidation } from '../validation';
+
+/** Sign-up of route "EmailSignup" for an address without an account; the password must be rated in full. */
+export function Signup() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { email } = useRoute<RouteProp<AuthStackParamList, 'EmailSignup'>>().params;
+  const [loading, setLoading] = useState(false);
+  const checker = usePasswordChecker();
+  const rulesSheet = useRef<BottomSheetModal>(null);
+  const form = useLiveForm(signupValidation, {
+    name: '',
+    email,
+    password: '',
+    confirmPassword: '',
+  });
+  const errorLine = (field: 'name' | 'email' | 'password' | 'confirmPassword') => {
+    const error = form.errorOf(field);
+    return <ErrorText>{error && t(error)}</ErrorText>;
+  };
+
+  const signup = form.submit(async ({ name, password, confirmPassword }) => {
+    if (checker.passwordStrength.count !== checker.passwordStrength.max) return;
+    setLoading(true);
+    const result = await dispatch(
+      emailSignup({ email, fullname: name, password, confirmPassword }),
+    );
+    setLoading(false);
+    if (emailSignup.rejected.match(result)) {
+      // The server's text may be a key of the tables; any other text shows as it is.
+      dispatch(setToast({ type: 'error', text1: t(rejectionMessage(result) as never) }));
+      return;
+    }
+    logSignUpEvent('email');
+    logSocialEvent('signup', { method: 'email' });
+    dispatch(setSignInMethod('email'));
+    navigation.dispatch(toOnboarding({ newUser: true }));
+  });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+        <MainHeader
+          title={t('email-registration.signup.title')}
+          description={`${t('welcome_to_korvelo')}, ${t('email-registration.signup.create-account')}`}
+        />
+        <View style={styles.form}>
+          <InputText
+            testID="name-input"
+            value={form.values.name}
+            onChangeText={(text) => form.change('name', text)}
+            placeholder={t('email-registration.signup.firstname-placeholder')}
+            autoComplete="name"
+            textContentType="name"
+            isDirty={Boolean(form.errorOf('name'))}
+          />
+          {errorLine('name')}
+          <InputText
+            value={email}
+            editable={false}
+            placeholder={t('email-registration.signup.email-placeholder')}
+            isDirty={Boolean(form.errorOf('email'))}
+          />
+          {errorLine('email')}
+          <PasswordInput
+            testID="password"
+            password={form.values.password}
+            setPassword={(text) => {
+              form.change('password', text);
+              checker.handlePasswordChange(text);
+            }}
+            isDirty={Boolean(form.errorOf('password'))}
+          />
+          {errorLine('password')}
+          <PasswordInput
+            testID="confirm-password"
+            password={form.values.confirmPassword}
+            setPassword={(text) => form.change('confirmPassword', text)}
+            isDirty={Boolean(form.errorOf('confirmPassword'))}
+          />
+          {errorLine('confirmPassword')}
+          <PasswordCheck passwordStrength={checker.passwordStrength} modalRef={rulesSheet} />
+        </View>
+        <View style={styles.bottom}>
+          <TermsAndConditions />
+          <TourButton
+            testID="signup-submit"
+            title={t('email-registration.signup.button-title')}
+            loading={loading}
+            onPress={() => void signup()}
+          />
+        </View>
+      </ScrollView>
+      <PasswordCheckModal
+        modalRef={rulesSheet}
+        passwordStrength={checker.passwordStrength}
+        passwordChecks={checker.passwordChecks}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1 },
+  form: { marginTop: hp(30), paddingHorizontal: wp(22) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(16) },
+});

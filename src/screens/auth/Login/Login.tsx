@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/components/empty/Loader';
+import { Text } from '@/components/text/Text';
+import { IOSCLIENTID, WEBCLIENTID } from '@/config';
+import { logSignUpEvent } from '@/platform/analytics';
+import { reportError } from '@/platform/crashReporting';
+import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
+import { logSocialEvent } from '@/platform/socialAppEvents';
+import { setToast } from '@/store/app/app';
+import { setSignInMethod } from '@/store/auth/auth';
+import { authenticateWithApple, googleAuth } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, hdp, wdp } from '@/theme';
+
+import { toOnboarding } from '../navigation';
+import { googleSignInOptions } from './googleConfig';
+import { KorveloLogo, LandingBackground } from './LandingArtwork';
+import { LangToggler } from './LangToggler';
+import { LoginItems } from './LoginItems';
+import { type SettledSignIn, signInOutcome } from './signInOutcome';
+
+/** The sign-up method values of the analytics events, also the stored sign-in method. */
+type DeviceMethod = 'google' | 'apple';
+
+/** The signed-out landing: the language pill, the logo and the ways in. */
+export function Login() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  // While one Google or Apple sign-in runs, the loader replaces everything, so no second starts.
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    configureGoogleSignIn(googleSignInOptions(Platform.OS, { web: WEBCLIENTID, ios: IOSCLIENTID }));
+    signOutOfGoogle().catch(() => {});
+  }, []);
+
+  const handleResponse = (method: DeviceMethod, result: SettledSignIn) => {
+    setLoading(false);
+    const outcome = signInOutcome(result);
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind !== 'signed-in') {
+      if (outcome.kind === 'failed') reportError(outcome.code ?? 'unknown', { res: result });
+      dispatch(setToast({ type: 'error', text1: t('errors.general-error') }));
+      return;
+    }
+    if (outcome.isNewUser) {
+      logSignUpEvent(method);
+      logSocialEvent('signup', { method });
+    }
+    dispatch(setSignInMethod(method));
+    navigation.dispatch(toOnboarding());
+  };
+
+  const signinWithGoogle = async () => {
+    setLoading(true);
+    handleResponse('google', await dispatch(googleAuth()));
+  };
+  const signinWithApple = async () => {
+    setLoading(true);
+    handleResponse('apple', await dispatch(authenticateWithApple()));
+  };
+
+  if (loading) return <Loader />;
+  return (
+    <View style={styles.screen}>
+      <LangToggler />
+      <View style={styles.brand}>
+        <View style={styles.background}>
+          <LandingBackground width={wdp(100)} height={hdp(40)} />
+        </View>
+        <KorveloLogo width={wdp(80)} height={hdp(20)} />
+        <Text type="P1" textAlign="center">
+          {t('common.logo-text')}
+        </Text>
+      </View>
+      <LoginItems
+        googleAuth={() => void signinWithGoogle()}
+        appleAuth={() => void signinWithApple()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE, justifyContent: 'space-between' },
+  brand: { marginTop: hdp(15), alignItems: 'center' },
+  background: { position: 'absolute', top: -hdp(5), start: 0, end: 0, alignItems: 'center' },
+});

@@ -1,0 +1,91 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { screen } from '@testing-library/react-native';
+
+import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
+import { googleAuth } from '@/store/auth/authActions';
+import { setApiAuthToken } from '@/store/http/apiClient';
+
+import { createTestAppStore } from '../../../test/appStore';
+import { startStandInForTests } from '../../../test/standIn';
+import { pressAndSettle } from '../testing/actions';
+import { renderAuthApp } from '../testing/AuthTestApp';
+import { NameAndAvatar } from './NameAndAvatar';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
+const standIn = startStandInForTests();
+
+async function renderForNewUser() {
+  const { store } = createTestAppStore();
+  await store.dispatch(googleAuth());
+  setApiAuthToken(store.getState().auth.authToken);
+  renderAuthApp({
+    store,
+    screens: { Common: { NameAndAvatar } },
+    start: { root: 'Common', screen: 'NameAndAvatar' },
+  });
+  return store;
+}
+
+const pictureUploads = () =>
+  standIn.requests.filter((request) => request.path === '/api/user/my-profile-pic');
+
+describe('the picture of NameAndAvatar', () => {
+  it('uploads a library photo at once as the file part "profilePic" and shows it', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvelo-pic-'));
+    writeFileSync(join(folder, 'cropped.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    picker.imagePickerFake.outcome = {
+      kind: 'picked',
+      uri: `file://${folder}/cropped.jpg`,
+      fileName: 'IMG_7.jpg',
+    };
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const store = await renderForNewUser();
+
+    await pressAndSettle(screen.getByRole('button', { name: 'Choose from gallery' }));
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(pictureUploads().map((request) => request.parts)).toEqual([
+      [
+        {
+          kind: 'file',
+          name: 'profilePic',
+          filename: 'IMG_7.jpg',
+          mimeType: 'image/jpeg',
+          size: 4,
+        },
+      ],
+    ]);
+    expect(store.getState().auth.userData.profilePicture?.url).toMatch(/IMG_7\.jpg$/);
+  });
+
+  it('keeps the old picture without a word when the upload fails', async () => {
+    standIn.failRoute({
+      method: 'POST',
+      path: 'user/my-profile-pic',
+      status: 500,
+      body: { message: 'Server down' },
+    });
+    const store = await renderForNewUser();
+    const before = store.getState().auth.userData.profilePicture;
+
+    await pressAndSettle(screen.getByRole('button', { name: 'Avatar 3' }));
+
+    expect(pictureUploads()).toHaveLength(1);
+    expect(pictureUploads()[0].parts).toEqual([
+      {
+        kind: 'field',
+        name: 'profilePic',
+        value: expect.stringMatching(/\/user-avatars\/avatar3\.png$/),
+      },
+    ]);
+    expect(store.getState().auth.userData.profilePicture).toEqual(before);
+    expect(store.getState().app.toast).toBeNull();
+    expect(screen.queryByText('Server down')).toBeNull();
+  });
+});

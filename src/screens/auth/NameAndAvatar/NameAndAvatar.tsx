@@ -1,0 +1,154 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
+import { InputText } from '@/components/inputs/InputText';
+import { Text } from '@/components/text/Text';
+import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
+import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
+import { selectUserData } from '@/store/auth/auth';
+import { updateMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { intoTheApp } from '../navigation';
+import { isBlankName } from '../Onboarding/onboardingRules';
+
+export interface NameAndAvatarProps {
+  /** Called once the name is stored; without it the screen enters the app itself. */
+  handleNext?: () => void;
+}
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/**
+ * The name and picture of a signed-in user. A picture uploads as soon as it is picked; the app
+ * is entered only once the name has been stored, so a failed request keeps the user here with
+ * its message.
+ */
+export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { profilePicture } = useAppSelector(selectUserData);
+  const pictureSheet = useRef<BottomSheetModal>(null);
+  const [name, setName] = useState('');
+  const [error, setError] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const handleImage = async (picked: PickedImage) => {
+    pictureSheet.current?.dismiss();
+    setUploading(true);
+    // A failed upload (or a file that cannot be read) shows nothing: the old picture stays.
+    try {
+      await dispatch(updateMyProfilePic(await profilePicForm(picked)));
+    } catch {
+      // nothing to tell
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const next = async () => {
+    if (isBlankName(name)) {
+      setError(t('name_error'));
+      return;
+    }
+    setSaving(true);
+    const result = await dispatch(updateMyProfile({ fullname: name }));
+    setSaving(false);
+    if (updateMyProfile.rejected.match(result)) {
+      setError(rejectionMessage(result));
+      return;
+    }
+    if (handleNext) handleNext();
+    else navigation.dispatch(intoTheApp());
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text type="H1">{t('Set_up_your_name_and_display_picture')}</Text>
+          <Text type="P1" style={styles.description}>
+            {t('profile_description')}
+          </Text>
+          <View style={styles.avatar}>
+            <ProfilePicAvatar
+              testID="profile-avatar"
+              url={profilePicture?.url}
+              loading={uploading}
+              handleEdit={() => pictureSheet.current?.present()}
+            />
+          </View>
+          <Text type="P2" style={styles.label}>
+            {t('your-full-name')}
+          </Text>
+          <InputText
+            testID="name-input"
+            value={name}
+            onChangeText={setName}
+            placeholder={t('enter_your_name')}
+            autoComplete="name"
+            textContentType="name"
+          />
+          {error ? (
+            <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <View style={styles.bottom}>
+            <TourButton
+              testID="name-next"
+              title={t('next')}
+              loading={saving}
+              onPress={() => void next()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomSheetModal
+        ref={pictureSheet}
+        enableDynamicSizing
+        handleComponent={null}
+        backdropComponent={Backdrop}
+      >
+        <BottomSheetView>
+          <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, paddingHorizontal: wp(22), paddingTop: hp(24) },
+  description: { marginTop: hp(12) },
+  avatar: { alignSelf: 'center', marginVertical: hp(30) },
+  label: { marginBottom: hp(8) },
+  error: { marginTop: hp(8) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingVertical: hp(16) },
+});

@@ -1,0 +1,130 @@
+import { screen } from '@testing-library/react-native';
+
+import { SEED_PASSWORD } from '../../../../dev-server/fixtures';
+import { createTestAppStore } from '../../../test/appStore';
+import { requestShape } from '../../../test/requestShape';
+import { startStandInForTests } from '../../../test/standIn';
+import { type AuthStackParamList } from '../routes';
+import { pressAndSettle, typeInto } from '../testing/actions';
+import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { Password } from './Password';
+
+type PasswordParams = AuthStackParamList['Password'];
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const standIn = startStandInForTests();
+
+const AHMED: PasswordParams = {
+  email: 'ahmed@example.com',
+  userData: { _id: 'u-ahmed', fullname: 'Ahmed Al-Thani' },
+};
+
+function renderPassword(params: PasswordParams = AHMED) {
+  const { store } = createTestAppStore();
+  const app = renderAuthApp({
+    store,
+    screens: { Auth: { Password } },
+    start: { root: 'Auth', screen: 'Password', params },
+  });
+  return { store, ...app };
+}
+
+const field = () => screen.getByTestId('password');
+const submit = () => pressAndSettle(screen.getByRole('button', { name: 'Continue' }));
+const forgot = () => screen.getByRole('link', { name: 'Forgot Password?' });
+
+describe('the password screen', () => {
+  it.each([
+    { userData: AHMED.userData, title: 'Welcome back, Ahmed Al-Thani!' },
+    { userData: { _id: 'u-x' }, title: 'Welcome back!' },
+  ])('greets with $title', ({ userData, title }) => {
+    renderPassword({ email: AHMED.email, userData });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('signs in with the account’s password and opens onboarding for good', async () => {
+    const { store, navigation } = renderPassword();
+    await typeInto(field(), SEED_PASSWORD);
+    await submit();
+    expect(standIn.requests.map(requestShape)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/auth/login',
+        query: {},
+        body: { email: AHMED.email, password: SEED_PASSWORD },
+      },
+    ]);
+    expect(store.getState().auth).toMatchObject({ signInMethod: 'email', loginLoading: false });
+    expect(store.getState().auth.authToken).not.toBe('');
+    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('refuses an empty password without a request', async () => {
+    renderPassword();
+    await submit();
+    expect(screen.getByText('the password is required')).toBeOnTheScreen();
+    expect(standIn.requests).toEqual([]);
+  });
+
+  it('shows a refused sign-in under the field and in a toast, keeping the text', async () => {
+    const { store, navigation } = renderPassword();
+    await typeInto(field(), 'wrong-password');
+    await submit();
+    expect(screen.getByText('Wrong e-mail or password')).toBeOnTheScreen();
+    expect(store.getState().app.toast).toMatchObject({
+      type: 'error',
+      text1: 'Wrong e-mail or password',
+    });
+    expect(field().props.value).toBe('wrong-password');
+    expect(store.getState().auth.loginLoading).toBe(false);
+    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
+  });
+});
+
+describe('Forgot Password?', () => {
+  it('requests a reset code and opens the reset with the e-mail', async () => {
+    const { navigation } = renderPassword();
+    await pressAndSettle(forgot());
+    expect(standIn.requests.map(requestShape)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/auth/request-otp-reset-password',
+        query: {},
+        body: { email: AHMED.email },
+      },
+    ]);
+    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Password', 'ForgotPassword']]]);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(
+      'ForgotPassword {"email":"ahmed@example.com"}',
+    );
+  });
+
+  // These failures have no `data` to read a message from.
+  it.each([
+    {
+      name: 'a refusal',
+      params: { email: 'nobody@example.com' },
+      fail: undefined,
+      text2: 'No account with this e-mail',
+    },
+    {
+      name: 'no connection',
+      params: AHMED,
+      fail: { mode: 'no-answer' as const },
+      text2: 'Check your internet connection',
+    },
+  ])(
+    'on $name shows "Error" with the message and enables the link again',
+    async ({ params, fail, text2 }) => {
+      if (fail)
+        standIn.failRoute({ method: 'POST', path: 'auth/request-otp-reset-password', ...fail });
+      const { store, navigation } = renderPassword(params);
+      await pressAndSettle(forgot());
+      expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Error', text2 });
+      expect(forgot()).not.toBeDisabled();
+      expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
+    },
+  );
+});

@@ -1,0 +1,119 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { MainHeader } from '@/components/headers/PageHeaders';
+import { ErrorText } from '@/components/inputs/ErrorText';
+import { Text } from '@/components/text/Text';
+import { setToast } from '@/store/app/app';
+import { setSignInMethod } from '@/store/auth/auth';
+import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { useLiveForm } from '../forms';
+import { toOnboarding } from '../navigation';
+import { PasswordInput } from '../password/PasswordInput';
+import { type AuthStackParamList } from '../routes';
+import { passwordValidation } from '../validation';
+
+/** The password of an account that has the e-mail; it also starts the password reset. */
+export function Password() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { email, userData } = useRoute<RouteProp<AuthStackParamList, 'Password'>>().params;
+  const loginLoading = useAppSelector((state) => state.auth.loginLoading);
+  const [disabled, setDisabled] = useState(false);
+  const form = useLiveForm(passwordValidation, { password: '' });
+  // The server's text of a refused sign-in, shown as it is until the password changes.
+  const [refusal, setRefusal] = useState('');
+  const invalid = form.errorOf('password');
+  const errorText = refusal || (invalid ? t(invalid) : '');
+
+  const name = userData?.fullname;
+  const title = name
+    ? `${t('email-registration.password.title-1')}, ${name}!`
+    : `${t('email-registration.password.title-1')}!`;
+
+  const login = form.submit(async ({ password }) => {
+    const result = await dispatch(onLogin({ email, password }));
+    if (onLogin.rejected.match(result)) {
+      const message = rejectionMessage(result);
+      setRefusal(message);
+      dispatch(setToast({ type: 'error', text1: message }));
+      return;
+    }
+    if (!result.payload.data?.userData) return;
+    dispatch(setSignInMethod('email'));
+    navigation.dispatch(toOnboarding());
+  });
+
+  const handleForgotPassword = async () => {
+    setDisabled(true);
+    const result = await dispatch(requestOtpForResetPassword({ email }));
+    setDisabled(false);
+    if (requestOtpForResetPassword.rejected.match(result)) {
+      dispatch(setToast({ type: 'error', text1: 'Error', text2: rejectionMessage(result) }));
+      return;
+    }
+    navigation.navigate('Auth', { screen: 'ForgotPassword', params: { email } });
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <SafeAreaView style={styles.screen}>
+        <MainHeader title={title} description={t('email-registration.password.description')} />
+        <View style={styles.form}>
+          <PasswordInput
+            testID="password"
+            password={form.values.password}
+            setPassword={(text) => {
+              setRefusal('');
+              form.change('password', text);
+            }}
+            isDirty={errorText !== ''}
+          />
+          <ErrorText>{errorText}</ErrorText>
+        </View>
+        <View style={styles.bottom}>
+          <TourButton
+            testID="password-continue"
+            title={t('email-registration.password.button-title')}
+            loading={loginLoading}
+            onPress={() => void login()}
+          />
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={() => void handleForgotPassword()}
+            style={styles.forgot}
+          >
+            <Text type="P2" color={colors.RED_GIANT} style={styles.underline}>
+              {t('email-registration.password.forgot-password')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  form: { marginTop: hp(30), paddingHorizontal: wp(22) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(16) },
+  forgot: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(12) },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,82 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { logSignUpEvent } from '@/platform/analytics';
+import { logSocialEvent } from '@/platform/socialAppEvents';
+import { OTPWrapper } from '@/screens/shared/code/OTPWrapper';
+import { phoneTarget } from '@/screens/shared/code/phoneTarget';
+import { setToast } from '@/store/app/app';
+import { setSignInMethod } from '@/store/auth/auth';
+import { requestMobileOtp, verifySmsToken } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors } from '@/theme';
+import { AnalyticsEvents } from '@/utils/analyticsEvents';
+
+import { toOnboarding } from '../navigation';
+import { type OtpScreenParams } from '../phone/phoneParams';
+
+/**
+ * The code screen of the phone sign-in. The code check and the resend share one request at a
+ * time; a checked code signs the user in (or up) and leads to onboarding.
+ */
+export function OtpScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ OtpScreen: OtpScreenParams }, 'OtpScreen'>>();
+  const { countryCode, mobile, mobileIsoCode } = params;
+  const { busy, run } = useSingleFlight();
+
+  const showError = (text1: string) => dispatch(setToast({ type: 'error', text1 }));
+
+  const handleSubmit = (otp: string) =>
+    void run(async () => {
+      const result = await dispatch(verifySmsToken({ countryCode, mobile, mobileIsoCode, otp }));
+      if (verifySmsToken.rejected.match(result)) return showError(rejectionMessage(result));
+      const data = result.payload.data;
+      // Only an answer with a token signs in; onboarding would wait for a user that never comes.
+      if (!data?.authToken) return showError(t('errors.general-error'));
+      if (data.isNewUser === true) {
+        logSignUpEvent(AnalyticsEvents.MOBILE);
+        logSocialEvent('signup', { method: 'mobile' });
+      }
+      dispatch(setSignInMethod('mobile'));
+      navigation.dispatch(toOnboarding());
+    });
+
+  const resendOTP = async (recaptchaToken: string) =>
+    (await run(async () => {
+      const result = await dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile }));
+      if (requestMobileOtp.fulfilled.match(result)) return true;
+      showError(rejectionMessage(result));
+      return false;
+    })) === true;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <OTPWrapper
+        data={phoneTarget(params)}
+        loading={busy}
+        handleSubmit={handleSubmit}
+        resendOTP={resendOTP}
+        // Back to the number screen below, which still holds the number as typed.
+        handleEditInput={() => navigation.dispatch(StackActions.popTo('PhoneSignup'))}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/text/Text';
+import { colors, hp, wp } from '@/theme';
+
+import {
+  PASSWORD_RULES,
+  type PasswordChecks,
+  type PasswordStrength,
+  ruleTextKey,
+  strengthLook,
+} from './passwordStrength';
+
+export interface PasswordCheckModalProps {
+  passwordStrength: PasswordStrength;
+  passwordChecks: PasswordChecks;
+  /** Its own handle, through which the strength line opens it. */
+  modalRef: RefObject<BottomSheetModal | null>;
+}
+
+// A tap on the dimmed area closes the sheet.
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The rules sheet: the rating and each rule met or not, always as the checker has it now. */
+export function PasswordCheckModal({
+  passwordStrength,
+  passwordChecks,
+  modalRef,
+}: PasswordCheckModalProps) {
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      enableDynamicSizing
+      handleComponent={null}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView>
+        <PasswordRules passwordStrength={passwordStrength} passwordChecks={passwordChecks} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The content of the rules sheet. */
+export function PasswordRules({
+  passwordStrength,
+  passwordChecks,
+}: Omit<PasswordCheckModalProps, 'modalRef'>) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const look = strengthLook(passwordStrength);
+  return (
+    <View style={[styles.sheet, { paddingBottom: bottom + hp(24) }]}>
+      {look ? (
+        <Text type="H2" textAlign="center" color={colors[look.color]}>
+          {`${t('email-registration.password.password_strength')}: ${t(look.textKey)}`}
+        </Text>
+      ) : null}
+      <View style={styles.divider} />
+      {PASSWORD_RULES.map((rule) => {
+        const met = passwordChecks[rule];
+        return (
+          <View
+            key={rule}
+            testID={`password-rule-${rule}`}
+            accessibilityState={{ checked: met }}
+            style={styles.rule}
+          >
+            <Ionicons
+              name={met ? 'checkmark' : 'close'}
+              size={wp(20)}
+              color={met ? colors.LIGHT_SEA_GREEN : colors.RED_GIANT}
+            />
+            <Text type="P1" style={styles.ruleText}>
+              {t(ruleTextKey(rule))}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.WHITE, paddingHorizontal: wp(22), paddingTop: hp(24) },
+  divider: { height: 1, backgroundColor: colors.GREY_SMOKE, marginVertical: hp(16) },
+  rule: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(6) },
+  ruleText: { flex: 1, marginStart: wp(10) },
+});

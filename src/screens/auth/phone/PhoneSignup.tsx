@@ -1,0 +1,82 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { MainHeader } from '@/components/headers/PageHeaders';
+import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
+import { setToast } from '@/store/app/app';
+import { requestMobileOtp } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { type OtpScreenParams } from './phoneParams';
+
+const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '', isValid: false };
+
+/** Sign-in or sign-up with a mobile number: the number, the captcha, then the code screen. */
+export function PhoneSignup() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [phone, setPhone] = useState<PhoneNumber>(NO_NUMBER);
+  const { busy, run } = useSingleFlight();
+  const captcha = useRef<ReCaptchaHandle>(null);
+  const numberField = useRef<TextInput>(null);
+
+  const sendCode = () => {
+    if (phone.isValid && !busy) captcha.current?.open();
+  };
+
+  const onVerify = (recaptchaToken: string) => {
+    if (!phone.isValid) return;
+    const { countryCode, mobile, mobileIsoCode } = phone;
+    void run(async () => {
+      const result = await dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile }));
+      if (requestMobileOtp.rejected.match(result)) {
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+        return;
+      }
+      const params: OtpScreenParams = { countryCode, mobile, mobileIsoCode };
+      navigation.navigate('OtpScreen', params);
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <MainHeader
+          title={t('enter_your_phone_number')}
+          description={t('You-will-receive-a-4-digit-code-to-verify-next')}
+        />
+        <PhoneInput style={styles.phone} textInputRef={numberField} onChangeNumber={setPhone} />
+        <View style={styles.bottom}>
+          <TourButton
+            testID="send-code"
+            title={t('send-code')}
+            loading={busy}
+            disabled={!phone.isValid}
+            onPress={sendCode}
+          />
+          <TermsAndConditions />
+        </View>
+      </KeyboardAvoidingView>
+      <ReCaptcha ref={captcha} onVerify={onVerify} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  phone: { marginHorizontal: wp(22), marginTop: hp(30) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(10) },
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { TourButton } from '@/components/buttons/TourButton';
+import { InputText } from '@/components/inputs/InputText';
+import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { setToast } from '@/store/app/app';
+import { requestOtpForResetPassword } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+export interface EmailScreenProps {
+  oldEmail: string;
+  /** A code went to this address. */
+  handleEmailSubmit: (email: string) => void;
+  handleBack: () => void;
+}
+
+/** The e-mail step of the reset flow: another address for the code. */
+export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState(oldEmail);
+  const [error, setError] = useState('');
+  const { busy, run } = useSingleFlight();
+
+  const submit = () => {
+    if (email === '') return;
+    void run(async () => {
+      const result = await dispatch(requestOtpForResetPassword({ email }));
+      if (requestOtpForResetPassword.fulfilled.match(result)) return handleEmailSubmit(email);
+      const text = rejectionMessage(result);
+      setError(text);
+      dispatch(setToast({ type: 'error', text1: text }));
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+        <GoBackButton onPress={handleBack} style={styles.back} />
+        <Text type="H1" style={styles.title}>
+          {t('email-registration.login.title')}
+        </Text>
+        <InputText
+          value={email}
+          onChangeText={(text) => setEmail(text.trim())}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          placeholder={t('email-registration.login.email-placeholder')}
+          isDirty={error !== ''}
+          containerStyle={styles.field}
+        />
+        {error ? (
+          <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        <View style={styles.bottom}>
+          <TourButton
+            testID="send-reset-code"
+            title={t('email-registration.password.button-title')}
+            loading={busy}
+            onPress={submit}
+          />
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: wp(22) },
+  back: { marginTop: hp(20) },
+  title: { marginTop: hp(24) },
+  field: { marginTop: hp(24), width: '100%' },
+  error: { marginTop: hp(8) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(10) },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { CodeHeader } from '@/screens/shared/code/CodeHeader';
+import { OtpInput } from '@/screens/shared/code/OtpInput';
+import { setToast } from '@/store/app/app';
+import { verifyOtpForResetPassword } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { Resend } from './Resend';
+
+export interface ResetOtpScreenProps {
+  email: string;
+  handleEmailEdit: () => void;
+  /** The code was accepted and the user is signed in. */
+  handleNext: () => void;
+}
+
+/** The code step of the reset flow: the e-mailed code signs the user in. */
+export function OtpScreen({ email, handleEmailEdit, handleNext }: ResetOtpScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // Only a complete code is held; a deleted digit drops it.
+  const [otp, setOtp] = useState('');
+  const [codeMissing, setCodeMissing] = useState(false);
+  const { busy, run } = useSingleFlight();
+
+  const verify = () => {
+    if (busy) return;
+    setCodeMissing(false);
+    if (otp === '') {
+      setCodeMissing(true);
+      return;
+    }
+    void run(async () => {
+      const result = await dispatch(verifyOtpForResetPassword({ email, otp }));
+      if (verifyOtpForResetPassword.fulfilled.match(result)) handleNext();
+      else dispatch(setToast({ type: 'error', text1: 'Error', text2: rejectionMessage(result) }));
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CodeHeader data={email} handleEditInput={handleEmailEdit} />
+        <OtpInput onCodeChange={setOtp} />
+        {codeMissing ? (
+          <Text type="P2" color={colors.BRAND_ORANGE} textAlign="center">
+            {t('otp_error')}
+          </Text>
+        ) : null}
+        <View style={styles.actions}>
+          <TourButton
+            testID="verify-code"
+            title={t('verify-code')}
+            loading={busy}
+            onPress={verify}
+          />
+          <Resend email={email} run={run} busy={busy} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, paddingHorizontal: wp(22), paddingBottom: hp(20) },
+  actions: { alignItems: 'center', marginTop: hp(10) },
+});

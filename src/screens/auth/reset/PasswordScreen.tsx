@@ -1,0 +1,118 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { TourButton } from '@/components/buttons/TourButton';
+import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import {
+  hasNoErrors,
+  type NewPasswordErrors,
+  newPasswordErrors,
+} from '@/screens/shared/password/newPasswordRules';
+import { PasswordInput } from '@/screens/shared/password/PasswordInput';
+import { setToast } from '@/store/app/app';
+import { setSignInMethod } from '@/store/auth/auth';
+import { forgotPassword } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, hp, wp } from '@/theme';
+
+import { toOnboarding } from '../navigation';
+
+const NO_ERRORS: NewPasswordErrors = { oldPassword: '', password: '', confirmPassword: '' };
+
+/** The last step of the reset flow: the new password, checked before it is sent. */
+export function PasswordScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isDirty, setIsDirty] = useState(false);
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const { busy, run } = useSingleFlight();
+
+  const submit = () => {
+    if (busy) return;
+    setIsDirty(true);
+    const found = newPasswordErrors({ password, confirmPassword });
+    setErrors(found);
+    if (!hasNoErrors(found)) return;
+    void run(async () => {
+      const result = await dispatch(forgotPassword({ password, confirmPassword }));
+      if (forgotPassword.rejected.match(result)) {
+        dispatch(
+          setToast({
+            type: 'error',
+            text1: 'error',
+            text2: t('reset-password.password_change_failed'),
+          }),
+        );
+        return;
+      }
+      dispatch(
+        setToast({
+          type: 'success',
+          text1: 'success',
+          text2: t('reset-password.password_change_successful'),
+        }),
+      );
+      dispatch(setSignInMethod('email'));
+      navigation.dispatch(toOnboarding());
+    });
+  };
+
+  const errorOf = (field: keyof NewPasswordErrors) => (errors[field] ? t(errors[field]) : '');
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
+        <Text type="H1" style={styles.title}>
+          {t('reset-password.update_password')}
+        </Text>
+        <Text type="P1" color={colors.CHARCOAL} style={styles.rules}>
+          {t(
+            'reset-password.it_needs_to_be_at_least_8_characters_long_and_contain_a_number_or_symbol',
+          )}
+        </Text>
+        <PasswordInput
+          testID="new-password"
+          password={password}
+          onPasswordChange={setPassword}
+          placeholder={t('reset-password.new_password')}
+          errorText={errorOf('password')}
+          isDirty={isDirty}
+        />
+        <PasswordInput
+          testID="confirm-password"
+          password={confirmPassword}
+          onPasswordChange={setConfirmPassword}
+          placeholder={t('reset-password.confirm_new_password')}
+          errorText={errorOf('confirmPassword')}
+          isDirty={isDirty}
+        />
+        <View style={styles.bottom}>
+          <TourButton
+            testID="submit-password"
+            title={t('SUBMIT')}
+            loading={busy}
+            onPress={submit}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, paddingHorizontal: wp(22), paddingBottom: hp(20) },
+  close: { marginTop: hp(20) },
+  title: { marginTop: hp(24) },
+  rules: { marginTop: hp(12) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: hp(20) },
+});

@@ -1,0 +1,44 @@
+import { TimeLeft } from '@/screens/shared/code/TimeLeft';
+import { useCountdown } from '@/screens/shared/code/useCountdown';
+import { setToast } from '@/store/app/app';
+import { requestOtpForResetPassword } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors } from '@/theme';
+
+const FIRST_WAIT_SECONDS = 60;
+const WAIT_AFTER_RESEND_SECONDS = 300;
+
+export interface ResendProps {
+  email: string;
+  /** The code step's one request at a time, shared with its Verify button. */
+  run: <T>(work: () => Promise<T>) => Promise<T | undefined>;
+  busy: boolean;
+}
+
+/**
+ * The resend line of the reset flow: no captcha on this road (the code goes by e-mail). A new
+ * code makes the user wait five minutes before the next; a refused one leaves the link ready.
+ */
+export function Resend({ email, run, busy }: ResendProps) {
+  const dispatch = useAppDispatch();
+  const { seconds, restart } = useCountdown(FIRST_WAIT_SECONDS);
+
+  const resend = () => {
+    if (email === '') return;
+    void run(async () => {
+      const result = await dispatch(requestOtpForResetPassword({ email }));
+      if (requestOtpForResetPassword.fulfilled.match(result)) restart(WAIT_AFTER_RESEND_SECONDS);
+      else dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+    });
+  };
+
+  return (
+    <TimeLeft
+      timeLeft={seconds}
+      busy={busy}
+      onResend={resend}
+      countdownColor={colors.BRAND_ORANGE}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { type ScreenTable } from '@/app/navigation/screenTable';
+import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+
+export type PostDetailsMainParamList = {
+  PostDetails: { adId: string };
+  MarkAsSold: { postId: string };
+};
+
+export const postDetailsMainScreens: ScreenTable<PostDetailsMainParamList> = {
+  PostDetails: placeholderRoute,
+  MarkAsSold: placeholderRoute,
+};

@@ -1,0 +1,24 @@
+import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { type ScreenTable } from '@/app/navigation/screenTable';
+import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+
+/** The own profile tab. */
+export type ProfileTabParamList = {
+  Profile: undefined;
+};
+
+/** Another user's profile (main route "Profile") and the own profile's editor. */
+export type ProfileMainParamList = {
+  Profile: { id: string };
+  EditProfile: undefined;
+};
+
+export const profileTabScreens: ScreenTable<ProfileTabParamList, BottomTabNavigationOptions> = {
+  Profile: placeholderRoute,
+};
+
+export const profileMainScreens: ScreenTable<ProfileMainParamList> = {
+  Profile: placeholderRoute,
+  EditProfile: placeholderRoute,
+};

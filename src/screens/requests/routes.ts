@@ -1,0 +1,47 @@
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { type ScreenTable } from '@/app/navigation/screenTable';
+import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+import { type RequestUserType, type VisitType } from '@/store/requests/types';
+import { type BusinessLocation } from '@/store/users/types';
+
+/** Visit and rent requests: the hubs, the lists, the booking steps and one request's details. */
+export type RequestsMainParamList = {
+  PendingRequests: undefined;
+  ManageBusiness: { title: string; userType: RequestUserType };
+  VisitRequests: { visitType: VisitType; userType: RequestUserType };
+  /** `date` is the day record of the booking sheet's day strip. */
+  BookVisit: {
+    postId: string;
+    location: BusinessLocation;
+    date: Readonly<Record<string, unknown>>;
+    timeOfDay: string;
+    visitType: VisitType;
+  };
+  BookVisitSuccess: { visitRequestId: string };
+  RentRequests: { userType: RequestUserType };
+  RentRequestSuccess: { id: string };
+  /** `type`: whose view a notification asks for; the screen works it out from the record too. */
+  RentRequestDetail: { id: string; type?: RequestUserType };
+  VisitDetailsScreen: { visitRequestId: string; userType?: RequestUserType };
+};
+
+/** The sent rent request rises from the bottom as a modal and is swiped away downwards. */
+const risingModal: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+  gestureEnabled: true,
+};
+
+export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
+  PendingRequests: placeholderRoute,
+  ManageBusiness: placeholderRoute,
+  VisitRequests: placeholderRoute,
+  BookVisit: placeholderRoute,
+  BookVisitSuccess: placeholderRoute,
+  RentRequests: placeholderRoute,
+  RentRequestSuccess: { ...placeholderRoute, options: risingModal },
+  RentRequestDetail: placeholderRoute,
+  VisitDetailsScreen: placeholderRoute,
+};

@@ -1,0 +1,123 @@
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { SubHeader } from '@/components/headers/PageHeaders';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+/* eslint-disable import/no-restricted-paths -- the password pieces move to src/screens/shared/password */
+import { PasswordCheck } from '@/screens/auth/password/PasswordCheck';
+import { PasswordCheckModal } from '@/screens/auth/password/PasswordCheckModal';
+import { usePasswordChecker } from '@/screens/auth/password/usePasswordChecker';
+/* eslint-enable import/no-restricted-paths */
+import {
+  hasNoErrors,
+  type NewPasswordErrors,
+  newPasswordErrors,
+} from '@/screens/shared/password/newPasswordRules';
+import { PasswordInput } from '@/screens/shared/password/PasswordInput';
+import { setToast } from '@/store/app/app';
+import { resetPassword } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+const NO_ERRORS: NewPasswordErrors = { oldPassword: '', password: '', confirmPassword: '' };
+
+/** A signed-in user changes the password; nothing goes out empty or against the stated rules. */
+export function ChangePassword() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isDirty, setIsDirty] = useState(false);
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const { busy, run } = useSingleFlight();
+  const checker = usePasswordChecker();
+  const rulesSheet = useRef<BottomSheetModal>(null);
+
+  const submit = () => {
+    if (busy) return;
+    setIsDirty(true);
+    const found = newPasswordErrors({ oldPassword, password, confirmPassword });
+    setErrors(found);
+    if (!hasNoErrors(found)) return;
+    void run(async () => {
+      const result = await dispatch(resetPassword({ oldPassword, newPassword: password }));
+      if (resetPassword.rejected.match(result)) {
+        dispatch(setToast({ type: 'error', text1: 'error', text2: rejectionMessage(result) }));
+        return;
+      }
+      dispatch(
+        setToast({
+          type: 'success',
+          text1: 'success',
+          text2: t('reset-password.password_change_successful'),
+        }),
+      );
+      navigation.goBack();
+    });
+  };
+
+  const errorOf = (field: keyof NewPasswordErrors) => (errors[field] ? t(errors[field]) : '');
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <SubHeader
+        title={t('reset-password.update_password')}
+        subTitle={t(
+          'reset-password.it_needs_to_be_at_least_8_characters_long_and_contain_a_number_or_symbol',
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PasswordInput
+          testID="old-password"
+          password={oldPassword}
+          onPasswordChange={setOldPassword}
+          placeholder={t('reset-password.old_password')}
+          errorText={errorOf('oldPassword')}
+          isDirty={isDirty}
+        />
+        <PasswordInput
+          testID="new-password"
+          password={password}
+          onPasswordChange={(text) => {
+            setPassword(text);
+            checker.handlePasswordChange(text);
+          }}
+          placeholder={t('reset-password.new_password')}
+          errorText={errorOf('password')}
+          isDirty={isDirty}
+        />
+        <PasswordInput
+          testID="confirm-password"
+          password={confirmPassword}
+          onPasswordChange={setConfirmPassword}
+          placeholder={t('reset-password.confirm_new_password')}
+          errorText={errorOf('confirmPassword')}
+          isDirty={isDirty}
+        />
+        <PasswordCheck passwordStrength={checker.passwordStrength} modalRef={rulesSheet} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <TourButton testID="submit-password" title={t('SUBMIT')} loading={busy} onPress={submit} />
+      </View>
+      <PasswordCheckModal
+        modalRef={rulesSheet}
+        passwordStrength={checker.passwordStrength}
+        passwordChecks={checker.passwordChecks}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
+  bottom: { alignItems: 'center', paddingBottom: hp(10) },
+});

@@ -1,0 +1,144 @@
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { SubHeader } from '@/components/headers/PageHeaders';
+import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { ErrorText } from '@/components/inputs/ErrorText';
+import { InputText } from '@/components/inputs/InputText';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { type TxKeyPath } from '@/i18n/keys';
+/* eslint-disable import/no-restricted-paths -- the password pieces move to src/screens/shared/password */
+import { PasswordCheck } from '@/screens/auth/password/PasswordCheck';
+import { PasswordCheckModal } from '@/screens/auth/password/PasswordCheckModal';
+import { PasswordInput } from '@/screens/auth/password/PasswordInput';
+import { usePasswordChecker } from '@/screens/auth/password/usePasswordChecker';
+/* eslint-enable import/no-restricted-paths */
+import { setToast } from '@/store/app/app';
+import { addEmail, emailCheck } from '@/store/auth/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import {
+  isFormValid,
+  type NewEmailErrors,
+  newEmailErrors,
+  type NewEmailValues,
+} from './credentialRules';
+
+const EMPTY: NewEmailValues = { email: '', password: '', confirmPassword: '' };
+
+/**
+ * A user who signed in by phone adds an e-mail address with a password. The whole form is
+ * checked on every change; an address another account uses is refused until it is edited.
+ */
+export function NewEmail() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [values, setValues] = useState(EMPTY);
+  // No errors show until the first change or Submit; then every field's error shows.
+  const [errors, setErrors] = useState<NewEmailErrors | null>(null);
+  const { busy, run } = useSingleFlight();
+  const checker = usePasswordChecker();
+  const rulesSheet = useRef<BottomSheetModal>(null);
+
+  const change = (field: keyof NewEmailValues, text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    setErrors(newEmailErrors(next));
+    if (field === 'password') checker.handlePasswordChange(text);
+  };
+
+  const refuseEmail = (email: TxKeyPath) => setErrors({ email, password: '', confirmPassword: '' });
+
+  const submit = () => {
+    const found = newEmailErrors(values);
+    setErrors(found);
+    if (busy || !isFormValid(found)) return;
+    void run(async () => {
+      const check = await dispatch(emailCheck({ email: values.email }));
+      if (emailCheck.rejected.match(check)) {
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(check) }));
+        return;
+      }
+      if (check.payload.data?.isExists)
+        return refuseEmail('settings.account-settings.email_already_exists');
+      const added = await dispatch(addEmail(values));
+      if (addEmail.rejected.match(added)) {
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(added) }));
+        return;
+      }
+      dispatch(
+        setToast({ type: 'success', text1: t('settings.account-settings.email_added_success') }),
+      );
+      navigation.goBack();
+    });
+  };
+
+  const errorOf = (field: keyof NewEmailValues) => (errors?.[field] ? t(errors[field]) : '');
+  const blocked = errors !== null && !isFormValid(errors);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <SubHeader title={t('settings.account-settings.add_email')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputText
+          value={values.email}
+          onChangeText={(text) => change('email', text)}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          placeholder={t('email-registration.login.email-placeholder')}
+          isDirty={errorOf('email') !== ''}
+          containerStyle={styles.field}
+        />
+        <ErrorText>{errorOf('email')}</ErrorText>
+        <PasswordInput
+          testID="password"
+          password={values.password}
+          setPassword={(text) => change('password', text)}
+          isDirty={errorOf('password') !== ''}
+          containerStyle={styles.field}
+        />
+        <ErrorText>{errorOf('password')}</ErrorText>
+        <PasswordInput
+          testID="confirm-password"
+          password={values.confirmPassword}
+          setPassword={(text) => change('confirmPassword', text)}
+          isDirty={errorOf('confirmPassword') !== ''}
+          containerStyle={styles.field}
+        />
+        <ErrorText>{errorOf('confirmPassword')}</ErrorText>
+        <PasswordCheck passwordStrength={checker.passwordStrength} modalRef={rulesSheet} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <TourButton
+          testID="submit-email"
+          title={t('SUBMIT')}
+          loading={busy}
+          disabled={blocked}
+          onPress={submit}
+        />
+        <TermsAndConditions />
+      </View>
+      <PasswordCheckModal
+        modalRef={rulesSheet}
+        passwordStrength={checker.passwordStrength}
+        passwordChecks={checker.passwordChecks}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: wp(22), paddingTop: hp(20), paddingBottom: hp(20) },
+  field: { width: '100%' },
+  bottom: { alignItems: 'center', paddingBottom: hp(10) },
+});

@@ -1,0 +1,102 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { SubHeader } from '@/components/headers/PageHeaders';
+import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { setToast } from '@/store/app/app';
+import { selectUserData } from '@/store/auth/auth';
+import { verifyUserEmailRequest } from '@/store/auth/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { type SettingsOtpParams, type VerifyEmailParams } from './credentialParams';
+import { signInMethodLine } from './credentialRules';
+import { VerifiedMark } from './VerifiedMark';
+
+/** The account's e-mail address: verify it, or change it unless Google or Apple gave it. */
+export function VerifyEmail() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ VerifyEmail: VerifyEmailParams | undefined }>>();
+  const { email = '', isEmailVerified, googleEmail, appleEmail } = useAppSelector(selectUserData);
+  const methodLine = signInMethodLine(params?.signInMethod);
+  // A second press while the code is being sent sends no second e-mail.
+  const { run } = useSingleFlight();
+
+  const verify = () =>
+    void run(async () => {
+      const result = await dispatch(verifyUserEmailRequest({ email }));
+      if (verifyUserEmailRequest.rejected.match(result)) {
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+        return;
+      }
+      const next: SettingsOtpParams = { email };
+      navigation.navigate('SettingsOtp', next);
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <SubHeader title={t('email-registration.signup.email-placeholder')} />
+      <View style={styles.content}>
+        <Text type="P2">{t('settings.account-settings.email-label')}</Text>
+        <View style={styles.row}>
+          <Text type="P2" style={styles.address} numberOfLines={1}>
+            {email}
+          </Text>
+          {isEmailVerified === true ? (
+            <VerifiedMark />
+          ) : (
+            <TouchableOpacity accessibilityRole="button" testID="verify-email" onPress={verify}>
+              <Text type="P2_BOLD" color={colors.BRAND_ORANGE}>
+                {t('settings.account-settings.verify')}
+              </Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        {methodLine ? (
+          <Text type="P3" color={colors.CHARCOAL} style={styles.method}>
+            {t(methodLine)}
+          </Text>
+        ) : null}
+      </View>
+      {!googleEmail && !appleEmail ? (
+        <View style={styles.bottom}>
+          <TourButton
+            title={t('settings.account-settings.change-email')}
+            onPress={() => navigation.navigate('ChangeEmail')}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: wp(22), marginTop: hp(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.GREY_SMOKE,
+    height: hp(56),
+    paddingHorizontal: wp(16),
+    marginTop: hp(8),
+  },
+  address: { flex: 1, marginEnd: wp(10) },
+  method: { marginTop: hp(8) },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(10) },
+});

@@ -1,0 +1,104 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TourButton } from '@/components/buttons/TourButton';
+import { SubHeader } from '@/components/headers/PageHeaders';
+import { PhoneInput } from '@/components/phone/PhoneInput';
+import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
+import { setToast } from '@/store/app/app';
+import { selectUserData } from '@/store/auth/auth';
+import { verifyUserPhoneRequest } from '@/store/auth/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { colors, hp, wp } from '@/theme';
+
+import { type SettingsOtpParams } from './credentialParams';
+import { phoneMark } from './credentialRules';
+import { VerifiedMark } from './VerifiedMark';
+
+/** The account's phone number: verify it with an SMS code, or change it. */
+export function VerifyPhone() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector(selectUserData);
+  const { mobile = '', countryCode = '', mobileIsoCode } = user;
+  const mark = phoneMark(user);
+  const captcha = useRef<ReCaptchaHandle>(null);
+  const { busy, run } = useSingleFlight();
+
+  const onVerify = (recaptchaToken: string) =>
+    void run(async () => {
+      const result = await dispatch(
+        verifyUserPhoneRequest({ recaptchaToken, countryCode, mobile }),
+      );
+      if (verifyUserPhoneRequest.rejected.match(result)) {
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+        return;
+      }
+      const next: SettingsOtpParams = { phoneNumber: { mobile, countryCode } };
+      navigation.navigate('SettingsOtp', next);
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <SubHeader title={t('settings.account-settings.phone')} />
+      <View style={styles.content}>
+        <Text type="P2" style={styles.label}>
+          {t('settings.account-settings.your-phone-number')}
+        </Text>
+        <View>
+          <PhoneInput
+            disabled
+            validationEnabled={false}
+            code={mobileIsoCode || 'QA'}
+            dialingCode={countryCode}
+            initialNumber={mobile}
+          />
+          <View style={styles.end}>
+            {mark === 'verified' ? <VerifiedMark /> : null}
+            {mark === 'verify' ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="verify-phone"
+                onPress={() => {
+                  if (!busy) captcha.current?.open();
+                }}
+              >
+                <Text type="P2_BOLD" color={colors.BRAND_ORANGE}>
+                  {t('settings.account-settings.verify')}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <TourButton
+          title={t('settings.account-settings.change-number')}
+          onPress={() => navigation.navigate('ChangePhone')}
+        />
+      </View>
+      <ReCaptcha ref={captcha} onVerify={onVerify} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: wp(22), marginTop: hp(30) },
+  label: { marginBottom: hp(8) },
+  end: {
+    position: 'absolute',
+    end: wp(16),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(10) },
+});

@@ -1,0 +1,132 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ComponentType, type ReactElement, type RefObject, useCallback, useRef } from 'react';
+import { RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { selectIsGrid } from '@/store/app/app';
+import { useAppSelector } from '@/store/hooks';
+import type { Post } from '@/store/posts/types';
+import { colors, hp } from '@/theme';
+
+import { AdGridCard } from '../adCards/AdGridCard';
+import { AdsCardSkeleton } from '../adCards/AdsCardSkeleton';
+import { AdsCard } from './AdsCard';
+import { AdsEndMessage } from './AdsEndMessage';
+import { useOpenAd } from './useOpenAd';
+
+export type AdsListRef = FlashListRef<Post>;
+
+export interface AdsListProps {
+  ads?: Post[];
+  /** A page is being fetched. */
+  loading?: boolean;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  /** Called near the end with the number of ads held, whether or not a page is loading. */
+  handleMoreAds?: (count: number) => void;
+  onPressThreeDot?: (ad: Post) => void;
+  noAdsComponent?: ReactElement | null;
+  Header?: ComponentType | ReactElement | null;
+  HeaderStyle?: StyleProp<ViewStyle>;
+  footerStyle?: StyleProp<ViewStyle>;
+  listRef?: RefObject<AdsListRef | null>;
+}
+
+const NO_ADS: Post[] = [];
+const keyOf = (ad: Post) => ad._id;
+
+/**
+ * The one vertical list of ads: a two-column grid or a one-column list by the app-wide
+ * preference. It holds no data; its owner passes the ads and decides what paging and refresh do.
+ */
+export function AdsList({
+  ads = NO_ADS,
+  loading = false,
+  isRefreshing = false,
+  onRefresh,
+  handleMoreAds,
+  onPressThreeDot,
+  noAdsComponent,
+  Header,
+  HeaderStyle,
+  footerStyle,
+  listRef,
+}: AdsListProps) {
+  const isGrid = useAppSelector(selectIsGrid);
+  const openAd = useOpenAd();
+  const ownRef = useRef<AdsListRef>(null);
+  const { bottom } = useSafeAreaInsets();
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) =>
+      isGrid ? (
+        <View style={[styles.gridCell, index % 2 === 1 ? styles.cellEnd : styles.cellStart]}>
+          <AdGridCard
+            ad={item}
+            onPress={() => openAd(item)}
+            onPressThreeDot={onPressThreeDot}
+            containerStyle={styles.gridCard}
+          />
+        </View>
+      ) : (
+        <View style={styles.listCell}>
+          <AdsCard ad={item} onPress={() => openAd(item)} onPressThreeDot={onPressThreeDot} />
+        </View>
+      ),
+    [isGrid, onPressThreeDot, openAd],
+  );
+
+  const empty = loading ? (
+    <View style={styles.skeletons} testID="ads-list-loading">
+      <AdsCardSkeleton size="big" />
+      <AdsCardSkeleton size="big" />
+    </View>
+  ) : (
+    (noAdsComponent ?? null)
+  );
+
+  return (
+    <FlashList
+      // A new layout starts a new list, at the top.
+      key={isGrid ? 'grid' : 'list'}
+      ref={listRef ?? ownRef}
+      data={ads}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={isGrid ? 2 : 1}
+      extraData={onPressThreeDot}
+      onEndReached={() => handleMoreAds?.(ads.length)}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh ?? undefined}
+          colors={[colors.BURNING_ORANGE]}
+          tintColor={colors.BURNING_ORANGE}
+        />
+      }
+      ListHeaderComponent={Header}
+      ListHeaderComponentStyle={HeaderStyle}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<AdsEndMessage isLoading={loading} />}
+      ListFooterComponentStyle={[styles.footer, footerStyle]}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: bottom }}
+      testID="ads-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  gridCell: { flex: 1, paddingBottom: hp(12) },
+  cellStart: { alignItems: 'flex-start' },
+  cellEnd: { alignItems: 'flex-end' },
+  // Two columns of 48 % of the list each, pushed to its sides.
+  gridCard: { width: '96%', flex: 1 },
+  listCell: { paddingBottom: hp(12) },
+  skeletons: { alignItems: 'center' },
+  footer: { height: hp(150), alignItems: 'center', justifyContent: 'center' },
+});

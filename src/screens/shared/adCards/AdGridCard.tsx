@@ -1,0 +1,80 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import type { Post } from '@/store/posts/types';
+import { colors, hp, wp } from '@/theme';
+
+import { gridTitle } from './adNames';
+import { CarImage } from './CarImage';
+import { OwnerLine } from './OwnerLine';
+import { Price } from './Price';
+
+export interface AdGridCardProps {
+  ad: Post;
+  onPress?: () => void;
+  /** A long press; called with the ad. */
+  onPressThreeDot?: (ad: Post) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** One line for the title, cut with an ellipsis. */
+  noWrap?: boolean;
+}
+
+/** The card of the two-column grid: picture above, title, price and owner below. */
+export function AdGridCard({
+  ad,
+  onPress,
+  onPressThreeDot,
+  containerStyle,
+  noWrap = false,
+}: AdGridCardProps) {
+  return (
+    <Pressable
+      unstable_pressDelay={100}
+      onPress={onPress}
+      onLongPress={() => onPressThreeDot?.(ad)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, containerStyle]}
+      accessibilityRole="button"
+      testID={`ad-grid-card-${ad._id}`}
+    >
+      <CarImage ad={ad} iconsSize="normal" imageStyle={styles.image} />
+      <View style={styles.info}>
+        <Text
+          type="P1_BOLD"
+          numberOfLines={noWrap ? 1 : undefined}
+          ellipsizeMode={noWrap ? 'tail' : undefined}
+          adjustsFontSizeToFit={!noWrap}
+        >
+          {gridTitle(ad)}
+        </Text>
+        <Price
+          post={ad}
+          type="card"
+          textType="P2_MEDIUM"
+          numberOfLines={1}
+          color={colors.BRAND_ORANGE}
+          testID={`card-price-${ad._id}`}
+        />
+        <OwnerLine ad={ad} textType="P2_MEDIUM" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(200),
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.GREY_SMOKE,
+    borderRadius: wp(8),
+    overflow: 'hidden',
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  image: { aspectRatio: undefined, width: '100%', minHeight: hp(133) },
+  info: { flex: 1, justifyContent: 'space-between', padding: wp(8), gap: hp(4) },
+});

@@ -1,0 +1,82 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
+import type { Post } from '@/store/posts/types';
+import { colors } from '@/theme';
+
+import { type PictureIconSize } from '../pictures/iconSizes';
+import { PlayIcon } from '../pictures/PlayIcon';
+import { Watermark, type WatermarkProps } from '../pictures/Watermark';
+import { type CarImageFlags, carImageSource, flagsFor, freshFlags } from './carImageSource';
+import { Featured } from './Featured';
+import { Icon360 } from './Icon360';
+import { POST_IMAGE_RATIO, postMaxHeight, postMinHeight } from './postSizes';
+
+export interface CarImageProps {
+  ad?: Post;
+  imageStyle?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconsSize?: PictureIconSize;
+  watermarkProps?: WatermarkProps;
+  showWatermark?: boolean;
+}
+
+/**
+ * An ad's card picture with its ribbon, play badge, watermark and 360 mark. The small compressed
+ * copy loads first; its first failure switches the picture, for good, to a full-size address.
+ */
+export function CarImage({
+  ad,
+  imageStyle,
+  containerStyle,
+  iconsSize,
+  watermarkProps,
+  showWatermark = true,
+}: CarImageProps) {
+  const adId = ad?._id;
+  const [stored, setStored] = useState<CarImageFlags>(() => freshFlags(adId));
+  const flags = flagsFor(stored, adId);
+  const update = (change: Partial<CarImageFlags>) =>
+    setStored((previous) => ({ ...flagsFor(previous, adId), ...change }));
+
+  const source = useMemo(
+    () => carImageSource(ad, flags.compressedFirst),
+    [ad, flags.compressedFirst],
+  );
+  const deleted = Boolean(ad?.isDeleted);
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={`car-image-${adId ?? 'none'}`}>
+      {/* The spinner lies under the picture, which covers it once drawn; the marks lie over it. */}
+      {flags.loading ? <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} /> : null}
+      <Image
+        source={source}
+        recyclingKey={adId}
+        contentFit="cover"
+        style={[styles.image, imageStyle]}
+        onLoadStart={() => update({ loading: true })}
+        onLoadEnd={() => update({ loading: false })}
+        onError={() => {
+          if (flags.compressedFirst) update({ compressedFirst: false });
+        }}
+        accessibilityIgnoresInvertColors
+        testID={`car-image-picture-${adId ?? 'none'}`}
+      />
+      {!ad?.thumbnail?.url && !deleted ? <PlayIcon /> : null}
+      {!deleted && showWatermark ? <Watermark {...watermarkProps} /> : null}
+      {ad?.video360 ? <Icon360 size={iconsSize} /> : null}
+      {ad?.featuredData?.status === 'active' ? <Featured /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  image: {
+    aspectRatio: POST_IMAGE_RATIO,
+    minHeight: postMinHeight,
+    maxHeight: postMaxHeight,
+  },
+});

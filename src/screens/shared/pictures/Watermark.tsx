@@ -1,0 +1,46 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pictureIconSide, type PictureIconSize } from './iconSizes';
+
+const LOGO = require('@/assets/images/korvelo-watermark.svg');
+
+export interface WatermarkProps {
+  size?: PictureIconSize;
+  logoStyle?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The half-transparent logo in the end corner at the bottom of the picture it lies over. */
+export function Watermark({ size = 'normal', logoStyle, containerStyle }: WatermarkProps) {
+  const side = pictureIconSide(size);
+  return (
+    <SafeAreaView
+      pointerEvents="none"
+      style={[styles.layer, containerStyle]}
+      testID="picture-watermark"
+    >
+      <Image
+        source={LOGO}
+        contentFit="contain"
+        style={[styles.logo, { width: side, height: side }, logoStyle]}
+        accessible={false}
+        testID="picture-watermark-logo"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  logo: { opacity: 0.5 },
+});

@@ -1,0 +1,112 @@
+import { i18n } from '@/i18n';
+import { isRTL } from '@/platform/layoutDirection';
+
+import { checkInternetError, defaultError, handleError } from './errors';
+
+/**
+ * An upload refused by the server in a 2xx answer. Its message is the server's, already in the
+ * layout's language, so it is the toast text; other errors' messages are for developers.
+ */
+export class ServerRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServerRefusal';
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+
+/** A rejected action of an async action or a query service, whatever its road. */
+interface RejectedAction {
+  payload?: unknown;
+  error?: unknown;
+  meta: {
+    requestStatus: 'rejected';
+    rejectedWithValue?: boolean;
+    aborted?: boolean;
+    condition?: boolean;
+  };
+}
+
+function isRejectedAction(value: unknown): value is RejectedAction {
+  return isRecord(value) && isRecord(value.meta) && value.meta.requestStatus === 'rejected';
+}
+
+/** What a rejection stands on: the value it was rejected with, else its (serialised) error. */
+function reasonOf(rejection: unknown): unknown {
+  if (!isRejectedAction(rejection)) return rejection;
+  const { payload, error, meta } = rejection;
+  if (payload !== undefined || meta.rejectedWithValue) return payload;
+  // A rejection with an empty value leaves only the library's placeholder: nothing to tell.
+  const placeholder = isRecord(error) && Object.keys(error).join() === 'message';
+  return placeholder && error.message === 'Rejected' ? undefined : error;
+}
+
+// The HTTP library's codes for a request that got no answer at all.
+const NO_ANSWER_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+
+/** The text of a server answer or of an error value, in the layout's language. */
+const messageIn = (fields: Fields): string => handleError(fields).message;
+
+function signInFailureText(): string {
+  return i18n.getFixedT(isRTL() ? 'ar' : 'en')('errors.general-error');
+}
+
+function textOf(reason: unknown): string {
+  if (typeof reason === 'string') return reason || defaultError();
+  if (!isRecord(reason)) return defaultError();
+  // The query services: "FETCH_ERROR" when no answer came, else the status and the parsed body.
+  if (reason.status === 'FETCH_ERROR' || reason.status === 'TIMEOUT_ERROR') {
+    return checkInternetError();
+  }
+  if (typeof reason.status === 'number' && 'data' in reason) {
+    return handleError({ response: reason }).message;
+  }
+  switch (reason.name) {
+    case undefined:
+      // An error value, a server answer, or either serialised by a data action.
+      return messageIn(reason);
+    case 'ServerRefusal':
+      return messageIn(reason);
+    case 'SignInError':
+      return signInFailureText();
+    default:
+      // A thrown error: the notification road and the uploads reject with the HTTP library's
+      // own, whose code tells a missing answer; any other text is a developer's.
+      return NO_ANSWER_CODES.has(String(reason.code)) ? checkInternetError() : defaultError();
+  }
+}
+
+/**
+ * The toast text of any rejection, in the layout's language: a rejected action (of an async
+ * action or a query service) or what a screen caught (`unwrap()`, a query hook's `error`). It
+ * takes every shape the roads reject with: the no-connection text, an error value, a server
+ * answer with `message`/`ar_message`, either serialised as an action's error, a query service's
+ * error, a device sign-in's error and the HTTP library's error. Anything else gives the
+ * fallback message, never a developer's text.
+ */
+export function rejectionMessage(rejection: unknown): string {
+  return textOf(reasonOf(rejection));
+}
+
+/**
+ * Whether the user or the app called the work off, so no toast is due: a cancelled device
+ * sign-in, an aborted action, or one its condition never started.
+ */
+export function isCancelled(rejection: unknown): boolean {
+  if (isRejectedAction(rejection) && (rejection.meta.aborted || rejection.meta.condition)) {
+    return true;
+  }
+  const reason = reasonOf(rejection);
+  return isRecord(reason) && reason.name === 'SignInError' && reason.code === 'cancelled';
+}

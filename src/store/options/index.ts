@@ -1,5 +1,0 @@
-export * from './businessCategories';
-export * from './filterOptions';
-export * from './optionEntry';
-export * from './rentRates';
-export * from './vehicleOptions';

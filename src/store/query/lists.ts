@@ -1,0 +1,22 @@
+/** The ids of one list of a slice, in the order of the answer that filled it. */
+export interface IdList {
+  array: string[];
+  loading: boolean;
+}
+
+export const emptyIdList = (): IdList => ({ array: [], loading: false });
+
+/** The stored records of `ids`, in their order; an id whose record is no longer stored is skipped. */
+export function recordsOf<T>(ids: readonly string[], entities: Record<string, T | undefined>): T[] {
+  return ids.flatMap((id) => entities[id] ?? []);
+}
+
+/** Orders records later first by the time `timeOf` reads; a record without a readable time goes last. */
+export const newestFirst =
+  <T>(timeOf: (record: T) => string | undefined) =>
+  (a: T, b: T): number => {
+    const time = (record: T) => Date.parse(timeOf(record) ?? '') || -Infinity;
+    const diff = time(b) - time(a);
+    // Two records without a time keep their order.
+    return Number.isNaN(diff) ? 0 : diff;
+  };

@@ -1,0 +1,112 @@
+import '@/i18n';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { type AppStore } from '@/store/createAppStore';
+
+const WINDOW = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Stands in for a screen the test does not draw: it names its route and params. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Screens by root route and screen name; `null` draws a probe in that screen's place. */
+export type Stacks = Record<string, Record<string, ComponentType | null>>;
+
+const rootStack = createNativeStackNavigator();
+const noHeader = { headerShown: false, animation: 'none' } as const;
+
+function nestedStack(screens: Record<string, ComponentType | null>) {
+  const Stack = createNativeStackNavigator();
+  return function NestedStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component ?? RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export interface StackAppOptions {
+  store: AppStore;
+  stacks: Stacks;
+  /** The screens open at the start, bottom first, all in one root route. */
+  start: { root: string; routes: { name: string; params?: object }[] };
+}
+
+/**
+ * Renders screens inside root routes that are stacks, as the app nests them, with the store,
+ * the safe area and the sheet host. `navigation` reads where the app is.
+ */
+export function renderStackApp({ store, stacks, start }: StackAppOptions) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const roots = Object.fromEntries(
+    Object.entries(stacks).map(([name, screens]) => [name, nestedStack(screens)]),
+  );
+  const initialState: PartialState<NavigationState> = {
+    routes: [
+      {
+        name: start.root,
+        state: { index: start.routes.length - 1, routes: start.routes },
+      },
+    ],
+  };
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={WINDOW}>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <rootStack.Navigator screenOptions={noHeader}>
+              {Object.keys(stacks).map((name) => (
+                <rootStack.Screen key={name} name={name} component={roots[name]} />
+              ))}
+            </rootStack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, navigation };
+}
+
+/** Each root route with the names of its stack's routes, e.g. `[['Common', ['Onboarding']]]`. */
+export function stacksOf(state: NavigationState | undefined): [string, string[]][] {
+  return (state?.routes ?? []).map((route) => [
+    route.name,
+    (route.state?.routes ?? []).map((inner) => inner.name),
+  ]);
+}
+
+/** The focused screen's name and params. */
+export function focusedRoute(state: NavigationState | undefined): {
+  name: string;
+  params?: object;
+} {
+  let route = state?.routes[state.index ?? 0];
+  while (route?.state) {
+    const inner = route.state as NavigationState;
+    route = inner.routes[inner.index ?? 0];
+  }
+  return { name: route?.name ?? '', params: route?.params };
+}
