@@ -1,4 +1,5 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
 
 /** Keys of the build configuration handed to the app through `extra`. */
 const CONFIG_KEYS = [
@@ -7,6 +8,7 @@ const CONFIG_KEYS = [
   'STATIC_URL_PREFIX',
   'GEOCODING_API_KEY',
   'RECAPTCHA_SITE_KEY',
+  'RECAPTCHA_WEB_URL',
   'WEB_CLIENT_ID',
   'ANDROID_CLIENT_ID',
   'IOS_CLIENT_ID',
@@ -34,36 +36,63 @@ function readBuildConfiguration(): Record<string, string> {
   return values;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Korvelo',
-  slug: 'korvelo',
-  scheme: 'korvelo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './src/assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    supportsTablet: true,
-    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.korvelo.app',
-  },
-  android: {
-    package: process.env.APP_ID ?? 'com.korvelo.app',
-    adaptiveIcon: {
-      backgroundColor: '#FFFFFF',
-      foregroundImage: './src/assets/android-icon-foreground.png',
-      backgroundImage: './src/assets/android-icon-background.png',
-      monochromeImage: './src/assets/android-icon-monochrome.png',
+/** The names the entry registers the root component under (src/app/startup/entry.ts). */
+const REGISTERED_NAMES = { android: 'korvelo', ios: 'KorveloMobile' };
+
+/**
+ * Tells the native projects which registered component to start: Expo's templates start
+ * "main", which only the web build registers.
+ */
+const withRegisteredNames: ConfigPlugin = (expoConfig) =>
+  withAppDelegate(
+    withMainActivity(expoConfig, (activity) => {
+      activity.modResults.contents = activity.modResults.contents.replace(
+        /(getMainComponentName\(\)\s*(?::\s*String)?\s*=\s*)"main"/,
+        `$1"${REGISTERED_NAMES.android}"`,
+      );
+      return activity;
+    }),
+    (delegate) => {
+      delegate.modResults.contents = delegate.modResults.contents.replace(
+        /(withModuleName:\s*|moduleName\s*=\s*@?)"main"/,
+        `$1"${REGISTERED_NAMES.ios}"`,
+      );
+      return delegate;
     },
-  },
-  web: { favicon: './src/assets/favicon.png' },
-  plugins: [
-    'expo-secure-store',
-    'expo-localization',
-    'expo-font',
-    '@react-native-google-signin/google-signin',
-    '@sentry/react-native',
-    'react-native-compressor',
-  ],
-  extra: readBuildConfiguration(),
-});
+  );
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRegisteredNames({
+    ...config,
+    // The name under the app's icon on both platforms.
+    name: 'korvelo',
+    slug: 'korvelo',
+    scheme: 'korvelo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './src/assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.korvelo.app',
+    },
+    android: {
+      package: process.env.APP_ID ?? 'com.korvelo.app',
+      adaptiveIcon: {
+        backgroundColor: '#FFFFFF',
+        foregroundImage: './src/assets/android-icon-foreground.png',
+        backgroundImage: './src/assets/android-icon-background.png',
+        monochromeImage: './src/assets/android-icon-monochrome.png',
+      },
+    },
+    web: { favicon: './src/assets/favicon.png' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      '@react-native-google-signin/google-signin',
+      '@sentry/react-native',
+      'react-native-compressor',
+    ],
+    extra: readBuildConfiguration(),
+  });

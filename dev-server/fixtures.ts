@@ -156,4 +156,4 @@ export function createShared(): Shared {
 }
 
 /** The code every e-mailed or texted verification accepts. */
-export const SEED_OTP = '123456';
+export const SEED_OTP = '4321';

@@ -42,6 +42,8 @@ export interface StandInAnswer {
   body?: unknown;
   /** Text sent as it is, for answers that are not JSON. */
   raw?: string;
+  /** The Content-Type of a `raw` answer, where a browser needs it (pictures). */
+  contentType?: string;
 }
 
 export const ok = (data?: unknown, extra: Envelope = {}): StandInAnswer => ({

@@ -101,6 +101,7 @@ async function readBody(
 function send(res: ServerResponse, answer: StandInAnswer): void {
   res.statusCode = answer.status;
   if (answer.raw !== undefined) {
+    if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
     res.end(answer.raw);
   } else if (answer.body === undefined) {
     res.end();

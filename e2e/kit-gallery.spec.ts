@@ -75,6 +75,55 @@ for (const { direction, dir, sections } of [
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/kit-${sections}-Empty-page.png` });
     });
+
+    test('keeps labels, fields and values whole on a phone-wide screen', async ({ page }) => {
+      await openGallery(page);
+
+      // a full-width tab with a count bubble shows its whole label
+      const buying = page.getByTestId('gallery-chat-tabs-buying').getByText('Buying');
+      const label = await buying.evaluate((element) => ({
+        needed: element.scrollWidth,
+        shown: element.clientWidth,
+      }));
+      expect(label.needed).toBeLessThanOrEqual(label.shown);
+
+      // the number field stays inside its row
+      const row = await boxOf(page.getByTestId('gallery-phone-input-row'));
+      const number = await boxOf(page.getByTestId('gallery-phone-input-number'));
+      expect(number.x + number.width).toBeLessThanOrEqual(row.x + row.width);
+
+      // the lower value stands over the slider's lower end, each unit after its own number
+      const values = page.getByTestId('gallery-price-values');
+      const lower = await boxOf(page.getByTestId('gallery-price-first'));
+      const upper = await boxOf(page.getByTestId('gallery-price-second'));
+      const bounds = page.getByTestId('gallery-price-bounds');
+      const lowEnd = await boxOf(bounds.getByText('0 QAR', { exact: true }));
+      const highEnd = await boxOf(bounds.getByText('100,000 QAR', { exact: true }));
+      expect(lower.x < upper.x).toBe(lowEnd.x < highEnd.x);
+      // where the letters of the first unit are drawn, without the space before them
+      const unitLetters = await values
+        .getByText('QAR')
+        .first()
+        .evaluate((element) => {
+          const text = element.firstChild as Text;
+          const letters = document.createRange();
+          letters.setStart(text, text.data.indexOf('QAR'));
+          letters.setEnd(text, text.data.indexOf('QAR') + 3);
+          const { x, width } = letters.getBoundingClientRect();
+          return { x, width };
+        });
+      const between =
+        lower.x < upper.x
+          ? unitLetters.x - (lower.x + lower.width)
+          : lower.x - (unitLetters.x + unitLetters.width);
+      expect(between).toBeGreaterThan(0);
+
+      // the country list's filter fits the screen
+      await page.getByTestId('gallery-phone-input-country').click();
+      const filter = await boxOf(page.getByPlaceholder('Enter country name'));
+      expect(filter.x).toBeGreaterThanOrEqual(0);
+      expect(filter.x + filter.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    });
   });
 }
 
@@ -83,7 +132,20 @@ test.describe('the phone input in a browser', () => {
     await openGallery(page);
     const field = phoneField(page);
     await field.fill('ab-1');
-    await expect(page.getByText(/"mobile":"ab-1","isValid":false/)).toBeVisible();
+    await expect(page.getByText(/"mobile":"ab1","isValid":false/)).toBeVisible();
+
+    // digits of Arabic keyboards count, and are reported as Western digits
+    await field.fill('٥٥٥٥١٢٣٤');
+    await expect(field).toHaveValue('55551234');
+    await expect(page.getByText(/"mobile":"55551234","isValid":true/)).toBeVisible();
+
+    // a pasted international number loses the chosen country's code, not its last digits
+    await field.fill('+974 5555 1234');
+    await expect(field).toHaveValue('55551234');
+    await field.fill('00974-5555-1234');
+    await expect(
+      page.getByText(/"countryCode":"974","mobile":"55551234","isValid":true/),
+    ).toBeVisible();
 
     await page.getByTestId('gallery-phone').getByText('+974').click();
     await expect(page.getByTestId(/^country-selector-/)).toHaveCount(6);
@@ -116,13 +178,29 @@ test('the direction switch flips the layout after a reload', async ({ browser, b
   await page.close();
 });
 
-test('an options sheet opens over the gallery and closes from its row', async ({ page }) => {
+test('an options sheet opens over a backdrop and closes from its row, outside it or on Escape', async ({
+  page,
+}) => {
   await openGallery(page);
-  await page.getByText('Open in a sheet', { exact: true }).click();
-  const closeRow = page.getByText('Close', { exact: true });
+  const open = page.getByRole('button', { name: 'Open in a sheet' });
+  const closeRow = page.getByTestId('gallery-sheet').getByRole('button', { name: 'Close' });
+
+  await open.click();
   await expect(closeRow).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/kit-en-sheet-open.png' });
   await closeRow.click();
+  await expect(closeRow).not.toBeInViewport();
+
+  // a press on the dimmed page above the sheet
+  await open.click();
+  await expect(closeRow).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.mouse.click(page.viewportSize()!.width / 2, 40);
+  await expect(closeRow).not.toBeInViewport();
+
+  await open.click();
+  await expect(closeRow).toBeInViewport();
+  await page.keyboard.press('Escape');
   await expect(closeRow).not.toBeInViewport();
 });

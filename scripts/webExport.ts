@@ -34,6 +34,10 @@ export function standInConfiguration(standInUrl: string, webUrl: string): Record
     STATIC_URL_PREFIX: `${standInUrl}/static`,
     PLACES_API_URL: standInUrl,
     IP_GEOLOCATION_URL: standInUrl,
+    // Keys and the captcha page that only the stand-in accepts; never a production value.
+    GEOCODING_API_KEY: process.env.GEOCODING_API_KEY ?? 'stand-in-maps-key',
+    RECAPTCHA_SITE_KEY: process.env.RECAPTCHA_SITE_KEY ?? 'stand-in-captcha-site-key',
+    RECAPTCHA_WEB_URL: process.env.RECAPTCHA_WEB_URL ?? `${standInUrl}/recaptcha/widget`,
     INTERNAL_DEEP_LINK_PREFIX: process.env.INTERNAL_DEEP_LINK_PREFIX ?? 'korvelo://app',
     DEEP_LINK_PREFIX: process.env.DEEP_LINK_PREFIX ?? webUrl,
     WEB_APP_URL: process.env.WEB_APP_URL ?? webUrl,

@@ -219,11 +219,13 @@ export const authArea = defineArea<AuthState>({
     });
 
     router.post('/api/user/sms-token/verify', (req) => {
-      requireFields(req.body, ['countryCode', 'mobile', 'mobileIsoCode', 'otp']);
+      // The iso code comes only when the app knows it (a number typed on the change screen).
+      requireFields(req.body, ['countryCode', 'mobile', 'otp']);
       requireOtp(req.body);
       const user = signedInUser(shared(), req);
       const { countryCode, mobile, mobileIsoCode } = req.body;
-      Object.assign(user, { countryCode, mobile, mobileIsoCode, mobileVerified: true });
+      Object.assign(user, { countryCode, mobile, mobileVerified: true });
+      if (mobileIsoCode !== undefined) user.mobileIsoCode = String(mobileIsoCode);
       return ok({ userData: user });
     });
   },

@@ -1,5 +1,6 @@
 import { type Area } from '../area';
 import { authArea } from './auth';
+import { captchaArea } from './captcha';
 import { catalogueArea } from './catalogue';
 import { chatArea } from './chat';
 import { geoArea } from './geo';
@@ -23,4 +24,5 @@ export const areas: Area<never>[] = [
   reviewsArea,
   chatArea,
   geoArea,
+  captchaArea,
 ] as Area<never>[];

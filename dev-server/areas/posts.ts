@@ -9,6 +9,13 @@ import {
   requireUser,
   type StandInRequest,
 } from '../http';
+import {
+  fullSizePicture,
+  pictureAt,
+  type PictureEntry,
+  type PictureQuality,
+  withPictureOrigin,
+} from './adPictures';
 
 interface Ad {
   _id: string;
@@ -21,17 +28,26 @@ interface Ad {
   brandName: { value: string; title: string; ar: string };
   modelName: { value: string; title: string; ar: string };
   registrationYear: number;
-  price: { min: number; max?: number };
+  /** Rent ads may have none; `min` 0 hides the price. */
+  price?: { min: number; max?: number };
+  rentRates?: { type: 'daily' | 'weekly' | 'monthly' | 'yearly'; price: number }[];
+  mileage?: number;
   countryCode: string;
   location: { name: string; address: string; countryCode: string; coords: unknown };
   images: { url: string }[];
   videos: { url: string; thumbnail?: { url: string } }[];
+  thumbnail?: { url: string };
   video360?: { url: string; clockwise: boolean };
+  featuredData?: { status: 'active' | 'expired' };
+  /** Gone from the marketplace: listed only among the likes, its details answer 404. */
+  isDeleted?: boolean;
   [field: string]: unknown;
 }
 
 interface PostsState {
   ads: Ad[];
+  /** The seeded pictures by "adId/file". */
+  pictures: Map<string, PictureEntry>;
   /** "userId postId" of every like. */
   likes: Set<string>;
   reports: { userId: string; postId: string }[];
@@ -69,10 +85,66 @@ function ad(id: string, fields: Partial<Ad>): Ad {
     price: { min: 150000 },
     countryCode: 'QA',
     location: doha,
-    images: [{ url: `https://static.example.com/ads/${id}/1.jpg` }],
+    images: [{ url: fullSizePicture(id, '1.jpg') }],
     videos: [],
     ...fields,
   };
+}
+
+const BRAND_COLOURS: Record<string, string> = {
+  TOYOTA: '#B3261E',
+  NISSAN: '#3A5A8C',
+  LEXUS: '#4B4B55',
+  KAWASAKI: '#2E7D32',
+  HONDA: '#C0392B',
+};
+
+/** Copies the picture store lacks, so those cards show their full-size fallback. */
+const MISSING_COPIES: Record<string, readonly PictureQuality[]> = {
+  'ad-9': ['low'],
+  'ad-10': ['low', 'mid', 'high'],
+  'ad-18': ['low'],
+};
+
+/** Ads that show only a video's picture: no images and no thumbnail of their own. */
+const VIDEO_ONLY = new Set(['ad-14', 'ad-20']);
+
+/** A seeded ad as the server lists it: its thumbnail is its first picture, unless video-only. */
+function pictured(item: Ad): Ad {
+  if (VIDEO_ONLY.has(item._id)) {
+    return {
+      ...item,
+      images: [],
+      thumbnail: undefined,
+      videos: [
+        {
+          url: `https://static.example.com/ads/${item._id}/walkaround.mp4`,
+          thumbnail: { url: fullSizePicture(item._id, 'walkaround.jpg') },
+        },
+      ],
+    };
+  }
+  return { ...item, thumbnail: item.thumbnail ?? item.images[0] };
+}
+
+/** The picture entries of the seeded ads, by "adId/file". */
+function seedPictures(ads: Ad[]): Map<string, PictureEntry> {
+  const pictures = new Map<string, PictureEntry>();
+  for (const item of ads) {
+    const urls = [
+      ...item.images.map((image) => image.url),
+      ...item.videos.flatMap((video) => (video.thumbnail ? [video.thumbnail.url] : [])),
+    ];
+    for (const url of urls) {
+      const file = url.slice(url.lastIndexOf('/') + 1);
+      pictures.set(`${item._id}/${file}`, {
+        label: `${item.registrationYear} ${item.brandName.title} ${item.modelName.title}`,
+        colour: BRAND_COLOURS[item.brandName.value] ?? '#5D6D7E',
+        missing: MISSING_COPIES[item._id] ?? [],
+      });
+    }
+  }
+  return pictures;
 }
 
 function seedAds(): Ad[] {
@@ -110,11 +182,61 @@ function seedAds(): Ad[] {
     }),
     ad('ad-6', { ownerId: 'u-ahmed', status: 'sold' }),
   ];
-  // Dealer stock, so the Qatar feed has several pages.
+  // Dealer stock near Doha, so the Qatar feed has three full pages and a short last one.
+  const models = [
+    {
+      brandName: brand('TOYOTA', 'Toyota', 'تويوتا'),
+      modelName: brand('LAND_CRUISER', 'Land Cruiser', 'لاند كروزر'),
+    },
+    { brandName: brand('LEXUS', 'Lexus', 'لكزس'), modelName: brand('LX', 'LX', 'إل إكس') },
+    {
+      brandName: brand('NISSAN', 'Nissan', 'نيسان'),
+      modelName: brand('PATROL', 'Patrol', 'باترول'),
+    },
+    { brandName: brand('TOYOTA', 'Toyota', 'تويوتا'), modelName: brand('CAMRY', 'Camry', 'كامري') },
+  ];
   const stock = Array.from({ length: 16 }, (_, i) =>
-    ad(`ad-${i + 7}`, { registrationYear: 2010 + i, price: { min: 40000 + i * 5000 } }),
+    ad(`ad-${i + 7}`, {
+      ...models[i % models.length],
+      registrationYear: 2010 + i,
+      price: { min: 40000 + i * 5000 },
+      mileage: i === 3 ? 0 : (16 - i) * 9500,
+    }),
   );
-  return [...named, ...stock];
+  const variants: Record<string, Partial<Ad>> = {
+    'ad-7': { featuredData: { status: 'active' } },
+    // Rent ads near Doha: one rate, and several.
+    'ad-11': { adType: 'rent', price: undefined, rentRates: [{ type: 'daily', price: 300 }] },
+    'ad-12': {
+      adType: 'rent',
+      price: undefined,
+      rentRates: [
+        { type: 'daily', price: 450 },
+        { type: 'weekly', price: 2800 },
+        { type: 'monthly', price: 9500 },
+      ],
+    },
+    'ad-13': {
+      featuredData: { status: 'active' },
+      video360: { url: 'https://static.example.com/ads/ad-13/360.mp4', clockwise: false },
+    },
+    'ad-15': { featuredData: { status: 'expired' } },
+    'ad-16': { price: { min: 0 } },
+    'ad-17': { price: { min: 95000, max: 110000 } },
+    'ad-19': {
+      ownerId: 'u-sara',
+      video360: { url: 'https://static.example.com/ads/ad-19/360.mp4', clockwise: true },
+    },
+  };
+  // Liked by Ahmed before its owner took it down.
+  const deleted = ad('ad-23', {
+    ownerId: 'u-sara',
+    status: 'archived',
+    isDeleted: true,
+    brandName: brand('LEXUS', 'Lexus', 'لكزس'),
+    modelName: brand('LX', 'LX', 'إل إكس'),
+  });
+  return [...named, ...stock, deleted].map((item) => pictured({ ...item, ...variants[item._id] }));
 }
 
 const LIST_BODY_KEYS = new Set([
@@ -229,14 +351,44 @@ function readAdParts(parts: ReceivedPart[]): {
 
 export const postsArea = defineArea<PostsState>({
   name: 'posts',
-  seed: () => ({ ads: seedAds(), likes: new Set(), reports: [], nextId: 100 }),
+  seed: () => {
+    const seeded = seedAds();
+    return {
+      ads: seeded,
+      pictures: seedPictures(seeded),
+      likes: new Set(['u-ahmed ad-23']),
+      reports: [],
+      nextId: 100,
+    };
+  },
   routes: (router, ctx) => {
     const ads = () => ctx.state().ads;
-    const visible = (item: Ad) => item.status === 'active';
-    const withLike = (item: Ad, userId?: string) => ({
-      ...item,
-      isLiked: userId ? ctx.state().likes.has(`${userId} ${item._id}`) : false,
-    });
+    const visible = (item: Ad) => item.status === 'active' && !item.isDeleted;
+
+    /** The owner as ads carry it: name, picture, status and the verified flag. */
+    const ownerOf = (item: Ad) => {
+      const user = ctx.shared().users.get(item.ownerId);
+      if (!user) return undefined;
+      const businessInfo = user.businessInfo as { isBusinessVerified?: boolean } | undefined;
+      return {
+        _id: user._id,
+        fullname: user.fullname,
+        status: 'active',
+        profilePicture: user.profilePicture,
+        businessInfo: businessInfo && { isBusinessVerified: businessInfo.isBusinessVerified },
+      };
+    };
+
+    /** An ad as answered: the caller's like, its owner, pictures on the stand-in's host. */
+    const withLike = (item: Ad, userId: string | undefined, req: StandInRequest) =>
+      withPictureOrigin(
+        {
+          ...item,
+          owner: ownerOf(item),
+          isLiked: userId ? ctx.state().likes.has(`${userId} ${item._id}`) : false,
+        },
+        `http://${req.headers.host ?? '127.0.0.1'}`,
+      );
 
     function findAd(id: unknown): Ad {
       const found = ads().find((item) => item._id === id);
@@ -251,6 +403,16 @@ export const postsArea = defineArea<PostsState>({
       if (found.ownerId !== userId) throw new RequestError('Not your post', 403);
       return found;
     }
+
+    // The picture store: full sizes and the compressed copies it holds, answered as drawings.
+    router.get('/pictures/:store/ads/:adId/:file', (req) => {
+      const { store, adId, file } = req.params;
+      const picture = pictureAt(store, adId, file, (id, name) =>
+        ctx.state().pictures.get(`${id}/${name}`),
+      );
+      if (!picture) return { status: 404, raw: 'No such picture', contentType: 'text/plain' };
+      return { status: 200, raw: picture, contentType: 'image/svg+xml' };
+    });
 
     router.post('/api/post/v2/filter', (req) => {
       const country = requireAdHeaders(req);
@@ -270,7 +432,7 @@ export const postsArea = defineArea<PostsState>({
           inList('brands', item.brandName.value),
       );
       return ok(
-        page(matching, body.skip, body.limit).map((item) => withLike(item, req.userId)),
+        page(matching, body.skip, body.limit).map((item) => withLike(item, req.userId, req)),
         { count: matching.length },
       );
     });
@@ -278,8 +440,8 @@ export const postsArea = defineArea<PostsState>({
     router.get('/api/post/details/:id', (req) => {
       requireAdHeaders(req);
       const found = ads().find((item) => item._id === req.params.id);
-      if (!found) return fail(404, 'Post not found', 'الإعلان غير موجود');
-      return ok(withLike(found, req.userId));
+      if (!found || found.isDeleted) return fail(404, 'Post not found', 'الإعلان غير موجود');
+      return ok(withLike(found, req.userId, req));
     });
 
     router.get('/api/post/my-ads/:cond', (req) => {
@@ -295,14 +457,18 @@ export const postsArea = defineArea<PostsState>({
           ? ctx.state().likes.has(`${userId} ${item._id}`)
           : item.ownerId === userId && item.status === cond,
       );
-      return ok(page(mine, req.query.skip, req.query.limit).map((item) => withLike(item, userId)));
+      return ok(
+        page(mine, req.query.skip, req.query.limit).map((item) => withLike(item, userId, req)),
+      );
     });
 
     router.get('/api/post/recommended', (req) => {
       const country = requireAdHeaders(req);
       if (req.query.adTypes !== 'sale,rent') throw new RequestError('adTypes must be sale,rent');
       const list = ads().filter((item) => visible(item) && item.countryCode === country);
-      return ok(page(list, req.query.skip, req.query.limit).map((i) => withLike(i, req.userId)));
+      return ok(
+        page(list, req.query.skip, req.query.limit).map((i) => withLike(i, req.userId, req)),
+      );
     });
 
     router.get('/api/search/posts', (req) => {
@@ -313,7 +479,9 @@ export const postsArea = defineArea<PostsState>({
         (item) =>
           visible(item) && item.countryCode === country && titleOf(item).toLowerCase().includes(q),
       );
-      return ok(page(list, req.query.skip, req.query.limit).map((i) => withLike(i, req.userId)));
+      return ok(
+        page(list, req.query.skip, req.query.limit).map((i) => withLike(i, req.userId, req)),
+      );
     });
 
     router.get('/api/search/autocomplete', (req) => {
@@ -370,7 +538,7 @@ export const postsArea = defineArea<PostsState>({
         requireAdHeaders(req);
         const found = ownAd(req);
         found.status = status;
-        return ok(found);
+        return ok(withLike(found, req.userId, req));
       });
     }
 
@@ -381,7 +549,7 @@ export const postsArea = defineArea<PostsState>({
         throw new RequestError('isSoldThroughKorvelo must be a flag');
       }
       found.status = 'sold';
-      return ok(found);
+      return ok(withLike(found, req.userId, req));
     });
 
     router.post('/api/ad-reports', (req) => {

@@ -34,3 +34,14 @@ void i18n.use(initReactI18next).init({
 export function currentLanguage(): Language {
   return i18n.language === 'ar' ? 'ar' : 'en';
 }
+
+/**
+ * A text that the server sent (a message, an error text) as the current language's table has it:
+ * a text that is also a key of the table gives the table's text; any other comes back as it was,
+ * untouched by interpolation or nesting, and a text naming a group of the table is no key. The one
+ * door for keys the type checker cannot see: everything else asks `t` for a key the tables hold.
+ */
+export function translateServerText(text: string): string {
+  const held: unknown = i18n.getResource(i18n.language, 'translation', text);
+  return typeof held === 'string' ? held : text;
+}

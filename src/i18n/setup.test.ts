@@ -1,6 +1,7 @@
 import { setTestLayoutDirection } from '@/test/layout';
 
 import type * as Translation from './index';
+import type { TxKeyPath } from './keys';
 
 /** Loads the translation module afresh, as a start in the given layout direction would. */
 function loadTranslation(direction: 'ltr' | 'rtl') {
@@ -26,7 +27,7 @@ describe('translation setup', () => {
     'gives back %p unchanged when no table holds it',
     (text) => {
       const { i18n } = loadTranslation('ltr');
-      expect(i18n.t(text)).toBe(text);
+      expect(i18n.t(text as TxKeyPath)).toBe(text);
     },
   );
 
@@ -36,6 +37,37 @@ describe('translation setup', () => {
     expect(currentLanguage()).toBe('ar');
     expect(i18n.t('common.korvelo')).toBe('كورفيلو');
     i18n.addResource('en', 'translation', 'english_only', 'English only');
-    expect(i18n.t('english_only')).toBe('english_only');
+    expect(i18n.t('english_only' as TxKeyPath)).toBe('english_only');
+  });
+});
+
+describe('translateServerText', () => {
+  it.each([
+    { name: 'a text that is a key', text: 'common.korvelo', en: 'Korvelo', ar: 'كورفيلو' },
+    {
+      name: 'a server message no table holds',
+      text: 'Something went wrong! Try again later.',
+      en: 'Something went wrong! Try again later.',
+      ar: 'Something went wrong! Try again later.',
+    },
+    {
+      name: 'a message with a colon',
+      text: 'Error: code 12',
+      en: 'Error: code 12',
+      ar: 'Error: code 12',
+    },
+    { name: 'the name of a group', text: 'common', en: 'common', ar: 'common' },
+    {
+      name: 'a text that looks like a placeholder or a nested key',
+      text: 'Hi {{name}}, $t(common.korvelo)',
+      en: 'Hi {{name}}, $t(common.korvelo)',
+      ar: 'Hi {{name}}, $t(common.korvelo)',
+    },
+    { name: 'an empty text', text: '', en: '', ar: '' },
+  ])('gives $name in the current language', async ({ text, en, ar }) => {
+    const { i18n, translateServerText } = loadTranslation('ltr');
+    expect(translateServerText(text)).toBe(en);
+    await i18n.changeLanguage('ar');
+    expect(translateServerText(text)).toBe(ar);
   });
 });

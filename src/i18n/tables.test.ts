@@ -1,7 +1,7 @@
 import { ar } from './ar';
 import { en } from './en';
 import { i18n } from './index';
-import type { TranslationTree, TxKeyPath } from './keys';
+import { type CurrencyCode, isCurrencyCode, type TranslationTree, type TxKeyPath } from './keys';
 
 /** Full key → text of every text in a table, in table order. */
 function textsOf(tree: TranslationTree, prefix = ''): Map<string, string> {
@@ -57,7 +57,12 @@ function countByGroup(language: 'en' | 'ar'): Record<string, number> {
   return counts;
 }
 
-const t = { en: i18n.getFixedT('en'), ar: i18n.getFixedT('ar') };
+const fixedT = { en: i18n.getFixedT('en'), ar: i18n.getFixedT('ar') };
+// the keys below are built at run time, so they are checked here by the tables, not the compiler
+const t = {
+  en: (key: string) => fixedT.en(key as TxKeyPath),
+  ar: (key: string) => fixedT.ar(key as TxKeyPath),
+};
 
 describe('table structure', () => {
   // Group, English texts, Arabic texts; '' is the top level. In table order.
@@ -194,6 +199,23 @@ describe('table structure', () => {
 });
 
 describe('typed keys', () => {
+  it('lets t take only keys the tables hold', () => {
+    expect(i18n.t('common.korvelo')).toBe('Korvelo');
+    // @ts-expect-error one letter short: no table holds this key
+    expect(i18n.t('common.korvel')).toBe('common.korvel');
+    // @ts-expect-error a group is never asked for as a whole
+    expect(typeof i18n.t('common.multi-currency')).toBe('string');
+  });
+
+  it('names the currency codes as a union of the labels held', () => {
+    const held: CurrencyCode[] = ['QAR', 'SA', 'KWD'];
+    // @ts-expect-error no label is held for a country outside the six
+    const outside: CurrencyCode = 'EG';
+    expect([...held, outside].map(isCurrencyCode)).toEqual([true, true, true, false]);
+    // a name every object has is still no code
+    expect(isCurrencyCode('toString')).toBe(false);
+  });
+
   it('accepts the keys of the English table and rejects keys no table holds', () => {
     const held: TxKeyPath[] = ['main.post-details.book-visit.times-of-day.short.morning', 'and'];
     // @ts-expect-error the group is misspelt, so no table holds this key

@@ -22,6 +22,11 @@ export function setCrashReportingUser(user: CrashReportingUser): void {
   Sentry.setUser(user);
 }
 
+/** Later crash reports name nobody, as after a logout. */
+export function clearCrashReportingUser(): void {
+  Sentry.setUser(null);
+}
+
 /** Reports a failure the app handled itself, at level "error", with data that helps to read it. */
 export function reportError(exception: unknown, extra?: Record<string, unknown>): void {
   Sentry.captureException(exception, { level: 'error', extra });

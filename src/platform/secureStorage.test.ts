@@ -32,3 +32,77 @@ describe('secureStorage', () => {
     expect(await secureStorage.getItem('persist:none')).toBeNull();
   });
 });
+
+describe('secureStorage over a slow keychain', () => {
+  // Call lengths of a real keychain, 1–10 ms, in a fixed order so every run is the same.
+  beforeEach(() => fake.cycleLatency([7, 2, 9, 1, 5, 10, 3, 8, 4, 6, 2, 9]));
+
+  const session = (user: string) => JSON.stringify({ user, picture: user.repeat(400) });
+
+  it('keeps an entry removed while an older write was still under way removed', async () => {
+    for (let round = 0; round < 3; round += 1) {
+      const writing = secureStorage.setItem('persist:auth', session(`user-${round}`));
+      await secureStorage.removeItem('persist:auth');
+      await writing;
+      expect(await secureStorage.getItem('persist:auth')).toBeNull();
+      expect(await secureStorage.getAllKeys()).toEqual([]);
+    }
+  });
+
+  it('reads the last of several quick writes whole', async () => {
+    const writes = ['a', 'b', 'c', 'd'].map((user) =>
+      secureStorage.setItem('persist:auth', session(user)),
+    );
+    await Promise.all(writes);
+    expect(await secureStorage.getItem('persist:auth')).toBe(session('d'));
+    expect(await secureStorage.getAllKeys()).toEqual(['persist:auth']);
+  });
+
+  it('leaves only the entry being read and its index once writes and removals settle', async () => {
+    await Promise.all([
+      secureStorage.setItem('persist:auth', session('first')),
+      secureStorage.setItem('persist:auth', 'short'),
+      secureStorage.removeItem('persist:auth'),
+      secureStorage.setItem('persist:auth', session('last')),
+    ]);
+    expect(await secureStorage.getItem('persist:auth')).toBe(session('last'));
+    fake.latency.next = null;
+    const chunks = [...fake.entries.keys()].filter((key) => key !== 'sensitive-storage-keys');
+    // The head and the chunks of the last write: nothing of the earlier ones.
+    expect(chunks).toHaveLength(1 + Math.ceil(session('last').length / 1800));
+  });
+});
+
+describe('secureStorage entries it cannot trust', () => {
+  it.each([
+    { name: 'a chunk count of a million', head: '{"chunks":1000000}' },
+    { name: 'a negative chunk count', head: '{"chunks":-3}' },
+    { name: 'a chunk count that is no number', head: '{"chunks":"12"}' },
+    { name: 'a head that is no JSON', head: 'chunks=2' },
+  ])(
+    'treats $name as a corrupt entry, and removes it without a deletion per chunk',
+    async ({ head }) => {
+      fake.entries.set('persist_3a_auth', head);
+      await expect(secureStorage.getItem('persist:auth')).rejects.toThrow('corrupt');
+      const deleteCalls = jest.spyOn(fake, 'deleteItemAsync');
+      await secureStorage.removeItem('persist:auth');
+      expect(deleteCalls.mock.calls.length).toBeLessThan(5);
+      deleteCalls.mockRestore();
+      expect(await secureStorage.getItem('persist:auth')).toBeNull();
+      await secureStorage.setItem('persist:auth', 'fresh');
+      expect(await secureStorage.getItem('persist:auth')).toBe('fresh');
+    },
+  );
+
+  it('reads an entry written in chunks without a generation, as earlier versions wrote it', async () => {
+    fake.entries.set('persist_3a_auth', '{"chunks":2}');
+    fake.entries.set('persist_3a_auth.1', '{"user":');
+    fake.entries.set('persist_3a_auth.2', '"ahmed"}');
+    expect(await secureStorage.getItem('persist:auth')).toBe('{"user":"ahmed"}');
+    await secureStorage.setItem('persist:auth', 'next');
+    expect(await secureStorage.getItem('persist:auth')).toBe('next');
+    expect([...fake.entries.keys()].filter((key) => key.startsWith('persist_3a_auth.'))).toEqual([
+      expect.stringMatching(/^persist_3a_auth\.g\d+\.1$/),
+    ]);
+  });
+});

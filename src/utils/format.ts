@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { isCurrencyCode } from '@/i18n/keys';
 import type { Post, RentRate } from '@/store/posts/types';
 
 /**
@@ -42,9 +43,15 @@ export function nFormatter(num: number, digits: number): string {
   return trimmed + magnitude.suffix;
 }
 
-/** The currency label of a currency code ("SAR") or country code ("SA"); QAR when none is given. */
+/**
+ * The currency label of a currency code ("SAR") or country code ("SA"); QAR when none is given. A
+ * code the tables hold no label for shows its key, as any missing text does.
+ */
 export function getCurrency(code?: string | null): string {
-  return i18n.t(`common.multi-currency.${code || 'QAR'}`);
+  const wanted = code || 'QAR';
+  return isCurrencyCode(wanted)
+    ? i18n.t(`common.multi-currency.${wanted}`)
+    : `common.multi-currency.${wanted}`;
 }
 
 export type PriceMode = 'card' | 'detail';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type * as Roads from './DataRoads';
 import type * as Gallery from './KitGallery';
 
 /**
@@ -16,4 +17,10 @@ export const KitGalleryPage: ComponentType | null =
   process.env.EXPO_PUBLIC_DEV_PAGES === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
       (require('./KitGallery') as typeof Gallery).KitGallery
+    : null;
+
+export const DataRoadsPage: ComponentType | null =
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be dropped
+      (require('./DataRoads') as typeof Roads).DataRoads
     : null;

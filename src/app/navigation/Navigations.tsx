@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SocketProvider } from '@/app/providers/SocketProvider';
@@ -13,7 +13,7 @@ import { colors } from '@/theme';
 import { FadeToBlack } from './FadeToBlack';
 import { GlobalOverlays } from './GlobalOverlays';
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { preloadFirstRoute, RootNavigator } from './RootNavigator';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -31,9 +31,19 @@ export function Navigations() {
   const token = useAppSelector(selectAuthToken);
   const fullname = useAppSelector((state) => selectUserData(state).fullname);
   const [firstRoute] = useState(() => firstRouteOf({ token, fullname }));
+  const [firstScreensLoaded, setFirstScreensLoaded] = useState(false);
   const fadingToBlack = useAppSelector((state) => state.common.shouldFadeToBlack);
 
+  useEffect(() => {
+    let mounted = true;
+    void preloadFirstRoute(firstRoute).then(() => mounted && setFirstScreensLoaded(true));
+    return () => {
+      mounted = false;
+    };
+  }, [firstRoute]);
+
   if (fadingToBlack) return <FadeToBlack />;
+  if (!firstScreensLoaded) return null;
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 
+import { authScreens, commonScreens } from '@/screens/auth/routes';
 import { filterRootScreens } from '@/screens/filter/routes';
+import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { risingCardOptions, rootOptions } from './screenOptions';
 import { type RootStackParamList } from './types';
 
@@ -16,6 +19,22 @@ const CommonNavigator = lazyScreen(() => import('./CommonNavigator'), 'CommonNav
 const LocationStack = lazyScreen(() => import('./LocationStack'), 'LocationStack');
 
 export type FirstRootRoute = 'Drawer' | 'Auth' | 'Common';
+
+/** What each first route draws at once: its navigator and that navigator's first screen. */
+const FIRST_SCREENS: Record<FirstRootRoute, readonly ComponentType<object>[]> = {
+  Auth: [AuthNavigator, authScreens.Login.component],
+  Common: [CommonNavigator, commonScreens.Onboarding.component],
+  Drawer: [DrawerNavigator, placeholderRoute.component],
+};
+
+/**
+ * Loads the first route's screens before the stack is built, so the first screen draws as soon
+ * as its code is there instead of showing a blank page first. A failed load is left to the
+ * screens themselves, which load again when drawn.
+ */
+export function preloadFirstRoute(route: FirstRootRoute): Promise<void> {
+  return preloadScreens(FIRST_SCREENS[route]).catch(() => {});
+}
 
 /** The root stack; `initialRouteName` counts only when the stack is first built. */
 export function RootNavigator({ initialRouteName }: { initialRouteName: FirstRootRoute }) {

@@ -1,27 +1,49 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+/** A screen whose module loads on first use; `preload` fetches it ahead of its first drawing. */
+export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> };
+
 /**
  * A screen loaded the first time its route is drawn. Each `import()` handed in becomes its own
  * chunk in the web build, so a start carries only the screens it shows; until the chunk has
- * arrived the route shows a blank page.
+ * arrived the route shows a blank page. Once loaded (or preloaded) the screen draws at once,
+ * without suspending: a suspended first screen would wait out React's reveal throttle too.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-  function LazyScreen(props: object) {
+): LazyScreen {
+  let loaded: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then((module) => (loaded = module[name] as ComponentType<object>));
+    return loading;
+  };
+  const Suspending = lazy(async () => ({ default: await loadOnce() }));
+
+  function Screen(props: object) {
+    // Chosen once per mount: switching later would remount the screen and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
-        <Screen {...props} />
+        <Suspending {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = async () => {
+    await loadOnce();
+  };
+  return Screen;
+}
+
+/** Loads the screens that are lazy among `components`; the others need nothing. */
+export async function preloadScreens(components: readonly ComponentType<object>[]): Promise<void> {
+  await Promise.all(components.map((component) => (component as Partial<LazyScreen>).preload?.()));
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.WHITE } });

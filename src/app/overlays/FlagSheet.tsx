@@ -41,14 +41,22 @@ const StillBackdrop = (props: BottomSheetBackdropProps) => (
  */
 export function FlagSheet({ open, onClosed, closeOnBackdrop, children, testID }: FlagSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
+  // A dismiss before the first present leaves the library's sheet unable to open at all.
+  const presented = useRef(false);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (open) ref.current?.present();
-    else ref.current?.dismiss();
+    if (open) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (presented.current) {
+      ref.current?.dismiss();
+    }
   }, [open]);
 
-  const close = useCallback(() => ref.current?.dismiss(), []);
+  const close = useCallback(() => {
+    if (presented.current) ref.current?.dismiss();
+  }, []);
 
   return (
     <BottomSheetModal
@@ -57,7 +65,10 @@ export function FlagSheet({ open, onClosed, closeOnBackdrop, children, testID }:
       handleComponent={null}
       backdropComponent={closeOnBackdrop ? ClosingBackdrop : StillBackdrop}
       backgroundStyle={styles.background}
-      onDismiss={onClosed}
+      onDismiss={() => {
+        presented.current = false;
+        onClosed();
+      }}
     >
       <BottomSheetView testID={testID} style={{ paddingBottom: bottom }}>
         <CloseSheetContext.Provider value={close}>{children}</CloseSheetContext.Provider>

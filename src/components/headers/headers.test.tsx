@@ -40,8 +40,8 @@ describe('page headers', () => {
 
 describe('TermsAndConditions', () => {
   it.each([
-    { link: 'Privacy_Policy', screen: 'KorveloPrivacy' },
-    { link: 'Terms_of_Service', screen: 'TermsAndConditions' },
+    { link: 'Privacy_Policy' as const, screen: 'KorveloPrivacy' },
+    { link: 'Terms_of_Service' as const, screen: 'TermsAndConditions' },
   ])('$link opens the $screen screen', ({ link, screen: target }) => {
     render(<TermsAndConditions />);
     fireEvent.press(screen.getByRole('link', { name: i18n.t(link) }));

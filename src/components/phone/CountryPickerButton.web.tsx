@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CloseButton } from '@/components/buttons/HeaderButtons';
-import { leftToRightRow } from '@/components/layout/rtl';
+import { fieldTextAlign, leftToRightRow } from '@/components/layout/rtl';
 import { useTouchSlop } from '@/components/layout/useTouchSlop';
 import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';
@@ -46,7 +46,7 @@ export function CountryPickerButton({ countryCode, onSelect, testID }: CountryPi
               onChangeText={setFilter}
               placeholder="Enter country name"
               placeholderTextColor={colors.CHARCOAL}
-              style={styles.filter}
+              style={[styles.filter, { textAlign: fieldTextAlign() }]}
             />
           </View>
           <FlatList
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', gap: wp(6) },
   sheet: { flex: 1, backgroundColor: colors.WHITE, padding: wp(16) },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(12), marginBottom: hp(12) },
-  filter: { ...typography.P1, flex: 1, color: colors.DEEP_BLACK },
+  // allowed below its font's width, so the Arabic font does not push it past the screen
+  filter: { ...typography.P1, flex: 1, minWidth: 0, color: colors.DEEP_BLACK },
   row: {
     paddingVertical: hp(14),
     borderBottomWidth: 1,

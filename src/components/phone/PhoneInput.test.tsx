@@ -5,6 +5,7 @@ import { i18n } from '@/i18n';
 import { colors } from '@/theme';
 
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+import type { PhoneErrorKey } from './phoneText';
 
 const field = () => screen.getByLabelText(i18n.t('enter_your_number'));
 const row = () => screen.getByTestId('phone-row');
@@ -38,7 +39,7 @@ describe('PhoneInput', () => {
     expect(onChangeNumber).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<{ typed: string; mobile: string; isValid: boolean; message: PhoneErrorKey | null }>([
     { typed: '5', mobile: '5', isValid: false, message: 'Please_enter_at_least_4_digits' },
     { typed: '5555', mobile: '5555', isValid: true, message: null },
     { typed: '', mobile: '', isValid: false, message: 'Phone_number_required' },

@@ -141,6 +141,8 @@ const styles = StyleSheet.create({
   rowError: { borderColor: colors.RED_GIANT },
   untouchable: { pointerEvents: 'none' },
   divider: { height: '50%', marginHorizontal: wp(10) },
-  field: { ...typography.P2, color: colors.DEEP_BLACK, flex: 1 },
+  // a text field is as wide as its font makes it unless allowed below that: the Arabic font's
+  // would push it out of the row
+  field: { ...typography.P2, color: colors.DEEP_BLACK, flex: 1, minWidth: 0 },
   message: { marginTop: hp(10) },
 });

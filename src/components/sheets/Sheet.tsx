@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback } from 'react';
 
 import { useEscapeKey } from './useEscapeKey';
 
@@ -35,9 +35,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * browser, the Escape key.
  */
 export function Sheet({ sheetRef, onDismiss, testID, children }: SheetProps) {
-  const [open, setOpen] = useState(false);
+  // dismissing a closed sheet does nothing, so the key is heard for as long as the sheet exists
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
-  useEscapeKey(open, dismiss);
+  useEscapeKey(dismiss);
 
   return (
     <BottomSheetModal
@@ -45,11 +45,7 @@ export function Sheet({ sheetRef, onDismiss, testID, children }: SheetProps) {
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={Backdrop}
-      onChange={(index: number) => setOpen(index >= 0)}
-      onDismiss={() => {
-        setOpen(false);
-        onDismiss?.();
-      }}
+      onDismiss={onDismiss}
     >
       <BottomSheetView testID={testID}>{children}</BottomSheetView>
     </BottomSheetModal>

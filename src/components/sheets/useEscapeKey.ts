@@ -1,2 +1,2 @@
 /** Phones have no Escape key: their back gesture closes sheets through the sheet library. */
-export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
+export function useEscapeKey(_onEscape: () => void): void {}

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { listenForEscape } from './escapeKey';
 
-/** While `active`, the Escape key calls `onEscape`; the listener goes when the sheet closes. */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
+/** The Escape key calls `onEscape` for as long as the component that asks is shown. */
+export function useEscapeKey(onEscape: () => void): void {
   useEffect(() => {
-    if (!active || typeof document === 'undefined') return undefined;
+    if (typeof document === 'undefined') return undefined;
     return listenForEscape(document, onEscape);
-  }, [active, onEscape]);
+  }, [onEscape]);
 }

@@ -7,6 +7,8 @@ import { colors, hp, wp } from '@/theme';
 import { Tab, type TabMap } from './Tab';
 import { useUnderlineSlide } from './underline';
 
+const TAB_INSET = wp(4);
+
 export interface FullWidthTabSelectorProps {
   tabs: TabMap;
   selectedTab?: string;
@@ -66,6 +68,8 @@ export function FullWidthTabSelector({
 const styles = StyleSheet.create({
   outer: { width: '100%' },
   row: { flexDirection: 'row', width: '100%' },
-  tab: { justifyContent: 'center', paddingHorizontal: wp(20) },
+  // the content is centred, so the side space only keeps neighbours apart: a wide inset would cut
+  // a label such as "Buying" with its count on a phone-wide bar
+  tab: { justifyContent: 'center', paddingHorizontal: TAB_INSET },
   underline: { height: hp(2), backgroundColor: colors.BRAND_ORANGE },
 });

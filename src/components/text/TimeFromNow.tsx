@@ -16,14 +16,15 @@ export interface TimeFromNowProps {
   date?: string;
   style?: stylesPropType;
   textType?: TextType;
+  testID?: string;
 }
 
 /** How long ago (or how far ahead) `date` is, in the layout's language ("5 minutes ago"). */
-export function TimeFromNow({ date, style = {}, textType = 'P3' }: TimeFromNowProps) {
+export function TimeFromNow({ date, style = {}, textType = 'P3', testID }: TimeFromNowProps) {
   const time = dayjs(date ?? '');
   const phrase = time.isValid() ? time.locale(isRTL() ? 'ar' : 'en').fromNow() : '';
   return (
-    <Text type={textType} style={style}>
+    <Text type={textType} style={style} testID={testID}>
       {phrase}
     </Text>
   );

@@ -1,7 +1,7 @@
 import { type CrashReportingOptions, type CrashReportingUser } from '../crashReporting';
 
-/** Crash reporting under Jest: records the users it was told about, oldest first. */
-export const crashReportingUsers: CrashReportingUser[] = [];
+/** Crash reporting under Jest: records the users it was told about, oldest first; null clears. */
+export const crashReportingUsers: (CrashReportingUser | null)[] = [];
 
 /** The options of every start, oldest first. */
 export const crashReportingStarts: CrashReportingOptions[] = [];
@@ -21,6 +21,10 @@ export function initCrashReporting(options: CrashReportingOptions): void {
 
 export function setCrashReportingUser(user: CrashReportingUser): void {
   crashReportingUsers.push(user);
+}
+
+export function clearCrashReportingUser(): void {
+  crashReportingUsers.push(null);
 }
 
 export function reportError(exception: unknown, extra?: Record<string, unknown>): void {

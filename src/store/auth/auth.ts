@@ -107,6 +107,16 @@ function mergeUser(state: AuthState, incoming: User | undefined): void {
   state.userData = { ...state.userData, ...incoming };
 }
 
+/**
+ * A sign-in's record merges into `userData` like a profile answer, unless it is another user's:
+ * then it replaces the record, so nothing of the previous user (a phone, a picture) carries over.
+ */
+function signedInUser(state: AuthState, incoming: User | undefined): void {
+  const stored = state.userData._id;
+  if (incoming?._id && stored && incoming._id !== stored) state.userData = incoming;
+  else mergeUser(state, incoming);
+}
+
 /** Changes the business's categories; a user without any keeps none. */
 function changeCategories(
   state: AuthState,
@@ -213,7 +223,7 @@ export const authSlice = createSlice({
         state.loginLoading = false;
         state.authToken = data?.authToken ?? '';
         state.firebaseToken = data?.firebaseToken ?? '';
-        mergeUser(state, data?.userData);
+        signedInUser(state, data?.userData);
       })
       .addMatcher(isAnyOf(...profileActions.map((action) => action.fulfilled)), (state, action) =>
         mergeUser(state, action.payload),

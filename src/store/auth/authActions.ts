@@ -219,13 +219,14 @@ async function removeStoredSession(): Promise<void> {
 
 /**
  * Ends the session whatever the server says: the account's data leaves the store and the query
- * caches, the bearer header leaves the shared client and the stored session is removed. A guest
- * (`isGuest`) has no server session, so nothing is sent for one.
+ * caches, the bearer header leaves the shared client, crash reports name nobody and the stored
+ * session is removed. A guest (`isGuest`) has no server session, so nothing is sent for one.
  *
- * The session ends in memory as soon as the action is dispatched, before the server call, and
- * the emptied slices are stored again within a tick: the app killed while the call is out starts
- * signed out. The call carries the token the session had. A sign-in made while the call was out
- * owns the stored entries by then, so they are removed only while nobody has signed in since.
+ * All of that happens before the server is told, so a server that never answers, or the app
+ * killed while the call is out, cannot leave the session or the history behind. The call
+ * carries the token the session had. The emptied slices are stored again meanwhile, so the
+ * entries are removed once more when the call settles, unless somebody has signed in since and
+ * owns them by then.
  */
 export const logout = checkedThunk(
   'auth/logout',
@@ -235,6 +236,7 @@ export const logout = checkedThunk(
     const { fcmToken } = getState().notifications;
     dispatch(resetAccountData());
     setApiAuthToken('');
+    await removeStoredSession();
     try {
       if (arg?.isGuest) return undefined;
       const body = fcmToken ? { fcmToken: fcmToken.token } : {};

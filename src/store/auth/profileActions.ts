@@ -12,7 +12,7 @@ import {
   type User,
 } from '@/store/users/types';
 
-import { reportCrashesAs, reportedUser, type UserAnswer, userDataOf } from './userAnswers';
+import { type UserAnswer, userDataOf } from './userAnswers';
 
 /**
  * The body of the WhatsApp-number request: the phone input's report (`PhoneNumber` of the kit,
@@ -45,7 +45,7 @@ export const getMyProfile = checkedThunk(
   'auth/getMyProfile',
   (_: void) => apiClient.get<ServerAnswer<User>>('user/my-profile'),
   statusTest,
-  reportedUser(answerData<User>),
+  answerData<User>,
 );
 
 export const updateMyProfile = checkedThunk(
@@ -121,10 +121,7 @@ export const deleteBusinessLocation = checkedThunk(
       { data: arg },
     ),
   statusTest,
-  (body) => {
-    reportCrashesAs(body.data);
-    return body.data;
-  },
+  answerData<BusinessLocation[] | User>,
 );
 
 /** Fulfils with the places, the new default first. */

@@ -9,16 +9,7 @@ export function reportCrashesAs(record: unknown): void {
   setCrashReportingUser({ id: _id, email, username: fullname });
 }
 
-/** Picks a user record out of an answer and names that user on crash reports. */
-export function reportedUser<Body>(pick: (body: Body) => User | undefined) {
-  return (body: Body): User | undefined => {
-    const user = pick(body);
-    reportCrashesAs(user);
-    return user;
-  };
-}
-
 export type UserAnswer = ServerAnswer<{ userData?: User }>;
 
-/** The `userData` of an answer, named on crash reports. */
-export const userDataOf = reportedUser((body: UserAnswer) => body.data?.userData);
+/** The `userData` of an answer. */
+export const userDataOf = (body: UserAnswer): User | undefined => body.data?.userData;

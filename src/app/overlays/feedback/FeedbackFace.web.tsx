@@ -8,9 +8,9 @@ import { type Rating } from './faces';
 const MOUTHS: Record<Rating, string> = {
   1: 'M170 310 C210 260 290 260 330 310',
   2: 'M170 290 L330 290',
-  3: 'M170 280 C210 305 290 305 330 280',
-  4: 'M160 270 C205 325 295 325 340 270',
-  5: 'M150 260 C200 350 300 350 350 260',
+  3: 'M180 285 C220 300 280 300 320 285',
+  4: 'M160 270 C205 330 295 330 340 270',
+  5: 'M150 260 C190 370 310 370 350 260 Z',
 };
 
 const FEATURES = '#5B3A1A';
@@ -23,7 +23,8 @@ export function FeedbackFace({ rating, size }: { rating: Rating; size: number })
       <Ellipse cx={320} cy={200} rx={22} ry={32} fill={FEATURES} />
       <Path
         d={MOUTHS[rating]}
-        fill="none"
+        // the widest smile is an open, filled mouth
+        fill={rating === 5 ? FEATURES : 'none'}
         stroke={FEATURES}
         strokeWidth={22}
         strokeLinecap="round"

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { colors, hp, wp } from '@/theme';
 import { FlagSheet, useCloseSheet } from '../FlagSheet';
 import { NO_RATING, type Rating, RATINGS } from './faces';
 import { FeedbackFace } from './FeedbackFace';
+import { FeedbackField } from './FeedbackField';
 
 const FACE_SIDE = wp(52);
 
@@ -80,7 +80,7 @@ function FeedbackContent({ rate, onRate, description, onDescribe, onSend }: Feed
           );
         })}
       </View>
-      <BottomSheetTextInput
+      <FeedbackField
         testID="feedback-description"
         multiline
         value={description}

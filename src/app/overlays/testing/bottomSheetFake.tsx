@@ -12,7 +12,8 @@ import { Pressable, TextInput, View, type ViewProps } from 'react-native';
 /**
  * The bottom-sheet library under Jest, as far as the overlays use it: a modal sheet shows its
  * content only between `present()` and its closing, and reports every closing through
- * `onDismiss`. A test closes it as a user would: the backdrop ("sheet-backdrop", which closes
+ * `onDismiss`; a dismiss before the first present throws, as it leaves the library's sheet
+ * unable to open. A test closes it as a user would: the backdrop ("sheet-backdrop", which closes
  * only with `pressBehavior` "close") or a swipe (`fireEvent(sheet, 'swipeDown')` on
  * "bottom-sheet").
  */
@@ -31,8 +32,11 @@ export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomS
 ) {
   const [open, setOpen] = useState(false);
   const openNow = useRef(false);
+  const everPresented = useRef(false);
 
   const close = () => {
+    // The library's sheet never opens again after a dismiss that came before its first present.
+    if (!everPresented.current) throw new Error('dismiss() before the first present()');
     if (!openNow.current) return;
     openNow.current = false;
     setOpen(false);
@@ -40,6 +44,7 @@ export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomS
   };
   useImperativeHandle(ref, () => ({
     present: () => {
+      everPresented.current = true;
       openNow.current = true;
       setOpen(true);
     },

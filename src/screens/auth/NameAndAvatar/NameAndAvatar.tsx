@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { InputText } from '@/components/inputs/InputText';
+import { Sheet } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
@@ -24,15 +20,12 @@ import { colors, hp, wp } from '@/theme';
 
 import { intoTheApp } from '../navigation';
 import { isBlankName } from '../Onboarding/onboardingRules';
+import { useOrientation } from '../Onboarding/useOrientation';
 
 export interface NameAndAvatarProps {
   /** Called once the name is stored; without it the screen enters the app itself. */
   handleNext?: () => void;
 }
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /**
  * The name and picture of a signed-in user. A picture uploads as soon as it is picked; the app
@@ -44,6 +37,7 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { profilePicture } = useAppSelector(selectUserData);
+  const orientation = useOrientation();
   const pictureSheet = useRef<BottomSheetModal>(null);
   const [name, setName] = useState('');
   const [error, setError] = useState('');
@@ -88,7 +82,7 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, orientation === 'LANDSCAPE' && styles.landscape]}
           keyboardShouldPersistTaps="handled"
         >
           <Text type="H1">{t('Set_up_your_name_and_display_picture')}</Text>
@@ -129,16 +123,9 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <BottomSheetModal
-        ref={pictureSheet}
-        enableDynamicSizing
-        handleComponent={null}
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetView>
-          <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
-        </BottomSheetView>
-      </BottomSheetModal>
+      <Sheet sheetRef={pictureSheet} testID="picture-sheet">
+        <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
+      </Sheet>
     </SafeAreaView>
   );
 }
@@ -146,6 +133,8 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { flexGrow: 1, paddingHorizontal: wp(22), paddingTop: hp(24) },
+  // A wide window keeps the form to a readable column.
+  landscape: { paddingHorizontal: '20%' },
   description: { marginTop: hp(12) },
   avatar: { alignSelf: 'center', marginVertical: hp(30) },
   label: { marginBottom: hp(8) },

@@ -5,11 +5,12 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '@/components/sheets/useEscapeKey';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -39,6 +40,8 @@ export function PasswordCheckModal({
   passwordChecks,
   modalRef,
 }: PasswordCheckModalProps) {
+  const dismiss = useCallback(() => modalRef.current?.dismiss(), [modalRef]);
+  useEscapeKey(dismiss);
   return (
     <BottomSheetModal
       ref={modalRef}

@@ -41,7 +41,8 @@ export function ChangePhone() {
   };
 
   const submit = () => {
-    if (!phone.isValid) return;
+    // While the captcha runs, its cover stands for the button.
+    if (!phone.isValid || captcha.current?.isOpen()) return;
     const { countryCode, mobile } = phone;
     void run(async () => {
       const check = await dispatch(checkPhoneExistance({ countryCode, mobile }));

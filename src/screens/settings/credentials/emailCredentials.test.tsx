@@ -15,7 +15,8 @@ afterEach(() => setApiAuthToken(''));
 
 const GOOD = 'Korvelo#2024';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const typeEmail = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), text);
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
@@ -45,10 +46,8 @@ describe('change password', () => {
     type('new-password', fields.new);
     type('confirm-password', fields.confirm);
     press('submit-password');
-    expect(screen.getAllByText(/./).map((n) => n.props.children)).toEqual(
-      expect.arrayContaining(errors),
-    );
-    expect(screen.getAllByText(errors[0])).toHaveLength(errors.filter((e) => e === errors[0]).length);
+    for (const text of new Set(errors))
+      expect(screen.getAllByText(text)).toHaveLength(errors.filter((e) => e === text).length);
     expect(sent()).toEqual([]);
     expect(isDisabled('submit-password')).toBe(false);
   });
@@ -59,7 +58,9 @@ describe('change password', () => {
     type('new-password', GOOD);
     type('confirm-password', GOOD);
     press('submit-password');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('AccountSettings'));
+    await waitFor(() =>
+      expect(focusedRoute(navigation.getRootState()).name).toBe('AccountSettings'),
+    );
     expect(sent()).toEqual([
       {
         method: 'PATCH',
@@ -82,7 +83,11 @@ describe('change password', () => {
     type('confirm-password', GOOD);
     press('submit-password');
     await waitFor(() => expect(store.getState().app.toast?.type).toBe('error'));
-    expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'error', text2: 'Wrong password' });
+    expect(store.getState().app.toast).toEqual({
+      type: 'error',
+      text1: 'error',
+      text2: 'Wrong password',
+    });
     expect(focusedRoute(navigation.getRootState()).name).toBe('ChangePassword');
   });
 });
@@ -126,13 +131,26 @@ describe('change e-mail', () => {
   });
 
   it('checks the address, mails a code and opens the code screen for it', async () => {
-    const { navigation } = await renderCredentials([{ name: 'VerifyEmail' }, { name: 'ChangeEmail' }]);
+    const { navigation } = await renderCredentials([
+      { name: 'VerifyEmail' },
+      { name: 'ChangeEmail' },
+    ]);
     typeEmail('new@example.com');
     press('submit-email');
     await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('SettingsOtp'));
     expect(sent()).toEqual([
-      { method: 'POST', path: '/api/auth/check_email_existence', query: {}, body: { email: 'new@example.com' } },
-      { method: 'POST', path: '/api/user/my-profile/verify-email-token', query: {}, body: { email: 'new@example.com' } },
+      {
+        method: 'POST',
+        path: '/api/auth/check_email_existence',
+        query: {},
+        body: { email: 'new@example.com' },
+      },
+      {
+        method: 'POST',
+        path: '/api/user/my-profile/verify-email-token',
+        query: {},
+        body: { email: 'new@example.com' },
+      },
     ]);
     expect(focusedRoute(navigation.getRootState()).params).toEqual({ email: 'new@example.com' });
     expect(screen.getByTestId('code-target').props.children).toBe('new@example.com');
@@ -185,7 +203,9 @@ describe('add e-mail', () => {
     typeEmail('sara.new@example.com');
     typePasswords(GOOD);
     press('submit-email');
-    await waitFor(() => expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Maintenance' }));
+    await waitFor(() =>
+      expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Maintenance' }),
+    );
     expect(screen.queryByText('Invalid email')).toBeNull();
   });
 
@@ -194,7 +214,9 @@ describe('add e-mail', () => {
     typeEmail('sara.new@example.com');
     typePasswords(GOOD);
     press('submit-email');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('AccountSettings'));
+    await waitFor(() =>
+      expect(focusedRoute(navigation.getRootState()).name).toBe('AccountSettings'),
+    );
     expect(sent()[1]).toEqual({
       method: 'POST',
       path: '/api/auth/email/add',
@@ -202,7 +224,10 @@ describe('add e-mail', () => {
       body: { email: 'sara.new@example.com', password: GOOD, confirmPassword: GOOD },
     });
     expect(store.getState().auth.userData.email).toBe('sara.new@example.com');
-    expect(store.getState().app.toast).toMatchObject({ type: 'success', text1: 'Email & password added' });
+    expect(store.getState().app.toast).toMatchObject({
+      type: 'success',
+      text1: 'Email & password added',
+    });
   });
 });
 
@@ -219,12 +244,15 @@ describe('verify e-mail', () => {
   it.each([
     { account: 'ahmed', mark: true, change: true },
     { account: 'sara', mark: false, change: true },
-  ] as const)('shows the verified mark or Verify for $account', async ({ account, mark, change }) => {
-    await renderCredentials([{ name: 'VerifyEmail' }], account);
-    expect(screen.queryByTestId('verified-mark') !== null).toBe(mark);
-    expect(screen.queryByTestId('verify-email') !== null).toBe(!mark);
-    expect(screen.queryByText('Change Email') !== null).toBe(change);
-  });
+  ] as const)(
+    'shows the verified mark or Verify for $account',
+    async ({ account, mark, change }) => {
+      await renderCredentials([{ name: 'VerifyEmail' }], account);
+      expect(screen.queryByTestId('verified-mark') !== null).toBe(mark);
+      expect(screen.queryByTestId('verify-email') !== null).toBe(!mark);
+      expect(screen.getByText('Change Email')).toBeOnTheScreen();
+    },
+  );
 
   it('offers no change of an address that Google gave', async () => {
     standIn.shared().users.get('u-sara')!.googleEmail = 'sara@gmail.example';
@@ -234,12 +262,28 @@ describe('verify e-mail', () => {
 
   it('mails a code once and opens the code screen; a failure is a toast', async () => {
     const { navigation, store } = await renderCredentials([{ name: 'VerifyEmail' }], 'sara');
-    standIn.failRoute({ method: 'POST', path: 'user/my-profile/verify-email-token', status: 500, times: 1, body: { message: 'Mailer down' } });
+    standIn.failRoute({
+      method: 'POST',
+      path: 'user/my-profile/verify-email-token',
+      status: 500,
+      times: 1,
+      body: { message: 'Mailer down' },
+    });
     press('verify-email');
-    await waitFor(() => expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Mailer down' }));
+    await waitFor(() =>
+      expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Mailer down' }),
+    );
     press('verify-email');
     press('verify-email');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState())).toEqual({ name: 'SettingsOtp', params: { email: 'sara@example.com' } }));
-    expect(sent().map((r) => r.body)).toEqual([{ email: 'sara@example.com' }, { email: 'sara@example.com' }]);
+    await waitFor(() =>
+      expect(focusedRoute(navigation.getRootState())).toEqual({
+        name: 'SettingsOtp',
+        params: { email: 'sara@example.com' },
+      }),
+    );
+    expect(sent().map((r) => r.body)).toEqual([
+      { email: 'sara@example.com' },
+      { email: 'sara@example.com' },
+    ]);
   });
 });

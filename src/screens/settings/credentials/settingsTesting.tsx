@@ -1,6 +1,6 @@
 import { getMyProfile } from '@/store/auth/profileActions';
 
-import { type SeedAccount, createSignedInStore } from '../../../test/signedInStore';
+import { createSignedInStore, type SeedAccount } from '../../../test/signedInStore';
 import { renderStackApp } from '../../../test/stackApp';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';

@@ -5,12 +5,23 @@ import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import { setGridView } from '@/store/app/app';
 import { onLogin } from '@/store/auth/authActions';
 import type { Post } from '@/store/posts/types';
-import { createTestAppStore } from '@/test/appStore';
+import { startRestoredStore } from '@/test/appStore';
 import { setTestLayoutDirection } from '@/test/layout';
 import { focusedRoute, renderStackApp } from '@/test/stackApp';
 
 import { peekMileage } from '../adCards/adNames';
 import { AdsList, type AdsListProps } from './AdsList';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(200, 300)),
+  };
+});
 
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 
@@ -37,13 +48,18 @@ const ADS: Post[] = [
   },
 ];
 
+const MANY: Post[] = Array.from({ length: 20 }, (_, i) => ({ ...ADS[1], _id: `ad-${i}` }));
+
 /** The list on a screen of its own, signed in as "u-me", with probes where it navigates. */
-function renderList(props: AdsListProps, { grid = true }: { grid?: boolean } = {}) {
-  const { store } = createTestAppStore();
+async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean } = {}) {
+  const { store } = await startRestoredStore();
   store.dispatch(setGridView(grid));
   store.dispatch(
     onLogin.fulfilled(
-      { status: 'SUCCESS', data: { authToken: 't', firebaseToken: 'f', userData: { _id: 'u-me' } } },
+      {
+        status: 'SUCCESS',
+        data: { authToken: 't', firebaseToken: 'f', userData: { _id: 'u-me' } },
+      },
       'list-test',
       { email: '', password: '' },
     ),
@@ -59,18 +75,27 @@ function renderList(props: AdsListProps, { grid = true }: { grid?: boolean } = {
     },
     start: { root: 'Drawer', routes: [{ name: 'Home' }] },
   });
+  await settleList();
   return { ...app, store, where: () => focusedRoute(app.navigation.getRootState()) };
 }
 
-/** Scrolls the list so that its end is within the threshold. */
-function reachEnd() {
+/** Lets the list finish measuring and laying out its cells. */
+async function settleList() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** Scrolls the list, by default so that its end is within the threshold. */
+async function reachEnd(y = 2000) {
   fireEvent.scroll(screen.getByTestId('ads-list'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 2000 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 400, height: 2400 },
       layoutMeasurement: { width: 400, height: 900 },
     },
   });
+  await settleList();
 }
 
 beforeEach(() => {
@@ -78,8 +103,8 @@ beforeEach(() => {
 });
 
 describe('empty list', () => {
-  it('shows two big skeletons and the footer spinner while loading', () => {
-    renderList({ ads: [], loading: true, noAdsComponent: <Text>No ads here</Text> });
+  it('shows two big skeletons and the footer spinner while loading', async () => {
+    await renderList({ ads: [], loading: true, noAdsComponent: <Text>No ads here</Text> });
     expect(screen.getAllByTestId('ads-card-skeleton-big')).toHaveLength(2);
     expect(screen.getByTestId('ads-end-loading')).toBeTruthy();
     expect(screen.queryByText('No ads here')).toBeNull();
@@ -88,9 +113,13 @@ describe('empty list', () => {
 
   it.each([
     { name: 'without an empty block: only the end text', noAds: undefined, block: false },
-    { name: 'with an empty block: it, and the end text under it', noAds: <Text>No ads here</Text>, block: true },
-  ])('$name', ({ noAds, block }) => {
-    renderList({ ads: [], loading: false, noAdsComponent: noAds });
+    {
+      name: 'with an empty block: it, and the end text under it',
+      noAds: <Text>No ads here</Text>,
+      block: true,
+    },
+  ])('$name', async ({ noAds, block }) => {
+    await renderList({ ads: [], loading: false, noAdsComponent: noAds });
     expect(screen.queryByTestId('ads-card-skeleton-big')).toBeNull();
     expect(screen.getByText('You are all caught up')).toBeTruthy();
     expect(screen.queryByText('No ads here') !== null).toBe(block);
@@ -107,12 +136,12 @@ describe('peek line', () => {
     { mileage: '', text: undefined },
     { mileage: undefined, text: undefined },
     { mileage: null, text: undefined },
-  ])('mileage $mileage reads $text', ({ mileage, text }) => {
+  ])('mileage $mileage reads $text', async ({ mileage, text }) => {
     expect(peekMileage(mileage)).toBe(text);
   });
 
-  it('shows the year with the mileage, and the year alone for a zero mileage', () => {
-    renderList({ ads: ADS }, { grid: false });
+  it('shows the year with the mileage, and the year alone for a zero mileage', async () => {
+    await renderList({ ads: ADS }, { grid: false });
     expect(screen.getByTestId('peek-ad-a')).toHaveTextContent('2021125,000 k.m');
     expect(screen.getByTestId('peek-ad-b')).toHaveTextContent('2019');
   });
@@ -122,8 +151,8 @@ describe('taps', () => {
   it.each([
     { layout: 'grid', grid: true, card: 'ad-grid-card-ad-b' },
     { layout: 'list', grid: false, card: 'ads-card-ad-b' },
-  ])('a $layout card logs one click and opens the ad', ({ grid, card }) => {
-    const { where } = renderList({ ads: ADS }, { grid });
+  ])('a $layout card logs one click and opens the ad', async ({ grid, card }) => {
+    const { where } = await renderList({ ads: ADS }, { grid });
     fireEvent.press(screen.getByTestId(card));
     expect(analytics.analyticsEvents).toEqual([{ name: 'ad_clicked' }]);
     expect(where()).toEqual({ name: 'PostDetails', params: { adId: 'ad-b' } });
@@ -154,8 +183,8 @@ describe('taps', () => {
       ad: 'ad-b',
       route: { name: 'Profile', params: { id: 'b-doha' } },
     },
-  ])('the owner line of an $name, not the ad', ({ grid, ad, route }) => {
-    const { where } = renderList({ ads: ADS }, { grid });
+  ])('the owner line of an $name, not the ad', async ({ grid, ad, route }) => {
+    const { where } = await renderList({ ads: ADS }, { grid });
     fireEvent.press(screen.getByTestId(`owner-line-${ad}`));
     expect(where()).toEqual(route);
     expect(analytics.analyticsEvents).toEqual([]);
@@ -164,41 +193,48 @@ describe('taps', () => {
   it.each([
     { layout: 'grid', grid: true, card: 'ad-grid-card-ad-a' },
     { layout: 'list', grid: false, card: 'ads-card-ad-a' },
-  ])('a long press on a $layout card hands the ad to the owner, or does nothing', ({ grid, card }) => {
-    const onPressThreeDot = jest.fn();
-    const { where } = renderList({ ads: ADS, onPressThreeDot }, { grid });
-    fireEvent(screen.getByTestId(card), 'longPress');
-    expect(onPressThreeDot).toHaveBeenCalledWith(ADS[0]);
-    screen.unmount();
+  ])(
+    'a long press on a $layout card hands the ad to the owner, or does nothing',
+    async ({ grid, card }) => {
+      const onPressThreeDot = jest.fn();
+      await renderList({ ads: ADS, onPressThreeDot }, { grid });
+      fireEvent(screen.getByTestId(card), 'longPress');
+      expect(onPressThreeDot).toHaveBeenCalledWith(ADS[0]);
+      screen.unmount();
 
-    const without = renderList({ ads: ADS }, { grid });
-    fireEvent(screen.getByTestId(card), 'longPress');
-    expect(without.where().name).toBe('Home');
-    expect(where().name).toBe('Home');
-  });
+      const { where } = await renderList({ ads: ADS }, { grid });
+      fireEvent(screen.getByTestId(card), 'longPress');
+      expect(where().name).toBe('Home');
+      expect(analytics.analyticsEvents).toEqual([]);
+    },
+  );
 });
 
 describe('layout and paging', () => {
-  it('follows the grid preference at once', () => {
-    const { store } = renderList({ ads: ADS }, { grid: true });
+  it('follows the grid preference at once', async () => {
+    const { store } = await renderList({ ads: ADS }, { grid: true });
     expect(screen.getByTestId('ad-grid-card-ad-a')).toBeTruthy();
     act(() => {
       store.dispatch(setGridView(false));
     });
+    await settleList();
     expect(screen.queryByTestId('ad-grid-card-ad-a')).toBeNull();
     expect(screen.getByTestId('ads-card-ad-a')).toBeTruthy();
   });
 
-  it('asks for more at the end with the count held, also while a page is loading', () => {
+  it('asks for more at each reach of the end with the count held, also while loading', async () => {
     const handleMoreAds = jest.fn();
-    renderList({ ads: ADS, loading: true, handleMoreAds });
-    reachEnd();
-    expect(handleMoreAds).toHaveBeenLastCalledWith(2);
+    await renderList({ ads: MANY, loading: true, handleMoreAds });
+    expect(handleMoreAds).not.toHaveBeenCalled();
+    await reachEnd();
+    await reachEnd(0);
+    await reachEnd();
+    expect(handleMoreAds.mock.calls).toEqual([[20], [20]]);
   });
 
-  it('titles grid cards in Arabic, an empty Arabic name falling back', () => {
+  it('titles grid cards in Arabic, an empty Arabic name falling back', async () => {
     setTestLayoutDirection('rtl');
-    renderList({ ads: ADS });
+    await renderList({ ads: ADS });
     expect(screen.getByText('2021 تويوتا Camry')).toBeTruthy();
     expect(screen.getByText('2019 نيسان باترول')).toBeTruthy();
   });

@@ -112,5 +112,11 @@ const styles = StyleSheet.create({
   rowText: { marginStart: wp(14) },
   collection: { paddingHorizontal: wp(20), marginTop: hp(8), marginBottom: hp(12) },
   avatars: { paddingHorizontal: wp(20), gap: wp(12) },
-  avatar: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2 },
+  // the circle shows while the picture loads
+  avatar: {
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
+    backgroundColor: colors.GREY_SMOKE,
+  },
 });

@@ -15,6 +15,8 @@ import { captchaOutcome } from './captchaOutcome';
 export interface ReCaptchaHandle {
   /** Starts a challenge behind the loading cover; ignored while one runs. */
   open(): void;
+  /** Whether a challenge runs. */
+  isOpen(): boolean;
 }
 
 export interface ReCaptchaProps {
@@ -45,6 +47,7 @@ export function ReCaptcha({ onVerify, ref }: ReCaptchaProps) {
         setCovered(true);
         widget.current?.open();
       },
+      isOpen: () => running.current,
     }),
     [],
   );

@@ -1,0 +1,22 @@
+import 'dayjs/locale/ar';
+
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+
+import { logAppOpenEvent } from '@/platform/analytics';
+import { isRTL } from '@/platform/layoutDirection';
+import { lockPortrait } from '@/platform/screenOrientation';
+
+/**
+ * What the root component does once it has mounted, before the persisted state is back:
+ * the app-open event, the portrait lock and the date language of the layout. The text defaults
+ * (shrink to fit, no system enlargement) are the kit's Text's own, since React 19 ignores
+ * `defaultProps` on function components; layout animations need no switch on the New Architecture.
+ */
+export function useRootMountEffects(): void {
+  useEffect(() => {
+    logAppOpenEvent();
+    void lockPortrait();
+    dayjs.locale(isRTL() ? 'ar' : 'en');
+  }, []);
+}

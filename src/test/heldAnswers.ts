@@ -1,0 +1,67 @@
+import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+type Matcher = (request: { method: string; url: string }) => boolean;
+
+/** Requests whose method and path (as the caller wrote them) match: "GET user/my-profile". */
+export const requestsTo =
+  (...routes: string[]): Matcher =>
+  ({ method, url }) =>
+    routes.some((route) => {
+      const [routeMethod, routePath] = route.split(' ');
+      const trim = (path: string) => path.replace(/^\/+/, '');
+      return routeMethod === method && trim(routePath) === trim(url);
+    });
+
+const describe = (config: InternalAxiosRequestConfig) => ({
+  method: (config.method ?? 'get').toUpperCase(),
+  url: config.url ?? '',
+});
+
+/**
+ * Holds the answers of a client's matching requests once they have come back from the server,
+ * so a test decides when the app sees them, as a slow network would deliver them late. The
+ * requests themselves leave at once, so the server answers them as it is then. `release` lets
+ * every held answer through, oldest first, and ends the hold; call it before the test ends.
+ */
+export function holdAnswers(client: AxiosInstance, matches: Matcher) {
+  const held: (() => void)[] = [];
+  let holding = true;
+  const interceptor = client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      if (!holding || !matches(describe(response.config))) return response;
+      return new Promise<AxiosResponse>((resolve) => held.push(() => resolve(response)));
+    },
+    // A failed request fails at once: only answers are held.
+  );
+
+  /** One answer at a time, each handled by the app before the next one arrives. */
+  async function deliver(answers: (() => void)[]): Promise<void> {
+    for (const go of answers) {
+      go();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
+  return {
+    /** How many answers are being held. */
+    get count() {
+      return held.length;
+    },
+    /** Resolves once `count` answers are held. */
+    async whenHolding(count = 1): Promise<void> {
+      while (held.length < count) await new Promise((resolve) => setTimeout(resolve, 1));
+    },
+    /** Lets the held answers through, the oldest first: the one asked for first arrives first. */
+    releaseOldestFirst: () => deliver(held.splice(0)),
+    /** Lets the held answers through, the newest first: the one asked for first arrives last. */
+    releaseNewestFirst: () => deliver(held.splice(0).reverse()),
+    /** Lets everything through and holds nothing more. */
+    release(): Promise<void> {
+      holding = false;
+      client.interceptors.response.eject(interceptor);
+      return deliver(held.splice(0));
+    },
+  };
+}
+
+export type HeldAnswers = ReturnType<typeof holdAnswers>;
