@@ -25,6 +25,7 @@ const CONFIG_KEYS = [
   'SENTRY_DSN',
   'PLACES_API_URL',
   'IP_GEOLOCATION_URL',
+  'STORE_LOOKUP_URL',
 ] as const;
 
 function readBuildConfiguration(): Record<string, string> {

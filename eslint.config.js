@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
+      '.lead/**',
     ],
   },
   {

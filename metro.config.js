@@ -1,12 +1,24 @@
 // @ts-check
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The Babel preset writes EXPO_PUBLIC_ values into the code of a release build, but they are no
-// part of Metro's transform cache key: a build that flips one would reuse code transformed with
-// the other value. Keying the cache on the development-pages switch keeps a release build from
-// ever shipping the kit gallery out of the cache of a development build (src/app/dev/devPages.web.ts).
-config.cacheVersion = `${config.cacheVersion}:dev-pages=${process.env.EXPO_PUBLIC_DEV_PAGES ?? ''}`;
+// The Babel preset writes EXPO_PUBLIC_ values and the app's public configuration (its `extra`,
+// read from the environment by app.config.ts) into the code, but neither is part of Metro's
+// transform cache key: a build with other values would reuse code transformed with the old ones,
+// so a stand-in build could talk to another address, or a release build ship the kit gallery
+// (src/app/dev/devPages.web.ts). Keying the cache on both keeps each build's values its own.
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+const buildValues = createHash('sha256')
+  .update(JSON.stringify(publicConfig.exp))
+  .update(process.env.EXPO_PUBLIC_DEV_PAGES ?? '')
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}:build=${buildValues}`;
 
 module.exports = config;

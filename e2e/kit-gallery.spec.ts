@@ -9,7 +9,8 @@ async function boxOf(locator: Locator) {
 }
 
 async function openGallery(page: Page) {
-  await page.goto('/');
+  // The development page of the web build; the app itself starts at "/".
+  await page.goto('/dev/kit-gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 

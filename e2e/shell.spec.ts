@@ -36,8 +36,12 @@ const path = (page: Page, route: string) =>
 
 test('without a session the app starts on the sign-in landing', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('route-Login')).toBeVisible();
-  await expect(path(page, 'Login')).toHaveText('Auth › Login');
+  // The landing's own screen, or the page that holds its place until it lands.
+  await expect(
+    page.getByTestId('sign-in-landing').or(page.getByTestId('route-Login')),
+  ).toBeVisible();
+  // The browser's title names the focused route.
+  await expect(page).toHaveTitle('Login');
   await expect(page.getByTestId('verification-banner')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shell-signed-out.png' });
 });
@@ -47,6 +51,7 @@ test('with a stored session the app starts in the tabs', async ({ page, request 
   await page.goto('/');
   await expect(page.getByTestId('route-Bottom')).toBeVisible();
   await expect(path(page, 'Bottom')).toHaveText('Drawer › Bottom');
+  await expect(page).toHaveTitle('Bottom');
   // A verified e-mail: no banner.
   await expect(page.getByTestId('verification-banner')).toHaveCount(0);
 });
@@ -64,13 +69,11 @@ test('an e-mail that is not verified shows the banner, whose button opens Verify
   await page.screenshot({ path: 'test-results/shell-verification-banner.png' });
 
   await page.getByRole('button', { name: 'Verify' }).click();
-  await expect(page.getByTestId('route-VerifyEmail')).toBeVisible();
-  await expect(path(page, 'VerifyEmail')).toHaveText('Main › VerifyEmail');
-  await expect(page.getByTestId('route-VerifyEmail').getByTestId('route-params')).toContainText(
-    '"signInMethod": "email"',
-  );
+  // The e-mail page, opened with the session's sign-in method.
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  await expect(page.getByText('sara@example.com')).toBeVisible();
 
-  await page.getByTestId('route-back').click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('route-Bottom')).toBeVisible();
   await expect(page.getByTestId('verification-banner')).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import { postsArea } from './posts';
 import { profileArea } from './profile';
 import { requestsArea } from './requests';
 import { reviewsArea } from './reviews';
+import { storeListingArea } from './storeListing';
 import { usersArea } from './users';
 
 export const areas: Area<never>[] = [
@@ -25,4 +26,5 @@ export const areas: Area<never>[] = [
   chatArea,
   geoArea,
   captchaArea,
+  storeListingArea,
 ] as Area<never>[];

@@ -86,9 +86,16 @@ export const profileArea = defineArea<ProfileState>({
       requireHeader(req, 'accept', 'application/json');
       requireMultipart(req);
       const user = me(req);
-      const picture = req.parts.find((p) => p.kind === 'file' && p.name === 'profilePic');
-      if (!picture || picture.kind !== 'file') throw new RequestError('Missing file profilePic');
-      user.profilePicture = { url: `https://static.example.com/user-avatars/${picture.filename}` };
+      // A photo comes as a file part, a built-in avatar as a text field holding its address.
+      const picture = req.parts.find((p) => p.name === 'profilePic');
+      if (!picture) throw new RequestError('Missing part profilePic');
+      if (picture.kind === 'field' && !/^https?:\/\/\S+$/.test(picture.value))
+        throw new RequestError('profilePic must be a file or an address');
+      const url =
+        picture.kind === 'file'
+          ? `https://static.example.com/user-avatars/${picture.filename}`
+          : picture.value;
+      user.profilePicture = { url };
       return ok({ userData: user });
     });
 

@@ -29,6 +29,8 @@ const addedTexts = {
     'close',
     'avatar_number',
     'feedback_face',
+    'tab_home',
+    'tab_add',
   ],
   ar: [
     'select_vehicle_color',
@@ -40,6 +42,8 @@ const addedTexts = {
     'close',
     'avatar_number',
     'feedback_face',
+    'tab_home',
+    'tab_add',
   ],
 };
 

@@ -3,15 +3,30 @@ import { persistStore } from 'redux-persist';
 
 import { logout } from '@/store/auth/authActions';
 import { crashReportingUser } from '@/store/auth/crashReportingUser';
+import { conversationsAnswerSlots } from '@/store/chat/conversations';
+import { messagesAnswerSlots } from '@/store/chat/messages';
+import { notificationsAnswerSlots } from '@/store/notifications/notifications';
 import { answerGuard } from '@/store/query/answerSlots';
+import { askAgainForNewArgument } from '@/store/query/askAgain';
 import { queryServices } from '@/store/query/queryServices';
+import { rentRequestsAnswerSlots } from '@/store/requests/rentRequests';
+import { visitRequestsAnswerSlots } from '@/store/requests/visitRequests';
+import { reviewsAnswerSlots } from '@/store/reviews/reviews';
 
 import { createRootReducer, type PersistenceStorages } from './rootReducer';
 
 /** Builds a store over the given storages and starts restoring its persisted slices at once. */
 export function createAppStore(storages: PersistenceStorages) {
   const guard = answerGuard({
-    slots: [],
+    slots: [
+      ...reviewsAnswerSlots,
+      ...rentRequestsAnswerSlots.slots,
+      ...visitRequestsAnswerSlots.slots,
+      ...conversationsAnswerSlots,
+      ...messagesAnswerSlots,
+      ...notificationsAnswerSlots,
+    ],
+    claims: [...rentRequestsAnswerSlots.claims, ...visitRequestsAnswerSlots.claims],
     outlivesReset: [logout],
     ignoredPrefixes: queryServices.map((service) => `${service.reducerPath}/`),
   });
@@ -22,6 +37,7 @@ export function createAppStore(storages: PersistenceStorages) {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         guard,
         crashReportingUser,
+        askAgainForNewArgument(queryServices),
         ...queryServices.map((service) => service.middleware),
       ),
     // Batched notifications go out on a microtask rather than an animation frame, which

@@ -4,8 +4,23 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appInitialState, setGridView, setToast } from '@/store/app/app';
-import { setGuestId, setSignInMethod } from '@/store/auth/auth';
+import {
+  appInitialState,
+  selectBannerAds,
+  selectIsGrid,
+  setGridView,
+  setToast,
+} from '@/store/app/app';
+import {
+  DOHA_SESSION_LOCATION,
+  selectMyLocations,
+  selectSessionLocation,
+  setGuestId,
+  setSignInMethod,
+} from '@/store/auth/auth';
+import type { RootState } from '@/store/createAppStore';
+import { patchRentRequest } from '@/store/requests/rentRequestsActions';
+import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory';
 
 import { secureStorage } from '../platform/secureStorage';
 import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
@@ -185,4 +200,95 @@ describe('the start-up gate', () => {
     releaseRead();
     expect(await screen.findByText('first screen')).toBeTruthy();
   });
+});
+
+describe('restoring a stored field of the wrong type', () => {
+  const signedIn = { authToken: 'token-ahmed', guestId: null };
+
+  it.each([
+    {
+      name: 'a session location stored as a text',
+      storage: 'secure',
+      stored: { ...signedIn, userData: { _id: 'u-ahmed', sessionLocation: 'Doha' } },
+      read: (state: RootState) => ({
+        token: state.auth.authToken,
+        location: selectSessionLocation(state),
+      }),
+      expected: { token: 'token-ahmed', location: DOHA_SESSION_LOCATION },
+    },
+    {
+      name: 'places stored as a record',
+      storage: 'secure',
+      stored: { ...signedIn, userData: { _id: 'u-ahmed', locations: { 0: 'Lusail' } } },
+      read: (state: RootState) => selectMyLocations(state),
+      expected: [],
+    },
+    {
+      name: 'pending counts stored as a list',
+      storage: 'secure',
+      stored: { ...signedIn, businessPendingRequestsCount: [3, 1] },
+      read: (state: RootState) => state.auth.businessPendingRequestsCount,
+      expected: { rent: 0, visit: 0, test_drive: 0 },
+    },
+    {
+      name: 'a token stored as a number',
+      storage: 'secure',
+      stored: { authToken: 42, signInMethod: 'email' },
+      read: (state: RootState) => [state.auth.authToken, state.auth.signInMethod],
+      expected: ['', 'email'],
+    },
+    {
+      name: 'banners stored as a record, the grid flag as a text',
+      storage: 'keyValue',
+      stored: { bannerAds: { image: 'x' }, isGrid: 'no', show360TutorialModal: false },
+      read: (state: RootState) => [
+        selectBannerAds(state),
+        selectIsGrid(state),
+        state.app.show360TutorialModal,
+      ],
+      expected: [[], true, false],
+    },
+    {
+      name: 'a search history listing a text it has no entry for',
+      storage: 'history',
+      stored: {
+        ids: ['corolla', 'ghost'],
+        entities: {
+          corolla: { id: 'corolla', text: 'corolla', timestamp: '2026-01-01T00:00:00.000Z' },
+        },
+      },
+      read: (state: RootState) => selectSearchHistory(state),
+      expected: [],
+    },
+  ] as const)(
+    'brings back $name as if it were not stored',
+    async ({ storage, stored, read, expected }) => {
+      const entry = storedEntry(stored, storage === 'history' ? undefined : 3);
+      if (storage === 'secure') await secureStorage.setItem('persist:auth', entry);
+      else if (storage === 'keyValue') await AsyncStorage.setItem('persist:app', entry);
+      else await AsyncStorage.setItem('persist:searchHistory', entry);
+
+      const started = await startRestoredStore();
+      expect(read(started.store.getState())).toEqual(expected);
+
+      // The slice works on, and the next write stores the value it has in place of the bad one.
+      started.store.dispatch(
+        patchRentRequest.fulfilled({ _id: 'r', status: 'accepted' }, 'r', {
+          _id: 'r',
+          prevStatus: 'pending',
+          status: 'accepted',
+        }),
+      );
+      started.store.dispatch(addSearchTerm('land cruiser'));
+      await started.persistedStore.flush();
+      const next = await startRestoredStore();
+      expect(Number.isFinite(next.store.getState().auth.businessPendingRequestsCount.rent)).toBe(
+        true,
+      );
+      expect(selectSearchHistory(next.store.getState()).map((e) => e.text)).toContain(
+        'land cruiser',
+      );
+      await next.persistedStore.flush();
+    },
+  );
 });

@@ -3,8 +3,10 @@ import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { appSlice } from '@/store/app/app';
+import { appStoredFields } from '@/store/app/shapes';
 import { commonSlice } from '@/store/app/common';
 import { authSlice } from '@/store/auth/auth';
+import { authStoredFields } from '@/store/auth/shapes';
 import { conversationsSlice } from '@/store/chat/conversations';
 import { messagesSlice } from '@/store/chat/messages';
 import { geoAPI } from '@/store/insights/geoAPI';
@@ -16,7 +18,9 @@ import { postsSlice } from '@/store/posts/posts';
 import { rentRequestsSlice } from '@/store/requests/rentRequests';
 import { visitRequestsSlice } from '@/store/requests/visitRequests';
 import { reviewsSlice } from '@/store/reviews/reviews';
+import { type AnswerShape, type StoredFields } from '@/store/http/shapes';
 import { searchHistorySlice } from '@/store/search/searchHistory';
+import { storedSearchHistory } from '@/store/search/shapes';
 import { otherUsersSlice } from '@/store/users/otherUsers';
 import { userAPI } from '@/store/users/userAPI';
 
@@ -38,16 +42,35 @@ const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
 // A sign-in cut short by the app closing must not come back as a spinner that never stops.
 const AUTH_TRANSIENT_FIELDS = ['loginLoading'];
 
+/** How a persisted slice's stored entry is checked as it is restored. */
+interface RestoreRule {
+  /** Fields never restored: entries written by earlier versions still hold them. */
+  transient?: string[];
+  /** The shape each field must have; a stored field of another shape is not restored. */
+  fields?: StoredFields;
+  /** A check of the restored fields together; when it fails, none of them is restored. */
+  whole?: AnswerShape;
+}
+
 /**
- * Restores stored fields whole, as the default does, except the transient ones: entries written
- * by earlier versions still hold them, and an old toast or socket flag means nothing now.
+ * Restores stored fields whole, as the default does, except the transient ones (an old toast
+ * or socket flag means nothing now) and those whose stored value has the wrong shape: such a
+ * field keeps the value it has, as if the entry lacked it, so a value that would crash a
+ * selector or a reducer is never restored, and the next write stores the good one in its place.
  */
-function restoreAllBut<S>(transient: string[]) {
+function restoreChecked<S>({ transient = [], fields = {}, whole }: RestoreRule) {
   return (inbound: Partial<S>, original: S, reduced: S, config: { debug?: boolean }) => {
     const kept = Object.fromEntries(
-      Object.entries(inbound).filter(([key]) => !transient.includes(key)),
+      Object.entries(inbound ?? {}).flatMap(([key, value]) => {
+        if (transient.includes(key)) return [];
+        const shape = fields[key];
+        if (!shape) return [[key, value]];
+        const checked = shape.safeParse(value);
+        return checked.success ? [[key, checked.data]] : [];
+      }),
     ) as Partial<S>;
-    return autoMergeLevel1(kept as S, original, reduced, config as never);
+    const restorable = !whole || whole.safeParse({ ...reduced, ...kept }).success;
+    return autoMergeLevel1((restorable ? kept : {}) as S, original, reduced, config as never);
   };
 }
 
@@ -74,7 +97,10 @@ export function createRootReducer({
         storage: keyValue,
         version: 2,
         blacklist: APP_TRANSIENT_FIELDS,
-        stateReconciler: restoreAllBut(APP_TRANSIENT_FIELDS),
+        stateReconciler: restoreChecked({
+          transient: APP_TRANSIENT_FIELDS,
+          fields: appStoredFields,
+        }),
       },
       appSlice.reducer,
     ),
@@ -85,12 +111,20 @@ export function createRootReducer({
         storage: secure,
         version: 3,
         blacklist: AUTH_TRANSIENT_FIELDS,
-        stateReconciler: restoreAllBut(AUTH_TRANSIENT_FIELDS),
+        stateReconciler: restoreChecked({
+          transient: AUTH_TRANSIENT_FIELDS,
+          fields: authStoredFields,
+        }),
       },
       authSlice.reducer,
     ),
     searchHistory: persistReducer(
-      { key: 'searchHistory', storage: keyValue, timeout },
+      {
+        key: 'searchHistory',
+        storage: keyValue,
+        timeout,
+        stateReconciler: restoreChecked({ whole: storedSearchHistory }),
+      },
       searchHistorySlice.reducer,
     ),
     otherUsers: otherUsersSlice.reducer,

@@ -20,15 +20,22 @@ const describe = (config: InternalAxiosRequestConfig) => ({
 /**
  * Holds the answers of a client's matching requests once they have come back from the server,
  * so a test decides when the app sees them, as a slow network would deliver them late. The
- * requests themselves leave at once, so the server answers them as it is then. `release` lets
- * every held answer through, oldest first, and ends the hold; call it before the test ends.
+ * requests themselves leave at once, so the server answers them as it is then; with `times`,
+ * only that many answers are held and later ones pass. `release` lets every held answer
+ * through, oldest first, and ends the hold; call it before the test ends.
  */
-export function holdAnswers(client: AxiosInstance, matches: Matcher) {
+export function holdAnswers(
+  client: AxiosInstance,
+  matches: Matcher,
+  { times = Infinity }: { times?: number } = {},
+) {
   const held: (() => void)[] = [];
   let holding = true;
+  let heldSoFar = 0;
   const interceptor = client.interceptors.response.use(
     (response: AxiosResponse) => {
-      if (!holding || !matches(describe(response.config))) return response;
+      if (!holding || heldSoFar >= times || !matches(describe(response.config))) return response;
+      heldSoFar += 1;
       return new Promise<AxiosResponse>((resolve) => held.push(() => resolve(response)));
     },
     // A failed request fails at once: only answers are held.

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { pendingPostSlice, type PendingPostState } from '@/store/pendingPost/pendingPost';
 import { postAPI } from '@/store/posts/postAPI';
 import { postsSlice } from '@/store/posts/posts';
+import { askAgainForNewArgument } from '@/store/query/askAgain';
 
 import { SEED_TOKENS } from '../../dev-server/fixtures';
 
@@ -35,7 +36,11 @@ export function createPostStore(
     preloadedState: pendingPost
       ? { pendingPost: { ...pendingPostSlice.getInitialState(), ...pendingPost } }
       : undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(postAPI.middleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(
+        askAgainForNewArgument([postAPI]),
+        postAPI.middleware,
+      ),
     // Notifications on a microtask, not an animation frame that fires after the test file ends.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });

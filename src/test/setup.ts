@@ -73,3 +73,6 @@ jest.mock('../platform/networkState');
 jest.mock('../platform/systemSettings');
 jest.mock('../platform/captcha');
 jest.mock('../platform/storeListing');
+jest.mock('../platform/appRestart');
+jest.mock('../platform/maps');
+jest.mock('../platform/devicePosition');

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type LocationStackParamList } from '@/screens/location/locationParams';
+import { useLocationRouteLock } from '@/screens/location/locationStack';
 import { locationScreens } from '@/screens/location/routes';
 
 import { rootOptions } from './screenOptions';
@@ -9,6 +10,7 @@ const Stack = createNativeStackNavigator<LocationStackParamList>();
 
 /** The stack of the root route "Location", opening on the area list. */
 export function LocationStack() {
+  useLocationRouteLock();
   return (
     <Stack.Navigator initialRouteName="LocationList" screenOptions={rootOptions}>
       {Object.entries(locationScreens).map(([name, { component, options }]) => (

@@ -3,6 +3,9 @@ export const screenGroups = {
   // The overlays' own texts: the names read out for an avatar and a face, before its number.
   avatar_number: 'الصورة الرمزية',
   feedback_face: 'التقييم',
+  // The tab bar's names of its two drawn-only controls.
+  tab_home: 'الرئيسية',
+  tab_add: 'إضافة',
   // The sign-in screens' own texts (the eye of the password field).
   show_password: 'إظهار كلمة المرور',
   hide_password: 'إخفاء كلمة المرور',

@@ -3,6 +3,9 @@ export const screenGroups = {
   // The overlays' own texts: the names read out for an avatar and a face, before its number.
   avatar_number: 'Avatar',
   feedback_face: 'Rating',
+  // The tab bar's names of its two drawn-only controls.
+  tab_home: 'Home',
+  tab_add: 'Add',
   // The sign-in screens' own texts (the eye of the password field).
   show_password: 'Show password',
   hide_password: 'Hide password',

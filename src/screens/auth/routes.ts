@@ -1,7 +1,7 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 import { type User } from '@/store/users/types';
 
 /** The signed-out stack (root route "Auth"), first route first. */
@@ -28,21 +28,23 @@ export type AuthRootParamList = {
 };
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  Login: placeholderRoute,
-  EmailLogin: placeholderRoute,
-  Password: placeholderRoute,
-  EmailSignup: placeholderRoute,
-  PhoneSignup: placeholderRoute,
-  OtpScreen: placeholderRoute,
-  ForgotPassword: placeholderRoute,
+  Login: { component: lazyScreen(() => import('./Login/Login'), 'Login') },
+  EmailLogin: { component: lazyScreen(() => import('./EmailLogin/EmailLogin'), 'Login') },
+  Password: { component: lazyScreen(() => import('./Password/Password'), 'Password') },
+  EmailSignup: { component: lazyScreen(() => import('./EmailSignup/EmailSignup'), 'Signup') },
+  PhoneSignup: { component: lazyScreen(() => import('./phone/PhoneSignup'), 'PhoneSignup') },
+  OtpScreen: { component: lazyScreen(() => import('./code/OtpScreen'), 'OtpScreen') },
+  ForgotPassword: {
+    component: lazyScreen(() => import('./reset/ForgotPassword'), 'ForgotPassword'),
+  },
 };
 
 export const commonScreens: ScreenTable<CommonStackParamList> = {
-  Login: placeholderRoute,
-  Onboarding: placeholderRoute,
+  Login: { component: lazyScreen(() => import('./Login/Login'), 'Login') },
+  Onboarding: { component: lazyScreen(() => import('./Onboarding/Onboarding'), 'Onboarding') },
   // The name screen rises from the bottom and cannot be swiped away.
   NameAndAvatar: {
-    ...placeholderRoute,
+    component: lazyScreen(() => import('./NameAndAvatar/NameAndAvatar'), 'NameAndAvatar'),
     options: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: false },
   },
 };

@@ -1,12 +1,12 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 export type HomeTabParamList = {
   Home: undefined;
 };
 
 export const homeTabScreens: ScreenTable<HomeTabParamList, BottomTabNavigationOptions> = {
-  Home: placeholderRoute,
+  Home: { component: lazyScreen(() => import('./Home'), 'Home') },
 };

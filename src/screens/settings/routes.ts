@@ -1,6 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { type PhoneNumber } from '@/components/phone/PhoneInput';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+
+import { type SettingsOtpParams } from './credentials/credentialParams';
 
 /** The settings hub, account settings, the credential changes and the legal texts. */
 export type SettingsMainParamList = {
@@ -12,7 +14,7 @@ export type SettingsMainParamList = {
   /** The sign-in method of the session ("email", "mobile", "google", "apple"), when known. */
   VerifyEmail: { signInMethod?: string } | undefined;
   /** The code entry of a change: of the e-mail, or of the phone number. */
-  SettingsOtp: { email: string } | { phoneNumber: PhoneNumber };
+  SettingsOtp: SettingsOtpParams;
   VerifyPhone: undefined;
   ChangePhone: undefined;
   TermsAndConditions: undefined;
@@ -22,13 +24,15 @@ export type SettingsMainParamList = {
 export const settingsMainScreens: ScreenTable<SettingsMainParamList> = {
   Settings: placeholderRoute,
   AccountSettings: placeholderRoute,
-  ChangePassword: placeholderRoute,
-  ChangeEmail: placeholderRoute,
-  NewEmail: placeholderRoute,
-  VerifyEmail: placeholderRoute,
-  SettingsOtp: placeholderRoute,
-  VerifyPhone: placeholderRoute,
-  ChangePhone: placeholderRoute,
+  ChangePassword: {
+    component: lazyScreen(() => import('./credentials/ChangePassword'), 'ChangePassword'),
+  },
+  ChangeEmail: { component: lazyScreen(() => import('./credentials/ChangeEmail'), 'ChangeEmail') },
+  NewEmail: { component: lazyScreen(() => import('./credentials/NewEmail'), 'NewEmail') },
+  VerifyEmail: { component: lazyScreen(() => import('./credentials/VerifyEmail'), 'VerifyEmail') },
+  SettingsOtp: { component: lazyScreen(() => import('./credentials/SettingsOtp'), 'SettingsOtp') },
+  VerifyPhone: { component: lazyScreen(() => import('./credentials/VerifyPhone'), 'VerifyPhone') },
+  ChangePhone: { component: lazyScreen(() => import('./credentials/ChangePhone'), 'ChangePhone') },
   TermsAndConditions: placeholderRoute,
   KorveloPrivacy: placeholderRoute,
 };

@@ -23,7 +23,7 @@ export const PERMISSION_ERRORS: Readonly<Record<string, PermissionType>> = {
 
 /** The permission a picker failure stands for; null for any other failure (a cancelled pick). */
 export function permissionTypeOfFailure(code: unknown): PermissionType | null {
-  return typeof code === 'string' && Object.hasOwn(PERMISSION_ERRORS, code)
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(PERMISSION_ERRORS, code)
     ? PERMISSION_ERRORS[code]
     : null;
 }

@@ -5,7 +5,12 @@ import { GEOCODING_API_KEY, PLACES_API_URL } from '@/config';
 import { isRTL } from '@/platform/layoutDirection';
 import { type ServerAnswer, statusMessageTest, statusTest } from '@/store/http/answerChecks';
 import { apiClient } from '@/store/http/apiClient';
-import { type ClientRejection, clientRejection, defaultError } from '@/store/http/errors';
+import {
+  type ClientRejection,
+  clientRejection,
+  defaultError,
+  malformedAnswer,
+} from '@/store/http/errors';
 import { apiPath } from '@/store/http/path';
 import { answerData, checkedThunk, nothing, wholeAnswer } from '@/store/http/thunks';
 import {
@@ -18,12 +23,15 @@ import {
   type VehicleType,
 } from '@/store/posts/catalogueTypes';
 
+import { bannersAnswer, catalogueAnswer, placePredictionsAnswer } from './shapes';
+
 export const getVehicleBrands = checkedThunk(
   'app/getVehicleBrands',
   (category: VehicleCategory) =>
     apiClient.get<ServerAnswer<VehicleBrand[]>>(apiPath`common/vehicles/${category}/brands`),
   statusTest,
   (body, category) => ({ category, data: body.data }),
+  { answer: catalogueAnswer },
 );
 
 export interface ModelsQuery {
@@ -41,6 +49,7 @@ export const getModels = checkedThunk(
     ),
   statusTest,
   answerData,
+  { answer: catalogueAnswer },
 );
 
 /** Types exist only for cars, whatever the category of the draft. */
@@ -50,6 +59,7 @@ export const getTypesOfModal = checkedThunk(
     apiClient.get<ServerAnswer<VehicleType[]>>('common/vehicles/car/types', { params }),
   statusTest,
   answerData,
+  { answer: catalogueAnswer },
 );
 
 export const getBannerAds = checkedThunk(
@@ -57,6 +67,7 @@ export const getBannerAds = checkedThunk(
   (_: void) => apiClient.get<ServerAnswer<BannerAd[]>>('banner-ads/active-ads'),
   statusTest,
   wholeAnswer,
+  { answer: bannersAnswer },
 );
 
 /**
@@ -117,6 +128,10 @@ async function searchPlaces<R>(
     ));
   } catch (error) {
     return rejectWithValue(clientRejection(error));
+  }
+  // A 2xx answer of another shape (a proxy's page) is no search result: the fallback error.
+  if (!placePredictionsAnswer.safeParse(answer).success) {
+    return rejectWithValue(malformedAnswer());
   }
   if (answer?.status === 'OK') return answer.predictions ?? [];
   if (answer?.status === 'ZERO_RESULTS') return [];

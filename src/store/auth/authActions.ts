@@ -19,6 +19,7 @@ import { resetAccountData } from '@/store/session/resetAccountData';
 import { authorizationHeader } from '@/store/session/session';
 import { type SignInResponse, type User } from '@/store/users/types';
 
+import { signInAnswer, userDataAnswer } from './shapes';
 import { type UserAnswer, userDataOf } from './userAnswers';
 
 interface EmailPassword {
@@ -53,6 +54,7 @@ export const onLogin = checkedThunk(
   post<EmailPassword, SignInResponse>('auth/login'),
   statusTest,
   wholeAnswer,
+  { answer: signInAnswer },
 );
 
 export const emailCheck = checkedThunk(
@@ -69,6 +71,7 @@ export const emailSignup = checkedThunk(
   ),
   statusMessageTest,
   wholeAnswer,
+  { answer: signInAnswer },
 );
 
 export const requestMobileOtp = checkedThunk(
@@ -83,6 +86,7 @@ export const verifySmsToken = checkedThunk(
   post<PhoneCode, SignInResponse>('auth/sms-token/verify'),
   statusTest,
   wholeAnswer,
+  { answer: signInAnswer },
 );
 
 export const requestOtpForResetPassword = checkedThunk(
@@ -98,6 +102,7 @@ export const verifyOtpForResetPassword = checkedThunk(
   post<{ email: string; otp: string }, SignInResponse>('auth/verify-otp-reset-password'),
   statusTest,
   wholeAnswer,
+  { answer: signInAnswer },
 );
 
 export const forgotPassword = checkedThunk(
@@ -120,6 +125,7 @@ export const addEmail = checkedThunk(
   post<EmailPassword & { confirmPassword: string }, UserAnswer>('auth/email/add'),
   statusTest,
   userDataOf,
+  { answer: userDataAnswer },
 );
 
 export const verifyUserEmailRequest = checkedThunk(
@@ -134,6 +140,7 @@ export const verifyUserEmailByOtp = checkedThunk(
   post<{ email: string; otp: string }, UserAnswer>('user/my-profile/verify-email-by-token'),
   statusTest,
   userDataOf,
+  { answer: userDataAnswer },
 );
 
 export const checkPhoneExistance = checkedThunk(
@@ -158,6 +165,7 @@ export const verifyUserPhoneByOtp = checkedThunk(
   ),
   statusTest,
   userDataOf,
+  { answer: userDataAnswer },
 );
 
 /**
@@ -170,6 +178,7 @@ export const googleAuth = checkedThunk(
     apiClient.post<SignInResponse>('auth/google', { token: await signInWithGoogle() }),
   statusMessageTest,
   wholeAnswer,
+  { answer: signInAnswer },
 );
 
 /** The display name of an Apple answer: the nickname, else the name parts joined by single blanks. */
@@ -198,6 +207,7 @@ export const authenticateWithApple = checkedThunk(
   },
   statusMessageTest,
   wholeAnswer,
+  { answer: signInAnswer },
 );
 
 const STORED_SESSION = [

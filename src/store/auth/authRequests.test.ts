@@ -72,6 +72,8 @@ interface Row {
   test: Test;
   fulfils: Fulfils;
   rejectsWithoutValue?: boolean;
+  /** A passing answer of the shape the action keeps, where the common one's `data` is not. */
+  passingData?: unknown;
 }
 
 function pictureForm(): FormData {
@@ -385,6 +387,7 @@ const rows: Row[] = [
     body: { locationId: 'loc-lusail' },
     test: 'status',
     fulfils: 'data',
+    passingData: [{ _id: 'loc-lusail', name: 'Lusail' }],
   },
   {
     as: 'dohaMotors',
@@ -555,10 +558,12 @@ describe('request shapes against the stand-in', () => {
 
 describe('success tests and fulfilled values', () => {
   it.each(named)('$name fulfils with its $fulfils', async (row) => {
-    server.failRoute({ method: row.method, path: row.path, status: 200, body: passingAnswer });
+    const passing =
+      row.passingData === undefined ? passingAnswer : { ...passingAnswer, data: row.passingData };
+    server.failRoute({ method: row.method, path: row.path, status: 200, body: passing });
     const action = await storeFor(row).dispatch(row.action());
     expect(action.type).toBe(`${row.type}/fulfilled`);
-    expect(action.payload).toEqual(expectedValue(row.fulfils, passingAnswer));
+    expect(action.payload).toEqual(expectedValue(row.fulfils, passing as typeof passingAnswer));
   });
 
   it.each(named)('$name applies the $test test', async (row) => {

@@ -41,6 +41,19 @@ describe('profile picture', () => {
       url: 'https://static.example.com/user-avatars/me.jpg',
     });
   });
+
+  it('sends a built-in avatar as a text part holding its address', async () => {
+    const store = createSignedInStore('ahmed');
+    const form = new FormData();
+    form.append('profilePic', 'https://static.example.com/user-avatars/avatar3.png');
+
+    const action = await store.dispatch(updateMyProfilePic(form));
+
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(selectUserData(store.getState()).profilePicture).toEqual({
+      url: 'https://static.example.com/user-avatars/avatar3.png',
+    });
+  });
 });
 
 describe('profile answers', () => {

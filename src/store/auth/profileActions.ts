@@ -12,6 +12,14 @@ import {
   type User,
 } from '@/store/users/types';
 
+import {
+  pendingCountsAnswer,
+  placeAnswer,
+  placesAnswer,
+  placesOrUserAnswer,
+  userAnswer,
+  userDataAnswer,
+} from './shapes';
 import { type UserAnswer, userDataOf } from './userAnswers';
 
 /**
@@ -46,6 +54,7 @@ export const getMyProfile = checkedThunk(
   (_: void) => apiClient.get<ServerAnswer<User>>('user/my-profile'),
   statusTest,
   answerData<User>,
+  { answer: userAnswer },
 );
 
 export const updateMyProfile = checkedThunk(
@@ -53,6 +62,7 @@ export const updateMyProfile = checkedThunk(
   (changes: ProfileChanges) => apiClient.post<UserAnswer>('user/my-profile', changes),
   statusTest,
   userDataOf,
+  { answer: userDataAnswer },
 );
 
 /**
@@ -71,6 +81,7 @@ export const updateMyProfilePic = checkedThunk(
     }),
   statusTest,
   userDataOf,
+  { answer: userDataAnswer },
 );
 
 /** Fulfils without a value; an answer that is not "SUCCESS" rejects without one too. */
@@ -91,6 +102,7 @@ export const updateSessionLocation = checkedThunk(
     }),
   statusTest,
   answerData<SessionLocation>,
+  { answer: placeAnswer },
 );
 
 export const addBusinessLocation = checkedThunk(
@@ -99,6 +111,7 @@ export const addBusinessLocation = checkedThunk(
     apiClient.put<ServerAnswer<BusinessLocation>>('user/my-profile/add-business-location', place),
   statusTest,
   answerData<BusinessLocation>,
+  { answer: placeAnswer },
 );
 
 export const editBusinessLocation = checkedThunk(
@@ -110,6 +123,7 @@ export const editBusinessLocation = checkedThunk(
     ),
   statusTest,
   answerData<BusinessLocation>,
+  { answer: placeAnswer },
 );
 
 /** Fulfils with the remaining places, or with the whole updated user. */
@@ -122,6 +136,7 @@ export const deleteBusinessLocation = checkedThunk(
     ),
   statusTest,
   answerData<BusinessLocation[] | User>,
+  { answer: placesOrUserAnswer },
 );
 
 /** Fulfils with the places, the new default first. */
@@ -134,6 +149,7 @@ export const setBusinessLocationDefault = checkedThunk(
     ),
   statusTest,
   answerData<BusinessLocation[]>,
+  { answer: placesAnswer },
 );
 
 export const addWhatsAppNotificationNumber = checkedThunk(
@@ -143,6 +159,7 @@ export const addWhatsAppNotificationNumber = checkedThunk(
     apiClient.post<ServerAnswer<User>>('user/my-profile/add-whatsapp-notification-number/', phone),
   statusTest,
   answerData<User>,
+  { answer: userAnswer },
 );
 
 /**
@@ -155,6 +172,7 @@ export const requestBusinessVerification = checkedThunk(
     apiClient.post<ServerAnswer<User>>('user/my-profile/request-verification', form, multipart),
   statusTest,
   answerData<User>,
+  { answer: userAnswer },
 );
 
 export const requestBusinessCategoriesVerification = checkedThunk(
@@ -199,4 +217,5 @@ export const getTotalBusinessPendingRequests = checkedThunk(
     apiClient.get<ServerAnswer & { total?: PendingRequestsCount }>('requests/business/count'),
   statusTest,
   (body) => body.total,
+  { answer: pendingCountsAnswer },
 );

@@ -6,7 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
-import { newestFirst, recordsOf } from '@/store/query/lists';
+import { answerSlot } from '@/store/query/answerSlots';
+import { newestFirst, recordsOf, uniqueIds } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { selectMyId } from '@/store/session/session';
 
@@ -118,7 +119,7 @@ export const conversationsSlice = createSlice({
       .addCase(getPostConversations.fulfilled, (state, { payload }) => {
         conversationsAdapter.upsertMany(state, payload.data);
         state.postConversations = {
-          array: payload.data.map((conversation) => conversation._id),
+          array: uniqueIds(payload.data),
           loading: false,
           totalCount: payload.count,
         };
@@ -178,6 +179,17 @@ export const conversationsSlice = createSlice({
 
 export const { addConversation, clearPendingMessages, discardPendingMessage } =
   conversationsSlice.actions;
+
+/**
+ * The first page of all conversations replaces the collection, and one ad's list replaces the
+ * ad list: of overlapping requests for either, only the latest one's answer is applied.
+ */
+export const conversationsAnswerSlots = [
+  answerSlot(getUserConversations, (arg) =>
+    isFirstPageOfAll(arg) ? 'conversations/firstPage' : undefined,
+  ),
+  answerSlot(getPostConversations, () => 'conversations/post'),
+];
 
 const adapterSelectors = conversationsAdapter.getSelectors(
   (state: RootState) => state.conversations,

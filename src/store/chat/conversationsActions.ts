@@ -2,6 +2,13 @@ import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { dataThunk } from '@/store/http/thunks';
 
+import {
+  conversationAnswer,
+  conversationListAnswer,
+  postConversationsAnswer,
+  unreadTotalAnswer,
+} from './shapes';
+
 import { type Conversation } from './types';
 
 export interface ConversationsPageQuery {
@@ -24,6 +31,7 @@ export const getUserConversations = dataThunk(
   (query: ConversationsPageQuery) =>
     apiClient.get<{ conversations: Conversation[] }>('/conversations/', { params: query }),
   (body) => body.conversations,
+  { answer: conversationListAnswer },
 );
 
 export const getPostConversations = dataThunk(
@@ -33,6 +41,7 @@ export const getPostConversations = dataThunk(
       params: { fromDate: fromDate === undefined ? undefined : new Date(fromDate), limit },
     }),
   (body) => ({ data: body.data, count: body.count }),
+  { answer: postConversationsAnswer },
 );
 
 const oneConversation = (body: { conversation: Conversation }) => body.conversation;
@@ -42,6 +51,7 @@ export const getConversationById = dataThunk(
   (conversationId: string) =>
     apiClient.get<{ conversation: Conversation }>(apiPath`/conversations/${conversationId}`),
   oneConversation,
+  { answer: conversationAnswer },
 );
 
 export const startPostConversation = dataThunk(
@@ -51,6 +61,7 @@ export const startPostConversation = dataThunk(
       postId,
     }),
   oneConversation,
+  { answer: conversationAnswer },
 );
 
 export const startUserConversation = dataThunk(
@@ -58,6 +69,7 @@ export const startUserConversation = dataThunk(
   ({ userId }: { userId: string }) =>
     apiClient.post<{ conversation: Conversation }>('/conversations/', { userId }),
   oneConversation,
+  { answer: conversationAnswer },
 );
 
 export const updateLastReadTimestamp = dataThunk(
@@ -74,6 +86,7 @@ export const getTotalUnreadCount = dataThunk(
   'conversations/getTotalUnreadCount',
   (_: void) => apiClient.get<{ unreadCount: number }>('/conversations/unread-count'),
   (body) => body.unreadCount,
+  { answer: unreadTotalAnswer },
 );
 
 export const setConversationArchived = dataThunk(

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
+import { answerSlot } from '@/store/query/answerSlots';
 import { recordsOf } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { selectMyId } from '@/store/session/session';
@@ -96,6 +97,18 @@ export const messagesSlice = createSlice({
 });
 
 export const { addMessage, updateMessage } = messagesSlice.actions;
+
+/**
+ * A conversation's newest page replaces its list: only the latest one is applied, and a page
+ * with a cursor asked for before it is dropped too, as its cursor belongs to the list replaced.
+ */
+export const messagesAnswerSlots = [
+  answerSlot(
+    getConversationMessages,
+    ({ conversationId }) => `messages/${conversationId}`,
+    ({ createdBefore, createdAfter }) => (createdBefore || createdAfter ? 'follows' : 'latest'),
+  ),
+];
 
 const selectMessageEntities = (state: RootState) => state.messages.entities;
 const selectList = (state: RootState, conversationId: string) =>

@@ -2,6 +2,14 @@ import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { dataThunk } from '@/store/http/thunks';
 
+import {
+  messageListAnswer,
+  newMessageAnswer,
+  newOfferAnswer,
+  pendingOfferAnswer,
+  unreadCountAnswer,
+} from './shapes';
+
 import { type Message, type OfferStatus, type SendMessageArgs } from './types';
 
 interface OfConversation {
@@ -23,6 +31,7 @@ export const sendMessage = dataThunk(
   ({ conversationId, ...fields }: SendMessageArgs) =>
     apiClient.post<{ newMessage: Message }>(messagesPath(conversationId), fields),
   (body) => body.newMessage,
+  { answer: newMessageAnswer },
 );
 
 export const sendOffer = dataThunk(
@@ -30,6 +39,7 @@ export const sendOffer = dataThunk(
   ({ conversationId, amount }: OfConversation & { amount: number }) =>
     apiClient.post<{ newOffer: Message }>(`${messagesPath(conversationId)}/offer`, { amount }),
   (body) => body.newOffer,
+  { answer: newOfferAnswer },
 );
 
 export const getConversationMessages = dataThunk(
@@ -39,6 +49,7 @@ export const getConversationMessages = dataThunk(
       params: { createdBefore, createdAfter, limit },
     }),
   (body) => body.messages,
+  { answer: messageListAnswer },
 );
 
 export const updateOfferStatus = dataThunk(
@@ -60,6 +71,7 @@ export const getUnreadMessagesCount = dataThunk(
   ({ conversationId }: OfConversation) =>
     apiClient.get<{ count: number }>(`${messagesPath(conversationId)}/unread-count`),
   (body) => body.count,
+  { answer: unreadCountAnswer },
 );
 
 export const getLastPendingOffer = dataThunk(
@@ -67,4 +79,5 @@ export const getLastPendingOffer = dataThunk(
   ({ conversationId }: OfConversation) =>
     apiClient.get<{ offer?: Message | null }>(`${messagesPath(conversationId)}/last-pending-offer`),
   (body) => body.offer ?? null,
+  { answer: pendingOfferAnswer },
 );

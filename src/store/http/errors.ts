@@ -57,6 +57,15 @@ export function handleError(error: unknown): ErrorValue {
 }
 
 /**
+ * The error value of a 2xx answer whose part the store keeps is not of the shape it must have
+ * (a captive portal's page, an empty answer, a list where a record belongs): the fallback
+ * message, with the answer's status as `code`. Nothing of such an answer is stored.
+ */
+export function malformedAnswer(status?: number): ErrorValue {
+  return { message: defaultError(), code: status === undefined ? '' : String(status) };
+}
+
+/**
  * The rejection value of a failed HTTP request, on any road that maps its errors: the
  * no-connection text when no answer came, else the error value of the answer.
  */

@@ -1,8 +1,29 @@
+import { defaultError, type ErrorValue } from './errors';
+
+/**
+ * Values that encoding leaves able to change the path: "." and ".." are resolved as steps of
+ * the path ("rent-booking/../status" reaches "status"), and an empty value reaches the parent
+ * path. Every other value stays one segment once encoded.
+ */
+const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
+
+/** Whether a value may stand as one segment of a request path. */
+export const isSafeSegment = (value: string | number): boolean =>
+  !UNSAFE_SEGMENTS.has(String(value));
+
+/** What a request with such a value rejects with, before anything is sent: the error value. */
+export function refusedSegment(): ErrorValue {
+  return { message: defaultError(), code: '' };
+}
+
 /**
  * Builds a request path whose interpolated values are each encoded as one path segment, so an
- * id from outside (a deep link, a push message) cannot change which endpoint is reached.
+ * id from outside (a deep link, a push message) cannot change which endpoint is reached. A value
+ * that would not stay one segment is refused: the builder throws the error value, as a failed
+ * request rejects with it, so an async action over it rejects the same way.
  */
 export function apiPath(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
+  for (const segment of segments) if (!isSafeSegment(segment)) throw refusedSegment();
   return strings.reduce(
     (path, text, i) =>
       path + text + (i < segments.length ? encodeURIComponent(String(segments[i])) : ''),

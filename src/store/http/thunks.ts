@@ -4,6 +4,8 @@ import { type AxiosResponse } from 'axios';
 import type { RootState } from '@/store/createAppStore';
 
 import { type ServerAnswer, type SuccessTest } from './answerChecks';
+import { malformedAnswer } from './errors';
+import { anyRecord, type AnswerShape } from './shapes';
 
 /**
  * The thunk settings of the checked actions, which reject with a value of any of the shapes
@@ -34,16 +36,31 @@ export const nothing = (): undefined => undefined;
 /** The `data` field of an answer; absent when the answer has none. */
 export const answerData = <T>(body: ServerAnswer<T>): T | undefined => body.data;
 
-type Options<Body> = { refusal?: (body: Body) => unknown };
+/** The `data` field of an answer whose shape requires one. */
+export const dataField = <T>(body: { data: T }): T => body.data;
+
+type Options<Body> = {
+  /** The shape of a passing answer (the part the action keeps); any record unless given. */
+  answer?: AnswerShape;
+  refusal?: (body: Body) => unknown;
+};
+
+/** The checked answer, with what the shape fills in (a counter left out as 0), or nothing. */
+function checked<Body>(shape: AnswerShape, body: unknown): { body: Body } | undefined {
+  const result = shape.safeParse(body);
+  return result.success ? { body: result.data as Body } : undefined;
+}
 
 /**
  * An action over the shared client whose answer passes a success test. It fulfils with `pick`
  * of the answer when the test passes and rejects with `refusal` of it (the whole answer unless
  * given) when the test fails; a failed request rejects with the client's rejection value (the
- * no-connection text or the error value). The client rejects with nothing else, so anything
- * thrown as an `Error` (a device sign-in's `SignInError`, a fault) rejects the action with that
- * error instead, as `error` of the rejected action. A `send` that resolves without an answer
- * sent nothing (a guest has no session to end) and fulfils without a value.
+ * no-connection text or the error value). An answer that is not a record, or that passes the
+ * test but not the `answer` shape, rejects with `malformedAnswer` and nothing of it is kept.
+ * The client rejects with nothing else, so anything thrown as an `Error` (a device sign-in's
+ * `SignInError`, a fault) rejects the action with that error instead, as `error` of the
+ * rejected action. A `send` that resolves without an answer sent nothing (a guest has no
+ * session to end) and fulfils without a value.
  */
 export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   type: string,
@@ -64,7 +81,7 @@ export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   send: (arg: Arg, context: RequestContext) => Promise<AxiosResponse<Body> | undefined>,
   test: SuccessTest,
   pick: (body: Body, arg: Arg) => Result,
-  { refusal = wholeAnswer }: Options<Body> = {},
+  { answer: shape = anyRecord, refusal = wholeAnswer }: Options<Body> = {},
 ) {
   return createAsyncThunk<Result | undefined, Arg, CheckedThunkConfig>(
     type,
@@ -77,8 +94,12 @@ export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
         return rejectWithValue(rejection);
       }
       if (!answer) return undefined;
-      const body = answer.data;
-      return test(body) ? pick(body, arg) : rejectWithValue(refusal(body));
+      const body: unknown = answer.data;
+      if (!anyRecord.safeParse(body).success)
+        return rejectWithValue(malformedAnswer(answer.status));
+      if (!test(body as Body)) return rejectWithValue(refusal(body as Body));
+      const passed = checked<Body>(shape, body);
+      return passed ? pick(passed.body, arg) : rejectWithValue(malformedAnswer(answer.status));
     },
   );
 }
@@ -89,7 +110,8 @@ type DataOf<Body> = Body extends { data?: unknown } ? Body['data'] : never;
  * An action over the shared client that takes any 2xx answer: it fulfils with `pick` of the
  * answer (its `data` unless given), and a failed request rejects with the client's rejection
  * value as the action's `error` (serialised: `message` and `code` of an error value, `message`
- * alone for the no-connection text), with no rejection value.
+ * alone for the no-connection text), with no rejection value. With an `answer` shape, an
+ * answer not of that shape rejects the same way with `malformedAnswer`, and nothing is kept.
  */
 export function dataThunk<Arg, Body extends { data?: unknown }>(
   type: string,
@@ -99,13 +121,23 @@ export function dataThunk<Arg, Body, Result>(
   type: string,
   send: Send<Arg, Body>,
   pick: (body: Body, arg: Arg) => Result,
+  options?: { answer?: AnswerShape },
 ): AsyncThunk<Result, Arg, DataThunkConfig>;
 export function dataThunk<Arg, Body, Result>(
   type: string,
   send: Send<Arg, Body>,
   pick: (body: Body, arg: Arg) => Result = (body) => (body as { data?: Result }).data as Result,
+  { answer: shape }: { answer?: AnswerShape } = {},
 ) {
-  return createAsyncThunk<Result, Arg, DataThunkConfig>(type, async (arg, { getState, dispatch }) =>
-    pick((await send(arg, { getState: () => getState() as RootState, dispatch })).data, arg),
+  return createAsyncThunk<Result, Arg, DataThunkConfig>(
+    type,
+    async (arg, { getState, dispatch }) => {
+      const answer = await send(arg, { getState: () => getState() as RootState, dispatch });
+      if (!shape) return pick(answer.data, arg);
+      const passed = checked<Body>(shape, answer.data);
+      // Thrown as the client's rejections are, so it is the action's error.
+      if (!passed) throw malformedAnswer(answer.status);
+      return pick(passed.body, arg);
+    },
   );
 }

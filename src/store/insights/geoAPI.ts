@@ -1,7 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { z } from 'zod';
 
 import { IP_GEOLOCATION_URL } from '@/config';
-import { axiosBaseQuery } from '@/store/query/axiosBaseQuery';
+import { optionalText } from '@/store/http/shapes';
+import { axiosBaseQuery, schemaFailure } from '@/store/query/axiosBaseQuery';
 
 import { type GeoRecord } from './types';
 
@@ -9,9 +11,11 @@ import { type GeoRecord } from './types';
 export const geoAPI = createApi({
   reducerPath: 'geoAPI',
   baseQuery: axiosBaseQuery(IP_GEOLOCATION_URL),
+  catchSchemaFailure: schemaFailure,
   endpoints: (build) => ({
     getGeoData: build.query<GeoRecord, void>({
       query: () => '/json/',
+      rawResponseSchema: z.looseObject({ country: optionalText, city: optionalText }),
       transformResponse: ({ country, city }: { country?: string; city?: string }) => ({
         countryCode: country,
         city,

@@ -1,6 +1,7 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
+import { answerSlot } from '@/store/query/answerSlots';
 import { newestFirst } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
@@ -69,6 +70,16 @@ export const notificationsSlice = createSlice({
 });
 
 export const { notificationReceived } = notificationsSlice.actions;
+
+/**
+ * A page asked for before the list was cleared would bring the cleared records back, so its
+ * answer is dropped; of overlapping unread-count fetches, only the latest one is applied.
+ */
+export const notificationsAnswerSlots = [
+  answerSlot(getNotifications, () => 'notifications/list', 'follows'),
+  answerSlot(clearAll, () => 'notifications/list', 'takes-over'),
+  answerSlot(getUnreadCount, () => 'notifications/unreadCount'),
+];
 
 export const { selectAll: selectNotifications } = notificationsAdapter.getSelectors(
   (state: RootState) => state.notifications,

@@ -6,7 +6,11 @@ import { DOMAIN } from '@/config';
 import { isRTL } from '@/platform/layoutDirection';
 import { getPushToken, requestPushPermission } from '@/platform/pushMessaging';
 import type { RootState } from '@/store/createAppStore';
+import { malformedAnswer } from '@/store/http/errors';
+import { type AnswerShape } from '@/store/http/shapes';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
+
+import { notificationPageAnswer, pushTokenAnswer, unreadCountAnswer } from './shapes';
 
 import { type AppNotification, type PushTokenRecord } from './types';
 
@@ -18,15 +22,21 @@ export function getLanguage(): 'ar' | 'en' {
 /**
  * The notification road: plain requests to the server with exactly these two headers and the
  * session's token at the time of the call, outside the shared client and its error mapping, so
- * a failure rejects with the HTTP library's own error.
+ * a failure rejects with the HTTP library's own error. With an `answer` shape, a 2xx answer not
+ * of that shape rejects with `malformedAnswer` instead, and nothing of it is kept.
  */
-async function notificationsRequest<T>(getState: () => unknown, config: AxiosRequestConfig) {
+async function notificationsRequest<T>(
+  getState: () => unknown,
+  config: AxiosRequestConfig,
+  answer?: AnswerShape,
+) {
   const authToken = selectAuthToken(getState() as RootState);
-  const { data } = await axios.request<T>({
+  const { data, status } = await axios.request<T>({
     ...config,
     baseURL: DOMAIN,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${authToken}` },
   });
+  if (answer && !answer.safeParse(data).success) throw malformedAnswer(status);
   return data;
 }
 
@@ -39,11 +49,11 @@ export interface NotificationsPage {
 export const getNotifications = createAsyncThunk(
   'notifications/getNotifications',
   ({ limit, skip }: { limit: number; skip: number }, { getState }) =>
-    notificationsRequest<NotificationsPage>(getState, {
-      method: 'GET',
-      url: '/api/notifications/',
-      params: { skip, limit },
-    }),
+    notificationsRequest<NotificationsPage>(
+      getState,
+      { method: 'GET', url: '/api/notifications/', params: { skip, limit } },
+      notificationPageAnswer,
+    ),
 );
 
 /**
@@ -57,11 +67,11 @@ export const saveFcmToken = createAsyncThunk(
     if (Platform.OS === 'ios' && permission === 'denied') return undefined;
     const token = await getPushToken();
     if (!token) return undefined;
-    const answer = await notificationsRequest<{ data: PushTokenRecord }>(getState, {
-      method: 'POST',
-      url: '/api/fcm-tokens/',
-      data: { token, locale: getLanguage() },
-    });
+    const answer = await notificationsRequest<{ data: PushTokenRecord }>(
+      getState,
+      { method: 'POST', url: '/api/fcm-tokens/', data: { token, locale: getLanguage() } },
+      pushTokenAnswer,
+    );
     return answer.data;
   },
 );
@@ -93,9 +103,10 @@ export const getUnreadCount = createAsyncThunk(
   'notifications/getUnreadCount',
   async (_: void, { getState }) =>
     (
-      await notificationsRequest<{ data: { unreadCount: number } }>(getState, {
-        method: 'GET',
-        url: '/api/notifications/unread-count',
-      })
+      await notificationsRequest<{ data: { unreadCount: number } }>(
+        getState,
+        { method: 'GET', url: '/api/notifications/unread-count' },
+        unreadCountAnswer,
+      )
     ).data.unreadCount,
 );

@@ -19,7 +19,8 @@ export interface MultipartRequest {
 
 /**
  * Sends the parts in their order and resolves with the answer's JSON body, whatever its HTTP
- * status; rejects when no answer came or the answer is not JSON.
+ * status, or with nothing when the body is not a JSON record (a proxy's page, an empty answer);
+ * rejects when no answer came.
  */
 export async function sendMultipart({
   method,
@@ -27,7 +28,7 @@ export async function sendMultipart({
   headers,
   parts,
   onProgress,
-}: MultipartRequest): Promise<Record<string, unknown>> {
+}: MultipartRequest): Promise<Record<string, unknown> | undefined> {
   const form = new FormData();
   for (const part of parts) {
     if ('filename' in part) {
@@ -51,8 +52,6 @@ export async function sendMultipart({
     },
   });
   const body = response.data;
-  if (body === null || typeof body !== 'object') {
-    throw new Error(`The server's answer is not JSON (HTTP ${response.status})`);
-  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   return body as Record<string, unknown>;
 }

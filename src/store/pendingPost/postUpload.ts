@@ -1,12 +1,13 @@
 import { DOMAIN } from '@/config';
 import type { RootState } from '@/store/createAppStore';
 import { type Post } from '@/store/posts/types';
-import { type ServiceError } from '@/store/query/axiosBaseQuery';
+import { malformedServiceAnswer, type ServiceError } from '@/store/query/axiosBaseQuery';
 import { authorizationHeader, selectAuthToken, selectCountryCode } from '@/store/session/session';
 
 import { sendMultipart } from './multipart';
 import { getFormattedPostPayload } from './payload';
 import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+import { uploadedPostAnswer } from './shapes';
 
 interface StoreAccess {
   getState: () => unknown;
@@ -27,7 +28,7 @@ export async function uploadPendingPost({
   dispatch(setUploadPercentage(0));
   const state = getState() as RootState;
   const { post, isUpdatingPost } = state.pendingPost;
-  let answer: Record<string, unknown>;
+  let answer: Record<string, unknown> | undefined;
   try {
     const parts = await getFormattedPostPayload(state.pendingPost);
     answer = await sendMultipart({
@@ -44,11 +45,14 @@ export async function uploadPendingPost({
   } catch (error) {
     return { error: { message: messageOf(error) } };
   }
+  if (!answer) return { error: malformedServiceAnswer() };
   if (answer.status !== 'SUCCESS') {
     return {
       error: { message: answer.message as string, status: answer.code as ServiceError['status'] },
     };
   }
+  // Accepted, but without the stored ad: the draft stays, as for a failed upload.
+  if (!uploadedPostAnswer.safeParse(answer).success) return { error: malformedServiceAnswer() };
   dispatch(clearPendingPost());
   return { data: answer.data as Post };
 }

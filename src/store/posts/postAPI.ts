@@ -1,18 +1,22 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiPath } from '@/store/http/path';
+import { pathId } from '@/store/http/shapes';
 import { uploadPendingPost } from '@/store/pendingPost/postUpload';
+import { schemaFailure } from '@/store/query/axiosBaseQuery';
 import {
   argumentChanged,
   invalidatesOnSuccess,
   listTags,
   mergeBySkip,
   skipChanged,
+  uniqueRecords,
 } from '@/store/query/paging';
 import { postBaseQuery } from '@/store/query/postBaseQuery';
 import { type SessionLocation } from '@/store/users/types';
 
 import { type Filters, getFormattedFilters } from './postsFilters';
+import { postAnswer, postCountAnswer, postListAnswer } from './shapes';
 import { type Post } from './types';
 
 interface Page {
@@ -42,7 +46,10 @@ interface ListAnswer {
 
 /** The answer's `data` as the entry's result; an answer without one leaves the entry empty. */
 const resultOf = <T>(answer: { data?: T }) => answer.data as T;
-const pageOf = (answer: ListAnswer) => answer.data ?? [];
+/** A page of ads, each once; an answer without one is an empty page. */
+const pageOf = (answer: ListAnswer) => uniqueRecords(answer.data ?? []);
+/** A page of ads, each once; an answer without one leaves the entry empty. */
+const listOf = (answer: ListAnswer) => (answer.data && uniqueRecords(answer.data)) as Post[];
 
 const skipOf = (arg: { skip?: number }) => arg.skip;
 const paramsSkipOf = (arg: { params: { skip?: number } }) => arg.params.skip;
@@ -55,10 +62,12 @@ const paramsSkipOf = (arg: { params: { skip?: number } }) => arg.params.skip;
 export const postAPI = createApi({
   reducerPath: 'postAPI',
   baseQuery: postBaseQuery,
+  catchSchemaFailure: schemaFailure,
   tagTypes: ['Post'],
   endpoints: (build) => ({
     getPosts: build.query<Post[], GetPostsArg>({
       query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
+      rawResponseSchema: postListAnswer,
       transformResponse: pageOf,
       serializeQueryArgs: ({ queryArgs: { lat, long } }) => ({ lat, long }),
       merge: mergeBySkip(skipOf),
@@ -66,7 +75,9 @@ export const postAPI = createApi({
       providesTags: listTags('Post', 'LIST'),
     }),
     getPost: build.query<Post, string>({
+      argSchema: pathId,
       query: (id) => ({ url: apiPath`post/details/${id}` }),
+      rawResponseSchema: postAnswer,
       transformResponse: resultOf<Post>,
       // A missing ad stands as a deleted record, so the details screen can say so.
       transformErrorResponse: (error, _meta, id) =>
@@ -79,7 +90,8 @@ export const postAPI = createApi({
         method: 'POST',
         body: { ...params, selectedUser: userId },
       }),
-      transformResponse: resultOf<Post[]>,
+      rawResponseSchema: postListAnswer,
+      transformResponse: listOf,
       serializeQueryArgs: ({ queryArgs: { userId } }) => ({ userId }),
       merge: mergeBySkip(paramsSkipOf),
       forceRefetch: skipChanged(paramsSkipOf),
@@ -90,7 +102,8 @@ export const postAPI = createApi({
         url: apiPath`post/my-ads/${cond}`,
         params: { ...params, adTypes: ['sale', 'rent'] },
       }),
-      transformResponse: resultOf<Post[]>,
+      rawResponseSchema: postListAnswer,
+      transformResponse: listOf,
       serializeQueryArgs: () => ({}),
       merge: mergeBySkip(paramsSkipOf),
       forceRefetch: argumentChanged,
@@ -102,10 +115,12 @@ export const postAPI = createApi({
         method: 'POST',
         body: { limit: 1, ...getFormattedFilters(filters, { location }) },
       }),
+      rawResponseSchema: postCountAnswer,
       transformResponse: (answer: ListAnswer) => answer.count as number,
     }),
     getFilteredPosts: build.query<Post[], GetFilteredPostsArg>({
       query: (arg) => ({ url: 'post/v2/filter', method: 'POST', body: arg }),
+      rawResponseSchema: postListAnswer,
       transformResponse: pageOf,
       // As JSON text, so the same filters in another order are another entry.
       serializeQueryArgs: ({ queryArgs: { skip: _skip, limit: _limit, ...rest } }) => ({
@@ -117,7 +132,8 @@ export const postAPI = createApi({
     }),
     getRecommendedPosts: build.query<Post[], GetRecommendedPostsArg>({
       query: (arg) => ({ url: 'post/recommended', params: { ...arg } }),
-      transformResponse: resultOf<Post[]>,
+      rawResponseSchema: postListAnswer,
+      transformResponse: listOf,
       serializeQueryArgs: () => ({}),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
@@ -125,7 +141,8 @@ export const postAPI = createApi({
     }),
     searchPosts: build.query<Post[], SearchPostsArg>({
       query: (arg) => ({ url: 'search/posts', params: { ...arg } }),
-      transformResponse: resultOf<Post[]>,
+      rawResponseSchema: postListAnswer,
+      transformResponse: listOf,
       serializeQueryArgs: ({ queryArgs: { q } }) => ({ q }),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
@@ -133,6 +150,7 @@ export const postAPI = createApi({
     }),
 
     deletePost: build.mutation<unknown, string>({
+      argSchema: pathId,
       query: (id) => ({
         url: apiPath`post/delete/${id}`,
         method: 'DELETE',

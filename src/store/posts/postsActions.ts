@@ -4,6 +4,8 @@ import { apiPath } from '@/store/http/path';
 import { checkedThunk } from '@/store/http/thunks';
 import { type VehicleCategory } from '@/store/options/optionEntry';
 
+import { brandsAndModelsAnswer, suggestionsAnswer } from './shapes';
+
 export interface ModelEntry {
   value: string;
   title: string;
@@ -49,7 +51,8 @@ export const getBrandsAndModels = checkedThunk(
       apiPath`common/vehicles/${vehicleCategory}/brands-and-models`,
     ),
   noTest,
-  (body) => buildBrandTable(body?.data),
+  (body) => buildBrandTable(body.data),
+  { answer: brandsAndModelsAnswer },
 );
 
 /** One autocomplete hit as the server sends it. */
@@ -73,5 +76,6 @@ export const getSuggestionResults = checkedThunk(
       params: { q: suggestionsTerm },
     }),
   noTest,
-  (body) => body?.data ?? [],
+  (body) => body.data ?? [],
+  { answer: suggestionsAnswer },
 );

@@ -52,10 +52,10 @@ interface PostFields {
   referenceId?: number;
   ownerId?: string;
   owner?: User;
-  status?: 'active' | 'expired' | 'archived' | 'sold' | 'disabled';
+  status?: 'active' | 'inactive' | 'expired' | 'archived' | 'sold' | 'disabled';
   /** Set on the record that stands for an ad whose details answered 404. */
   isDeleted?: boolean;
-  adType?: 'sale' | 'rent';
+  adType?: 'sale' | 'rent' | 'lease';
   vehicleCategory?: VehicleCategory;
   vehicleCondition?: OptionEntry;
   brandName?: VehicleCatalogueEntry;

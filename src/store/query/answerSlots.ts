@@ -1,9 +1,4 @@
-import {
-  type AsyncThunk,
-  isAsyncThunkAction,
-  type Middleware,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { isAsyncThunkAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { resetAccountState } from '@/store/session/resetAccountState';
 
@@ -15,8 +10,11 @@ import { resetAccountState } from '@/store/session/resetAccountState';
  */
 export type SlotRole = 'latest' | 'takes-over' | 'follows';
 
-// Any config: only the action types and the argument are read.
-type AnyThunk<Arg> = AsyncThunk<unknown, Arg, object>;
+/** An async action, whatever it fulfils and rejects with: only its type and argument are read. */
+export interface ThunkOf<Arg> {
+  typePrefix: string;
+  (arg: Arg): unknown;
+}
 
 /** One async action's requests in a shared slot of a slice; `slot` gives none to leave it out. */
 export interface AnswerSlot {
@@ -26,7 +24,7 @@ export interface AnswerSlot {
 
 /** Declares that `thunk`'s requests share the slot `slot` names, in the role `role` names. */
 export function answerSlot<Arg>(
-  thunk: AnyThunk<Arg>,
+  thunk: ThunkOf<Arg>,
   slot: (arg: Arg) => string | undefined,
   role: SlotRole | ((arg: Arg) => SlotRole) = 'latest',
 ): AnswerSlot {

@@ -1,5 +1,8 @@
-import { type BaseQueryFn } from '@reduxjs/toolkit/query';
+import { type BaseQueryFn, type NamedSchemaError } from '@reduxjs/toolkit/query';
 import axios, { type Method } from 'axios';
+
+import { defaultError } from '@/store/http/errors';
+import { refusedSegment } from '@/store/http/path';
 
 type QueryValue = string | number | boolean | null | undefined | QueryValue[];
 
@@ -14,13 +17,16 @@ export interface ServiceRequest {
 /**
  * The failure of a query: the HTTP status and the parsed body of the answer, or "FETCH_ERROR"
  * with the transport's message when no answer came, as the query library's own base query
- * reports it. The ad upload fails with the server's `message`.
+ * reports it. The ad upload fails with the server's `message`; an answer of the wrong shape
+ * fails with "PARSING_ERROR" and the fallback message, and a refused id with the error value
+ * (`message` and `code`), before anything is sent.
  */
 export interface ServiceError {
   status?: number | string;
   data?: unknown;
   error?: string;
   message?: string;
+  code?: string;
 }
 
 export function toQueryParams(
@@ -69,5 +75,23 @@ export function axiosBaseQuery(
         error: { status: 'FETCH_ERROR', error: error instanceof Error ? error.message : '' },
       };
     }
+  };
+}
+
+/**
+ * The query services' rule for a check that failed: an argument refused by its `argSchema` (an
+ * id that would not stay one path segment) is the error value, sent nowhere; an answer refused
+ * by its `rawResponseSchema` fails with the fallback message, and nothing of it is stored.
+ */
+export function schemaFailure(error: NamedSchemaError): ServiceError {
+  return error.schemaName === 'argSchema' ? refusedSegment() : malformedServiceAnswer();
+}
+
+/** The failure of a 2xx answer of the wrong shape on a query road: the fallback message. */
+export function malformedServiceAnswer(): ServiceError {
+  return {
+    status: 'PARSING_ERROR',
+    error: 'The answer is not of the expected shape',
+    message: defaultError(),
   };
 }

@@ -6,6 +6,14 @@ export interface IdList {
 
 export const emptyIdList = (): IdList => ({ array: [], loading: false });
 
+/**
+ * The ids of a page's records in their order, each once: a record the server lists twice is
+ * shown once, at its first place, as a list needs unique keys to draw.
+ */
+export function uniqueIds(records: readonly { _id: string }[]): string[] {
+  return [...new Set(records.map((record) => record._id))];
+}
+
 /** The stored records of `ids`, in their order; an id whose record is no longer stored is skipped. */
 export function recordsOf<T>(ids: readonly string[], entities: Record<string, T | undefined>): T[] {
   return ids.flatMap((id) => entities[id] ?? []);

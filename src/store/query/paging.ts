@@ -30,6 +30,12 @@ export const mergeBySkip =
   <T extends Keyed>(current: T[], page: T[], { arg }: { arg: Arg }) =>
     skipOf(arg) ? appendPage(current, page) : page;
 
+/**
+ * A page's records, each once at its first place with the fields of its last listing: a list
+ * needs unique keys to draw, so a record the server lists twice in one page is shown once.
+ */
+export const uniqueRecords = <T extends Keyed>(page: T[]): T[] => appendPage([], page);
+
 type RefetchArgs<Arg> = { currentArg: Arg | undefined; previousArg: Arg | undefined };
 
 /** Asks again whenever any part of the argument changed. */

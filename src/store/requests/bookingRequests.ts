@@ -8,7 +8,13 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { emptyIdList, type IdList, recordsOf } from '@/store/query/lists';
+import {
+  type AnswerSlot,
+  answerSlot,
+  type SlotClaim,
+  type ThunkOf,
+} from '@/store/query/answerSlots';
+import { emptyIdList, type IdList, recordsOf, uniqueIds } from '@/store/query/lists';
 
 import { REQUEST_STATUSES, type RequestStatus, type StatusChange } from './types';
 
@@ -120,7 +126,7 @@ export function addBookingRequestCases<
     },
     fulfilled: (state: State, { payload }: { payload: T[] }) => {
       adapter.upsertMany(state, payload);
-      list(state).array = payload.map((request) => request._id);
+      list(state).array = uniqueIds(payload);
       list(state).loading = false;
     },
     rejected: (state: State) => {
@@ -182,5 +188,25 @@ export function createBookingSelectors<T extends Booking, S>(
     selectSearchTerm: (state: S) => selectSlice(state).searchTerm,
     selectSearchResults: listSelector((slice) => slice.searchResults),
     byStatus,
+  };
+}
+
+/**
+ * Each status list and the search results are filled by the latest request only, and a new
+ * search term (which empties the results and marks them loading) drops the answer of a search
+ * still under way for the term before.
+ */
+export function bookingAnswerSlots<ListArg extends { status: RequestStatus }, SearchArg>(
+  slice: string,
+  thunks: { list: ThunkOf<ListArg>; search: ThunkOf<SearchArg> },
+  setTerm: { match: (action: unknown) => boolean },
+): { slots: AnswerSlot[]; claims: SlotClaim[] } {
+  const search = `${slice}/search`;
+  return {
+    slots: [
+      answerSlot(thunks.list, ({ status }) => `${slice}/${status}`),
+      answerSlot(thunks.search, () => search),
+    ],
+    claims: [{ match: setTerm.match, slot: search }],
   };
 }

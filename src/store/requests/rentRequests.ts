@@ -5,6 +5,7 @@ import { resetAccountState } from '@/store/session/resetAccountState';
 
 import {
   addBookingRequestCases,
+  bookingAnswerSlots,
   bookingRequestsInitialState,
   createBookingAdapter,
   createBookingSelectors,
@@ -47,6 +48,12 @@ export const rentRequestsSlice = createSlice({
 });
 
 export const { setRentRequestsSearchTerm } = rentRequestsSlice.actions;
+
+export const rentRequestsAnswerSlots = bookingAnswerSlots(
+  'rentRequests',
+  { list: getRentRequests, search: getRentRequestsSearchResults },
+  setRentRequestsSearchTerm,
+);
 
 const selectors = createBookingSelectors(adapter, (state: RootState) => state.rentRequests);
 

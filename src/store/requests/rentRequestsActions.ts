@@ -1,8 +1,9 @@
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
-import { dataThunk } from '@/store/http/thunks';
+import { dataField, dataThunk } from '@/store/http/thunks';
 import { selectMyId } from '@/store/session/session';
 
+import { bookingAnswer, bookingListAnswer } from './shapes';
 import {
   type RentRequest,
   type RentRequestDraft,
@@ -30,6 +31,8 @@ export const sendRentRequest = dataThunk(
       ...request,
       userId: selectMyId(getState()),
     }),
+  dataField,
+  { answer: bookingAnswer },
 );
 
 export const getRentRequests = dataThunk(
@@ -38,18 +41,29 @@ export const getRentRequests = dataThunk(
     apiClient.get<{ data: RentRequest[] }>(apiPath`rent-booking/${userType}`, {
       params: { status, limit },
     }),
+  dataField,
+  { answer: bookingListAnswer },
 );
 
 export const getRentRequestsSearchResults = dataThunk(
   'rentRequests/getRentRequestsSearchResults',
   (search: RentRequestsSearch) =>
     apiClient.get<{ data: RentRequest[] }>('rent-booking/search', { params: search }),
+  dataField,
+  { answer: bookingListAnswer },
 );
 
-export const getRentRequest = dataThunk('rentRequests/getRentRequest', (id: string) =>
-  apiClient.get<{ data: RentRequest }>(apiPath`rent-booking/${id}`),
+export const getRentRequest = dataThunk(
+  'rentRequests/getRentRequest',
+  (id: string) => apiClient.get<{ data: RentRequest }>(apiPath`rent-booking/${id}`),
+  dataField,
+  { answer: bookingAnswer },
 );
 
-export const patchRentRequest = dataThunk('rentRequests/patchRentRequest', (change: StatusChange) =>
-  apiClient.patch<{ data: RentRequest }>(apiPath`rent-booking/${change._id}/status`, change),
+export const patchRentRequest = dataThunk(
+  'rentRequests/patchRentRequest',
+  (change: StatusChange) =>
+    apiClient.patch<{ data: RentRequest }>(apiPath`rent-booking/${change._id}/status`, change),
+  dataField,
+  { answer: bookingAnswer },
 );

@@ -5,6 +5,7 @@ import { resetAccountState } from '@/store/session/resetAccountState';
 
 import {
   addBookingRequestCases,
+  bookingAnswerSlots,
   bookingRequestsInitialState,
   createBookingAdapter,
   createBookingSelectors,
@@ -47,6 +48,12 @@ export const visitRequestsSlice = createSlice({
 });
 
 export const { setVisitRequestsSearchTerm } = visitRequestsSlice.actions;
+
+export const visitRequestsAnswerSlots = bookingAnswerSlots(
+  'visitRequests',
+  { list: getVisitRequests, search: getVisitRequestSearchResults },
+  setVisitRequestsSearchTerm,
+);
 
 const selectors = createBookingSelectors(adapter, (state: RootState) => state.visitRequests);
 

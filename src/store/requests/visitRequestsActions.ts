@@ -1,8 +1,9 @@
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
-import { dataThunk } from '@/store/http/thunks';
+import { dataField, dataThunk } from '@/store/http/thunks';
 import { selectMyId } from '@/store/session/session';
 
+import { bookingAnswer, bookingListAnswer } from './shapes';
 import {
   type RequestStatus,
   type RequestUserType,
@@ -36,6 +37,8 @@ export const submitVisitRequest = dataThunk(
       ...request,
       userId: selectMyId(getState()),
     }),
+  dataField,
+  { answer: bookingAnswer },
 );
 
 export const getVisitRequests = dataThunk(
@@ -44,22 +47,30 @@ export const getVisitRequests = dataThunk(
     apiClient.get<{ data: VisitRequest[] }>(apiPath`visit-requests/${userType}`, {
       params: { status, visitType, limit },
     }),
+  dataField,
+  { answer: bookingListAnswer },
 );
 
 export const getVisitRequestSearchResults = dataThunk(
   'visitRequests/getVisitRequestSearchResults',
   (search: VisitRequestsSearch) =>
     apiClient.get<{ data: VisitRequest[] }>('visit-requests/search', { params: search }),
+  dataField,
+  { answer: bookingListAnswer },
 );
 
 export const getVisitRequestById = dataThunk(
   'visitRequests/getVisitRequestById',
   ({ visitRequestId }: { visitRequestId: string }) =>
     apiClient.get<{ data: VisitRequest }>(apiPath`visit-requests/${visitRequestId}`),
+  dataField,
+  { answer: bookingAnswer },
 );
 
 export const patchVisitRequest = dataThunk(
   'visitRequests/patchVisitRequest',
   (change: VisitStatusChange) =>
     apiClient.patch<{ data: VisitRequest }>(apiPath`visit-requests/${change._id}/status`, change),
+  dataField,
+  { answer: bookingAnswer },
 );

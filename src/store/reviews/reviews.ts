@@ -6,7 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
-import { emptyIdList, newestFirst, recordsOf } from '@/store/query/lists';
+import { answerSlot } from '@/store/query/answerSlots';
+import { emptyIdList, newestFirst, recordsOf, uniqueIds } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import {
@@ -89,7 +90,7 @@ export const reviewsSlice = createSlice({
       })
       .addCase(getFilteredReviews.fulfilled, (state, { payload, meta }) => {
         reviewsAdapter.upsertMany(state, payload);
-        state[meta.arg.sort] = { array: payload.map((review) => review._id), loading: false };
+        state[meta.arg.sort] = { array: uniqueIds(payload), loading: false };
       })
       .addCase(getFilteredReviews.rejected, (state, { meta }) => {
         state[meta.arg.sort].loading = false;
@@ -152,6 +153,15 @@ export const reviewsSlice = createSlice({
 });
 
 export const { setIsUpdatingReview, setPendingStarRating } = reviewsSlice.actions;
+
+/**
+ * Each sort's list and the own review show one business at a time: only the latest request's
+ * answer is applied, so a profile opened after another never shows the earlier one's reviews.
+ */
+export const reviewsAnswerSlots = [
+  answerSlot(getFilteredReviews, ({ sort }) => `reviews/${sort}`),
+  answerSlot(getMyReview, () => 'reviews/myReview'),
+];
 
 const selectReviewEntities = (state: RootState) => state.reviews.entities;
 

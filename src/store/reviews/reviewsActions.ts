@@ -1,6 +1,8 @@
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
-import { dataThunk } from '@/store/http/thunks';
+import { dataField, dataThunk } from '@/store/http/thunks';
+
+import { ownReviewAnswer, reviewAnswer, reviewListAnswer } from './shapes';
 
 import { type Review, type ReviewPayload, type ReviewSort } from './types';
 
@@ -20,12 +22,14 @@ export const getFilteredReviews = dataThunk(
       params: { skip, limit, userId },
     }),
   (body) => body.data.data,
+  { answer: reviewListAnswer },
 );
 
 export const getMyReview = dataThunk(
   'reviews/getMyReview',
   (businessId: string) => apiClient.get<{ data: Review | null }>(apiPath`/review/${businessId}`),
   (body) => body.data ?? null,
+  { answer: ownReviewAnswer },
 );
 
 /** Creates the review, or edits it while the sheet is editing; an empty text is not sent. */
@@ -36,6 +40,8 @@ export const submitReview = dataThunk(
     const send = getState().reviews.isUpdatingReview ? apiClient.patch : apiClient.post;
     return send<{ data: Review }>('/review', body);
   },
+  dataField,
+  { answer: reviewAnswer },
 );
 
 export const deleteReview = dataThunk(

@@ -1,19 +1,28 @@
 import { type ServerAnswer } from '@/store/http/answerChecks';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
-import { dataThunk } from '@/store/http/thunks';
+import { answerData, dataThunk } from '@/store/http/thunks';
+
+import { otherUserAnswer, presenceAnswer } from './shapes';
 
 import { type Presence, type User } from './types';
 
 // These actions test no status field: any 2xx answer fulfils with its `data`, and a failed
 // request rejects with an error carrying the client's message and code.
 
-export const getOtherUser = dataThunk('posts/getOtherUser', (userId: string) =>
-  apiClient.get<ServerAnswer<User>>(apiPath`user/profile/${userId}`),
+export const getOtherUser = dataThunk(
+  'posts/getOtherUser',
+  (userId: string) => apiClient.get<ServerAnswer<User>>(apiPath`user/profile/${userId}`),
+  answerData<User>,
+  { answer: otherUserAnswer },
 );
 
-export const getUserPresence = dataThunk('posts/getUserPresence', (userId: string) =>
-  apiClient.get<ServerAnswer<Presence>>(apiPath`user/profile/${userId}/presence`),
+export const getUserPresence = dataThunk(
+  'posts/getUserPresence',
+  (userId: string) =>
+    apiClient.get<ServerAnswer<Presence>>(apiPath`user/profile/${userId}/presence`),
+  answerData<Presence>,
+  { answer: presenceAnswer },
 );
 
 export const blockUser = dataThunk(
@@ -22,6 +31,8 @@ export const blockUser = dataThunk(
     apiClient.post<ServerAnswer<User>>(
       apiPath`user/profile/${userId}/${block ? 'block' : 'unblock'}`,
     ),
+  answerData<User>,
+  { answer: otherUserAnswer },
 );
 
 /** Records that the user opened a WhatsApp contact with a business; its outcome is not reported. */

@@ -3,10 +3,12 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { API_BASE_URL } from '@/config';
 import { type ServerAnswer } from '@/store/http/answerChecks';
 import { apiPath } from '@/store/http/path';
-import { axiosBaseQuery } from '@/store/query/axiosBaseQuery';
-import { listTags, mergeBySkip, skipChanged } from '@/store/query/paging';
+import { pathId } from '@/store/http/shapes';
+import { axiosBaseQuery, schemaFailure } from '@/store/query/axiosBaseQuery';
+import { listTags, mergeBySkip, skipChanged, uniqueRecords } from '@/store/query/paging';
 import { sessionHeaders } from '@/store/session/session';
 
+import { contestAnswer, otherUserAnswer, userListAnswer } from './shapes';
 import { type User } from './types';
 
 export interface UserSearchArgs {
@@ -26,7 +28,8 @@ export interface BusinessDirectoryArgs {
   long?: number;
 }
 
-const listOf = (body: ServerAnswer<User[]>): User[] => (Array.isArray(body.data) ? body.data : []);
+/** A page of users, each once; an answer without one is an empty page. */
+const listOf = (body: ServerAnswer<User[]>): User[] => uniqueRecords(body.data ?? []);
 
 const skipOf = (arg: { skip: number }) => arg.skip;
 
@@ -41,10 +44,12 @@ const userTags = listTags('User', 'LIST');
 export const userAPI = createApi({
   reducerPath: 'userAPI',
   baseQuery: axiosBaseQuery(API_BASE_URL, sessionHeaders),
+  catchSchemaFailure: schemaFailure,
   tagTypes: ['User'],
   endpoints: (build) => ({
     searchUsers: build.query<User[], UserSearchArgs>({
       query: (params) => ({ url: 'search/users', params }),
+      rawResponseSchema: userListAnswer,
       transformResponse: listOf,
       serializeQueryArgs: ({ queryArgs }) => ({ q: queryArgs.q }),
       ...pagedBySkip,
@@ -52,18 +57,23 @@ export const userAPI = createApi({
     }),
     getBusinesses: build.query<User[], BusinessDirectoryArgs>({
       query: (params) => ({ url: 'user/businesses/verified', params }),
+      rawResponseSchema: userListAnswer,
       transformResponse: listOf,
       serializeQueryArgs: ({ queryArgs: { category, lat, long } }) => ({ category, lat, long }),
       ...pagedBySkip,
       providesTags: userTags,
     }),
     getBusiness: build.query<User, string>({
+      argSchema: pathId,
       query: (id) => apiPath`user/businesses/${id}`,
+      rawResponseSchema: otherUserAnswer,
       transformResponse: (body: ServerAnswer<User>) => body.data as User,
       providesTags: (business) => (business ? [{ type: 'User', id: business._id }] : []),
     }),
     getUserContestRegistrationStatus: build.query<boolean | undefined, string>({
+      argSchema: pathId,
       query: (userId) => apiPath`/user/contest/registration/${userId}`,
+      rawResponseSchema: contestAnswer,
       transformResponse: (body: { isRegistered?: boolean }) => body.isRegistered,
     }),
   }),

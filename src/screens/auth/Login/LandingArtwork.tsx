@@ -24,10 +24,10 @@ export function LandingBackground({ width, height }: Size) {
   );
 }
 
-/** The app's word mark with a wheel for the "o". */
+/** The app's word mark. */
 export function KorveloLogo({ width, height }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 90">
+    <Svg width={width} height={height} viewBox="0 0 300 80">
       <SvgText
         x={150}
         y={62}
@@ -38,7 +38,6 @@ export function KorveloLogo({ width, height }: Size) {
       >
         korvelo
       </SvgText>
-      <Circle cx={150} cy={80} r={5} fill={colors.DEEP_BLACK} />
     </Svg>
   );
 }

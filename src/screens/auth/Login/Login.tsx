@@ -67,7 +67,7 @@ export function Login() {
 
   if (loading) return <Loader />;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sign-in-landing">
       <LangToggler />
       <View style={styles.brand}>
         <View style={styles.background}>

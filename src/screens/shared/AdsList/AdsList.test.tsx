@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
@@ -208,6 +209,24 @@ describe('taps', () => {
       expect(analytics.analyticsEvents).toEqual([]);
     },
   );
+});
+
+describe('header', () => {
+  const Title = memo(function Title() {
+    return <Text>Feed title</Text>;
+  });
+  function PlainTitle() {
+    return <Text>Feed title</Text>;
+  }
+
+  it.each([
+    { name: 'a memoised component', Header: Title },
+    { name: 'a plain component', Header: PlainTitle },
+    { name: 'an element', Header: <Text>Feed title</Text> },
+  ])('draws $name above the cards', async ({ Header }) => {
+    await renderList({ ads: ADS, Header });
+    expect(screen.getByText('Feed title')).toBeTruthy();
+  });
 });
 
 describe('layout and paging', () => {

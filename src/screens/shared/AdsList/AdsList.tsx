@@ -1,5 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ComponentType, type ReactElement, type RefObject, useCallback, useRef } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactElement,
+  type RefObject,
+  useCallback,
+  useMemo,
+  useRef,
+} from 'react';
 import { RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,6 +85,13 @@ export function AdsList({
     [isGrid, onPressThreeDot, openAd],
   );
 
+  // The list draws a header given as an element or a plain function; a memoised component is
+  // neither, so it is made an element here.
+  const header = useMemo(
+    () => (!Header || isValidElement(Header) ? Header : createElement(Header)),
+    [Header],
+  );
+
   const empty = loading ? (
     <View style={styles.skeletons} testID="ads-list-loading">
       <AdsCardSkeleton size="big" />
@@ -105,7 +121,7 @@ export function AdsList({
           tintColor={colors.BURNING_ORANGE}
         />
       }
-      ListHeaderComponent={Header}
+      ListHeaderComponent={header}
       ListHeaderComponentStyle={HeaderStyle}
       ListEmptyComponent={empty}
       ListFooterComponent={<AdsEndMessage isLoading={loading} />}

@@ -1,0 +1,55 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+
+import { chatTabScreens } from '@/screens/chat/routes';
+import { exploreTabScreens } from '@/screens/explore/routes';
+import { homeTabScreens } from '@/screens/home/routes';
+import { profileTabScreens } from '@/screens/profile/routes';
+
+import { type BottomTabParamList } from '../types';
+import { CustomBottomNavbar } from './CustomBottomNavbar';
+import { type TabBarVisibility } from './tabRules';
+import { useGenerateGuestId } from './useGenerateGuestId';
+import { useTabAreaChecks } from './useTabAreaChecks';
+
+/** A tab screen's options: the navigator's, plus the custom bar's own switch. */
+export type TabScreenOptions = BottomTabNavigationOptions & TabBarVisibility;
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Spread in the bar's order: the navigator's indexes are the bar's (Home 0 … Profile 3).
+const TAB_SCREENS = {
+  ...homeTabScreens,
+  ...exploreTabScreens,
+  ...chatTabScreens,
+  ...profileTabScreens,
+};
+
+const tabOptions: TabScreenOptions = { headerShown: false };
+
+/** The drawer's one screen: the four tabs under the custom bar, and the checks of the tab area. */
+export function BottomNavigator() {
+  useGenerateGuestId();
+  useTabAreaChecks();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={tabOptions}
+      tabBar={({ state, descriptors, navigation }) => (
+        <CustomBottomNavbar state={state} descriptors={descriptors} navigation={navigation} />
+      )}
+    >
+      {(Object.keys(TAB_SCREENS) as (keyof BottomTabParamList)[]).map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name].component}
+          options={TAB_SCREENS[name].options}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

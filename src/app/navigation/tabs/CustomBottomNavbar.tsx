@@ -1,0 +1,69 @@
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, hp, wp } from '@/theme';
+
+import { AddButton, ChatButton, ExploreButton, HomeButton, ProfileButton } from './TabButtons';
+import { TAB_ROUTES, tabBarShown, type TabBarVisibility, type TabRoute } from './tabRules';
+
+export type CustomBottomNavbarProps = Pick<
+  BottomTabBarProps,
+  'state' | 'descriptors' | 'navigation'
+>;
+
+/**
+ * The bar at the foot of the tab area: four tabs and the Add button in the middle. The focused
+ * tab's screen hides it with its own `tabBarVisible` option.
+ */
+export function CustomBottomNavbar({ state, descriptors, navigation }: CustomBottomNavbarProps) {
+  const insets = useSafeAreaInsets();
+  const focused = state.routes[state.index];
+  if (!tabBarShown(descriptors[focused.key]?.options as TabBarVisibility | undefined)) return null;
+
+  const focusedRoute = focused.name as TabRoute;
+  const buttonProps = (route: TabRoute) => ({
+    isFocused: focusedRoute === route,
+    selectTab: () => navigation.navigate(route),
+  });
+
+  return (
+    <View style={[styles.panel, { paddingBottom: insets.bottom + hp(10) }]} testID="tab-bar">
+      <View style={styles.row}>
+        <HomeButton {...buttonProps(TAB_ROUTES[0])} />
+        <ExploreButton {...buttonProps(TAB_ROUTES[1])} />
+        <AddButton />
+        <ChatButton {...buttonProps(TAB_ROUTES[2])} />
+        <ProfileButton {...buttonProps(TAB_ROUTES[3])} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: wp(20),
+    borderTopRightRadius: wp(20),
+    paddingTop: hp(12),
+    ...Platform.select({
+      android: { elevation: 12 },
+      default: {
+        shadowColor: colors.BLACK,
+        shadowOffset: { width: 0, height: -4 },
+        shadowOpacity: 0.08,
+        shadowRadius: 10,
+      },
+    }),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(28),
+  },
+});

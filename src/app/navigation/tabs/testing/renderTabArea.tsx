@@ -1,0 +1,164 @@
+import '@/i18n';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { LoginButtonModal } from '@/app/overlays/LoginButtonModal';
+import { LogoutModal } from '@/app/overlays/LogoutModal';
+import { BottomSheetModalProvider } from '@/app/overlays/testing/bottomSheetFake';
+import { LocationProvider } from '@/app/providers/location/LocationProvider';
+import { setGuestId } from '@/store/auth/auth';
+import { getMyProfile } from '@/store/auth/profileActions';
+import { type AppStore } from '@/store/createAppStore';
+import { apiClient } from '@/store/http/apiClient';
+import { type User } from '@/store/users/types';
+import { createTestAppStore } from '@/test/appStore';
+import { createSignedInStore, SEED_IDS, type SeedAccount } from '@/test/signedInStore';
+
+import { DrawerNavigator } from '../../drawer/DrawerNavigator';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Stands in for a page the tab area opens: it names its route and params. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const noHeader = { headerShown: false, animation: 'none' } as const;
+
+function probeStack(names: string[]) {
+  const Stack = createNativeStackNavigator();
+  return function ProbeStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const ROOT_PROBES = {
+  Main: probeStack([
+    'BusinessSettings',
+    'BusinessAccounts',
+    'ManageBusiness',
+    'Settings',
+    'BusinessInfo',
+  ]),
+  Common: probeStack(['NameAndAvatar']),
+  Location: probeStack(['LocationPickFromMap']),
+  Auth: probeStack(['Login']),
+};
+
+const Root = createNativeStackNavigator();
+
+// The Chat button asks for the unread total on its own; its answers are counted so a test can let
+// them land (inside the test) before it ends.
+let unreadCountsInFlight = 0;
+const isUnreadCount = (url?: string) => url?.replace(/^\/+/, '') === 'conversations/unread-count';
+// Synchronous, so a request counts from the moment the app asks for it.
+apiClient.interceptors.request.use(
+  (config) => {
+    if (isUnreadCount(config.url)) unreadCountsInFlight += 1;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+apiClient.interceptors.response.use(
+  (response) => {
+    if (isUnreadCount(response.config.url)) unreadCountsInFlight -= 1;
+    return response;
+  },
+  (error: { config?: { url?: string } }) => {
+    if (isUnreadCount(error.config?.url)) unreadCountsInFlight -= 1;
+    throw error;
+  },
+);
+
+/** Resolves once every unread-total request sent so far has been answered and stored. */
+export async function unreadCountsSettled(): Promise<void> {
+  await waitFor(() => {
+    if (unreadCountsInFlight > 0) throw new Error('An unread total is still on its way');
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The root route "Drawer" as the app mounts it, beside probes for the other root routes and with
+ * the login and logout sheets among the overlays. Sheets need `@gorhom/bottom-sheet` mocked with
+ * the overlays' fake in the test file.
+ */
+export function renderTabArea(store: AppStore, extra?: ReactNode) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigation}>
+            <LocationProvider>
+              <Root.Navigator screenOptions={noHeader}>
+                <Root.Screen name="Drawer" component={DrawerNavigator} />
+                {Object.entries(ROOT_PROBES).map(([name, component]) => (
+                  <Root.Screen key={name} name={name} component={component} />
+                ))}
+              </Root.Navigator>
+              <LoginButtonModal />
+              <LogoutModal />
+              {extra}
+            </LocationProvider>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, navigation };
+}
+
+/** A store signed in as a seeded account whose record holds `user` (a name unless told). */
+export function signedInStore(account: SeedAccount = 'ahmed', user: User = {}) {
+  const store = createSignedInStore(account);
+  store.dispatch(
+    getMyProfile.fulfilled({ _id: SEED_IDS[account], fullname: 'Ahmed', ...user }, 'profile'),
+  );
+  return store;
+}
+
+/** A store of a guest: no token, the guest id set. */
+export function guestStore() {
+  const { store } = createTestAppStore();
+  store.dispatch(setGuestId('guest-device'));
+  return store;
+}
+
+/** The root route, the drawer's state and the focused tab. */
+export function whereIs(state: NavigationState | undefined) {
+  const root = state?.routes[state.index];
+  const drawer = root?.name === 'Drawer' ? (root.state as NavigationState | undefined) : undefined;
+  const tabs = drawer?.routes[0]?.state as NavigationState | undefined;
+  const drawerOpen = (drawer?.history ?? []).some(
+    (entry) => (entry as { type?: string; status?: string }).status === 'open',
+  );
+  return {
+    root: root?.name,
+    drawerOpen,
+    tab: tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined,
+  };
+}

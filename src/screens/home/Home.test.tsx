@@ -1,0 +1,362 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import { setGridView } from '@/store/app/app';
+import { setGuestId, setSessionLocation } from '@/store/auth/auth';
+import { onLogin } from '@/store/auth/authActions';
+import { type AppStore } from '@/store/createAppStore';
+import { setApiAuthToken } from '@/store/http/apiClient';
+import { getUnreadCount } from '@/store/notifications/notificationsActions';
+import { postAPI } from '@/store/posts/postAPI';
+import { resetAccountState } from '@/store/session/resetAccountState';
+import { startRestoredStore } from '@/test/appStore';
+import { focusedRoute } from '@/test/stackApp';
+import { startStandInForTests } from '@/test/standIn';
+
+import { SEED_TOKENS } from '../../../dev-server/fixtures';
+import { type GuardState, sessionEndedElsewhere } from './homeRules';
+import { renderHomeApp } from './testing/HomeTestApp';
+
+// Cells and the list measure as on a phone, so scrolling reaches the end as it would there.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 700)),
+    measureFirstChildLayout: jest.fn(box(400, 700)),
+    measureItemLayout: jest.fn(box(200, 500)),
+  };
+});
+
+const server = startStandInForTests();
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+
+const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
+const feedRequests = () =>
+  server.requests.filter((request) => request.path === '/api/post/v2/filter');
+const skips = () => feedRequests().map((request) => request.body.skip);
+
+type Account = 'ahmed' | 'sara';
+const IDS: Record<Account, string> = { ahmed: 'u-ahmed', sara: 'u-sara' };
+
+/** A restored store signed in through the sign-in answer, as after a real sign-in. */
+let openStore: AppStore | undefined;
+
+async function signedIn(account: Account = 'ahmed'): Promise<AppStore> {
+  const { store } = await startRestoredStore();
+  openStore = store;
+  store.dispatch(
+    onLogin.fulfilled(
+      {
+        status: 'SUCCESS',
+        data: {
+          authToken: SEED_TOKENS[account],
+          firebaseToken: `fcm-${account}`,
+          userData: { _id: IDS[account] },
+        },
+      },
+      'home-test',
+      { email: '', password: '' },
+    ),
+  );
+  setApiAuthToken(SEED_TOKENS[account]);
+  return store;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+/** Waits until the feed has no request in flight. */
+async function feedSettled(store: AppStore) {
+  await waitFor(() => {
+    const entries = Object.values(store.getState().postAPI.queries);
+    expect(entries.every((entry) => entry?.status !== 'pending')).toBe(true);
+  });
+  await settle();
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('ads-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: y + 900 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  });
+}
+
+/**
+ * Scrolls to the bottom of what the list holds and back up before the next page lands, as a
+ * finger would, so the page does not land at the end of the list again.
+ */
+async function reachEnd() {
+  act(() => {
+    scrollTo(100000);
+    scrollTo(0);
+  });
+  await settle();
+}
+
+async function openHome(store: AppStore) {
+  const app = renderHomeApp(store);
+  await settle();
+  return { ...app, where: () => focusedRoute(app.navigation.getRootState()) };
+}
+
+/** Every ad the feed holds, drawn or not (the list draws only the cells near the screen). */
+const heldAds = (store: AppStore) =>
+  postAPI.endpoints.getPosts.select({ ...DOHA, limit: 6, skip: 0 })(store.getState()).data ?? [];
+
+/** The pull-to-refresh control the list hands its scroll view. */
+const refreshControl = () => screen.getByTestId('ads-list').props.refreshControl.props;
+
+const shownCards = () => screen.queryAllByTestId(/^ad-grid-card-/).length;
+
+beforeEach(() => {
+  analytics.resetAnalyticsFake();
+});
+
+afterEach(() => {
+  // The feed's entry would otherwise wait a minute to be dropped after the screen is gone.
+  openStore?.dispatch(postAPI.util.resetApiState());
+  openStore = undefined;
+});
+
+describe('the feed', () => {
+  it('asks for the first page near Doha, with skeletons and the refresh spinner until it comes', async () => {
+    const store = await signedIn();
+    renderHomeApp(store);
+    expect(screen.getAllByTestId('ads-card-skeleton-big')).toHaveLength(2);
+    expect(screen.getByTestId('home-list-header-loading')).toBeTruthy();
+    expect(refreshControl().refreshing).toBe(true);
+
+    await feedSettled(store);
+    expect(feedRequests().map((request) => request.body)).toEqual([{ ...DOHA, limit: 6, skip: 0 }]);
+    expect(screen.queryByTestId('ads-card-skeleton-big')).toBeNull();
+    expect(screen.getByTestId('home-list-header')).toBeTruthy();
+    expect(refreshControl().refreshing).toBe(false);
+    expect(shownCards()).toBeGreaterThan(0);
+  });
+});
+
+describe('paging', () => {
+  it('asks for 6, 12 and 18 in turn, each page after the last, and stops after a short page', async () => {
+    const store = await signedIn();
+    await openHome(store);
+    await feedSettled(store);
+    const ids = () => heldAds(store).map((ad) => ad._id);
+
+    for (const expected of [
+      [0, 6],
+      [0, 6, 12],
+      [0, 6, 12, 18],
+    ]) {
+      const before = ids();
+      await reachEnd();
+      await feedSettled(store);
+      expect(skips()).toEqual(expected);
+      expect(ids().slice(0, before.length)).toEqual(before);
+      expect(new Set(ids()).size).toBe(ids().length);
+    }
+    expect(ids()).toHaveLength(19);
+    // Three full pages and one of a single ad: the end is reached.
+    expect(store.getState().posts.homeSkip).toBe(18);
+    await reachEnd();
+    await feedSettled(store);
+    expect(skips()).toEqual([0, 6, 12, 18]);
+    expect(screen.getByText('You are all caught up')).toBeTruthy();
+  });
+
+  it('asks once while a page is on its way, however often the end is reached', async () => {
+    const store = await signedIn();
+    await openHome(store);
+    await feedSettled(store);
+    act(() => {
+      for (let reach = 0; reach < 3; reach += 1) {
+        scrollTo(100000);
+        scrollTo(0);
+      }
+    });
+    await feedSettled(store);
+    expect(skips()).toEqual([0, 6]);
+  });
+
+  it('asks for a failed page again instead of moving past it', async () => {
+    const store = await signedIn();
+    await openHome(store);
+    await feedSettled(store);
+    server.failRoute({ method: 'POST', path: '/api/post/v2/filter', status: 500, times: 1 });
+    await reachEnd();
+    await feedSettled(store);
+    expect(heldAds(store)).toHaveLength(6);
+    expect(screen.getByText('You are all caught up')).toBeTruthy();
+
+    await reachEnd();
+    await feedSettled(store);
+    expect(skips()).toEqual([0, 6, 6]);
+    expect(heldAds(store)).toHaveLength(12);
+  });
+
+  it.each([
+    { name: 'at the first page asks for it again', pages: 1, skipsAfter: [0, 0] },
+    { name: 'further down goes back to the first page', pages: 3, skipsAfter: [0, 6, 12, 0] },
+  ])('pull to refresh $name, and the list is that page alone', async ({ pages, skipsAfter }) => {
+    const store = await signedIn();
+    await openHome(store);
+    await feedSettled(store);
+    for (let page = 1; page < pages; page += 1) {
+      await reachEnd();
+      await feedSettled(store);
+    }
+    expect(heldAds(store)).toHaveLength(pages * 6);
+
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await feedSettled(store);
+    expect(skips()).toEqual(skipsAfter);
+    expect(store.getState().posts.homeSkip).toBe(0);
+    expect(heldAds(store)).toHaveLength(6);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('starts again from the first page of a new place', async () => {
+    const store = await signedIn();
+    await openHome(store);
+    await feedSettled(store);
+    await reachEnd();
+    await feedSettled(store);
+    expect(store.getState().posts.homeSkip).toBe(6);
+
+    act(() => {
+      store.dispatch(
+        setSessionLocation({
+          name: 'Lusail',
+          country: 'Qatar',
+          countryCode: 'QA',
+          coords: { type: 'Point', coordinates: [51.5204, 25.4194] },
+        }),
+      );
+    });
+    await feedSettled(store);
+    expect(feedRequests().at(-1)?.body).toEqual({ lat: 25.4194, long: 51.5204, limit: 6, skip: 0 });
+    expect(store.getState().posts.homeSkip).toBe(0);
+    const lusail = { lat: 25.4194, long: 51.5204, limit: 6, skip: 0 };
+    expect(postAPI.endpoints.getPosts.select(lusail)(store.getState()).data).toHaveLength(6);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    { account: 'ahmed' as const, colour: '#FC6732', dot: true },
+    { account: 'sara' as const, colour: '#181818', dot: false },
+  ])('the bell of $account', async ({ account, colour, dot }) => {
+    const store = await signedIn(account);
+    await act(async () => {
+      await store.dispatch(getUnreadCount());
+    });
+    const { where } = await openHome(store);
+    expect(screen.getByTestId('header-bell-icon').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: colour })]),
+    );
+    expect(screen.queryByTestId('header-bell-dot') !== null).toBe(dot);
+
+    fireEvent.press(screen.getByTestId('header-bell'));
+    expect(where()).toEqual({ name: 'Notifications', params: undefined });
+  });
+
+  it.each([
+    { name: 'the bar opens the search', press: 'search-bar', event: 'seach', route: 'Search' },
+    {
+      name: 'its button opens the filters',
+      press: 'search-bar-filter',
+      event: 'filter',
+      route: 'Filter',
+    },
+  ])('$name, with its event', async ({ press, event, route }) => {
+    const { where } = await openHome(await signedIn());
+    fireEvent.press(screen.getByTestId(press));
+    expect(analytics.analyticsEvents).toEqual([{ name: event }]);
+    expect(where().name).toBe(route);
+  });
+
+  it('toggles every list between grid and list, and the label follows', async () => {
+    const store = await signedIn();
+    await openHome(store);
+    await feedSettled(store);
+    expect(screen.getByTestId('toggle-grid-or-list')).toHaveTextContent('List');
+    fireEvent.press(screen.getByTestId('toggle-grid-or-list'));
+    await settle();
+    expect(store.getState().app.isGrid).toBe(false);
+    expect(screen.getByTestId('toggle-grid-or-list')).toHaveTextContent('Grid');
+    expect(screen.queryAllByTestId(/^ads-card-ad/).length).toBeGreaterThan(0);
+    expect(shownCards()).toBe(0);
+    // The preference is kept on the device: the next test starts from the grid again.
+    act(() => {
+      store.dispatch(setGridView(true));
+    });
+    await settle();
+  });
+});
+
+describe('the sign-out guard', () => {
+  it.each<GuardState & { signsOut: boolean }>([
+    { firebaseToken: undefined, isGuest: false, isFocused: false, signsOut: true },
+    { firebaseToken: '', isGuest: false, isFocused: false, signsOut: true },
+    { firebaseToken: 'fcm', isGuest: false, isFocused: false, signsOut: false },
+    { firebaseToken: '', isGuest: true, isFocused: false, signsOut: false },
+    { firebaseToken: '', isGuest: false, isFocused: true, signsOut: false },
+    { firebaseToken: 'fcm', isGuest: true, isFocused: true, signsOut: false },
+  ])(
+    'token $firebaseToken, guest $isGuest, Home shown $isFocused: signs out $signsOut',
+    ({ signsOut, ...state }) => {
+      expect(sessionEndedElsewhere(state)).toBe(signsOut);
+    },
+  );
+
+  const logouts = () => server.requests.filter((request) => request.path === '/api/auth/logOut');
+
+  it.each([
+    {
+      name: 'a session ended while another tab shows: one logout, then the sign-in screen',
+      tab: 'Explore',
+      guest: false,
+      logoutsSent: 1,
+      route: 'Login',
+    },
+    {
+      name: 'the same while Home shows: nothing',
+      tab: 'Home',
+      guest: false,
+      logoutsSent: 0,
+      route: 'Home',
+    },
+    {
+      name: 'a guest entry while another tab shows: nothing',
+      tab: 'Explore',
+      guest: true,
+      logoutsSent: 0,
+      route: 'Explore',
+    },
+  ])('$name', async ({ tab, guest, logoutsSent, route }) => {
+    const store = await signedIn();
+    const { navigation, where } = await openHome(store);
+    await feedSettled(store);
+    act(() => {
+      navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: tab } });
+    });
+    await settle();
+
+    act(() => {
+      store.dispatch(resetAccountState());
+      if (guest) store.dispatch(setGuestId('guest-1'));
+    });
+    await settle();
+    await waitFor(() => expect(where().name).toBe(route));
+    expect(logouts()).toHaveLength(logoutsSent);
+  });
+});

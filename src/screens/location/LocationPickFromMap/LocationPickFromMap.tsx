@@ -1,0 +1,107 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocation } from '@/app/providers/location/LocationProvider';
+import { type PlaceRecord } from '@/app/providers/location/parseLocation';
+import { requestDevicePosition } from '@/platform/devicePosition';
+import { type MapHandle, type MapRegion, MapSurface } from '@/platform/maps';
+import { ensurePermission, PERMISSION_TYPES } from '@/screens/shared/permissions';
+import { togglePermissionModal } from '@/store/app/common';
+import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/theme';
+
+import { type LocationStackParamList } from '../locationParams';
+import { MapInterface } from './MapInterface';
+import { closeRegionAt, nextTargetOf, POSITION_REQUEST, startRegionOf } from './pickRules';
+import { useAddressLookup } from './useAddressLookup';
+
+type PickRoute = RouteProp<LocationStackParamList, 'LocationPickFromMap'>;
+
+/**
+ * The map picker: the user moves the map under a fixed pin, searches a place or jumps to the
+ * device's position, and Next hands the place under the pin to the business form, the ad draft
+ * or the session, as the route's params say.
+ */
+export function LocationPickFromMap() {
+  const { params } = useRoute<PickRoute>();
+  const navigation = useNavigation<NativeStackNavigationProp<LocationStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { saveLocation, savePendingPostLocations } = useLocation();
+  const mapRef = useRef<MapHandle>(null);
+  const textInputRef = useRef<TextInput>(null);
+  const [startRegion] = useState(() => startRegionOf(params));
+  const { lookup, moved } = useAddressLookup(startRegion);
+
+  const onRegionChange = (region: MapRegion) => {
+    textInputRef.current?.blur();
+    Keyboard.dismiss();
+    moved(region);
+  };
+
+  // Leaving the root route "Location" closes the whole stack.
+  const closeStack = () => navigation.getParent()?.goBack();
+
+  const handleNext = (location: PlaceRecord) => {
+    const target = nextTargetOf(params);
+    switch (target.kind) {
+      case 'confirm-address':
+        navigation.navigate('ConfirmAddress', { location: { ...location } });
+        return;
+      case 'pending-post':
+        savePendingPostLocations({
+          location,
+          postCountryCode: target.postCountryCode,
+          onSuccess: closeStack,
+        });
+        return;
+      case 'session':
+        void saveLocation({
+          location,
+          onSuccess: closeStack,
+          blockCountryChange: target.blockCountryChange,
+        });
+    }
+  };
+
+  const onUseCurrentPosition = async () => {
+    if (!(await ensurePermission(PERMISSION_TYPES.LOCATION, dispatch))) return;
+    try {
+      const point = await requestDevicePosition(POSITION_REQUEST);
+      mapRef.current?.animateToRegion(closeRegionAt(point));
+    } catch {
+      // No fix in time, or none at all: the permission screen tells the user what to allow.
+      dispatch(togglePermissionModal(PERMISSION_TYPES.LOCATION));
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+      <MapSurface
+        ref={mapRef}
+        testID="map"
+        initialRegion={startRegion}
+        onRegionChange={onRegionChange}
+        showsUserLocation
+        zoomEnabled
+        rotateEnabled={false}
+        pitchEnabled={false}
+        style={StyleSheet.absoluteFill}
+      />
+      <MapInterface
+        textInputRef={textInputRef}
+        mapRef={mapRef}
+        lookup={lookup}
+        handleNext={handleNext}
+        onUseCurrentPosition={() => void onUseCurrentPosition()}
+        isBusinessLocation={params?.isBusinessLocation ?? false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});
