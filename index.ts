@@ -1,5 +1,5 @@
 // The gesture system is set up before anything else loads or renders.
-import 'react-native-gesture-handler';
+import '@/app/startup/gestureSetup';
 
 import { HeadlessCheck } from '@/app/HeadlessCheck';
 import { runEntrySteps } from '@/app/startup/entry';

@@ -5,8 +5,8 @@ import { expect, test } from './fixtures';
 
 const PASSWORD = 'Abcdefg1';
 
-/** The tabs' page (a placeholder until the tab area lands). */
-const tabs = (page: Page) => page.getByTestId('route-Bottom');
+/** The tab area, by its bar. */
+const tabs = (page: Page) => page.getByTestId('tab-bar');
 
 async function signUp(page: Page, email: string, name: string) {
   await page.goto('/');

@@ -1,5 +1,6 @@
-import { expect, test as base } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
+import { SEED_PASSWORD } from '../dev-server/fixtures';
 import { STAND_IN_URL } from '../playwright.config';
 
 export type Direction = 'ltr' | 'rtl';
@@ -15,5 +16,35 @@ export const test = base.extend<{ direction: Direction }>({
     await provide(page);
   },
 });
+
+/**
+ * Starts the page with a session stored as an earlier run left it: the seeded account signs in
+ * at the stand-in, and its answer is what the persisted session holds (the web build keeps the
+ * would-be secure entry in localStorage).
+ */
+export async function withStoredSession(page: Page, request: APIRequestContext, email: string) {
+  const answer = await request.post(`${STAND_IN_URL}/api/auth/login`, {
+    headers: { 'Platform-Type': 'APP' },
+    data: { email, password: SEED_PASSWORD },
+  });
+  const { data } = (await answer.json()) as {
+    data: { authToken: string; firebaseToken?: string; userData: object };
+  };
+  await page.addInitScript(({ authToken, firebaseToken, userData }) => {
+    const field = (value: unknown) => JSON.stringify(value);
+    window.localStorage.setItem(
+      'insecure-web-fallback:persist:auth',
+      JSON.stringify({
+        authToken: field(authToken),
+        // The sign-out guard takes a session without it as ended elsewhere.
+        firebaseToken: field(firebaseToken ?? ''),
+        userData: field(userData),
+        signInMethod: field('email'),
+        guestId: field(null),
+        _persist: field({ version: 3, rehydrated: true }),
+      }),
+    );
+  }, data);
+}
 
 export { expect };

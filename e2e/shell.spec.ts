@@ -1,38 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-
-import { SEED_PASSWORD } from '../dev-server/fixtures';
-import { STAND_IN_URL } from '../playwright.config';
-import { expect, test } from './fixtures';
-
-/**
- * Starts the page with a session stored as an earlier run left it: the seeded account signs in
- * at the stand-in, and its answer is what the persisted session holds (the web build keeps the
- * would-be secure entry in localStorage).
- */
-async function withStoredSession(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post(`${STAND_IN_URL}/api/auth/login`, {
-    headers: { 'Platform-Type': 'APP' },
-    data: { email, password: SEED_PASSWORD },
-  });
-  const { data } = (await answer.json()) as { data: { authToken: string; userData: object } };
-  await page.addInitScript(({ authToken, userData }) => {
-    const field = (value: unknown) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'insecure-web-fallback:persist:auth',
-      JSON.stringify({
-        authToken: field(authToken),
-        userData: field(userData),
-        signInMethod: field('email'),
-        guestId: field(null),
-        _persist: field({ version: 3, rehydrated: true }),
-      }),
-    );
-  }, data);
-}
-
-/** The way to a route's page, as the page names it (pages below it in a stack stay mounted). */
-const path = (page: Page, route: string) =>
-  page.getByTestId(`route-${route}`).getByTestId('route-path');
+import { expect, test, withStoredSession } from './fixtures';
 
 test('without a session the app starts on the sign-in landing', async ({ page }) => {
   await page.goto('/');
@@ -49,9 +15,8 @@ test('without a session the app starts on the sign-in landing', async ({ page })
 test('with a stored session the app starts in the tabs', async ({ page, request }) => {
   await withStoredSession(page, request, 'ahmed@example.com');
   await page.goto('/');
-  await expect(page.getByTestId('route-Bottom')).toBeVisible();
-  await expect(path(page, 'Bottom')).toHaveText('Drawer › Bottom');
-  await expect(page).toHaveTitle('Bottom');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
   // A verified e-mail: no banner.
   await expect(page.getByTestId('verification-banner')).toHaveCount(0);
 });
@@ -62,7 +27,7 @@ test('an e-mail that is not verified shows the banner, whose button opens Verify
 }) => {
   await withStoredSession(page, request, 'sara@example.com');
   await page.goto('/');
-  await expect(page.getByTestId('route-Bottom')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   const banner = page.getByTestId('verification-banner');
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Looks like your account is not yet verified');
@@ -74,7 +39,7 @@ test('an e-mail that is not verified shows the banner, whose button opens Verify
   await expect(page.getByText('sara@example.com')).toBeVisible();
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByTestId('route-Bottom')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('verification-banner')).toHaveCount(0);
 });
 

@@ -208,7 +208,15 @@ export const authArea = defineArea<AuthState>({
       requireFields(req.body, ['email', 'otp']);
       requireOtp(req.body);
       const user = signedInUser(shared(), req);
-      Object.assign(user, { email: String(req.body.email), isEmailVerified: true });
+      const email = String(req.body.email);
+      // The password is kept by address: it moves with the account to the new one.
+      const { passwords } = shared();
+      const password = user.email ? passwords.get(user.email) : undefined;
+      if (user.email && password !== undefined) {
+        passwords.delete(user.email);
+        passwords.set(email, password);
+      }
+      Object.assign(user, { email, isEmailVerified: true });
       return ok({ userData: user });
     });
 

@@ -32,7 +32,7 @@ const inCategory = (user: SeedUser, category: string) =>
   );
 
 function requirePlatform(body: Record<string, unknown>): void {
-  if (body.platform !== 'android' && body.platform !== 'ios') {
+  if (!['android', 'ios', 'web'].includes(String(body.platform))) {
     throw new RequestError('Unknown platform');
   }
 }

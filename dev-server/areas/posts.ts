@@ -16,6 +16,7 @@ import {
   type PictureQuality,
   withPictureOrigin,
 } from './adPictures';
+import { autocompleteHits } from './search';
 
 interface Ad {
   _id: string;
@@ -162,6 +163,7 @@ function seedAds(): Ad[] {
       brandName: brand('KAWASAKI', 'Kawasaki', 'كاوازاكي'),
       modelName: brand('NINJA', 'Ninja', 'نينجا'),
       price: { min: 30000 },
+      bodyType: { key: 'sportBike', en: 'Sport', ar: 'رياضية' },
     }),
     ad('ad-4', {
       adType: 'rent',
@@ -205,6 +207,19 @@ function seedAds(): Ad[] {
   );
   const variants: Record<string, Partial<Ad>> = {
     'ad-7': { featuredData: { status: 'active' } },
+    // Two photos and a video whose address carries a query, for the carousel and downloads.
+    'ad-8': {
+      images: [
+        { url: fullSizePicture('ad-8', '1.jpg') },
+        { url: fullSizePicture('ad-8', '2.jpg') },
+      ],
+      videos: [
+        {
+          url: 'https://static.example.com/ads/ad-8/tour.mp4?v=1.2',
+          thumbnail: { url: fullSizePicture('ad-8', 'tour.jpg') },
+        },
+      ],
+    },
     // Rent ads near Doha: one rate, and several.
     'ad-11': { adType: 'rent', price: undefined, rentRates: [{ type: 'daily', price: 300 }] },
     'ad-12': {
@@ -236,7 +251,13 @@ function seedAds(): Ad[] {
     brandName: brand('LEXUS', 'Lexus', 'لكزس'),
     modelName: brand('LX', 'LX', 'إل إكس'),
   });
-  return [...named, ...stock, deleted].map((item) => pictured({ ...item, ...variants[item._id] }));
+  // The details screen's statuses beside sold (ad-6); none of them is listed in a feed.
+  const statuses = (['expired', 'archived', 'disabled'] as const).map((status, i) =>
+    ad(`ad-${24 + i}`, { status, registrationYear: 2018 + i }),
+  );
+  return [...named, ...stock, deleted, ...statuses].map((item) =>
+    pictured({ ...item, ...variants[item._id] }),
+  );
 }
 
 const LIST_BODY_KEYS = new Set([
@@ -281,6 +302,29 @@ function requireWholeNumber(value: unknown, name: string): number {
 function page<T>(list: T[], skip: unknown, limit: unknown): T[] {
   const from = requireWholeNumber(skip ?? 0, 'skip');
   return list.slice(from, from + requireWholeNumber(limit, 'limit'));
+}
+
+/** The listing's price filter: a missing maximum is no upper bound; hidden prices fall out. */
+function inBudget(budgets: unknown, price: Ad['price']): boolean {
+  if (budgets === undefined) return true;
+  const { min_price: min, max_price: max } = budgets as { min_price?: number; max_price?: number };
+  if (max === null) throw new RequestError('max_price must be a number or absent');
+  const value = price?.min ?? 0;
+  return value > 0 && value >= (min ?? 0) && (max === undefined || value <= max);
+}
+
+/** A whole brand or one of the chosen models: either list lets an ad in. */
+function brandOrModel(body: Record<string, unknown>, item: Ad): boolean {
+  const brands = Array.isArray(body.brands) ? (body.brands as string[]) : undefined;
+  const models = Array.isArray(body.models) ? (body.models as string[]) : undefined;
+  if (!brands && !models) return true;
+  return !!brands?.includes(item.brandName.value) || !!models?.includes(item.modelName.value);
+}
+
+function inYears(year: unknown, registered: number): boolean {
+  if (year === undefined) return true;
+  const { min_year_old: min, max_year_old: max } = year as Record<string, number | undefined>;
+  return registered >= (min ?? 0) && (max === undefined || registered <= max);
 }
 
 const titleOf = (item: Ad) => `${item.brandName.title} ${item.modelName.title}`;
@@ -429,8 +473,15 @@ export const postsArea = defineArea<PostsState>({
           inList('vehicleCategories', item.vehicleCategory) &&
           inList('adTypes', item.adType) &&
           inList('vehicle_conditions', item.vehicleCondition.key) &&
-          inList('brands', item.brandName.value),
+          brandOrModel(body, item) &&
+          inList('body_types', (item.bodyType as { key?: string } | undefined)?.key ?? '') &&
+          inBudget(body.budgets, item.price) &&
+          inYears(body.year, item.registrationYear),
       );
+      if (body.sort === 'lowest_price' || body.sort === 'highest_price') {
+        const sign = body.sort === 'lowest_price' ? 1 : -1;
+        matching.sort((x, y) => sign * ((x.price?.min ?? 0) - (y.price?.min ?? 0)));
+      }
       return ok(
         page(matching, body.skip, body.limit).map((item) => withLike(item, req.userId, req)),
         { count: matching.length },
@@ -486,15 +537,7 @@ export const postsArea = defineArea<PostsState>({
 
     router.get('/api/search/autocomplete', (req) => {
       requireHeader(req, 'platform-type', 'APP');
-      const q = (req.query.q ?? '').toLowerCase();
-      const titles = [...new Set(ads().map(titleOf))].filter((t) => t.toLowerCase().includes(q));
-      return ok(
-        titles.map((title, i) => ({
-          _id: `hit-${i}`,
-          _index: 'posts',
-          _source: { combined_en: title, combined_en_full: title },
-        })),
-      );
+      return ok(autocompleteHits(ads(), ctx.shared(), req.query.q ?? ''));
     });
 
     router.get('/api/common/vehicles/:category/brands-and-models', (req) => {

@@ -1,8 +1,6 @@
-import '@/i18n';
-
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,9 +8,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DataRoadsPage, KitGalleryPage } from '@/app/dev/devPages';
 import { Navigations } from '@/app/navigation/Navigations';
 import { ToastComponent } from '@/app/overlays/ToastComponent';
+import { useBrandFontsSettled } from '@/app/startup/brandFonts';
 import { useRootMountEffects } from '@/app/startup/useRootMountEffects';
+import { startTableLoaded, startTableReady } from '@/i18n';
 import { persistedStore, store } from '@/store';
-import { fontFiles } from '@/theme/fontFiles';
 
 import { AppRoot } from './AppRoot';
 
@@ -29,19 +28,34 @@ function developmentPage() {
 
 const DevelopmentPage = developmentPage();
 
+/** Whether the start language's table is in place; where it had to be fetched, once it is. */
+function useStartTable(): boolean {
+  const [ready, setReady] = useState(startTableLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void startTableReady.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /**
- * The root: the store, then nothing until the persisted slices are restored and the fonts are
- * loaded, then the root navigator with the toast host above every screen.
+ * The root: the store, then nothing until the persisted slices are restored, the start language's
+ * table is in place and (on a device) the fonts are loaded, then the root navigator with the toast
+ * host above every screen.
  */
 export function App() {
   useRootMountEffects();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useBrandFontsSettled();
+  const tableReady = useStartTable();
 
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistedStore}>
-        {fontsSettled ? (
+        {fontsSettled && tableReady ? (
           <AppRoot>
             <SafeAreaProvider>
               <BottomSheetModalProvider>

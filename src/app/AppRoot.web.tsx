@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The flag alone, not the library: the very module (the browser build resolves the library's
+// ES build) whose context its gesture detectors read.
+import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
 import { isRTL } from '@/platform/layoutDirection';
 
@@ -8,13 +10,17 @@ import { isRTL } from '@/platform/layoutDirection';
 // one, not from the document: name it at the root.
 const directionProps = { dir: isRTL() ? 'rtl' : 'ltr' } as object;
 
+/**
+ * The library's browser root view is a plain view that tells its gesture detectors they are
+ * inside one; this is the same without loading the gesture library before a screen needs it.
+ */
 export function AppRoot({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootViewContext.Provider value>
       <View style={styles.root} {...directionProps}>
         {children}
       </View>
-    </GestureHandlerRootView>
+    </GestureHandlerRootViewContext.Provider>
   );
 }
 

@@ -3,8 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { isRTL } from '@/platform/layoutDirection';
 
-import { ar } from './ar';
 import { en } from './en';
+import { bundledTables, loadTable } from './laterTables';
 
 export type Language = 'en' | 'ar';
 
@@ -13,11 +13,18 @@ export function startLanguage(): Language {
   return isRTL() ? 'ar' : 'en';
 }
 
-/** The one translation instance of the app, ready as soon as this module has loaded. */
+/**
+ * The one translation instance of the app. Where the start language's table is bundled (English
+ * always; Arabic on a device) it is ready as soon as this module has loaded; otherwise once
+ * `startTableReady` settles.
+ */
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, ar: { translation: ar } },
+  resources: {
+    en: { translation: en },
+    ...(bundledTables.ar ? { ar: { translation: bundledTables.ar } } : {}),
+  },
   lng: startLanguage(),
   fallbackLng: false,
   ns: ['translation'],
@@ -30,6 +37,29 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: true,
   initAsync: false,
 });
+
+function hasTable(language: Language): boolean {
+  return i18n.hasResourceBundle(language, 'translation');
+}
+
+/** Fetches the Arabic table where it was left out of the bundle; a failure leaves the keys showing. */
+function ensureTable(language: Language): Promise<void> {
+  if (hasTable(language)) return Promise.resolve();
+  return loadTable().then(
+    (table) => {
+      i18n.addResourceBundle(language, 'translation', table);
+    },
+    () => undefined,
+  );
+}
+
+/** Settles once the start language's table is in place (at once where it was bundled). */
+export const startTableReady: Promise<void> = ensureTable(startLanguage());
+
+/** Whether the start language's table is in place now, so the first render need not wait. */
+export function startTableLoaded(): boolean {
+  return hasTable(startLanguage());
+}
 
 export function currentLanguage(): Language {
   return i18n.language === 'ar' ? 'ar' : 'en';

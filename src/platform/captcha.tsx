@@ -13,6 +13,8 @@ export interface CaptchaWidgetProps {
   baseUrl: string;
   /** Language of the challenge, "en" or "ar". */
   lang?: string;
+  /** The name of the web build's close control; the phone's challenge has its own. */
+  closeLabel?: string;
   onEvent: (event: CaptchaEvent) => void;
   ref?: Ref<CaptchaHandle>;
 }

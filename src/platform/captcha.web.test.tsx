@@ -96,6 +96,15 @@ describe('the web captcha widget', () => {
     expect(frame()).toBeNull();
   });
 
+  it('ends a challenge whose page never answers as closed, by its close control', () => {
+    act(() => handle.current?.open());
+    const close = document.querySelector<HTMLButtonElement>('button[aria-label="Close"]');
+    act(() => close!.click());
+    expect(events).toEqual([{ type: 'close' }]);
+    expect(frame()).toBeNull();
+    expect(document.querySelector('button')).toBeNull();
+  });
+
   it('ends every challenge in an error when no widget page is configured', () => {
     mockWidgetUrl = '';
     act(() => root.unmount());

@@ -11,6 +11,8 @@ export interface CaptchaWidgetProps {
   /** Used by the phone build only: in a browser the widget page has an address of its own. */
   baseUrl: string;
   lang?: string;
+  /** The name of the control that gives up a challenge. */
+  closeLabel?: string;
   onEvent: (event: CaptchaEvent) => void;
   ref?: Ref<CaptchaHandle>;
 }
@@ -27,9 +29,16 @@ function originOf(address: string): string | null {
  * The invisible captcha of the web build: each challenge loads the configured widget page in a
  * frame over the app, which posts its outcome to this window. Only messages from that frame and
  * that page's origin count; the frame goes away with the first outcome. Without a configured
- * page every challenge ends in an error at once.
+ * page every challenge ends in an error at once. A close control above the frame ends the
+ * challenge as closed: a page that fails to load never answers, and would hold the app.
  */
-export function CaptchaWidget({ siteKey, lang, onEvent, ref }: CaptchaWidgetProps) {
+export function CaptchaWidget({
+  siteKey,
+  lang,
+  closeLabel = 'Close',
+  onEvent,
+  ref,
+}: CaptchaWidgetProps) {
   const [attempt, setAttempt] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onEvent);
@@ -70,26 +79,54 @@ export function CaptchaWidget({ siteKey, lang, onEvent, ref }: CaptchaWidgetProp
     hl: lang ?? 'en',
     origin: window.location.origin,
   });
+  const close = () => {
+    setAttempt(0);
+    report.current({ type: 'close' });
+  };
   return (
-    <iframe
-      key={attempt}
-      ref={frame}
-      title="captcha"
-      src={`${RECAPTCHA_WEB_URL}?${query.toString()}`}
-      onError={() => {
-        setAttempt(0);
-        report.current({ type: 'error' });
-      }}
-      style={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height: '100%',
-        border: 0,
-        background: 'transparent',
-        zIndex: 1000,
-      }}
-    />
+    <>
+      <iframe
+        key={attempt}
+        ref={frame}
+        title="captcha"
+        src={`${RECAPTCHA_WEB_URL}?${query.toString()}`}
+        onError={() => {
+          setAttempt(0);
+          report.current({ type: 'error' });
+        }}
+        style={{
+          position: 'fixed',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: '100%',
+          border: 0,
+          background: 'transparent',
+          zIndex: 1000,
+        }}
+      />
+      <button
+        type="button"
+        aria-label={closeLabel}
+        onClick={close}
+        style={{
+          position: 'fixed',
+          top: 12,
+          insetInlineEnd: 12,
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          border: 0,
+          background: 'rgba(0, 0, 0, 0.6)',
+          color: '#fff',
+          fontSize: 20,
+          lineHeight: '36px',
+          cursor: 'pointer',
+          zIndex: 1001,
+        }}
+      >
+        ×
+      </button>
+    </>
   );
 }

@@ -56,6 +56,14 @@ const CONTROLS = [
   { name: 'zoom-out', glyph: '−', label: 'Zoom out', next: (r: MapRegion) => zoomed(r, 2) },
 ] as const;
 
+// A cross of arrows, then the zoom pair; an empty name keeps its cell free.
+const PAD_ROWS = [
+  ['', 'pan-north', ''],
+  ['pan-west', '', 'pan-east'],
+  ['', 'pan-south', ''],
+  ['zoom-in', '', 'zoom-out'],
+];
+
 // A class: the drag's running state lives on the instance, outside rendering.
 export class MapSurface
   extends Component<MapSurfaceProps, { region: MapRegion }>
@@ -131,20 +139,28 @@ export class MapSurface
           <Text style={styles.readOut} testID={`${testID}-read-out`}>
             {`${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
           </Text>
-          <View style={styles.pad}>
-            {shown.map(({ name, glyph, label, next }) => (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                testID={`${testID}-${name}`}
-                onPress={() => this.step(next(this.state.region))}
-                style={styles.button}
-              >
-                <Text style={styles.glyph}>{glyph}</Text>
-              </Pressable>
-            ))}
-          </View>
+          {PAD_ROWS.map((row) => (
+            <View key={row.join()} style={styles.padRow}>
+              {row
+                .map((name) => shown.find((control) => control.name === name))
+                .map((control, index) =>
+                  control ? (
+                    <Pressable
+                      key={control.name}
+                      accessibilityRole="button"
+                      accessibilityLabel={control.label}
+                      testID={`${testID}-${control.name}`}
+                      onPress={() => this.step(control.next(this.state.region))}
+                      style={styles.button}
+                    >
+                      <Text style={styles.glyph}>{control.glyph}</Text>
+                    </Pressable>
+                  ) : (
+                    <View key={`gap${index}`} style={styles.gap} />
+                  ),
+                )}
+            </View>
+          ))}
         </View>
       </View>
     );
@@ -155,13 +171,15 @@ const styles = StyleSheet.create({
   surface: { backgroundColor: '#E6EDE4', overflow: 'hidden' },
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D6C6' },
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D6C6' },
+  // A map has no reading direction: east stays on the right in Arabic too.
   controls: {
     position: 'absolute',
-    end: 8,
+    right: 8,
+    direction: 'ltr',
     top: '50%',
-    transform: [{ translateY: -60 }],
-    alignItems: 'flex-end',
-    gap: 4,
+    transform: [{ translateY: -70 }],
+    alignItems: 'center',
+    gap: 2,
   },
   readOut: {
     fontSize: 11,
@@ -170,11 +188,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 3,
   },
-  pad: { width: 72, flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'flex-end' },
+  padRow: { flexDirection: 'row', gap: 2 },
+  gap: { width: 30, height: 30 },
   button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
     backgroundColor: 'rgba(255,255,255,0.92)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,3 +12,11 @@ export async function getPushTags(): Promise<Record<string, string>> {
 }
 
 export function setPushTag(_key: string, _value: string): void {}
+
+export function clearPushExternalId(): void {}
+
+export function removePushEmail(_email: string): void {}
+
+export function removePushSmsNumber(_smsNumber: string): void {}
+
+export function removePushTag(_key: string): void {}

@@ -1,8 +1,7 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { createAppStore } from './createAppStore';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
-export type { AppDispatch, AppStore, RootState } from './createAppStore';
+import { createAppStore } from './createAppStore';
 
 /** The one store of the app, and the controller the start-up gate waits on. */
 export const { store, persistedStore } = createAppStore({

@@ -59,6 +59,7 @@ jest.mock('expo-font', () => ({
 jest.mock('../platform/pushMessaging');
 jest.mock('../platform/pushIdentity');
 jest.mock('../platform/localNotifications');
+jest.mock('../platform/incomingLinks');
 jest.mock('../platform/analytics');
 jest.mock('../platform/socialAppEvents');
 jest.mock('../platform/trackingConsent');
@@ -76,3 +77,6 @@ jest.mock('../platform/storeListing');
 jest.mock('../platform/appRestart');
 jest.mock('../platform/maps');
 jest.mock('../platform/devicePosition');
+jest.mock('../platform/share');
+jest.mock('../platform/fileDownload');
+jest.mock('../platform/video');

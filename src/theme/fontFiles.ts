@@ -6,15 +6,30 @@ import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/4
 import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { NotoSansArabic_900Black } from '@expo-google-fonts/noto-sans-arabic/900Black';
 
+import { isRTL } from '@/platform/layoutDirection';
+
 /**
  * The families are named after the app's brand typefaces; open-licensed look-alikes are loaded
  * under those names: DM Sans for the Latin cuts, Noto Sans Arabic for the Arabic ones.
  */
-export const fontFiles = {
+const latinFontFiles = {
   'circular-book': DMSans_400Regular,
   'circular-medium': DMSans_500Medium,
   'circular-bold': DMSans_700Bold,
+};
+
+const arabicFontFiles = {
   'FrutigerLTArabic-55Roman': NotoSansArabic_400Regular,
   'FrutigerLTArabic-65Bold': NotoSansArabic_700Bold,
   'FrutigerLTArabic-75Black': NotoSansArabic_900Black,
 };
+
+/** The three cuts one layout direction draws with (see `fontsFor`); the other three stay unloaded. */
+export function fontFilesFor(rightToLeft: boolean): Record<string, number> {
+  return rightToLeft ? arabicFontFiles : latinFontFiles;
+}
+
+/** The cuts of the direction the app started in: a direction change restarts the app. */
+export function startFontFiles(): Record<string, number> {
+  return fontFilesFor(isRTL());
+}

@@ -31,6 +31,9 @@ import { type MainStackParamList } from './types';
 
 // The sheets of the global overlays draw through the library's own Jest stand-in.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The start-up is read off the route placeholder in the drawer's place; the drawer and its tabs
+// have their own tests (drawer/, tabs/).
+jest.mock('./drawer/DrawerNavigator', () => jest.requireActual('./DrawerNavigator'));
 
 const server = startStandInForTests();
 

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { OneSignalUpdater } from '@/app/listeners/OneSignalUpdater';
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SocketProvider } from '@/app/providers/SocketProvider';
 import { firstRouteOf } from '@/app/startup/firstRoute';
@@ -12,6 +13,7 @@ import { colors } from '@/theme';
 
 import { FadeToBlack } from './FadeToBlack';
 import { GlobalOverlays } from './GlobalOverlays';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { preloadFirstRoute, RootNavigator } from './RootNavigator';
 
@@ -46,11 +48,12 @@ export function Navigations() {
   if (!firstScreensLoaded) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <SocketProvider>
         <LocationProvider>
           <RootNavigator initialRouteName={firstRoute} />
           <GlobalOverlays />
+          <OneSignalUpdater />
         </LocationProvider>
       </SocketProvider>
     </NavigationContainer>

@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 
 import { authScreens, commonScreens } from '@/screens/auth/routes';
 import { filterRootScreens } from '@/screens/filter/routes';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+import { homeTabScreens } from '@/screens/home/routes';
 
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { risingCardOptions, rootOptions } from './screenOptions';
@@ -12,7 +12,7 @@ import { type RootStackParamList } from './types';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Each root route's navigator arrives with its first visit, so a start loads only its own.
-const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const DrawerNavigator = lazyScreen(() => import('./drawer/DrawerNavigator'), 'DrawerNavigator');
 const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 const AuthNavigator = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator');
 const CommonNavigator = lazyScreen(() => import('./CommonNavigator'), 'CommonNavigator');
@@ -24,7 +24,7 @@ export type FirstRootRoute = 'Drawer' | 'Auth' | 'Common';
 const FIRST_SCREENS: Record<FirstRootRoute, readonly ComponentType<object>[]> = {
   Auth: [AuthNavigator, authScreens.Login.component],
   Common: [CommonNavigator, commonScreens.Onboarding.component],
-  Drawer: [DrawerNavigator, placeholderRoute.component],
+  Drawer: [DrawerNavigator, homeTabScreens.Home.component],
 };
 
 /**

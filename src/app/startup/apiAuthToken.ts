@@ -1,4 +1,4 @@
-import type { AppStore } from '@/store';
+import type { AppStore } from '@/store/createAppStore';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { selectAuthToken } from '@/store/session/session';
 

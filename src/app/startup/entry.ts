@@ -9,7 +9,7 @@ import { initPushIdentity } from '@/platform/pushIdentity';
 import { setBackgroundPushHandler } from '@/platform/pushMessaging';
 import { initSocialSdk } from '@/platform/socialAppEvents';
 import { keepSplashScreen } from '@/platform/splashScreen';
-import type { AppStore } from '@/store';
+import type { AppStore } from '@/store/createAppStore';
 
 import { keepApiAuthTokenInStep } from './apiAuthToken';
 

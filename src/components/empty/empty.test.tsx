@@ -7,6 +7,10 @@ import { colors } from '@/theme';
 import { CenteredContainer } from './CenteredContainer';
 import { EmptyPage } from './EmptyPage';
 import { ImageLoadingPlaceholder } from './ImageLoadingPlaceholder';
+import {
+  LoopingAnimation as BrowserLoopingAnimation,
+  PULSE_KEYFRAMES,
+} from './LoopingAnimation.web';
 import { NoAds } from './NoAds';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -79,5 +83,22 @@ describe('placeholders', () => {
       justifyContent: 'center',
       backgroundColor: 'black',
     });
+  });
+});
+
+describe('the browser looping pulse', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A JS loop here re-rendered a style about 120 times a second, forever, on every empty state.
+  it('runs as a CSS animation and schedules no script of its own', () => {
+    jest.useFakeTimers();
+    const { unmount } = render(<BrowserLoopingAnimation source={{} as never} />);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('looping-pulse').props.style)).toMatchObject({
+      animationKeyframes: [PULSE_KEYFRAMES],
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    });
+    unmount();
   });
 });

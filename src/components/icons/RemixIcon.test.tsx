@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { remixCodePoints, remixNamesInCode } from '../../../scripts/remixNames';
 import remixGlyphs from './remixGlyphs.json';
 import { remixDrawingName, RemixIcon } from './RemixIcon';
 
@@ -101,5 +102,17 @@ describe('RemixIcon', () => {
   it('draws the set\u2019s own mark by default', () => {
     render(<RemixIcon />);
     expect(screen.getByText(glyphOf('RemixiconFill'))).toBeTruthy();
+  });
+});
+
+// The bundled map holds only the icons the code names; one named without rerunning
+// scripts/remix-glyphs.ts would draw "Invalid Icon Name" in the app.
+describe('the bundled glyph map', () => {
+  it('holds every icon of the set that the code names, at its code point in the font', () => {
+    const all = remixCodePoints();
+    const named = remixNamesInCode('src');
+    const bundled: Record<string, number> = remixGlyphs;
+    expect(named.filter((drawing) => bundled[drawing] !== all[drawing])).toEqual([]);
+    expect(named.length).toBeGreaterThan(NAMES_IN_USE.length);
   });
 });

@@ -30,6 +30,13 @@ const offeredCountries = () =>
     .getAllByTestId(/^country-selector-/)
     .map((row) => String(row.props.testID).replace('country-selector-', ''));
 
+// The first render loads the picker and its country table cold (a fresh Jest cache: about 4 s),
+// which broke the first test's 5 s limit on a busy machine. One render here, with time, loads them.
+beforeAll(async () => {
+  await renderPhoneInput();
+  screen.unmount();
+}, 60_000);
+
 describe('PhoneInput', () => {
   it('starts on Qatar with a grey border, no message and no report', async () => {
     const onChangeNumber = await renderPhoneInput();

@@ -41,3 +41,22 @@ export const getPushTags = jest.fn(async () => ({ ...pushIdentityFake.tags }));
 export const setPushTag = jest.fn((key: string, value: string) => {
   pushIdentityFake.tags = { ...pushIdentityFake.tags, [key]: value };
 });
+
+// As the service does, a logout leaves the device with a new anonymous user: no id, no e-mail,
+// no SMS number and no tags.
+export const clearPushExternalId = jest.fn(() => {
+  Object.assign(pushIdentityFake, { externalId: null, email: null, smsNumber: null, tags: {} });
+});
+
+export const removePushEmail = jest.fn((email: string) => {
+  if (pushIdentityFake.email === email) pushIdentityFake.email = null;
+});
+
+export const removePushSmsNumber = jest.fn((smsNumber: string) => {
+  if (pushIdentityFake.smsNumber === smsNumber) pushIdentityFake.smsNumber = null;
+});
+
+export const removePushTag = jest.fn((key: string) => {
+  const { [key]: _removed, ...rest } = pushIdentityFake.tags;
+  pushIdentityFake.tags = rest;
+});

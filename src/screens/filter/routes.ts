@@ -1,5 +1,5 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 /** The two full-screen sheets of the root stack, sliding up from the bottom. */
 export type FilterRootParamList = {
@@ -12,10 +12,10 @@ export type FilterMainParamList = {
 };
 
 export const filterRootScreens: ScreenTable<FilterRootParamList> = {
-  Filter: placeholderRoute,
-  Sort: placeholderRoute,
+  Filter: { component: lazyScreen(() => import('./Filter'), 'Filter') },
+  Sort: { component: lazyScreen(() => import('./Sort'), 'Sort') },
 };
 
 export const filterMainScreens: ScreenTable<FilterMainParamList> = {
-  FilterResults: placeholderRoute,
+  FilterResults: { component: lazyScreen(() => import('./FilterResults'), 'FilterResults') },
 };

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 import { type LocationStackParamList } from './locationParams';
 import { LOCATION_SCREEN_OPTIONS } from './locationStack';
@@ -12,8 +11,14 @@ export const locationScreens: ScreenTable<LocationStackParamList> = {
     options: LOCATION_SCREEN_OPTIONS.LocationList,
   },
   LocationPickFromMap: {
-    ...placeholderRoute,
+    component: lazyScreen(
+      () => import('./LocationPickFromMap/LocationPickFromMap'),
+      'LocationPickFromMap',
+    ),
     options: LOCATION_SCREEN_OPTIONS.LocationPickFromMap,
   },
-  ConfirmAddress: { ...placeholderRoute, options: LOCATION_SCREEN_OPTIONS.ConfirmAddress },
+  ConfirmAddress: {
+    component: lazyScreen(() => import('./ConfirmAddress/ConfirmAddress'), 'ConfirmAddress'),
+    options: LOCATION_SCREEN_OPTIONS.ConfirmAddress,
+  },
 };

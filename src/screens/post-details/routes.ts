@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
@@ -7,6 +8,6 @@ export type PostDetailsMainParamList = {
 };
 
 export const postDetailsMainScreens: ScreenTable<PostDetailsMainParamList> = {
-  PostDetails: placeholderRoute,
+  PostDetails: { component: lazyScreen(() => import('./PostDetails'), 'PostDetails') },
   MarkAsSold: placeholderRoute,
 };

@@ -8,7 +8,6 @@ import {
   postConversationsAnswer,
   unreadTotalAnswer,
 } from './shapes';
-
 import { type Conversation } from './types';
 
 export interface ConversationsPageQuery {

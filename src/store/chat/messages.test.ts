@@ -123,6 +123,12 @@ describe('live messages', () => {
       expected: ['n', 'a'],
     },
     {
+      name: 'a message already first stays first, once',
+      list: ['n', 'a'],
+      dispatch: addMessage(message('n', { text: 'echo' })),
+      expected: ['n', 'a'],
+    },
+    {
       name: 'an empty list takes the message',
       list: [],
       dispatch: addMessage(message('n')),

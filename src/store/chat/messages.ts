@@ -2,6 +2,8 @@ import {
   createEntityAdapter,
   createSelector,
   createSlice,
+  current,
+  isDraft,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
@@ -32,11 +34,34 @@ function joinUnique(...parts: string[][]): string[] {
   return [...new Set(parts.flat())];
 }
 
-function putFirst(state: MessagesState, conversationId: string, id: string): void {
-  state.messageDictionary[conversationId] = joinUnique(
-    [id],
-    state.messageDictionary[conversationId] ?? [],
-  );
+/** The list as stored: reading a long list through its draft would cost a trap per id. */
+function storedList(state: MessagesState, conversationId: string): string[] | undefined {
+  const list = state.messageDictionary[conversationId];
+  return list && isDraft(list) ? current(list) : list;
+}
+
+/**
+ * Puts a message first in its conversation's list. Every listed id is stored, so a message
+ * that was not stored before is in no list and goes first without a search: a live message
+ * costs one copy of the list, not a rebuild. One stored before moves to the front.
+ */
+function putFirst(
+  state: MessagesState,
+  conversationId: string,
+  id: string,
+  storedBefore: boolean,
+): void {
+  const list = storedList(state, conversationId) ?? [];
+  if (!storedBefore) state.messageDictionary[conversationId] = [id, ...list];
+  else if (list[0] !== id)
+    state.messageDictionary[conversationId] = [id, ...list.filter((listed) => listed !== id)];
+}
+
+/** Stores a message; whether it was stored before tells {@link putFirst} if it may be listed. */
+function upsertMessage(state: MessagesState, message: Message): boolean {
+  const storedBefore = message._id in state.entities;
+  messagesAdapter.upsertOne(state, message);
+  return storedBefore;
 }
 
 /**
@@ -54,8 +79,7 @@ export function rebuildMessageList(
 }
 
 const storeSent = (state: MessagesState, { payload }: PayloadAction<Message>) => {
-  messagesAdapter.upsertOne(state, payload);
-  putFirst(state, payload.conversationId, payload._id);
+  putFirst(state, payload.conversationId, payload._id, upsertMessage(state, payload));
 };
 
 // Named "conversations" like the conversations slice: the chat's actions share one prefix.
@@ -65,9 +89,9 @@ export const messagesSlice = createSlice({
   reducers: {
     /** A live message from the socket; it joins a list only once the conversation has one. */
     addMessage: (state, { payload }: PayloadAction<Message>) => {
-      messagesAdapter.upsertOne(state, payload);
+      const storedBefore = upsertMessage(state, payload);
       if (state.messageDictionary[payload.conversationId])
-        putFirst(state, payload.conversationId, payload._id);
+        putFirst(state, payload.conversationId, payload._id, storedBefore);
     },
     updateMessage: (
       state,

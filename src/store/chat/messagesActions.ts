@@ -9,7 +9,6 @@ import {
   pendingOfferAnswer,
   unreadCountAnswer,
 } from './shapes';
-
 import { type Message, type OfferStatus, type SendMessageArgs } from './types';
 
 interface OfConversation {

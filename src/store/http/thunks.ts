@@ -5,7 +5,7 @@ import type { RootState } from '@/store/createAppStore';
 
 import { type ServerAnswer, type SuccessTest } from './answerChecks';
 import { malformedAnswer } from './errors';
-import { anyRecord, type AnswerShape } from './shapes';
+import { type AnswerShape, anyRecord } from './shapes';
 
 /**
  * The thunk settings of the checked actions, which reject with a value of any of the shapes

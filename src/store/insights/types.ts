@@ -4,7 +4,7 @@ export interface GeoRecord {
   city?: string;
 }
 
-export type InsightPlatform = 'android' | 'ios';
+export type InsightPlatform = 'android' | 'ios' | 'web';
 
 export type InsightEventName =
   'share' | 'copy_link' | 'korvelo_chat' | 'whatsapp_chat' | 'phone' | 'location';

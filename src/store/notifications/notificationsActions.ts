@@ -11,7 +11,6 @@ import { type AnswerShape } from '@/store/http/shapes';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
 
 import { notificationPageAnswer, pushTokenAnswer, unreadCountAnswer } from './shapes';
-
 import { type AppNotification, type PushTokenRecord } from './types';
 
 /** The language the server writes push texts in for this device. */

@@ -261,6 +261,27 @@ describe('paged entries', () => {
     expect(posts.find((p) => p._id === liked)?.isLiked).toBe(true);
   });
 
+  it.each([
+    { name: 'the home feed', list: (skip: number) => feed(skip), path: '/api/post/v2/filter' },
+    {
+      name: 'a search',
+      list: (skip: number) => endpoints.searchPosts.initiate({ q: 'a', limit: 6, skip }),
+      path: '/api/search/posts',
+    },
+  ])('asks $name again when an ad of any page it holds is liked', async ({ list, path }) => {
+    const store = createPostStore();
+    for (const skip of [0, 6, 12]) await store.dispatch(list(skip));
+    const held = Object.values(store.getState().postAPI.queries)[0]?.data as { _id: string }[];
+    // Three pages: one ad of the first, the second and the last.
+    expect(held.length).toBeGreaterThan(12);
+
+    for (const [likes, at] of [0, 8, held.length - 1].entries()) {
+      await store.dispatch(endpoints.likePost.initiate(held[at]._id));
+      await settle(store);
+      expect(requestsTo(path)).toHaveLength(4 + likes);
+    }
+  });
+
   it('shares a filtered entry across skip and limit, not across member order', async () => {
     const store = createPostStore();
     const filtered = (arg: object) =>

@@ -14,6 +14,8 @@ interface QueryRequest {
   endpointName: string;
   originalArgs: unknown;
   queryCacheKey: string;
+  /** A refresh's request: asked again whatever the endpoint's rule says. */
+  forceRefetch?: boolean | number;
 }
 
 interface SkippedQuery {
@@ -33,8 +35,8 @@ const sameArgument = (endpointName: string, a: unknown, b: unknown) =>
  * request for a running entry to the running one, whatever its argument, so a tab switched
  * mid-load, or a refresh while a page loads, would never be sent. Once the running request
  * settles, the latest argument asked for meanwhile is asked for, under the endpoint's own rule
- * for asking again (so a page already in the entry is not fetched twice). Contract: one waiter
- * per entry, the latest argument wins.
+ * for asking again (so a page already in the entry is not fetched twice), or at once when it
+ * was a refresh. Contract: one waiter per entry, the latest argument wins.
  */
 export function askAgainForNewArgument(services: readonly QueryService[]): Middleware {
   const waiting = new Map<string, { service: QueryService; request: QueryRequest }>();
@@ -67,12 +69,16 @@ export function askAgainForNewArgument(services: readonly QueryService[]): Middl
       const latest = waiting.get(key);
       waiting.delete(key);
       if (!latest) return;
-      const endpoint = latest.service.endpoints[latest.request.endpointName] as {
-        initiate: (arg: unknown, options: { subscribe: boolean }) => unknown;
+      const { endpointName, originalArgs, forceRefetch } = latest.request;
+      const endpoint = latest.service.endpoints[endpointName] as {
+        initiate: (
+          arg: unknown,
+          options: { subscribe: boolean; forceRefetch?: boolean | number },
+        ) => unknown;
       };
       // The screens that asked hold their subscriptions already.
       api.dispatch(
-        endpoint.initiate(latest.request.originalArgs, { subscribe: false }) as UnknownAction,
+        endpoint.initiate(originalArgs, { subscribe: false, forceRefetch }) as UnknownAction,
       );
     });
     return result;

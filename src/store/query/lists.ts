@@ -19,12 +19,24 @@ export function recordsOf<T>(ids: readonly string[], entities: Record<string, T 
   return ids.flatMap((id) => entities[id] ?? []);
 }
 
-/** Orders records later first by the time `timeOf` reads; a record without a readable time goes last. */
-export const newestFirst =
-  <T>(timeOf: (record: T) => string | undefined) =>
-  (a: T, b: T): number => {
-    const time = (record: T) => Date.parse(timeOf(record) ?? '') || -Infinity;
+/**
+ * Orders records later first by the time `timeOf` reads; a record without a readable time goes
+ * last. Each record's time is read once and kept beside it: a sort compares O(n log n) times,
+ * and a stored record keeps its identity until it changes.
+ */
+export const newestFirst = <T extends object>(timeOf: (record: T) => string | undefined) => {
+  const times = new WeakMap<T, number>();
+  const time = (record: T) => {
+    let read = times.get(record);
+    if (read === undefined) {
+      read = Date.parse(timeOf(record) ?? '') || -Infinity;
+      times.set(record, read);
+    }
+    return read;
+  };
+  return (a: T, b: T): number => {
     const diff = time(b) - time(a);
     // Two records without a time keep their order.
     return Number.isNaN(diff) ? 0 : diff;
   };
+};

@@ -1,16 +1,42 @@
+import { current, type Draft, isDraft } from '@reduxjs/toolkit';
+
 /** A record of a paged list: lists merge by `_id`. */
 interface Keyed {
   _id?: string;
 }
 
+type Positions = Map<string | undefined, number>;
+
+/**
+ * Where each record of a merged list stands, kept for the list it was built for, so a later
+ * page finds the records it refreshes without going over the whole list again.
+ */
+const positionsOf = new WeakMap<readonly Keyed[], Positions>();
+
+/**
+ * The positions of a list's records. A kept index is trusted only for a frozen list that still
+ * has one record per position: a stored list never changes, any change makes a new list.
+ */
+function positionsIn(list: readonly Keyed[]): Positions {
+  const kept = positionsOf.get(list);
+  // Taken over by the merged list: it changes with it.
+  positionsOf.delete(list);
+  if (kept && kept.size === list.length && Object.isFrozen(list)) return kept;
+  return new Map(list.map((record, index) => [record._id, index]));
+}
+
+/** The list as stored: reading a draft's records one by one would draft each of them. */
+const storedList = <T>(list: T[]): T[] => (isDraft(list) ? current<T[]>(list as Draft<T[]>) : list);
+
 /**
  * Puts a later page after the entry's list. A record the entry already holds is refreshed in
  * its place instead of added again: a list refetched after an invalidation receives its last
- * page once more, and its records must not show twice.
+ * page once more, and its records must not show twice. The cost is the page's, plus one copy.
  */
-export function appendPage<T extends Keyed>(current: T[], page: T[] | undefined): T[] {
-  const positions = new Map(current.map((record, index) => [record._id, index]));
-  const merged = [...current];
+export function appendPage<T extends Keyed>(list: T[], page: T[] | undefined): T[] {
+  const stored = storedList(list);
+  const positions = positionsIn(stored);
+  const merged = stored.slice();
   // An answer without a page adds nothing.
   for (const record of page ?? []) {
     const at = positions.get(record._id);
@@ -21,14 +47,26 @@ export function appendPage<T extends Keyed>(current: T[], page: T[] | undefined)
       merged[at] = record;
     }
   }
+  positionsOf.set(merged, positions);
   return merged;
 }
+
+/**
+ * The list each later page was merged into. The query library tags an entry from the answer it
+ * has just received, which for a later page is that page alone; as it merges before it tags,
+ * {@link listTags} reads the whole list here and tags the entry with every record it holds.
+ */
+const mergedInto = new WeakMap<readonly Keyed[], readonly Keyed[]>();
 
 /** The merge rule of the paged lists: a first page (`skip` 0) replaces, later pages append. */
 export const mergeBySkip =
   <Arg>(skipOf: (arg: Arg) => number | undefined) =>
-  <T extends Keyed>(current: T[], page: T[], { arg }: { arg: Arg }) =>
-    skipOf(arg) ? appendPage(current, page) : page;
+  <T extends Keyed>(current: T[], page: T[], { arg }: { arg: Arg }) => {
+    if (!skipOf(arg)) return page;
+    const merged = appendPage(current, page);
+    if (page) mergedInto.set(page, merged);
+    return merged;
+  };
 
 /**
  * A page's records, each once at its first place with the fields of its last listing: a list
@@ -53,12 +91,18 @@ export const skipChanged =
 
 type Tag<Type extends string> = { type: Type; id?: string };
 
-/** Tags of a list entry: each record's, then the list's own id, or `whenEmpty` before any result. */
+/**
+ * Tags of a list entry: each record it holds, every page's and not only the last one's, then
+ * the list's own id; or `whenEmpty` before any result.
+ */
 export const listTags =
   <Type extends string>(type: Type, listId: string, whenEmpty: string = listId) =>
   (result: Keyed[] | undefined): Tag<Type>[] =>
     result
-      ? [...result.map((record) => ({ type, id: record._id })), { type, id: listId }]
+      ? [
+          ...(mergedInto.get(result) ?? result).map((record) => ({ type, id: record._id })),
+          { type, id: listId },
+        ]
       : [{ type, id: whenEmpty }];
 
 /** Invalidates the record a mutation names, only when the mutation succeeded. */

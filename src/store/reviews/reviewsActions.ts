@@ -3,7 +3,6 @@ import { apiPath } from '@/store/http/path';
 import { dataField, dataThunk } from '@/store/http/thunks';
 
 import { ownReviewAnswer, reviewAnswer, reviewListAnswer } from './shapes';
-
 import { type Review, type ReviewPayload, type ReviewSort } from './types';
 
 export interface ReviewsQuery {

@@ -24,7 +24,7 @@ import { startStandInForTests } from '@/test/standIn';
 
 import { SEED_PASSWORD } from '../../../dev-server/fixtures';
 
-startStandInForTests();
+const server = startStandInForTests();
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
 const crash = jest.requireMock<typeof CrashFake>('@/platform/crashReporting');
 
@@ -115,6 +115,23 @@ describe('logout while the server does not answer', () => {
 
     await serverSide.release();
     await loggingOut;
+  });
+});
+
+describe('crash reports after a logout', () => {
+  it.each([
+    { name: 'the server accepts', fail: undefined },
+    { name: 'the server errs', fail: { status: 500, body: { message: 'Down' } } },
+  ])('name nobody when $name', async ({ fail }) => {
+    const started = await startRestoredStore();
+    await signInAs(started);
+    await started.store.dispatch(getMyProfile());
+    expect(crash.crashReportingUsers.at(-1)).toMatchObject({ id: 'u-ahmed' });
+    if (fail) server.failRoute({ method: 'POST', path: 'auth/logOut', ...fail });
+
+    await started.store.dispatch(logout());
+
+    expect(crash.crashReportingUsers.at(-1)).toBeNull();
   });
 });
 

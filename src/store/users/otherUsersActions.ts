@@ -4,7 +4,6 @@ import { apiPath } from '@/store/http/path';
 import { answerData, dataThunk } from '@/store/http/thunks';
 
 import { otherUserAnswer, presenceAnswer } from './shapes';
-
 import { type Presence, type User } from './types';
 
 // These actions test no status field: any 2xx answer fulfils with its `data`, and a failed

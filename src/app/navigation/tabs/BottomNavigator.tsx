@@ -3,10 +3,13 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 
+import { FcmListener } from '@/app/listeners/FcmListener';
 import { chatTabScreens } from '@/screens/chat/routes';
 import { exploreTabScreens } from '@/screens/explore/routes';
 import { homeTabScreens } from '@/screens/home/routes';
 import { profileTabScreens } from '@/screens/profile/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/session/session';
 
 import { type BottomTabParamList } from '../types';
 import { CustomBottomNavbar } from './CustomBottomNavbar';
@@ -29,27 +32,34 @@ const TAB_SCREENS = {
 
 const tabOptions: TabScreenOptions = { headerShown: false };
 
-/** The drawer's one screen: the four tabs under the custom bar, and the checks of the tab area. */
+/**
+ * The drawer's one screen: the four tabs under the custom bar, the checks of the tab area, and
+ * the push listener while signed in (the push identity's updater lives above, in the root).
+ */
 export function BottomNavigator() {
+  const token = useAppSelector(selectAuthToken);
   useGenerateGuestId();
   useTabAreaChecks();
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={tabOptions}
-      tabBar={({ state, descriptors, navigation }) => (
-        <CustomBottomNavbar state={state} descriptors={descriptors} navigation={navigation} />
-      )}
-    >
-      {(Object.keys(TAB_SCREENS) as (keyof BottomTabParamList)[]).map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={TAB_SCREENS[name].component}
-          options={TAB_SCREENS[name].options}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      {token ? <FcmListener /> : null}
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={tabOptions}
+        tabBar={({ state, descriptors, navigation }) => (
+          <CustomBottomNavbar state={state} descriptors={descriptors} navigation={navigation} />
+        )}
+      >
+        {(Object.keys(TAB_SCREENS) as (keyof BottomTabParamList)[]).map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={TAB_SCREENS[name].component}
+            options={TAB_SCREENS[name].options}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }

@@ -68,7 +68,7 @@ function TabTouchable({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={t(TAB_LABEL_KEYS[tab])}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       hitSlop={REACH}
       onPress={onPress}
       style={styles.touchable}

@@ -37,7 +37,7 @@ export function ConfirmAddressMapView({
   return (
     <View style={styles.box}>
       <View
-        style={{ height: refining ? REFINE_HEIGHT : SMALL_HEIGHT }}
+        style={[styles.frame, { height: refining ? REFINE_HEIGHT : SMALL_HEIGHT }]}
         pointerEvents={refining ? 'auto' : 'none'}
         testID="confirm-map-frame"
       >
@@ -75,6 +75,7 @@ export function ConfirmAddressMapView({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: hp(12) },
+  frame: { alignSelf: 'stretch' },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // the drawing's tip, its bottom edge, stands on the centre
   pin: { transform: [{ translateY: -PIN_SIZE / 2 }] },

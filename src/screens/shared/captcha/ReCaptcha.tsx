@@ -78,6 +78,7 @@ export function ReCaptcha({ onVerify, ref }: ReCaptchaProps) {
         siteKey={RECAPTCHA_SITE_KEY}
         baseUrl={DOMAIN}
         lang={i18n.language}
+        closeLabel={t('close')}
         onEvent={onEvent}
       />
     </>

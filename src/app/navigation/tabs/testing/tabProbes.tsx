@@ -30,3 +30,10 @@ export const tabProbeRoutes = {
   chat: { chatTabScreens: { Chat: probe() } },
   profile: { profileTabScreens: { Profile: probe() } },
 };
+
+/** The push listener's place, for `jest.mock` of "@/app/listeners/FcmListener": it only shows it is mounted. */
+export const listenerProbe = {
+  FcmListener: function FcmListener() {
+    return <Text testID="fcm-listener" />;
+  },
+};

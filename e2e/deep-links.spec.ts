@@ -1,0 +1,43 @@
+import { expect, test, withStoredSession } from './fixtures';
+
+// In the browser the page's address is the link: its path after the host is what follows a prefix.
+
+test('an ad link opens the ad as the only page', async ({ page }) => {
+  await page.goto('/post/ad-2');
+  await expect(
+    page.getByTestId('post-details').or(page.getByTestId('route-PostDetails')),
+  ).toBeVisible();
+  await expect(page.getByTestId('sign-in-landing')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/deep-link-post.png' });
+});
+
+test('a profile link opens that profile, signed out too', async ({ page }) => {
+  await page.goto('/user/u-sara');
+  const profile = page.getByTestId('route-Profile');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('route-path')).toHaveText('Main › Profile');
+  await expect(profile.getByTestId('route-params')).toContainText('"id": "u-sara"');
+  // Nothing below it to go back to.
+  await expect(profile.getByTestId('route-back')).toHaveCount(0);
+});
+
+test('a chat link opens the conversation for a signed-in user', async ({ page, request }) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/chat/c-ahmed-doha');
+  const conversation = page.getByTestId('route-Conversation');
+  await expect(conversation).toBeVisible();
+  await expect(conversation.getByTestId('route-params')).toContainText('"convId": "c-ahmed-doha"');
+});
+
+for (const { name, path } of [
+  { name: 'an unknown path', path: '/promo/summer' },
+  { name: 'a malformed id', path: '/post/%3Cscript%3E' },
+]) {
+  test(`${name} starts the app as usual`, async ({ page }) => {
+    await page.goto(path);
+    await expect(
+      page.getByTestId('sign-in-landing').or(page.getByTestId('route-Login')),
+    ).toBeVisible();
+    await expect(page.getByTestId('route-PostDetails')).toHaveCount(0);
+  });
+}

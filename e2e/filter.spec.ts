@@ -1,0 +1,60 @@
+import { STAND_IN_URL } from '../playwright.config';
+import { expect, test, withStoredSession } from './fixtures';
+
+interface Logged {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+test('Filter narrows the results, a chip comes off and Sort orders them', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('search-bar-filter').click();
+  await expect(page.getByTestId('filter-screen')).toBeVisible();
+
+  // Motorcycle only: the category change resets the copy and chooses "new", which is taken off.
+  await page.getByTestId('section-vehicleCategories').click();
+  await page.getByTestId('vehicleCategories-motorcycle').click();
+  await page.getByTestId('vehicleCategories-car').click();
+  await page.getByTestId('section-body_types').click();
+  await page.getByTestId('body_types-sportBike').click();
+  await page.getByTestId('section-vehicle_conditions').click();
+  await page.getByTestId('vehicle_conditions-new').click();
+
+  await page.getByTestId('section-brands').click();
+  await expect(page.getByTestId('brand-filter')).toBeVisible();
+  await page.getByTestId('brand-KAWASAKI').click();
+  await page.getByTestId('brand-apply').click();
+  await expect(page.getByTestId('brand-chip')).toHaveText('1 Selected');
+  await page.getByTestId('filter-apply').click();
+
+  await expect(page.getByTestId('filter-results')).toBeVisible();
+  const chips = page.getByTestId('filter-chips');
+  await expect(chips).toContainText('Motorcycle');
+  await expect(chips).toContainText('Brand : KAWASAKI');
+  await expect(page.getByTestId('filter-results').getByTestId(/^ad-grid-card-/)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Remove Brand : KAWASAKI' }).click();
+  await expect(chips).not.toContainText('KAWASAKI');
+
+  await page.getByTestId('results-sort').click();
+  await expect(page.getByTestId('sort-screen')).toBeVisible();
+  await page.getByText('Lowest Price').click();
+  await page.getByTestId('sort-apply').click();
+  await expect(page.getByTestId('filter-results')).toBeVisible();
+
+  const logged = (await (
+    await request.get(`${STAND_IN_URL}/__control/requests`)
+  ).json()) as Logged[];
+  const bodies = logged
+    .filter((entry) => entry.method === 'POST' && entry.path === '/api/post/v2/filter')
+    .map(({ body: { lat: _lat, long: _long, ...rest } }) => rest);
+  const narrowed = { vehicleCategories: ['motorcycle'], body_types: ['sportBike'] };
+  expect(bodies).toContainEqual({ skip: 0, limit: 6, ...narrowed, brands: ['KAWASAKI'] });
+  expect(bodies.at(-1)).toEqual({ skip: 0, limit: 6, ...narrowed, sort: 'lowest_price' });
+});

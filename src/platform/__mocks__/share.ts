@@ -1,0 +1,30 @@
+import { type ShareOutcome } from '../share';
+
+/**
+ * The share sheet under Jest: each call records its message and waits for the test to close
+ * it with `settleShare` (an outcome, or an error for a sheet that failed).
+ */
+export const shareFake: {
+  messages: string[];
+  pending: { resolve: (outcome: ShareOutcome) => void; reject: (error: Error) => void }[];
+} = { messages: [], pending: [] };
+
+export function resetShareFake(): void {
+  shareFake.messages = [];
+  shareFake.pending = [];
+}
+
+export function settleShare(outcome: ShareOutcome | Error): void {
+  const next = shareFake.pending.shift();
+  if (!next) throw new Error('No share sheet is open');
+  if (outcome instanceof Error) next.reject(outcome);
+  else next.resolve(outcome);
+}
+
+export const shareMessage = jest.fn(
+  (message: string) =>
+    new Promise<ShareOutcome>((resolve, reject) => {
+      shareFake.messages.push(message);
+      shareFake.pending.push({ resolve, reject });
+    }),
+);

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import { setSessionLocation } from '@/store/auth/auth';
+import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
+import { setFilters } from '@/store/posts/posts';
+import { type Filters } from '@/store/posts/postsFilters';
+import { startRestoredStore } from '@/test/appStore';
+import { focusedRoute } from '@/test/stackApp';
+import { startStandInForTests } from '@/test/standIn';
+
+import { renderFilterApp } from './testing/FilterTestApp';
+
+// Cells and the list measure as on a phone, so scrolling reaches the end as it would there.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 700)),
+    measureFirstChildLayout: jest.fn(box(400, 700)),
+    measureItemLayout: jest.fn(box(200, 500)),
+  };
+});
+
+const server = startStandInForTests();
+const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
+const listRequests = () =>
+  server.requests.filter((request) => request.path === '/api/post/v2/filter');
+const bodies = () => listRequests().map((request) => request.body);
+
+let openStore: AppStore | undefined;
+afterEach(() => {
+  openStore?.dispatch(postAPI.util.resetApiState());
+  openStore = undefined;
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+async function listSettled(store: AppStore) {
+  await waitFor(() => {
+    const entries = Object.values(store.getState().postAPI.queries);
+    expect(entries.every((entry) => entry?.status !== 'pending')).toBe(true);
+  });
+  await settle();
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('ads-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: y + 900 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  });
+}
+async function reachEnd(store: AppStore) {
+  act(() => {
+    scrollTo(100000);
+    scrollTo(0);
+  });
+  await listSettled(store);
+}
+
+async function openResults(filters: Filters) {
+  const { store } = await startRestoredStore();
+  openStore = store;
+  store.dispatch(setFilters(filters));
+  const app = renderFilterApp(store, 'Results');
+  await listSettled(store);
+  return { store, where: () => focusedRoute(app.navigation.getRootState()) };
+}
+const chipLabels = () =>
+  screen
+    .getAllByTestId('filter-chip')
+    .map((chip) => within(chip).getAllByText(/.*/)[0].props.children);
+const removeChip = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Remove ${label}` }));
+
+describe('filter results', () => {
+  it('sends the stored forms near the session place, six at a time', async () => {
+    const year = { min_year_old: 1900, max_year_old: 1990 };
+    const { store } = await openResults({
+      vehicleCategories: ['car'],
+      km_driven: ['upto_10000'],
+      year,
+      sort: 'nearest',
+    });
+    expect(bodies()).toEqual([
+      {
+        skip: 0,
+        limit: 6,
+        ...DOHA,
+        vehicleCategories: ['car'],
+        km_driven: ['upto_10000'],
+        year,
+        sort: 'nearest',
+      },
+    ]);
+    expect(chipLabels()).toEqual(['Car', expect.any(String), '1900 < Year < 1990']);
+
+    // A scalar's chip takes its key out; a list keeps the key, emptied, and sends nothing.
+    act(() => removeChip('1900 < Year < 1990'));
+    act(() => removeChip('Car'));
+    await listSettled(store);
+    expect(store.getState().posts.filters).toEqual({
+      vehicleCategories: [],
+      km_driven: ['upto_10000'],
+      sort: 'nearest',
+    });
+    expect(bodies().at(-1)).toEqual({
+      skip: 0,
+      limit: 6,
+      ...DOHA,
+      km_driven: ['upto_10000'],
+      sort: 'nearest',
+    });
+  });
+
+  it('a chip removed on page three starts over at offset 0, with no stale request', async () => {
+    const { store } = await openResults({ vehicleCategories: ['car', 'motorcycle'] });
+    await reachEnd(store);
+    await reachEnd(store);
+    expect(bodies().map((body) => body.skip)).toEqual([0, 6, 12]);
+    const before = listRequests().length;
+    act(() => removeChip('Motorcycle'));
+    await listSettled(store);
+    const after = bodies().slice(before);
+    expect(after).toEqual([{ skip: 0, limit: 6, ...DOHA, vehicleCategories: ['car'] }]);
+    expect(store.getState().posts.filters).toEqual({ vehicleCategories: ['car'] });
+  });
+
+  it('a new place on page three starts over at offset 0', async () => {
+    const { store } = await openResults({ vehicleCategories: ['car'] });
+    await reachEnd(store);
+    await reachEnd(store);
+    const before = listRequests().length;
+    act(() => {
+      store.dispatch(
+        setSessionLocation({
+          name: 'Lusail',
+          country: 'Qatar',
+          countryCode: 'QA',
+          coords: { type: 'Point', coordinates: [51.5204, 25.4194] },
+        }),
+      );
+    });
+    await listSettled(store);
+    expect(bodies().slice(before)).toEqual([
+      { skip: 0, limit: 6, lat: 25.4194, long: 51.5204, vehicleCategories: ['car'] },
+    ]);
+  });
+
+  it('no match shows "Ads not found"; the footer opens Sort and Filter and flips the layout', async () => {
+    const { where } = await openResults({ vehicleCategories: ['car'], brands: ['NO_SUCH'] });
+    expect(screen.getByText('Ads not found')).toBeTruthy();
+    expect(screen.getByText('List')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('results-layout'));
+    expect(screen.getByText('Grid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('results-filter'));
+    await settle();
+    expect(where()).toEqual({ name: 'Filter', params: undefined });
+  });
+
+  it('labels the chips in Arabic too', async () => {
+    await i18n.changeLanguage('ar');
+    try {
+      await openResults({ brands: ['TOYOTA'], video360: true });
+      expect(chipLabels()).toEqual([`${i18n.t('brand')} : TOYOTA`, '360°']);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+});

@@ -1,0 +1,202 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocation } from '@/app/providers/location/LocationProvider';
+import { FilterDrawing, GridDrawing, ListDrawing } from '@/assets/images/LayoutDrawings';
+import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { NoAds } from '@/components/empty/NoAds';
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { Text } from '@/components/text/Text';
+// The place chip is the location area's public piece, not yet moved to shared (as for Header).
+// eslint-disable-next-line import/no-restricted-paths
+import { LocationHeader } from '@/screens/location/LocationHeader';
+import { AdsList } from '@/screens/shared/AdsList/AdsList';
+import { SearchBar } from '@/screens/shared/SearchBar';
+import { selectIsGrid, setGridView } from '@/store/app/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useGetFilteredPostsQuery } from '@/store/posts/postAPI';
+import { selectFilters } from '@/store/posts/posts';
+import type { Post } from '@/store/posts/types';
+import { selectMyId } from '@/store/session/session';
+import { colors, hp, wp } from '@/theme';
+
+import { FilterChips } from './FilterChips';
+import { nextSkip, resultsBody, resultsKey } from './resultsRules';
+
+export const views = { DELETE: 'DELETE', OPTIONS: 'OPTIONS', SETTINGS: 'SETTINGS' } as const;
+type View_ = (typeof views)[keyof typeof views];
+
+/**
+ * The offset belongs to one set and place: read under another, it is 0. So a removed chip or a
+ * new place asks for its first page in the same drawing, never with the old offset.
+ */
+function usePagedBody() {
+  const filters = useAppSelector(selectFilters);
+  const { location } = useLocation();
+  const key = resultsKey(filters, location.coords);
+  const [page, setPage] = useState({ key, skip: 0 });
+  const skip = page.key === key ? page.skip : 0;
+  const setSkip = (next: number) => setPage({ key, skip: next });
+  return { body: resultsBody(filters, location.coords, skip), skip, setSkip };
+}
+
+/** The ads of the stored filter set near the session place, six at a time. */
+export function FilterResults() {
+  const myId = useAppSelector(selectMyId);
+  const { body, skip, setSkip } = usePagedBody();
+  const { data, isFetching, refetch } = useGetFilteredPostsQuery(body);
+  const [, setSheetAd] = useState<Post>();
+  const [, setActiveView] = useState<View_>();
+
+  const handleMoreAds = () => {
+    const next = nextSkip(isFetching, data?.length ?? 0, skip);
+    if (next !== undefined) setSkip(next);
+  };
+  const handleRefresh = () => {
+    if (skip === 0) void refetch();
+    else setSkip(0);
+  };
+  const onPressThreeDot = (ad: Post) => {
+    setSheetAd(ad);
+    setActiveView(myId !== undefined && ad.owner?._id === myId ? views.SETTINGS : views.OPTIONS);
+    // The ad options sheet opens here once it has its place on this screen.
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="filter-results">
+      <Header />
+      <AdsList
+        ads={data}
+        loading={isFetching}
+        isRefreshing={isFetching && skip === 0}
+        onRefresh={handleRefresh}
+        handleMoreAds={handleMoreAds}
+        onPressThreeDot={onPressThreeDot}
+        footerStyle={styles.listFooter}
+        noAdsComponent={<NoAds desc="Ads not found" />}
+      />
+      <Footer />
+    </SafeAreaView>
+  );
+}
+
+export default FilterResults;
+
+function Header() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.header}>
+      <View style={styles.topRow}>
+        <GoBackButton onPress={() => navigation.goBack()} testID="results-back" />
+        <LocationHeader />
+      </View>
+      <SearchBar
+        navigateToSearch={() => navigation.navigate('Main', { screen: 'Search' })}
+        searchBarStyle={styles.fullWidth}
+      />
+      <FilterChips />
+    </View>
+  );
+}
+
+function Footer() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isGrid = useAppSelector(selectIsGrid);
+  return (
+    <View style={styles.footer} testID="results-footer">
+      <FooterItem
+        label={t('filters.sort')}
+        onPress={() => navigation.navigate('Sort')}
+        testID="results-sort"
+      >
+        <RemixIcon name="arrow-up-down-line" size={18} color={colors.DEEP_BLACK} />
+      </FooterItem>
+      <View style={styles.divider} />
+      <FooterItem
+        label={t('filters.filter')}
+        onPress={() => navigation.navigate('Filter')}
+        testID="results-filter"
+      >
+        <FilterDrawing />
+      </FooterItem>
+      <View style={styles.divider} />
+      <FooterItem
+        label={isGrid ? t('common.list') : t('common.grid')}
+        onPress={() => dispatch(setGridView(!isGrid))}
+        testID="results-layout"
+      >
+        {isGrid ? <ListDrawing color="#000" /> : <GridDrawing />}
+      </FooterItem>
+    </View>
+  );
+}
+
+function FooterItem({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.footerItem}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text type="P1">{label}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  header: {
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GREY_SMOKE,
+    paddingHorizontal: wp(22),
+    paddingTop: hp(20),
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fullWidth: { width: '100%' },
+  listFooter: { height: hp(300), paddingTop: hp(20) },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: hp(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.WHITE,
+    borderWidth: 2,
+    borderColor: colors.GREY_SMOKE,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  footerItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wp(6),
+  },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: hp(12),
+    backgroundColor: colors.GREY_SMOKE,
+  },
+});

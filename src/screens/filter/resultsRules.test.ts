@@ -1,0 +1,25 @@
+import { nextSkip, resultsBody, resultsKey } from './resultsRules';
+
+describe('results paging', () => {
+  it.each<[string, boolean, number, number, number | undefined]>([
+    ['a full page moves on', false, 12, 6, 12],
+    ['a page on its way waits', true, 12, 6, undefined],
+    ['a short last page ends the list', false, 9, 6, undefined],
+    ['an empty first page ends it', false, 0, 0, undefined],
+  ])('%s', (_name, isFetching, held, skip, next) => {
+    expect(nextSkip(isFetching, held, skip)).toBe(next);
+  });
+
+  it('paging and place first; no place sends neither coordinate', () => {
+    const point = { coordinates: [51.5, 25.3] };
+    expect(Object.keys(resultsBody({ sort: 'nearest' }, point, 6))).toEqual([
+      'skip',
+      'limit',
+      'lat',
+      'long',
+      'sort',
+    ]);
+    expect(resultsBody({}, undefined, 0)).toEqual({ skip: 0, limit: 6 });
+    expect(resultsKey({}, point)).not.toBe(resultsKey({}, { coordinates: [51.6, 25.3] }));
+  });
+});

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
+import type * as ShareFake from '@/platform/__mocks__/share';
+import { setGuestId } from '@/store/auth/auth';
+import { type AppStore } from '@/store/createAppStore';
+import { createTestAppStore } from '@/test/appStore';
+import { createSignedInStore } from '@/test/signedInStore';
+import { focusedRoute, renderStackApp, stacksOf } from '@/test/stackApp';
+import { startStandInForTests } from '@/test/standIn';
+
+import { PostDetails } from './PostDetails';
+
+const server = startStandInForTests();
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const share = jest.requireMock<typeof ShareFake>('@/platform/share');
+const downloads = jest.requireMock<typeof DownloadFake>('@/platform/fileDownload');
+
+beforeEach(() => {
+  analytics.resetAnalyticsFake();
+  share.resetShareFake();
+  downloads.resetDownloadFake();
+});
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+
+/** The details of `adId` over a probe screen, or as the only screen. */
+function openAd(store: AppStore, adId: string, { firstScreen = false } = {}) {
+  return renderStackApp({
+    store,
+    stacks: { Main: { Home: null, PostDetails }, Drawer: { Bottom: null } },
+    start: {
+      root: 'Main',
+      routes: [
+        ...(firstScreen ? [] : [{ name: 'Home' }]),
+        { name: 'PostDetails', params: { adId } },
+      ],
+    },
+  });
+}
+
+const toast = (store: AppStore) => store.getState().app.toast;
+
+describe('what the screen shows', () => {
+  it.each([
+    { name: 'an active ad', adId: 'ad-2', shows: 'details-body', banner: null, footers: true },
+    {
+      name: 'a sold ad',
+      adId: 'ad-6',
+      shows: 'details-body',
+      banner: 'This post has been marked as sold',
+      footers: false,
+    },
+    {
+      name: 'an expired ad',
+      adId: 'ad-24',
+      shows: 'details-body',
+      banner: 'This post is expired',
+      footers: false,
+    },
+    { name: 'an archived ad', adId: 'ad-25', shows: 'details-gone', banner: null, footers: false },
+    { name: 'a disabled ad', adId: 'ad-26', shows: 'details-gone', banner: null, footers: false },
+  ])('$name', async ({ adId, shows, banner, footers }) => {
+    openAd(createSignedInStore('sara'), adId);
+    expect(screen.getByTestId('details-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId(shows)).toBeTruthy();
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
+    else expect(screen.queryByTestId('post-status-banner')).toBeNull();
+    expect(Boolean(screen.queryByTestId('details-footers'))).toBe(footers);
+  });
+
+  it('a deleted ad: the toast, then back one screen', async () => {
+    const store = createSignedInStore('ahmed');
+    const { navigation } = openAd(store, 'ad-23');
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Home'));
+    expect(toast(store)).toMatchObject({ type: 'error', text1: 'This Post Has Been Deleted' });
+  });
+
+  it('a deleted ad opened as the first screen lands on the tabs', async () => {
+    const { navigation } = openAd(createSignedInStore('ahmed'), 'ad-23', { firstScreen: true });
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]),
+    );
+  });
+
+  it.each([
+    { name: 'a server fault', failure: { status: 500, body: {} } },
+    { name: 'no answer', failure: { mode: 'no-answer' } },
+  ])('$name says so and stays, and a retry loads the ad', async ({ failure }) => {
+    const store = createSignedInStore('sara');
+    server.failRoute({ method: 'GET', path: 'post/details/ad-2', ...failure } as never);
+    const { navigation } = openAd(store, 'ad-2');
+    expect(await screen.findByTestId('details-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong! Try again later.')).toBeTruthy();
+    expect(screen.queryByText('This Post Has Been Deleted')).toBeNull();
+    expect(toast(store)).toBeNull();
+    expect(focusedRoute(navigation.getRootState()).name).toBe('PostDetails');
+
+    server.reset();
+    fireEvent.press(screen.getByTestId('details-retry'));
+    expect(await screen.findByTestId('details-body')).toBeTruthy();
+  });
+});
+
+describe('header', () => {
+  it.each([
+    { name: 'with a back stack', firstScreen: false, stacks: [['Main', ['Home']]] },
+    { name: 'as the first screen', firstScreen: true, stacks: [['Drawer', ['Bottom']]] },
+  ])('back $name', async ({ firstScreen, stacks }) => {
+    const { navigation } = openAd(createSignedInStore('sara'), 'ad-2', { firstScreen });
+    fireEvent.press(await screen.findByTestId('post-header-back'));
+    await waitFor(() => expect(stacksOf(navigation.getRootState())).toEqual(stacks));
+  });
+
+  it('share tapped twice opens one sheet; again once it closed', async () => {
+    openAd(createSignedInStore('sara'), 'ad-2');
+    const button = await screen.findByTestId('post-header-share');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(share.shareFake.messages).toHaveLength(1);
+    expect(share.shareFake.messages[0]).toContain('https://link.korvelo.test/post/ad-2?');
+    expect(analytics.analyticsEvents.map((event) => event.name)).toEqual(['share_post']);
+    await waitFor(() => expect(requestsTo('/api/insights/post/event')).toHaveLength(1));
+    expect(requestsTo('/api/insights/post/event')[0].body).toMatchObject({
+      userId: 'u-sara',
+      name: 'share',
+      postId: 'ad-2',
+      ownerId: 'b-doha-motors',
+    });
+
+    await act(async () => share.settleShare('dismissed'));
+    fireEvent.press(button);
+    expect(share.shareFake.messages).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'the owner', account: 'ahmed' as const, adId: 'ad-1', view: 'SETTINGS' },
+    { name: 'a visitor', account: 'sara' as const, adId: 'ad-1', view: 'OPTIONS' },
+  ])('three dots for $name open $view', async ({ account, adId, view }) => {
+    openAd(createSignedInStore(account), adId);
+    fireEvent.press(await screen.findByTestId('post-header-dots'));
+    expect(screen.getByTestId(`details-options-${view}`)).toBeTruthy();
+  });
+
+  it('posts the view once the owner is known', async () => {
+    openAd(createSignedInStore('sara'), 'ad-2');
+    await waitFor(() => expect(requestsTo('/api/insights/post/view')).toHaveLength(1));
+    expect(requestsTo('/api/insights/post/view')[0].body).toMatchObject({
+      postId: 'ad-2',
+      userId: 'u-sara',
+      ownerId: 'b-doha-motors',
+    });
+  });
+});
+
+describe('like', () => {
+  it('a tap likes, the icon follows, a tap while it runs sends nothing more', async () => {
+    openAd(createSignedInStore('sara'), 'ad-2');
+    const button = await screen.findByTestId('like-button');
+    expect(screen.getByTestId('like-not-liked')).toBeTruthy();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByTestId('like-liked')).toBeTruthy();
+    expect(requestsTo('/api/post/like')).toHaveLength(1);
+    expect(requestsTo('/api/post/unlike')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(await screen.findByTestId('like-not-liked')).toBeTruthy();
+    expect(requestsTo('/api/post/unlike')).toHaveLength(1);
+  });
+
+  it('a guest gets the login sheet and nothing is sent', async () => {
+    const { store } = createTestAppStore();
+    store.dispatch(setGuestId('g-1'));
+    openAd(store, 'ad-2');
+    fireEvent.press(await screen.findByTestId('like-button'));
+    expect(store.getState().common.showLoginModal).toBe(true);
+    expect(requestsTo('/api/post/like')).toHaveLength(0);
+  });
+});
+
+describe('report', () => {
+  it('reports the shown ad by its id and thanks the user', async () => {
+    const store = createSignedInStore('sara');
+    openAd(store, 'ad-2');
+    expect(await screen.findByText('Ad ID : #1002')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report-post'));
+    await waitFor(() =>
+      expect(toast(store)).toMatchObject({
+        type: 'info',
+        text1: 'Thanks for reporting this ad, we will look into this shortly',
+      }),
+    );
+    expect(requestsTo('/api/ad-reports').map((request) => request.body)).toEqual([
+      { postId: 'ad-2' },
+    ]);
+    expect(analytics.analyticsEvents).toEqual([
+      { name: 'report_post', params: { referenceId: 1002 } },
+    ]);
+  });
+});
+
+describe('media viewer', () => {
+  it('opens on the tapped slide and downloads the shown item', async () => {
+    const store = createSignedInStore('sara');
+    openAd(store, 'ad-8');
+    fireEvent.press(await screen.findByTestId('carousel-slide-2'));
+    expect(screen.getByTestId('media-viewer')).toBeTruthy();
+    // the third item (the video) is shown, its picture is the thumbnail
+    expect(screen.getAllByTestId('pagination-dot-active')).toHaveLength(2);
+    const page = screen.getByTestId('viewer-page-2-picture');
+    expect(page.props.source).toEqual([{ uri: expect.stringContaining('/ad-8/tour.jpg') }]);
+    expect(screen.getByTestId('viewer-page-2-play')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('media-viewer-download'));
+    await waitFor(() =>
+      expect(toast(store)).toMatchObject({ type: 'success', text1: 'Downloaded successfully' }),
+    );
+    expect(downloads.downloadFake.requests).toEqual([
+      {
+        url: 'https://static.example.com/ads/ad-8/tour.mp4?v=1.2',
+        type: undefined,
+        fileName: expect.stringMatching(/^file_\d+\.mp4$/),
+        target: 'library',
+      },
+    ]);
+  });
+
+  it('a photo page loads its "high" copy, then the full file once that fails', async () => {
+    openAd(createSignedInStore('sara'), 'ad-2');
+    fireEvent.press(await screen.findByTestId('carousel-slide-0'));
+    const picture = () => screen.getByTestId('viewer-page-0-picture').props.source[0].uri;
+    expect(picture()).toMatch(/korvelo-compressed\/ads\/ad-2\/1\.jpg-high\.jpeg$/);
+    fireEvent(screen.getByTestId('viewer-page-0-picture'), 'error', {
+      nativeEvent: { error: '404' },
+    });
+    expect(picture()).toMatch(/korvelo-uncompressed\/ads\/ad-2\/1\.jpg$/);
+  });
+
+  it('a failed transfer says so', async () => {
+    const store = createSignedInStore('sara');
+    openAd(store, 'ad-2');
+    fireEvent.press(await screen.findByTestId('carousel-slide-0'));
+    downloads.failNextDownload();
+    fireEvent.press(screen.getByTestId('media-viewer-download'));
+    await waitFor(() => expect(toast(store)).toMatchObject({ type: 'error' }));
+  });
+
+  it('an ad with videos only opens a viewer with its video', async () => {
+    openAd(createSignedInStore('sara'), 'ad-14');
+    fireEvent.press(await screen.findByTestId('carousel-slide-0'));
+    expect(screen.getByTestId('viewer-page-0-play')).toBeTruthy();
+    expect(screen.getByTestId('viewer-page-0-picture').props.source).toEqual([
+      { uri: expect.stringContaining('walkaround.jpg') },
+    ]);
+  });
+});

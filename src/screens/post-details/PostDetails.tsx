@@ -1,0 +1,182 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptyPage } from '@/components/empty/EmptyPage';
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { Text } from '@/components/text/Text';
+import { setToast } from '@/store/app/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { useGetPostQuery } from '@/store/posts/postAPI';
+import { type Post } from '@/store/posts/types';
+import { selectMyId } from '@/store/session/session';
+import { colors, hp, wp } from '@/theme';
+
+import { BasicInfo } from './details/BasicInfo';
+import { detailsView, footerRule, isOwnerOf, statusesToShow } from './details/detailsRules';
+import { leaveDetails } from './details/leaveDetails';
+import { PostHeader } from './details/PostHeader';
+import { PostStatusIndicator } from './details/PostStatusIndicator';
+import { ProfileSkeletion } from './details/ProfileSkeletion';
+import { ReportPost } from './details/ReportPost';
+import { Media360PreviewModal } from './media/Media360PreviewModal';
+import { MediaCarousel } from './media/MediaCarousel';
+import { adMediaList } from './media/mediaLists';
+import { MediaPreviewModal } from './media/MediaPreviewModal';
+import { useViewOnFocus } from './share/useViewOnFocus';
+
+/** The same words in both languages. */
+const DELETED_TEXT = 'This Post Has Been Deleted';
+
+/** The options sheet's views; the sheet itself lands with the ad options. */
+export type OptionsView = 'OPTIONS' | 'SETTINGS' | 'DELETE';
+
+export interface PostDetailsProps {
+  route?: RouteProp<{ PostDetails: { adId?: string } }, 'PostDetails'>;
+  postId?: string;
+  isModal?: boolean;
+}
+
+/** One ad in full, as a screen of its own or inside the conversation sheet (`isModal`). */
+export function PostDetails({ route, postId, isModal = false }: PostDetailsProps) {
+  const adId = route?.params?.adId ?? postId ?? '';
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const myId = useAppSelector(selectMyId);
+  const query = useGetPostQuery(adId, { skip: !adId });
+  const { data, error, refetch, isFetching } = query;
+  const view = detailsView(query);
+
+  const [mediaIndex, setMediaIndex] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const [activeView, setActiveView] = useState<OptionsView | undefined>(undefined);
+  // Sheets turn the footers off while open; they land with their own pieces.
+  const [sheetOpen] = useState(false);
+
+  const footerVisibility =
+    !sheetOpen && footerRule({ isModal, adStatus: data?.status, ownerStatus: data?.owner?.status });
+
+  useViewOnFocus({ postId: adId, ownerId: data?.owner?._id ?? data?.ownerId, type: 'post' });
+
+  // Only the server's word that the ad is gone says so; the screen is left once.
+  const left = useRef(false);
+  useEffect(() => {
+    if (view !== 'deleted' || left.current) return;
+    left.current = true;
+    dispatch(setToast({ type: 'error', text1: DELETED_TEXT }));
+    leaveDetails(navigation);
+  }, [view, dispatch, navigation]);
+
+  const images = data?.images;
+  const videos = data?.videos;
+  const mediaList = useMemo(() => adMediaList({ images, videos }), [images, videos]);
+
+  const showImage = useCallback((index: number) => {
+    setMediaIndex(index);
+    setModalVisible(true);
+  }, []);
+
+  const onPressThreeDot = useCallback(
+    (ad: Post) => setActiveView(isOwnerOf(ad, myId) ? 'SETTINGS' : 'OPTIONS'),
+    [myId],
+  );
+
+  if (view === 'gone') return <EmptyPage isModal={isModal} testID="details-gone" />;
+
+  const placeholder = isModal ? null : (
+    <View style={{ height: insets.top, backgroundColor: colors.WHITE }} />
+  );
+
+  return (
+    <View style={styles.frame} testID="post-details">
+      <MediaPreviewModal
+        selectedItems={mediaList}
+        mediaIndex={mediaIndex}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        isDownloadable
+      />
+      {view === 'failed' ? (
+        <View style={styles.centre} testID="details-failed">
+          {placeholder}
+          <Text type="P1" textAlign="center">
+            {rejectionMessage(error)}
+          </Text>
+          {/* The tables hold no "try again" label yet: a refresh glyph stands for it. */}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ busy: isFetching }}
+            onPress={() => void refetch()}
+            style={styles.retry}
+            testID="details-retry"
+          >
+            <RemixIcon name="ri-refresh-line" size={24} color={colors.WHITE} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {view === 'loading' || view === 'deleted' || !data ? (
+        view === 'failed' ? null : (
+          <View style={styles.skeleton}>
+            {placeholder}
+            <ProfileSkeletion />
+          </View>
+        )
+      ) : (
+        <>
+          <PostStatusIndicator
+            postId={adId}
+            statusesToShow={statusesToShow}
+            statusBarPlaceholder={placeholder}
+          />
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            testID="details-body"
+          >
+            {isModal ? null : (
+              <PostHeader ad={data} onPressThreeDot={onPressThreeDot} isModal={isModal} />
+            )}
+            <MediaCarousel ad={data} showImage={showImage} />
+            <BasicInfo adDetails={data} open360Preview={() => setIsVisible(true)} />
+            <ReportPost postId={data._id} referenceId={data.referenceId} />
+          </ScrollView>
+          {/* Slots of the footers and the options sheet, which land with their own pieces. */}
+          {footerVisibility ? <View testID="details-footers" /> : null}
+          {activeView ? <View testID={`details-options-${activeView}`} /> : null}
+          <Media360PreviewModal
+            isVisible={isVisible}
+            _360Media={data.video360}
+            onClose={() => setIsVisible(false)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.WHITE },
+  skeleton: { flex: 1, backgroundColor: colors.GREY_SMOKE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(22) },
+  retry: {
+    marginTop: hp(20),
+    width: wp(48),
+    height: wp(48),
+    borderRadius: wp(24),
+    backgroundColor: colors.BURNING_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, backgroundColor: colors.WHITE },
+  content: { alignItems: 'center' },
+});

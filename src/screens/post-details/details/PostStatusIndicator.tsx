@@ -1,0 +1,59 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { Text } from '@/components/text/Text';
+import { useGetPostQuery } from '@/store/posts/postAPI';
+import { type Post } from '@/store/posts/types';
+import { colors, hp } from '@/theme';
+
+import { bannerStatus, defaultBannerStatuses } from './detailsRules';
+
+export interface PostStatusIndicatorProps {
+  postId?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  statusBarPlaceholder?: ReactNode;
+  isChat?: boolean;
+  statusesToShow?: readonly string[];
+}
+
+type WarningStatus = 'expired' | 'archived' | 'inactive' | 'sold' | 'disabled';
+
+/** The red banner of an ad that is sold, expired and so on, under the status-bar placeholder. */
+export function PostStatusIndicator({
+  postId,
+  containerStyle,
+  statusBarPlaceholder = null,
+  isChat = false,
+  statusesToShow = defaultBannerStatuses,
+}: PostStatusIndicatorProps) {
+  const { t } = useTranslation();
+  const { data, error } = useGetPostQuery(postId ?? '', { skip: !postId });
+  const record = (data ?? error) as Post | undefined;
+  const status = postId ? bannerStatus(record?.status, statusesToShow) : null;
+  if (!status) return <>{statusBarPlaceholder}</>;
+  const key = `${isChat ? 'chat' : 'post-details'}.warnings.${status as WarningStatus}` as const;
+  return (
+    <View style={containerStyle} testID="post-status-banner">
+      {statusBarPlaceholder}
+      <View style={styles.bar}>
+        <RemixIcon name="ri-error-warning-fill" color={colors.WHITE} size={hp(20)} />
+        <Text type="P2" color={colors.WHITE} style={styles.text}>
+          {t(key)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.RED_GIANT,
+    padding: hp(20),
+  },
+  text: { marginStart: hp(8) },
+});

@@ -1,0 +1,28 @@
+import { i18n } from '@/i18n';
+import { shareMessage, type ShareOutcome } from '@/platform/share';
+import { setToast } from '@/store/app/app';
+import { type AppDispatch } from '@/store/createAppStore';
+
+import { type Linkable, type LinkType, makeLink } from './shareLinks';
+
+/** The message of the share sheet: the app's line, a newline, the link. */
+export function shareText(link: string): string {
+  return `${i18n.t('common.share-prefix')}\n${link}`;
+}
+
+/**
+ * Builds the link and opens the share sheet. It never rejects: a cancelled sheet is no failure,
+ * and any other failure shows the default error toast. Settles when the sheet has closed.
+ */
+export async function shareLink(
+  record: Linkable,
+  kind: LinkType,
+  dispatch: AppDispatch,
+): Promise<ShareOutcome | 'failed'> {
+  try {
+    return await shareMessage(shareText(makeLink(record, kind)));
+  } catch {
+    dispatch(setToast({ type: 'error' }));
+    return 'failed';
+  }
+}

@@ -1,0 +1,125 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAddSearchInsightMutation } from '@/store/insights/insightsAPI';
+import { selectIsSearching, selectSuggestionsTerm, setIsSearching } from '@/store/posts/posts';
+import { getSuggestionResults, type SearchHit } from '@/store/posts/postsActions';
+import { colors, hp, wp } from '@/theme';
+
+import { animateLayout } from './animateLayout';
+import { SearchHistory } from './SearchHistory';
+import { checkRTL, hitTitle, panelFooter, searchInsightBody } from './searchRules';
+import { SearchSuggestion } from './SearchSuggestion';
+
+export interface SuggestionListProps {
+  handleSearch: (term: string) => void;
+}
+
+/** The hits for the typed text, then a spinner, the history or the row that runs the search. */
+export function SuggestionList({ handleSearch }: SuggestionListProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const suggestionsTerm = useAppSelector(selectSuggestionsTerm);
+  const isSearching = useAppSelector(selectIsSearching);
+  const { hits, loading } = useAppSelector((state) => state.posts.suggestionResults);
+  const [addSearchInsight] = useAddSearchInsightMutation();
+  const rtl = useMemo(() => checkRTL(suggestionsTerm), [suggestionsTerm]);
+
+  // Asked while hidden too, so the hits are ready when the field takes the focus again.
+  useEffect(() => {
+    void dispatch(getSuggestionResults({ suggestionsTerm }));
+  }, [dispatch, suggestionsTerm]);
+
+  if (!isSearching) return null;
+
+  const pickHit = (hit: SearchHit) => {
+    handleSearch(hitTitle(hit, rtl));
+    dispatch(setIsSearching(false));
+    const body = searchInsightBody(hit);
+    // Neither awaited nor read: a failed insight changes nothing here.
+    if (body) addSearchInsight(body).catch(() => {});
+  };
+
+  const seeResults = () => {
+    animateLayout();
+    dispatch(setIsSearching(false));
+    handleSearch(suggestionsTerm);
+  };
+
+  const footer = () => {
+    switch (panelFooter(loading, suggestionsTerm)) {
+      case 'spinner':
+        return (
+          <ActivityIndicator
+            testID="suggestions-spinner"
+            size="large"
+            color={colors.BRAND_ORANGE}
+            style={styles.spinner}
+          />
+        );
+      case 'history':
+        return <SearchHistory handleSearch={handleSearch} />;
+      case 'seeResults':
+        return (
+          <Pressable
+            accessibilityRole="button"
+            testID="see-results-for"
+            onPress={seeResults}
+            style={styles.seeResults}
+          >
+            <Text type="P1" color={colors.BRAND_ORANGE} numberOfLines={1}>
+              {`${t('main.explorer.header.search.see-results-for')} `}
+              <Text type="P2" color={colors.BRAND_ORANGE}>
+                {suggestionsTerm}
+              </Text>
+            </Text>
+          </Pressable>
+        );
+    }
+  };
+
+  return (
+    <View style={[styles.panel, { height: height * 0.9 }]} testID="suggestion-panel">
+      <FlatList
+        data={hits}
+        keyExtractor={(hit) => hit._id}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <SearchSuggestion
+            testID={`suggestion-${item._id}`}
+            title={hitTitle(item, rtl)}
+            handleSearch={() => pickHit(item)}
+          />
+        )}
+        ListFooterComponent={footer()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: wp(12), backgroundColor: colors.WHITE },
+  spinner: { marginTop: hp(100) },
+  seeResults: {
+    backgroundColor: colors.WHITE,
+    paddingVertical: hp(20),
+    paddingHorizontal: wp(10),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GREY_SMOKE,
+  },
+});
