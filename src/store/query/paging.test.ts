@@ -1,0 +1,54 @@
+import { createNextState as produce } from '@reduxjs/toolkit';
+
+import { appendPage, mergeBySkip } from './paging';
+
+type Ad = { _id: string; price?: number };
+
+const ads = (...ids: string[]): Ad[] => ids.map((_id) => ({ _id }));
+const ids = (list: Ad[]) => list.map((ad) => ad._id);
+
+/** As the query library merges: in a nested producer over the entry's frozen data. */
+const merge = mergeBySkip((arg: { skip: number }) => arg.skip);
+const mergeStored = (stored: Ad[], page: Ad[], skip = 1): Ad[] =>
+  produce({ data: stored }, (entry) => {
+    entry.data = produce(entry.data, (data) => merge(data, page, { arg: { skip } }));
+  }).data;
+
+describe('merging pages by position', () => {
+  it.each([
+    {
+      name: 'a re-listed ad is refreshed in its place',
+      steps: (first: Ad[]) => mergeStored(first, [{ _id: 'b', price: 9 }, ...ads('d')]),
+      expected: ['a', 'b', 'c', 'd'],
+    },
+    {
+      name: 'a list changed since its last merge is read again',
+      steps: (first: Ad[]) => {
+        const merged = mergeStored(first, ads('d'));
+        const removed = produce(merged, (list) => {
+          list.splice(0, 1);
+        });
+        return mergeStored(removed, [{ _id: 'b', price: 9 }, ...ads('e')]);
+      },
+      expected: ['b', 'c', 'd', 'e'],
+    },
+    {
+      name: 'the same list merged twice keeps only the later page',
+      steps: (first: Ad[]) => {
+        const stored = mergeStored(first, ads('d'));
+        mergeStored(stored, ads('e'));
+        return mergeStored(stored, [{ _id: 'b', price: 9 }, ...ads('f')]);
+      },
+      expected: ['a', 'b', 'c', 'd', 'f'],
+    },
+  ])('$name', ({ steps, expected }) => {
+    const result = steps(produce(ads('a', 'b', 'c'), () => undefined));
+    expect(ids(result)).toEqual(expected);
+    expect(result.find((ad) => ad._id === 'b')?.price).toBe(9);
+  });
+
+  it('a first page replaces, and a missing page adds nothing', () => {
+    expect(ids(mergeStored(ads('a'), ads('x'), 0))).toEqual(['x']);
+    expect(ids(appendPage(ads('a'), undefined))).toEqual(['a']);
+  });
+});
