@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 import { type TxKeyPath } from '@/i18n/keys';
-
-import { meetsAllRules } from './password/passwordStrength';
+import { meetsAllRules } from '@/screens/shared/password/passwordStrength';
 
 const key = (k: TxKeyPath) => k;
 

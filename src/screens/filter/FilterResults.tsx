@@ -10,10 +10,9 @@ import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { NoAds } from '@/components/empty/NoAds';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-// The place chip is the location area's public piece, not yet moved to shared (as for Header).
-// eslint-disable-next-line import/no-restricted-paths
-import { LocationHeader } from '@/screens/location/LocationHeader';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
+// The place chip is the location area's public piece, not yet moved to shared (as for Header).
+import { LocationHeader } from '@/screens/shared/LocationHeader';
 import { SearchBar } from '@/screens/shared/SearchBar';
 import { selectIsGrid, setGridView } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { logAnalyticsEvent } from '@/platform/analytics';
-import { LocationHeader } from '@/screens/location/LocationHeader';
 import { useAppSelector } from '@/store/hooks';
 import { selectNotificationUnreadCount } from '@/store/notifications/notifications';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
+import { LocationHeader } from './LocationHeader';
 import { SearchBar } from './SearchBar';
 
 const WIDE_TOUCH = { top: 10, bottom: 10, left: 12, right: 12 };

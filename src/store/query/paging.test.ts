@@ -33,10 +33,19 @@ describe('merging pages by position', () => {
       expected: ['b', 'c', 'd', 'e'],
     },
     {
+      name: 'a merged list changed in place before the next page is read again',
+      steps: (first: Ad[]) => {
+        const merged = appendPage(first, ads('d'));
+        merged.splice(0, 1);
+        return appendPage(merged, [{ _id: 'b', price: 9 }, ...ads('e')]);
+      },
+      expected: ['b', 'c', 'd', 'e'],
+    },
+    {
       name: 'the same list merged twice keeps only the later page',
       steps: (first: Ad[]) => {
         const stored = mergeStored(first, ads('d'));
-        mergeStored(stored, ads('e'));
+        mergeStored(stored, ads('e', 'f'));
         return mergeStored(stored, [{ _id: 'b', price: 9 }, ...ads('f')]);
       },
       expected: ['a', 'b', 'c', 'd', 'f'],

@@ -12,6 +12,10 @@ import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
 import { logSignUpEvent } from '@/platform/analytics';
 import { logSocialEvent } from '@/platform/socialAppEvents';
+import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
+import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
+import { PasswordInput } from '@/screens/shared/password/PasswordInput';
+import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
 import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { emailSignup } from '@/store/auth/authActions';
@@ -21,10 +25,6 @@ import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
-import { PasswordCheck } from '../password/PasswordCheck';
-import { PasswordCheckModal } from '../password/PasswordCheckModal';
-import { PasswordInput } from '../password/PasswordInput';
-import { usePasswordChecker } from '../password/usePasswordChecker';
 import { type AuthStackParamList } from '../routes';
 import { signupValidation } from '../validation';
 

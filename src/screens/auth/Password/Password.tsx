@@ -14,6 +14,7 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { Text } from '@/components/text/Text';
+import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';
@@ -23,7 +24,6 @@ import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
-import { PasswordInput } from '../password/PasswordInput';
 import { type AuthStackParamList } from '../routes';
 import { passwordValidation } from '../validation';
 

@@ -12,8 +12,8 @@ import {
   hasNoErrors,
   type NewPasswordErrors,
   newPasswordErrors,
-} from '@/screens/shared/password/newPasswordRules';
-import { PasswordInput } from '@/screens/shared/password/PasswordInput';
+} from '@/screens/shared/newPassword/newPasswordRules';
+import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
 import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { forgotPassword } from '@/store/auth/authActions';

@@ -17,9 +17,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LocationProvider, useLocation } from '@/app/providers/location/LocationProvider';
+import { LocationHeader } from '@/screens/shared/LocationHeader';
 import { type AppStore } from '@/store/createAppStore';
 
-import { LocationHeader } from '../LocationHeader';
 import { LocationList } from '../LocationList/LocationList';
 import { type LocationStackParamList } from '../locationParams';
 import { LOCATION_SCREEN_OPTIONS, useLocationRouteLock } from '../locationStack';

@@ -8,17 +8,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-/* eslint-disable import/no-restricted-paths -- the password pieces move to src/screens/shared/password */
-import { PasswordCheck } from '@/screens/auth/password/PasswordCheck';
-import { PasswordCheckModal } from '@/screens/auth/password/PasswordCheckModal';
-import { usePasswordChecker } from '@/screens/auth/password/usePasswordChecker';
-/* eslint-enable import/no-restricted-paths */
 import {
   hasNoErrors,
   type NewPasswordErrors,
   newPasswordErrors,
-} from '@/screens/shared/password/newPasswordRules';
-import { PasswordInput } from '@/screens/shared/password/PasswordInput';
+} from '@/screens/shared/newPassword/newPasswordRules';
+import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
+import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
+import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
+import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
 import { setToast } from '@/store/app/app';
 import { resetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';

@@ -12,12 +12,10 @@ import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { type TxKeyPath } from '@/i18n/keys';
-/* eslint-disable import/no-restricted-paths -- the password pieces move to src/screens/shared/password */
-import { PasswordCheck } from '@/screens/auth/password/PasswordCheck';
-import { PasswordCheckModal } from '@/screens/auth/password/PasswordCheckModal';
-import { PasswordInput } from '@/screens/auth/password/PasswordInput';
-import { usePasswordChecker } from '@/screens/auth/password/usePasswordChecker';
-/* eslint-enable import/no-restricted-paths */
+import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
+import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
+import { PasswordInput } from '@/screens/shared/password/PasswordInput';
+import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
 import { setToast } from '@/store/app/app';
 import { addEmail, emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';

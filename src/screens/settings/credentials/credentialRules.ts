@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { type TxKeyPath } from '@/i18n/keys';
 import { phoneTarget } from '@/screens/shared/code/phoneTarget';
-import { newPasswordErrors } from '@/screens/shared/password/newPasswordRules';
+import { newPasswordErrors } from '@/screens/shared/newPassword/newPasswordRules';
 
 import { type SettingsOtpParams } from './credentialParams';
 

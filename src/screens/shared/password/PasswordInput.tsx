@@ -1,82 +1,86 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fieldTextAlign } from '@/components/layout/rtl';
-import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';
 
 export interface PasswordInputProps {
   password: string;
-  onPasswordChange: (text: string) => void;
-  placeholder?: string;
-  /** Shown, and the border marked, only once `isDirty` is set. */
-  errorText?: string;
+  setPassword: (text: string) => void;
+  /** The owner's error flag: a red border. */
   isDirty?: boolean;
+  textInputRef?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The password field of the reset and change forms, with its own error line; starts hidden. */
+/** A password field that starts hidden; its eye shows or hides the text for this field alone. */
 export function PasswordInput({
   password,
-  onPasswordChange,
-  placeholder,
-  errorText = '',
+  setPassword,
   isDirty = false,
+  textInputRef,
+  containerStyle,
   testID,
 }: PasswordInputProps) {
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
-  const showError = isDirty && errorText !== '';
   return (
-    <View style={styles.block}>
-      <View style={[styles.field, showError && styles.fieldError]}>
-        <TextInput
-          testID={testID}
-          value={password}
-          onChangeText={onPasswordChange}
-          placeholder={placeholder}
-          placeholderTextColor={colors.ALTO}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxFontSizeMultiplier={1}
-          style={[styles.text, { textAlign: fieldTextAlign() }]}
+    <View style={[styles.field, isDirty && styles.dirty, containerStyle]}>
+      <TextInput
+        ref={textInputRef}
+        testID={testID}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxFontSizeMultiplier={1}
+        placeholder={t('email-registration.password.password-placeholder')}
+        placeholderTextColor={colors.CHARCOAL_PLACEHOLDER}
+        style={[styles.text, { textAlign: fieldTextAlign() }]}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
+        testID={testID ? `${testID}-eye` : undefined}
+        onPress={() => setHidden((was) => !was)}
+        style={styles.eye}
+      >
+        <Ionicons
+          name={hidden ? 'eye-off-outline' : 'eye-outline'}
+          size={wp(20)}
+          color={colors.DEEP_BLACK}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
-          onPress={() => setHidden((was) => !was)}
-          style={styles.eye}
-        >
-          <Ionicons
-            name={hidden ? 'eye-off-outline' : 'eye-outline'}
-            size={wp(20)}
-            color={hidden ? colors.MERCURY : colors.BLACK}
-          />
-        </TouchableOpacity>
-      </View>
-      {showError ? (
-        <Text type="P3" color={colors.RED_GIANT} style={styles.error}>
-          {errorText}
-        </Text>
-      ) : null}
+      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: hp(16) },
   field: {
     flexDirection: 'row',
     alignItems: 'stretch',
+    width: wp(332),
     height: hp(56),
     borderWidth: wp(1),
-    borderColor: colors.MERCURY,
+    borderColor: colors.GREY_SMOKE,
   },
-  fieldError: { borderColor: colors.OUTRAGEOUSORANGE },
-  text: { ...typography.P2, flex: 1, color: colors.DEEP_BLACK, paddingHorizontal: wp(18) },
+  dirty: { borderColor: colors.RED_GIANT },
+  text: {
+    ...typography.P2,
+    flex: 1,
+    color: colors.DEEP_BLACK,
+    paddingHorizontal: wp(18),
+  },
   eye: { justifyContent: 'center', paddingHorizontal: wp(14), minWidth: 44 },
-  error: { marginTop: hp(6) },
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { renderLocationApp } from '@/screens/location/testing/LocationTestApp';
+import { useBusinessLocation } from '@/screens/location/useBusinessLocation';
 import { setGuestId, setSessionLocation } from '@/store/auth/auth';
 import { updateMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
@@ -9,9 +11,6 @@ import { type SessionLocation } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
 import { createSignedInStore } from '@/test/signedInStore';
 import { QatarFlag } from '@/utils/countries/flags';
-
-import { renderLocationApp } from './testing/LocationTestApp';
-import { useBusinessLocation } from './useBusinessLocation';
 
 function storeWith(place?: SessionLocation): AppStore {
   const { store } = createTestAppStore();

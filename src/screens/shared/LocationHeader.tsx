@@ -6,10 +6,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
+import { type LocationRootParamList } from '@/screens/location/locationParams';
 import { colors, hp, wp } from '@/theme';
 import { flagOfCountryName } from '@/utils/countries/flags';
-
-import { type LocationRootParamList } from './locationParams';
 
 /** The location chip of the headers: flag, place and a chevron; opens the area list. */
 export function LocationHeader() {

@@ -1,5 +1,5 @@
 import { type TxKeyPath } from '@/i18n/keys';
-import { meetsAllRules } from '@/screens/auth/password/passwordStrength';
+import { meetsAllRules } from '@/screens/shared/password/passwordStrength';
 
 export interface NewPasswordFields {
   password: string;
