@@ -1,15 +1,15 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
 /** An overlay whose sheet has not landed yet: it holds its place and draws nothing. */
 const notYetBuilt: ComponentType = () => null;
 
-// Each overlay comes in its own chunk, fetched after the first screen has drawn: none is open at start.
 /**
  * The app-wide sheets and prompts, in drawing order (later ones lie above earlier ones). Each
  * opens and closes by itself, through its `common` flag or its own state, and sits inside the
- * navigation container and the providers so it can read them and reset the root.
+ * navigation container and the providers so it can read them and reset the root. Each comes in
+ * its own chunk.
  */
 export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[] = [
   {
@@ -39,7 +39,14 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
   },
 ];
 
+/** None is open at start, so their chunks are fetched only once the first screen has drawn. */
 export function GlobalOverlays() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const handle = setTimeout(() => setMounted(true), 0);
+    return () => clearTimeout(handle);
+  }, []);
+  if (!mounted) return null;
   return (
     <>
       {GLOBAL_OVERLAYS.map(({ name, Overlay }) => (
