@@ -21,6 +21,13 @@ const SCREEN_AREAS = [
   'requests',
 ];
 
+const MOTION_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated-carousel',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -82,6 +89,40 @@ module.exports = defineConfig([
               message: 'Another area is reached through src/screens/shared.',
             })),
           ],
+        },
+      ],
+    },
+  },
+  {
+    // In a browser the animation, gesture and sheet libraries load with the first sheet, in the
+    // sheet library's one chunk: a second chunk using them would put them back on the start path.
+    // Native-only modules with a browser variant of their own, and the sheet library, may use them.
+    files: ['src/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/app/AppRoot.tsx',
+      'src/app/startup/gestureSetup.ts',
+      'src/app/overlays/feedback/FeedbackField.tsx',
+      'src/components/sheets/SheetModal.tsx',
+      'src/components/sheets/sheetLibrary.ts',
+      'src/components/sheets/sheetProvider.ts',
+      'src/components/tabs/underline.tsx',
+      'src/components/empty/Shimmer.tsx',
+      'src/screens/shared/pictures/PinchableView.tsx',
+      'src/screens/post-details/media/ScrubView.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: MOTION_LIBRARIES.map((name) => ({
+            name,
+            allowTypeImports: true,
+            message:
+              "Draw sheets with the kit's Sheet; elsewhere give the module a .web variant without this library.",
+          })),
         },
       ],
     },

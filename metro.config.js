@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,5 +21,17 @@ const buildValues = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}:build=${buildValues}`;
+
+// zod's core and classic API re-export all of its fifty-odd locales (about 40 KB gzip in a
+// browser bundle that Metro cannot tree-shake); only its English default is ever used.
+const ZOD_API = /node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
+const zodLocales = join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && ZOD_API.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -31,7 +31,7 @@ const GOALS = { paint: 2, settled: 4, js: 8 };
 const repoRoot = resolve(__dirname, '..');
 const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
 
-type Sample = { paint: number; settled: number; jsGzip: number };
+type Sample = { paint: number; settled: number; jsGzip: number; scripts: string[] };
 type Target = { name: string; url: string; folder: string };
 
 /** Runs in the page before its first byte: stamps the latest DOM mutation and long task. */
@@ -93,7 +93,7 @@ async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
       return { paint: fcp, scripts: early };
     });
     const jsGzip = scripts.reduce((sum, path) => sum + gzipSizeOf(join(target.folder, path)), 0);
-    return { paint, settled, jsGzip };
+    return { paint, settled, jsGzip, scripts };
   } finally {
     await context.close();
   }
@@ -105,7 +105,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-type Row = { label: string; key: keyof Sample; goal: number; unit: 'ms' | 'KB' };
+type Row = {
+  label: string;
+  key: 'paint' | 'settled' | 'jsGzip';
+  goal: number;
+  unit: 'ms' | 'KB';
+};
 
 const ROWS: Row[] = [
   { label: 'first contentful paint', key: 'paint', goal: GOALS.paint, unit: 'ms' },
@@ -122,6 +127,16 @@ function cell(samples: Sample[], { key, unit }: Row): string {
   const values = samples.map((sample) => sample[key]);
   if (unit !== 'ms') return show(median(values), unit);
   return `${show(median(values), unit)} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+}
+
+/** The app's scripts behind its initial JS, largest first, so a regression shows its source. */
+function listScripts(sample: Sample | undefined, folder: string): void {
+  if (!sample) return;
+  console.log("\nThe app's scripts before first paint (gzip):");
+  const sizes = sample.scripts.map((path) => ({ path, size: gzipSizeOf(join(folder, path)) }));
+  for (const { path, size } of sizes.sort((a, b) => b.size - a.size)) {
+    console.log(`  ${show(size, 'KB').padStart(10)}  ${path.split('/').pop()}`);
+  }
 }
 
 function report(app: Sample[], blank: Sample[]): void {
@@ -179,6 +194,7 @@ async function main(): Promise<void> {
     console.log(`Chromium: ${executablePath}`);
     console.log(`The app's first screen is what ${targets[0].url} opens on a first start.`);
     report(samples.get('app') ?? [], samples.get('blank') ?? []);
+    listScripts(samples.get('app')?.[0], appFolder);
   } finally {
     await Promise.all([appServer.close(), blankServer.close(), standIn.close()]);
   }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Navigations } from '@/app/navigation/Navigations';
 import { ToastComponent } from '@/app/overlays/ToastComponent';
 import { useBrandFontsSettled } from '@/app/startup/brandFonts';
 import { useRootMountEffects } from '@/app/startup/useRootMountEffects';
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { startTableLoaded, startTableReady } from '@/i18n';
 import { persistedStore, store } from '@/store';
 
@@ -58,12 +58,11 @@ export function App() {
         {fontsSettled && tableReady ? (
           <AppRoot>
             <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                {/* Edge to edge: the bar shows the white of the screen below its dark content. */}
-                <StatusBar style="dark" />
-                {DevelopmentPage ? <DevelopmentPage /> : <Navigations />}
-                <ToastComponent />
-              </BottomSheetModalProvider>
+              {/* Edge to edge: the bar shows the white of the screen below its dark content. */}
+              <StatusBar style="dark" />
+              {DevelopmentPage ? <DevelopmentPage /> : <Navigations />}
+              <SheetHost />
+              <ToastComponent />
             </SafeAreaProvider>
           </AppRoot>
         ) : null}

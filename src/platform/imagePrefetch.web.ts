@@ -1,5 +1,15 @@
-/** Loads pictures into the browser's cache ahead of their screens; failures are dropped. */
+/**
+ * Loads pictures into the browser's cache ahead of their screens; failures are dropped. They wait
+ * for an idle moment, so they never compete with the screen being drawn.
+ */
 export function prefetchImages(urls: readonly string[]): void {
-  if (typeof globalThis.Image !== 'function') return;
-  for (const url of urls) new globalThis.Image().src = url;
+  if (urls.length === 0 || typeof globalThis.Image !== 'function') return;
+  const load = () => {
+    for (const url of urls) new globalThis.Image().src = url;
+  };
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(load, { timeout: 2000 });
+  } else {
+    setTimeout(load, 0);
+  }
 }

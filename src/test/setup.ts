@@ -29,6 +29,9 @@ jest.mock('expo-constants', () => {
           INTERNAL_DEEP_LINK_PREFIX: 'korvelo://app',
           DEEP_LINK_PREFIX: 'https://link.korvelo.test',
           WEB_APP_URL: 'https://www.korvelo.test',
+          CONTEST_BANNER_URL: 'contest.korvelo.app',
+          CONTEST_IMAGE_URL_AR: `${STAND_IN_URL}/static/contest/ar.png`,
+          CONTEST_IMAGE_URL_EN: `${STAND_IN_URL}/static/contest/en.png`,
         },
       },
     },
@@ -80,3 +83,5 @@ jest.mock('../platform/devicePosition');
 jest.mock('../platform/share');
 jest.mock('../platform/fileDownload');
 jest.mock('../platform/video');
+jest.mock('../platform/urlOpener');
+jest.mock('../platform/clipboard');

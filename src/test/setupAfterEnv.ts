@@ -1,9 +1,11 @@
+import type * as ClipboardFake from '../platform/__mocks__/clipboard';
 import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
 import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
 import type * as NetworkStateFake from '../platform/__mocks__/networkState';
 import type * as PermissionsFake from '../platform/__mocks__/permissions';
 import type * as StoreListingFake from '../platform/__mocks__/storeListing';
 import type * as SystemSettingsFake from '../platform/__mocks__/systemSettings';
+import type * as UrlOpenerFake from '../platform/__mocks__/urlOpener';
 import type * as SecureStoreFake from './fakes/secureStore';
 import { setTestLayoutDirection } from './layout';
 
@@ -18,4 +20,6 @@ beforeEach(() => {
   jest
     .requireMock<typeof SystemSettingsFake>('../platform/systemSettings')
     .resetSystemSettingsFake();
+  jest.requireMock<typeof UrlOpenerFake>('../platform/urlOpener').resetUrlOpenerFake();
+  jest.requireMock<typeof ClipboardFake>('../platform/clipboard').resetClipboardFake();
 });

@@ -1,6 +1,5 @@
 import '@/i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,6 +15,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
 
 const WINDOW = {
@@ -75,15 +75,14 @@ export function renderStackApp({ store, stacks, start }: StackAppOptions) {
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={WINDOW}>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <rootStack.Navigator screenOptions={noHeader}>
-              {Object.keys(stacks).map((name) => (
-                <rootStack.Screen key={name} name={name} component={roots[name]} />
-              ))}
-            </rootStack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <rootStack.Navigator screenOptions={noHeader}>
+            {Object.keys(stacks).map((name) => (
+              <rootStack.Screen key={name} name={name} component={roots[name]} />
+            ))}
+          </rootStack.Navigator>
+        </NavigationContainer>
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

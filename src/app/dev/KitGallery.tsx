@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   NavigationContext,
   type NavigationProp,
@@ -39,7 +38,7 @@ import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
 import { DeleteModalView } from '@/components/sheets/DeleteModalView';
 import { ExpandItem } from '@/components/sheets/ExpandItem';
 import { ModalView } from '@/components/sheets/ModalView';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { CustomSlider } from '@/components/sliders/CustomSlider';
 import { RangeSliderBox } from '@/components/sliders/RangeSliderBox';
 import type { RangeValues } from '@/components/sliders/rangeValues';
@@ -111,7 +110,7 @@ export function KitGallery() {
   const [profileTab, setProfileTab] = useState('active');
   const [chatTab, setChatTab] = useState('all');
   const [chip, setChip] = useState('posts');
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   return (
     <NavigationContext.Provider value={galleryNavigation}>

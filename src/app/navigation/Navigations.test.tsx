@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/components/sheets/SheetHost';
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as AppleFake from '@/platform/__mocks__/appleSignIn';
 import type * as PrefetchFake from '@/platform/__mocks__/imagePrefetch';
@@ -106,9 +106,8 @@ async function renderNavigations(
   const rendered = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <BottomSheetModalProvider>
-          <Navigations />
-        </BottomSheetModalProvider>
+        <Navigations />
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

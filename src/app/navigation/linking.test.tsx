@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/components/sheets/SheetHost';
 import type * as IncomingLinksFake from '@/platform/__mocks__/incomingLinks';
 import { setShouldFadeToBlack } from '@/store/app/common';
 import { createTestAppStore, whenRestored } from '@/test/appStore';
@@ -200,9 +200,8 @@ async function renderApp() {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <BottomSheetModalProvider>
-          <Navigations />
-        </BottomSheetModalProvider>
+        <Navigations />
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

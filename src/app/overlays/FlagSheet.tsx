@@ -1,13 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { colors, wp } from '@/theme';
 
 export interface FlagSheetProps {
@@ -27,53 +22,33 @@ const CloseSheetContext = createContext<() => void>(() => {});
 /** Closes the flag sheet the caller is drawn in, as its own close button or action does. */
 export const useCloseSheet = () => useContext(CloseSheetContext);
 
-const ClosingBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-const StillBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
-
 /**
  * A global sheet that follows a flag: sized to its content, without a drag handle, above the
  * bottom safe area. Every closing is reported, so the next true opens it again.
  */
 export function FlagSheet({ open, onClosed, closeOnBackdrop, children, testID }: FlagSheetProps) {
-  const ref = useRef<BottomSheetModal>(null);
-  // A dismiss before the first present leaves the library's sheet unable to open at all.
-  const presented = useRef(false);
+  const ref = useRef<SheetHandle>(null);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (open) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (presented.current) {
-      ref.current?.dismiss();
-    }
+    if (open) ref.current?.present();
+    else ref.current?.dismiss();
   }, [open]);
 
-  const close = useCallback(() => {
-    if (presented.current) ref.current?.dismiss();
-  }, []);
+  const close = useCallback(() => ref.current?.dismiss(), []);
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      handleComponent={null}
-      backdropComponent={closeOnBackdrop ? ClosingBackdrop : StillBackdrop}
+    <Sheet
+      sheetRef={ref}
+      handle={false}
+      closeOnBackdrop={closeOnBackdrop ?? false}
       backgroundStyle={styles.background}
-      onDismiss={() => {
-        presented.current = false;
-        onClosed();
-      }}
+      contentStyle={{ paddingBottom: bottom }}
+      onDismiss={onClosed}
+      testID={testID}
     >
-      <BottomSheetView testID={testID} style={{ paddingBottom: bottom }}>
-        <CloseSheetContext.Provider value={close}>{children}</CloseSheetContext.Provider>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <CloseSheetContext.Provider value={close}>{children}</CloseSheetContext.Provider>
+    </Sheet>
   );
 }
 

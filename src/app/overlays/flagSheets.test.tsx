@@ -15,7 +15,7 @@ import { LoginButtonModal } from './LoginButtonModal';
 import { LogoutModal } from './LogoutModal';
 import { renderOverlay, rootRoutes } from './testing/renderOverlay';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetFake'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
 

@@ -5,12 +5,10 @@ import { i18n } from '@/i18n';
 import { colors } from '@/theme';
 
 import { CenteredContainer } from './CenteredContainer';
+import { PULSE_KEYFRAMES } from './cssPulse';
 import { EmptyPage } from './EmptyPage';
 import { ImageLoadingPlaceholder } from './ImageLoadingPlaceholder';
-import {
-  LoopingAnimation as BrowserLoopingAnimation,
-  PULSE_KEYFRAMES,
-} from './LoopingAnimation.web';
+import { LoopingAnimation as BrowserLoopingAnimation } from './LoopingAnimation.web';
 import { NoAds } from './NoAds';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors, hp, wp } from '@/theme';
 
 import { Tab, type TabMap } from './Tab';
-import { useUnderlineSlide } from './underline';
+import { SlidingUnderline } from './underline';
 
 const TAB_INSET = wp(4);
 
@@ -33,7 +32,6 @@ export function FullWidthTabSelector({
   const keys = Object.keys(tabs);
   const [tabWidth, setTabWidth] = useState(0);
   const selected = selectedTab === undefined ? -1 : keys.indexOf(selectedTab);
-  const slide = useUnderlineSlide(tabWidth === 0 ? null : selected * tabWidth);
 
   return (
     <View
@@ -57,9 +55,10 @@ export function FullWidthTabSelector({
           />
         ))}
       </View>
-      <Animated.View
+      <SlidingUnderline
+        offset={tabWidth === 0 ? null : selected * tabWidth}
         testID={testID && `${testID}-underline`}
-        style={[styles.underline, indicatorStyle, slide, { width: tabWidth }]}
+        style={[styles.underline, indicatorStyle, { width: tabWidth }]}
       />
     </View>
   );

@@ -7,12 +7,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors, hp, wp } from '@/theme';
 
 import { Tab, type TabMap } from './Tab';
-import { useUnderlineSlide } from './underline';
+import { SlidingUnderline } from './underline';
 
 export interface TabSelectorProps {
   tabs: TabMap;
@@ -59,7 +58,6 @@ export function TabSelector({
   const keys = Object.keys(tabs);
   const selected = selectedTab === undefined ? -1 : keys.indexOf(selectedTab);
   const [widths, setWidths] = useState<Record<number, number>>({});
-  const slide = useUnderlineSlide(underlineOffset(widths, selected, keys.length));
   const selectedWidth = widths[selected];
 
   return (
@@ -90,12 +88,12 @@ export function TabSelector({
               />
             ))}
           </View>
-          <Animated.View
+          <SlidingUnderline
+            offset={underlineOffset(widths, selected, keys.length)}
             testID={testID && `${testID}-underline`}
             style={[
               styles.underline,
               indicatorStyle,
-              slide,
               selectedWidth ? { width: selectedWidth - gap } : null,
             ]}
           />

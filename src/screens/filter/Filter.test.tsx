@@ -10,9 +10,7 @@ import { startStandInForTests } from '@/test/standIn';
 
 import { renderFilterApp } from './testing/FilterTestApp';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/app/overlays/testing/bottomSheetFake'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
 const brandRequests = () =>

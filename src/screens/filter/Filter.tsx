@@ -1,4 +1,3 @@
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { type RootState } from '@/store/createAppStore';
@@ -72,7 +71,7 @@ export function Filter({ showSort = true, showVehicleCondition = true }: FilterP
   const stored = useAppSelector(selectFilters);
   const [copy, setCopy] = useState<Filters>(() => withCategoryDefault(stored));
   const [priceError, setPriceError] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const { height } = useWindowDimensions();
   const askForTables = useBrandTables();
 

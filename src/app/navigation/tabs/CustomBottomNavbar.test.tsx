@@ -19,9 +19,7 @@ import {
   whereIs,
 } from './testing/renderTabArea';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/app/overlays/testing/bottomSheetFake'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 // The push listener has its own tests; here only where it is mounted counts.
 jest.mock(
   '@/app/listeners/FcmListener',

@@ -10,7 +10,7 @@ import { SEED_TOKENS } from '../../../../dev-server/fixtures';
 import { renderOverlay } from '../testing/renderOverlay';
 import { FeedbackModal } from './FeedbackModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetFake'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
 

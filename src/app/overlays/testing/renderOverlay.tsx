@@ -11,9 +11,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
-
-import { BottomSheetModalProvider } from './bottomSheetFake';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -35,15 +34,14 @@ export function renderOverlay(overlay: ReactElement, store: AppStore) {
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Drawer" component={RouteName} />
-              <Stack.Screen name="Auth" component={RouteName} />
-            </Stack.Navigator>
-            {overlay}
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Drawer" component={RouteName} />
+            <Stack.Screen name="Auth" component={RouteName} />
+          </Stack.Navigator>
+          {overlay}
+        </NavigationContainer>
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

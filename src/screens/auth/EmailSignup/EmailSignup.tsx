@@ -1,4 +1,3 @@
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
+import { type SheetHandle } from '@/components/sheets/Sheet';
 import { logSignUpEvent } from '@/platform/analytics';
 import { logSocialEvent } from '@/platform/socialAppEvents';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
@@ -36,7 +36,7 @@ export function Signup() {
   const { email } = useRoute<RouteProp<AuthStackParamList, 'EmailSignup'>>().params;
   const [loading, setLoading] = useState(false);
   const checker = usePasswordChecker();
-  const rulesSheet = useRef<BottomSheetModal>(null);
+  const rulesSheet = useRef<SheetHandle>(null);
   const form = useLiveForm(signupValidation, {
     name: '',
     email,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import { googleAuth } from '@/store/auth/authActions';
@@ -47,6 +47,7 @@ describe('the picture of NameAndAvatar', () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const store = await renderForNewUser();
 
+    fireEvent.press(screen.getByTestId('profile-avatar-edit'));
     await pressAndSettle(screen.getByRole('button', { name: 'Choose from gallery' }));
 
     expect(dismiss).toHaveBeenCalled();

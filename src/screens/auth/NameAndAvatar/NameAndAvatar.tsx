@@ -1,4 +1,3 @@
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { InputText } from '@/components/inputs/InputText';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
@@ -38,7 +37,7 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
   const navigation = useNavigation();
   const { profilePicture } = useAppSelector(selectUserData);
   const orientation = useOrientation();
-  const pictureSheet = useRef<BottomSheetModal>(null);
+  const pictureSheet = useRef<SheetHandle>(null);
   const [name, setName] = useState('');
   const [error, setError] = useState('');
   const [uploading, setUploading] = useState(false);

@@ -1,6 +1,5 @@
 import '@/i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,6 +15,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
 
 /** A phone-sized window, so safe-area views draw at once. */
@@ -98,15 +98,14 @@ export function renderAuthApp({ store, screens, start }: AuthTestAppOptions) {
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.keys(ROOT).map((name) => (
-                <RootStack.Screen key={name} name={name} component={rootComponents[name]} />
-              ))}
-            </RootStack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.keys(ROOT).map((name) => (
+              <RootStack.Screen key={name} name={name} component={rootComponents[name]} />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

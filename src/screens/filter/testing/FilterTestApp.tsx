@@ -1,6 +1,5 @@
 import '@/i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
 
 import { Filter } from '../Filter';
@@ -63,20 +63,19 @@ export function renderFilterApp(store: AppStore, start: 'Filter' | 'Sort' | 'Res
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={WINDOW}>
-        <BottomSheetModalProvider>
-          <LocationProvider>
-            <NavigationContainer
-              ref={navigation}
-              initialState={{ index: routes.length - 1, routes } as never}
-            >
-              <Root.Navigator screenOptions={noHeader}>
-                {Object.entries(ROOTS).map(([name, component]) => (
-                  <Root.Screen key={name} name={name} component={component} />
-                ))}
-              </Root.Navigator>
-            </NavigationContainer>
-          </LocationProvider>
-        </BottomSheetModalProvider>
+        <LocationProvider>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: routes.length - 1, routes } as never}
+          >
+            <Root.Navigator screenOptions={noHeader}>
+              {Object.entries(ROOTS).map(([name, component]) => (
+                <Root.Screen key={name} name={name} component={component} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </LocationProvider>
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

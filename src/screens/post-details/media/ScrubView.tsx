@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { RemixIcon } from '@/components/icons/RemixIcon';
-import { colors } from '@/theme';
-
+import { ScrubHint } from './ScrubHint';
+import { scrubbedTime } from './scrubTime';
 import { type HintDirection } from './use360Viewer';
-
-/** Seconds of film per point dragged. */
-const SECONDS_PER_POINT = 0.02;
+import { useOncePerFrame } from './useOncePerFrame';
 
 export interface ScrubViewProps {
   children?: ReactNode;
@@ -31,18 +28,7 @@ export function ScrubView({
   hint,
 }: ScrubViewProps) {
   const start = useSharedValue(0);
-  const framePending = useSharedValue(false);
-  const next = useSharedValue(0);
-
-  const report = (seconds: number) => {
-    next.value = seconds;
-    if (framePending.value) return;
-    framePending.value = true;
-    requestAnimationFrame(() => {
-      framePending.value = false;
-      setCurrentTime(next.value);
-    });
-  };
+  const report = useOncePerFrame(setCurrentTime);
 
   const pan = Gesture.Pan()
     .runOnJS(true)
@@ -51,23 +37,14 @@ export function ScrubView({
       start.value = currentTime;
     })
     .onUpdate(({ translationX }) => {
-      const sign = clockwise ? 1 : -1;
-      report(Math.max(0, start.value + sign * translationX * SECONDS_PER_POINT));
+      report(scrubbedTime(start.value, translationX, clockwise));
     });
 
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.surface} testID="scrub-view">
         {children}
-        {hint === 'left' || hint === 'right' ? (
-          <View pointerEvents="none" style={styles.hint} testID={`scrub-hint-${hint}`}>
-            <RemixIcon
-              name={hint === 'right' ? 'ri-arrow-right-line' : 'ri-arrow-left-line'}
-              color={colors.WHITE}
-              size={48}
-            />
-          </View>
-        ) : null}
+        <ScrubHint hint={hint} />
       </View>
     </GestureDetector>
   );
@@ -75,13 +52,4 @@ export function ScrubView({
 
 const styles = StyleSheet.create({
   surface: { flex: 1 },
-  hint: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,3 @@
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import {
   hasNoErrors,
@@ -37,7 +37,7 @@ export function ChangePassword() {
   const [errors, setErrors] = useState(NO_ERRORS);
   const { busy, run } = useSingleFlight();
   const checker = usePasswordChecker();
-  const rulesSheet = useRef<BottomSheetModal>(null);
+  const rulesSheet = useRef<SheetHandle>(null);
 
   const submit = () => {
     if (busy) return;

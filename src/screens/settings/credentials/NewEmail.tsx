@@ -1,4 +1,3 @@
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { SubHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
+import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { type TxKeyPath } from '@/i18n/keys';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
@@ -44,7 +44,7 @@ export function NewEmail() {
   const [errors, setErrors] = useState<NewEmailErrors | null>(null);
   const { busy, run } = useSingleFlight();
   const checker = usePasswordChecker();
-  const rulesSheet = useRef<BottomSheetModal>(null);
+  const rulesSheet = useRef<SheetHandle>(null);
 
   const change = (field: keyof NewEmailValues, text: string) => {
     const next = { ...values, [field]: text };

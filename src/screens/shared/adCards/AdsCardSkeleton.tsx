@@ -1,14 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { Shimmer } from '@/components/empty/Shimmer';
 import { colors, hp, wp } from '@/theme';
 
 export interface AdsCardSkeletonProps {
@@ -18,17 +10,7 @@ export interface AdsCardSkeletonProps {
 
 /** A grey shape that shimmers while a card's data is on its way. */
 function Bone({ style }: { style: ViewStyle }) {
-  const glow = useSharedValue(0);
-  useEffect(() => {
-    glow.value = withRepeat(
-      withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(glow);
-  }, [glow]);
-  const shimmer = useAnimatedStyle(() => ({ opacity: 1 - glow.value * 0.5 }));
-  return <Animated.View style={[styles.bone, style, shimmer]} />;
+  return <Shimmer style={[styles.bone, style]} />;
 }
 
 /** The placeholder of a card: the list's big loading shape, or the small card shape. */

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -12,7 +12,7 @@ import { type PasswordStrength, strengthLook } from './passwordStrength';
 export interface PasswordCheckProps {
   passwordStrength: PasswordStrength;
   /** The rules sheet the line opens. */
-  modalRef?: RefObject<BottomSheetModal | null>;
+  modalRef?: RefObject<SheetHandle | null>;
 }
 
 /** The strength line under the password fields; nothing while no rule is met. */

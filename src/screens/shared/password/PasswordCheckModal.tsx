@@ -1,16 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { type RefObject, useCallback } from 'react';
+import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey } from '@/components/sheets/useEscapeKey';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -26,13 +20,8 @@ export interface PasswordCheckModalProps {
   passwordStrength: PasswordStrength;
   passwordChecks: PasswordChecks;
   /** Its own handle, through which the strength line opens it. */
-  modalRef: RefObject<BottomSheetModal | null>;
+  modalRef: RefObject<SheetHandle | null>;
 }
-
-// A tap on the dimmed area closes the sheet.
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The rules sheet: the rating and each rule met or not, always as the checker has it now. */
 export function PasswordCheckModal({
@@ -40,19 +29,10 @@ export function PasswordCheckModal({
   passwordChecks,
   modalRef,
 }: PasswordCheckModalProps) {
-  const dismiss = useCallback(() => modalRef.current?.dismiss(), [modalRef]);
-  useEscapeKey(dismiss);
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      enableDynamicSizing
-      handleComponent={null}
-      backdropComponent={Backdrop}
-    >
-      <BottomSheetView>
-        <PasswordRules passwordStrength={passwordStrength} passwordChecks={passwordChecks} />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Sheet sheetRef={modalRef} handle={false}>
+      <PasswordRules passwordStrength={passwordStrength} passwordChecks={passwordChecks} />
+    </Sheet>
   );
 }
 

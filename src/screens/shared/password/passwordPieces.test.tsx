@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { colors } from '@/theme';
 
 import { PasswordCheck } from './PasswordCheck';
@@ -41,6 +42,7 @@ function NewPassword() {
         passwordStrength={checker.passwordStrength}
         passwordChecks={checker.passwordChecks}
       />
+      <SheetHost />
     </SafeAreaProvider>
   );
 }

@@ -16,8 +16,8 @@ import { Provider } from 'react-redux';
 
 import { LoginButtonModal } from '@/app/overlays/LoginButtonModal';
 import { LogoutModal } from '@/app/overlays/LogoutModal';
-import { BottomSheetModalProvider } from '@/app/overlays/testing/bottomSheetFake';
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { setGuestId } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
@@ -111,21 +111,20 @@ export function renderTabArea(store: AppStore, extra?: ReactNode) {
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigation}>
-            <LocationProvider>
-              <Root.Navigator screenOptions={noHeader}>
-                <Root.Screen name="Drawer" component={DrawerNavigator} />
-                {Object.entries(ROOT_PROBES).map(([name, component]) => (
-                  <Root.Screen key={name} name={name} component={component} />
-                ))}
-              </Root.Navigator>
-              <LoginButtonModal />
-              <LogoutModal />
-              {extra}
-            </LocationProvider>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        <NavigationContainer ref={navigation}>
+          <LocationProvider>
+            <Root.Navigator screenOptions={noHeader}>
+              <Root.Screen name="Drawer" component={DrawerNavigator} />
+              {Object.entries(ROOT_PROBES).map(([name, component]) => (
+                <Root.Screen key={name} name={name} component={component} />
+              ))}
+            </Root.Navigator>
+            <LoginButtonModal />
+            <LogoutModal />
+            {extra}
+          </LocationProvider>
+        </NavigationContainer>
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,0 +1,129 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { SheetPortal } from './SheetPortal';
+import { useEscapeKey } from './useEscapeKey';
+
+/** What a host holds of its sheet. */
+export interface SheetHandle {
+  present: () => void;
+  dismiss: () => void;
+}
+
+export interface SheetProps {
+  /** The host's handle: `present()` opens the sheet, `dismiss()` closes it. */
+  sheetRef: Ref<SheetHandle>;
+  /** Called after every closing, whoever closed it (the host, the backdrop, a swipe, Escape). */
+  onDismiss?: () => void;
+  /** The drag handle on top; a sheet without it still closes with a swipe down. */
+  handle?: boolean;
+  /** Whether a press on the dimmed page, or in a browser the Escape key, closes the sheet. */
+  closeOnBackdrop?: boolean;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+// The dimmed page behind the sheet.
+function ClosingBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+function StillBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
+/**
+ * The app's bottom sheet: as high as its content, over a dimmed backdrop, closed by a swipe down
+ * and, unless told otherwise, a press outside it or, in a browser, the Escape key. It is drawn in the root's sheet
+ * host, so a `present()` that comes before the host has drawn it waits for it.
+ */
+export function SheetModal({
+  sheetRef,
+  onDismiss,
+  handle = true,
+  closeOnBackdrop = true,
+  backgroundStyle,
+  contentStyle,
+  testID,
+  children,
+}: SheetProps) {
+  const modal = useRef<BottomSheetModal | null>(null);
+  const presentWhenDrawn = useRef(false);
+  // The library's sheet never opens again after a dismiss that came before its first present.
+  const shown = useRef(false);
+
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    modal.current = instance;
+    if (instance && presentWhenDrawn.current) {
+      presentWhenDrawn.current = false;
+      instance.present();
+    }
+  }, []);
+
+  const dismiss = useCallback(() => {
+    presentWhenDrawn.current = false;
+    if (shown.current) modal.current?.dismiss();
+  }, []);
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      present: () => {
+        shown.current = true;
+        if (modal.current) modal.current.present();
+        else presentWhenDrawn.current = true;
+      },
+      dismiss,
+    }),
+    [dismiss],
+  );
+  const escape = useCallback(() => {
+    if (closeOnBackdrop) dismiss();
+  }, [closeOnBackdrop, dismiss]);
+  useEscapeKey(escape);
+
+  const closed = useCallback(() => {
+    shown.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
+
+  return (
+    <SheetPortal>
+      <BottomSheetModal
+        ref={attach}
+        enableDynamicSizing
+        enablePanDownToClose
+        handleComponent={handle ? undefined : null}
+        backdropComponent={closeOnBackdrop ? ClosingBackdrop : StillBackdrop}
+        backgroundStyle={backgroundStyle}
+        onDismiss={closed}
+      >
+        <BottomSheetView testID={testID} style={contentStyle}>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetPortal>
+  );
+}
