@@ -28,6 +28,40 @@ const MOTION_LIBRARIES = [
   'react-native-reanimated-carousel',
 ];
 
+// Native-only modules with a browser variant of their own, and the sheet library.
+const MOTION_MODULES = [
+  'src/app/AppRoot.tsx',
+  'src/app/startup/gestureSetup.ts',
+  'src/app/overlays/feedback/FeedbackField.tsx',
+  'src/components/sheets/SheetModal.tsx',
+  'src/components/sheets/sheetLibrary.ts',
+  'src/components/sheets/sheetProvider.ts',
+  'src/components/tabs/underline.tsx',
+  'src/components/empty/Shimmer.tsx',
+  'src/screens/shared/pictures/PinchableView.tsx',
+  'src/screens/post-details/media/ScrubView.tsx',
+];
+
+const ICON_SETS = ['AntDesign', 'Entypo', 'Foundation', 'Ionicons', 'MaterialIcons'];
+
+const restrictedImports = (libraries) => [
+  'error',
+  {
+    paths: [
+      ...libraries.map((name) => ({
+        name,
+        allowTypeImports: true,
+        message:
+          "Draw sheets with the kit's Sheet; elsewhere give the module a .web variant without this library.",
+      })),
+      ...ICON_SETS.map((set) => ({
+        name: `@expo/vector-icons/${set}`,
+        message: 'Draw it from @/components/icons/iconSets, which carries only the glyphs in use.',
+      })),
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -96,36 +130,15 @@ module.exports = defineConfig([
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the
     // sheet library's one chunk: a second chunk using them would put them back on the start path.
-    // Native-only modules with a browser variant of their own, and the sheet library, may use them.
+    // The icon sets draw from the kit's trimmed maps.
     files: ['src/**'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/test/**',
-      'src/app/AppRoot.tsx',
-      'src/app/startup/gestureSetup.ts',
-      'src/app/overlays/feedback/FeedbackField.tsx',
-      'src/components/sheets/SheetModal.tsx',
-      'src/components/sheets/sheetLibrary.ts',
-      'src/components/sheets/sheetProvider.ts',
-      'src/components/tabs/underline.tsx',
-      'src/components/empty/Shimmer.tsx',
-      'src/screens/shared/pictures/PinchableView.tsx',
-      'src/screens/post-details/media/ScrubView.tsx',
-    ],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: MOTION_LIBRARIES.map((name) => ({
-            name,
-            allowTypeImports: true,
-            message:
-              "Draw sheets with the kit's Sheet; elsewhere give the module a .web variant without this library.",
-          })),
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', ...MOTION_MODULES],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(MOTION_LIBRARIES) },
+  },
+  {
+    // These may use the animation libraries, still not the icon sets' full maps.
+    files: MOTION_MODULES,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([]) },
   },
   {
     // Type-only cycles (RootState read by the slices it is built from) are erased at build time.

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { CloseDrawing } from '@/assets/images/CloseDrawing';
+import { AntDesign, Entypo } from '@/components/icons/iconSets';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { colors, hp, wp } from '@/theme';

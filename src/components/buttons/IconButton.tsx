@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   type StyleProp,
   StyleSheet,
@@ -8,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Entypo, Ionicons } from '@/components/icons/iconSets';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { colors, getFontSize, wp } from '@/theme';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { AntDesign } from '@/components/icons/iconSets';
 import { colors, hp, wp } from '@/theme';
 
 import type { GlyphButtonProps } from './HeaderButtons';

@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Entypo, Ionicons } from '@/components/icons/iconSets';
 import { i18n } from '@/i18n';
 import { setTestLayoutDirection } from '@/test/layout';
 import { colors, hp, wp } from '@/theme';
@@ -31,7 +30,7 @@ describe('TourButton', () => {
         prefixChildren={<Ionicons name="radio" testID="prefix" />}
         onPress={onPress}
       >
-        <Entypo name="home" testID="child" />
+        <Entypo name="chevron-down" testID="child" />
       </TourButton>,
     );
     expect(screen.queryByText('Go')).toBeNull();

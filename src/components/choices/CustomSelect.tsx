@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, ReactNode } from 'react';
 import {
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AntDesign } from '@/components/icons/iconSets';
 import { RequiredLabel } from '@/components/inputs/RequiredLabel';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';

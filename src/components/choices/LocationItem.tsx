@@ -1,8 +1,7 @@
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { RentDrawing } from '@/assets/images/RentDrawing';
+import { Foundation, MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 

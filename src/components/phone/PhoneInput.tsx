@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Divider } from '@/components/headers/Divider';
+import { AntDesign } from '@/components/icons/iconSets';
 import { leftToRightRow } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useState } from 'react';
 import {
   LayoutAnimation,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Entypo } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { colors, hp, wp } from '@/theme';

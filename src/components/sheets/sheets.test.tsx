@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Entypo } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { i18n } from '@/i18n';
 import { setTestLayoutDirection } from '@/test/layout';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
+import { AntDesign, Ionicons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { type TxKeyPath } from '@/i18n/keys';
 import { colors, hp, wp } from '@/theme';

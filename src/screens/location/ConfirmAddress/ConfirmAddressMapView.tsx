@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { MaterialIcons } from '@/components/icons/iconSets';
 import { type MapRegion, MapSurface } from '@/platform/maps';
 import { colors, hp, wp } from '@/theme';
 

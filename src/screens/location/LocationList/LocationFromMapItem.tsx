@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 

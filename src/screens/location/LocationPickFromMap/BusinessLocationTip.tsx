@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AntDesign, MaterialIcons } from '@/components/icons/iconSets';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { type PlaceRecord } from '@/app/providers/location/parseLocation';
 import { TourButton } from '@/components/buttons/TourButton';
+import { MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { type MapHandle } from '@/platform/maps';
 import { colors, hp, wp } from '@/theme';

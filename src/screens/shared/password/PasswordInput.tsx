@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons/iconSets';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { colors, hp, typography, wp } from '@/theme';
 
