@@ -26,6 +26,9 @@ const CONFIG_KEYS = [
   'PLACES_API_URL',
   'IP_GEOLOCATION_URL',
   'STORE_LOOKUP_URL',
+  'CONTEST_BANNER_URL',
+  'CONTEST_IMAGE_URL_AR',
+  'CONTEST_IMAGE_URL_EN',
 ] as const;
 
 function readBuildConfiguration(): Record<string, string> {

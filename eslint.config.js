@@ -40,6 +40,7 @@ const MOTION_MODULES = [
   'src/components/empty/Shimmer.tsx',
   'src/screens/shared/pictures/PinchableView.tsx',
   'src/screens/post-details/media/ScrubView.tsx',
+  'src/screens/home/banners/BannerCarousel.tsx',
 ];
 
 const ICON_SETS = ['AntDesign', 'Entypo', 'Foundation', 'Ionicons', 'MaterialIcons'];

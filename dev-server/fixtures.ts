@@ -1,3 +1,5 @@
+import { detailsSeedUsers } from './areas/adDetailsSeeds';
+
 /** Seeded accounts every area of the stand-in shares. Tokens are fixed so tests can sign in. */
 export interface SeedUser {
   _id: string;
@@ -104,6 +106,11 @@ function seedUsers(): SeedUser[] {
           countryCode: 'QA',
           coords: dohaPoint,
           mobile: { countryCode: '974', mobileNumber: '44001122' },
+          // The numbers a visitor calls or messages; the second is written as shown on a card.
+          mobiles: [
+            { countryCode: '974', mobileNumber: '44001122' },
+            { countryCode: '974', mobileNumber: '5512 3456' },
+          ],
         },
         {
           _id: 'loc-lusail',
@@ -112,6 +119,7 @@ function seedUsers(): SeedUser[] {
           countryCode: 'QA',
           coords: { type: 'Point', coordinates: [51.5204, 25.4194] },
           mobile: { countryCode: '974', mobileNumber: '44003344' },
+          mobiles: [{ countryCode: '974', mobileNumber: '44003344' }],
         },
       ],
     },
@@ -142,7 +150,7 @@ function seedUsers(): SeedUser[] {
 }
 
 export function createShared(): Shared {
-  const users = seedUsers();
+  const users = [...seedUsers(), ...detailsSeedUsers()];
   return {
     users: new Map(users.map((u) => [u._id, u])),
     tokens: new Map<string, string>([

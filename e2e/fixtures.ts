@@ -17,19 +17,46 @@ export const test = base.extend<{ direction: Direction }>({
   },
 });
 
-/**
- * Starts the page with a session stored as an earlier run left it: the seeded account signs in
- * at the stand-in, and its answer is what the persisted session holds (the web build keeps the
- * would-be secure entry in localStorage).
- */
-export async function withStoredSession(page: Page, request: APIRequestContext, email: string) {
+type SignedIn = { authToken: string; firebaseToken?: string; userData: object };
+
+async function signInAtStandIn(request: APIRequestContext, email: string): Promise<SignedIn> {
   const answer = await request.post(`${STAND_IN_URL}/api/auth/login`, {
     headers: { 'Platform-Type': 'APP' },
     data: { email, password: SEED_PASSWORD },
   });
-  const { data } = (await answer.json()) as {
-    data: { authToken: string; firebaseToken?: string; userData: object };
-  };
+  return ((await answer.json()) as { data: SignedIn }).data;
+}
+
+async function registerForContest(request: APIRequestContext, authToken: string, email: string) {
+  await request.post(`${STAND_IN_URL}/api/user/contestent`, {
+    headers: { 'Platform-Type': 'APP', Authorization: `Bearer ${authToken}` },
+    data: { name: 'Returning User', email, mobile: '55512345', qid: '28463400123' },
+  });
+}
+
+/**
+ * Enters a seeded account in the contest, as a returning user would be, so the invitation that
+ * opens by itself for everyone else does not cover Home.
+ */
+export async function enterContest(request: APIRequestContext, email: string) {
+  const { authToken } = await signInAtStandIn(request, email);
+  await registerForContest(request, authToken, email);
+}
+
+/**
+ * Starts the page with a session stored as an earlier run left it: the seeded account signs in
+ * at the stand-in, and its answer is what the persisted session holds (the web build keeps the
+ * would-be secure entry in localStorage). The account is entered in the contest first unless
+ * `contest` is 'unregistered'.
+ */
+export async function withStoredSession(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  { contest = 'registered' }: { contest?: 'registered' | 'unregistered' } = {},
+) {
+  const data = await signInAtStandIn(request, email);
+  if (contest === 'registered') await registerForContest(request, data.authToken, email);
   await page.addInitScript(({ authToken, firebaseToken, userData }) => {
     const field = (value: unknown) => JSON.stringify(value);
     window.localStorage.setItem(

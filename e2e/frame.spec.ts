@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
-import { expect, test, withStoredSession } from './fixtures';
+import { enterContest, expect, test, withStoredSession } from './fixtures';
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const tab = (page: Page, name: string) => tabBar(page).getByTestId(`tab-${name}`);
@@ -67,11 +67,15 @@ test('the tabs switch, and the Chat badge shows the unread total', async ({ page
   await expect(page.getByTestId('tab-chat-badge')).toHaveText('1');
   await page.screenshot({ path: 'test-results/frame-tab-bar.png' });
 
-  for (const name of ['Explore', 'Chat', 'Profile']) {
+  for (const [name, screen] of [
+    ['Explore', 'explore-screen'],
+    ['Chat', 'route-Chat'],
+    ['Profile', 'route-Profile'],
+  ]) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
   }
   await tab(page, 'Home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -82,7 +86,7 @@ test('a guest tapping a gated tab gets the login sheet and stays on the tab', as
   await page.getByTestId('guest-link').click();
   await expect(tabBar(page)).toBeVisible();
   await tab(page, 'Explore').click();
-  await expect(page.getByTestId('route-Explore')).toBeVisible();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
 
   for (const name of ['Chat', 'Profile', 'Add']) {
     await tab(page, name).click();
@@ -96,8 +100,10 @@ test('a guest tapping a gated tab gets the login sheet and stays on the tab', as
 
 test('logging out from the drawer returns to the landing, and a reload stays signed out', async ({
   page,
+  request,
 }) => {
   // Signed in through the landing: a stored session set up by the page would come back at reload.
+  await enterContest(request, 'ahmed@example.com');
   await page.goto('/');
   await page.getByText('Continue with Email').click();
   await page.getByTestId('email-input').fill('ahmed@example.com');

@@ -41,5 +41,9 @@ export function standInConfiguration(standInUrl: string, webUrl: string): Record
     INTERNAL_DEEP_LINK_PREFIX: process.env.INTERNAL_DEEP_LINK_PREFIX ?? 'korvelo://app',
     DEEP_LINK_PREFIX: process.env.DEEP_LINK_PREFIX ?? webUrl,
     WEB_APP_URL: process.env.WEB_APP_URL ?? webUrl,
+    // The stand-in's contest banner and promotional pictures.
+    CONTEST_BANNER_URL: process.env.CONTEST_BANNER_URL ?? 'contest.korvelo.app',
+    CONTEST_IMAGE_URL_AR: process.env.CONTEST_IMAGE_URL_AR ?? `${standInUrl}/static/contest/ar.png`,
+    CONTEST_IMAGE_URL_EN: process.env.CONTEST_IMAGE_URL_EN ?? `${standInUrl}/static/contest/en.png`,
   };
 }

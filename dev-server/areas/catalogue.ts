@@ -35,6 +35,8 @@ const place = (id: string, main: string, secondary: string, types: string[]): Pr
   structured_formatting: { main_text: main, secondary_text: secondary },
 });
 
+const SEEDED_BANNER_HOST = 'https://static.example.com/banners/';
+
 /** Contest banner address the home screen recognises instead of opening it. */
 const CONTEST_BANNER_URL = 'contest.korvelo.app';
 
@@ -83,6 +85,8 @@ function seed() {
     ],
     /** User ids registered for the contest. */
     contestants: new Set<string>(['u-sara']),
+    /** User ids whose registration status the server cannot answer. */
+    contestStatusFails: new Set<string>(['b-riyadh-rentals']),
     feedback: [] as { rate: number; description: string }[],
     places: [
       place('place-doha', 'Doha', 'Qatar', ['locality', 'political']),
@@ -140,7 +144,14 @@ export const catalogueArea = defineArea({
 
     router.get('/api/banner-ads/active-ads', (req) => {
       fromApp(req);
-      return ok(state().banners);
+      // The seeded pictures are drawn by the stand-in itself, at its own host.
+      const host = `http://${req.headers.host ?? '127.0.0.1'}/static/banners/`;
+      return ok(
+        state().banners.map((banner) => ({
+          ...banner,
+          image: { url: banner.image.url.replace(SEEDED_BANNER_HOST, host) },
+        })),
+      );
     });
 
     router.post('/api/user/contestent', (req) => {
@@ -167,6 +178,9 @@ export const catalogueArea = defineArea({
     // Asked by the user query service, which names the session's country.
     router.get('/api/user/contest/registration/:id', (req) => {
       requireHeader(req, 'x-country-code', /^[A-Z]{2}$/);
+      if (state().contestStatusFails.has(req.params.id)) {
+        return fail(500, 'Something went wrong! Try again later.');
+      }
       return ok(undefined, { isRegistered: state().contestants.has(req.params.id) });
     });
 

@@ -41,6 +41,11 @@ interface ChatState {
 const AD_OWNERS: Record<string, string> = {
   'ad-2': 'b-doha-motors',
   'ad-4': 'b-riyadh-rentals',
+  // Private sellers' ads, where a visitor makes an offer.
+  'ad-1': 'u-ahmed',
+  'ad-3': 'u-sara',
+  'ad-19': 'u-sara',
+  'ad-11': 'b-doha-motors',
 };
 
 const minute = (n: number) => new Date(Date.UTC(2026, 11, 1, 9, n)).toISOString();

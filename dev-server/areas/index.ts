@@ -4,6 +4,7 @@ import { captchaArea } from './captcha';
 import { catalogueArea } from './catalogue';
 import { chatArea } from './chat';
 import { geoArea } from './geo';
+import { homeExtrasArea } from './homeExtras';
 import { insightsArea } from './insights';
 import { notificationsArea } from './notifications';
 import { postsArea } from './posts';
@@ -27,4 +28,5 @@ export const areas: Area<never>[] = [
   geoArea,
   captchaArea,
   storeListingArea,
+  homeExtrasArea,
 ] as Area<never>[];

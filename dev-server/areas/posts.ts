@@ -9,6 +9,7 @@ import {
   requireUser,
   type StandInRequest,
 } from '../http';
+import { detailsSeedAds } from './adDetailsSeeds';
 import {
   fullSizePicture,
   pictureAt,
@@ -22,7 +23,7 @@ interface Ad {
   _id: string;
   referenceId: number;
   ownerId: string;
-  status: 'active' | 'expired' | 'archived' | 'sold' | 'disabled';
+  status: 'active' | 'inactive' | 'expired' | 'archived' | 'sold' | 'disabled';
   adType: 'sale' | 'rent';
   vehicleCategory: 'car' | 'motorcycle';
   vehicleCondition: { key: string; en: string; ar: string };
@@ -207,6 +208,17 @@ function seedAds(): Ad[] {
   );
   const variants: Record<string, Partial<Ad>> = {
     'ad-7': { featuredData: { status: 'active' } },
+    // A verified dealer's ad with its showroom, where visits and test drives are booked.
+    'ad-2': {
+      locations: [
+        {
+          _id: 'loc-salwa',
+          name: 'Salwa Road showroom',
+          address: 'Salwa Road, Doha',
+          coords: { type: 'Point', coordinates: [51.53103979999999, 25.2854473] },
+        },
+      ],
+    },
     // Two photos and a video whose address carries a query, for the carousel and downloads.
     'ad-8': {
       images: [
@@ -255,7 +267,8 @@ function seedAds(): Ad[] {
   const statuses = (['expired', 'archived', 'disabled'] as const).map((status, i) =>
     ad(`ad-${24 + i}`, { status, registrationYear: 2018 + i }),
   );
-  return [...named, ...stock, deleted, ...statuses].map((item) =>
+  const details = detailsSeedAds().map((seed) => ad(seed.id, seed.fields as Partial<Ad>));
+  return [...named, ...stock, deleted, ...statuses, ...details].map((item) =>
     pictured({ ...item, ...variants[item._id] }),
   );
 }
@@ -419,7 +432,11 @@ export const postsArea = defineArea<PostsState>({
         fullname: user.fullname,
         status: 'active',
         profilePicture: user.profilePicture,
-        businessInfo: businessInfo && { isBusinessVerified: businessInfo.isBusinessVerified },
+        // A business's places ride along: the interested sheet calls their numbers.
+        businessInfo: businessInfo && {
+          isBusinessVerified: businessInfo.isBusinessVerified,
+          locations: user.locations,
+        },
       };
     };
 
@@ -506,7 +523,8 @@ export const postsArea = defineArea<PostsState>({
       const mine = ads().filter((item) =>
         cond === 'liked'
           ? ctx.state().likes.has(`${userId} ${item._id}`)
-          : item.ownerId === userId && item.status === cond,
+          : item.ownerId === userId &&
+            (item.status === cond || (cond === 'disabled' && item.status === 'inactive')),
       );
       return ok(
         page(mine, req.query.skip, req.query.limit).map((item) => withLike(item, userId, req)),
@@ -516,6 +534,12 @@ export const postsArea = defineArea<PostsState>({
     router.get('/api/post/recommended', (req) => {
       const country = requireAdHeaders(req);
       if (req.query.adTypes !== 'sale,rent') throw new RequestError('adTypes must be sale,rent');
+      // The row is asked for at the session's point: both halves of it, as numbers.
+      for (const key of ['lat', 'long']) {
+        if (!req.query[key] || !Number.isFinite(Number(req.query[key]))) {
+          throw new RequestError(`${key} must be a number`);
+        }
+      }
       const list = ads().filter((item) => visible(item) && item.countryCode === country);
       return ok(
         page(list, req.query.skip, req.query.limit).map((i) => withLike(i, req.userId, req)),
@@ -574,7 +598,8 @@ export const postsArea = defineArea<PostsState>({
     }
 
     for (const [path, status] of [
-      ['/api/post/disabled', 'disabled'],
+      // The owner's own switch: "disabled" is the marketplace's word for an ad it took down.
+      ['/api/post/disabled', 'inactive'],
       ['/api/post/active', 'active'],
     ] as const) {
       router.put(path, (req) => {

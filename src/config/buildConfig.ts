@@ -45,6 +45,11 @@ export function deriveConfig(values: BuildConfiguration, platform: RunningPlatfo
     STORE_LOOKUP_URL:
       set.STORE_LOOKUP_URL ??
       (platform === 'android' ? 'https://play.google.com' : 'https://itunes.apple.com'),
+    // The banner service's contest banner carries this address; without one no banner is it.
+    CONTEST_BANNER_URL: set.CONTEST_BANNER_URL ?? '',
+    // The contest's promotional pictures, hosted outside the app, one per language.
+    CONTEST_IMAGE_URL_AR: set.CONTEST_IMAGE_URL_AR ?? '',
+    CONTEST_IMAGE_URL_EN: set.CONTEST_IMAGE_URL_EN ?? '',
   } as const;
 }
 

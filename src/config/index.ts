@@ -27,6 +27,9 @@ export const {
   PLACES_API_URL,
   IP_GEOLOCATION_URL,
   STORE_LOOKUP_URL,
+  CONTEST_BANNER_URL,
+  CONTEST_IMAGE_URL_AR,
+  CONTEST_IMAGE_URL_EN,
 } = config;
 
 /** Base address of the marketplace server's REST API. */

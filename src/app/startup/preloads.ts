@@ -1,4 +1,5 @@
 import { type BannerAd, type VehicleBrands } from '@/store/posts/catalogueTypes';
+import { brandLogoUrl } from '@/utils/brandLogo';
 
 /** The pictures of the home banners, in list order; banners without one are skipped. */
 export function bannerImageUrls(banners: readonly BannerAd[] | null | undefined): string[] {
@@ -14,9 +15,10 @@ export function brandLogoUrls(table: VehicleBrands | unknown[] | null | undefine
   if (!isBrandRecord(table)) return [];
   return Object.values(table).flatMap((brands) =>
     (Array.isArray(brands) ? brands : [])
-      .map((brand) => brand?.value)
+      // The logo file is named after the brand's id, the address Explore draws.
+      .map((brand) => brand?._id)
       .filter(isText)
-      .map((value) => `${prefix}/brand-logos/${value}.png`),
+      .map((id) => brandLogoUrl(prefix, id)),
   );
 }
 

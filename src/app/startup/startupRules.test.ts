@@ -189,6 +189,11 @@ describe('preloads', () => {
       table: { motorcycle: [brand('DUCATI')] },
       urls: ['https://static.test/brand-logos/DUCATI.png'],
     },
+    {
+      name: 'a brand whose id is not its key',
+      table: { car: [{ _id: '64b0c1f2a9', value: 'TOYOTA', title: 'Toyota', ar: 'تويوتا' }] },
+      urls: ['https://static.test/brand-logos/64b0c1f2a9.png'],
+    },
   ])('brand logos of $name', ({ table, urls }) => {
     expect(brandLogoUrls(table, 'https://static.test')).toEqual(urls);
   });

@@ -1,12 +1,12 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 export type ExploreTabParamList = {
   Explore: undefined;
 };
 
 export const exploreTabScreens: ScreenTable<ExploreTabParamList, BottomTabNavigationOptions> = {
-  Explore: placeholderRoute,
+  Explore: { component: lazyScreen(() => import('./Explorer'), 'Explorer') },
 };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +9,13 @@ import { FilterDrawing, GridDrawing, ListDrawing } from '@/assets/images/LayoutD
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { NoAds } from '@/components/empty/NoAds';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
 // The place chip is the location area's public piece, not yet moved to shared (as for Header).
 import { LocationHeader } from '@/screens/shared/LocationHeader';
+import { nextSkip, resultsBody, resultsKey } from '@/screens/shared/resultsRules';
 import { SearchBar } from '@/screens/shared/SearchBar';
 import { selectIsGrid, setGridView } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,7 +26,6 @@ import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
 import { FilterChips } from './FilterChips';
-import { nextSkip, resultsBody, resultsKey } from './resultsRules';
 
 export const views = { DELETE: 'DELETE', OPTIONS: 'OPTIONS', SETTINGS: 'SETTINGS' } as const;
 type View_ = (typeof views)[keyof typeof views];
@@ -42,13 +44,17 @@ function usePagedBody() {
   return { body: resultsBody(filters, location.coords, skip), skip, setSkip };
 }
 
+/** The results' footer stays under the sheet's backdrop: nothing to hide. */
+const noFooters = () => undefined;
+
 /** The ads of the stored filter set near the session place, six at a time. */
 export function FilterResults() {
   const myId = useAppSelector(selectMyId);
   const { body, skip, setSkip } = usePagedBody();
   const { data, isFetching, refetch } = useGetFilteredPostsQuery(body);
-  const [, setSheetAd] = useState<Post>();
-  const [, setActiveView] = useState<View_>();
+  const [sheetAd, setSheetAd] = useState<Post>();
+  const [activeView, setActiveView] = useState<View_>();
+  const optionsSheet = useRef<SheetHandle>(null);
 
   const handleMoreAds = () => {
     const next = nextSkip(isFetching, data?.length ?? 0, skip);
@@ -61,7 +67,7 @@ export function FilterResults() {
   const onPressThreeDot = (ad: Post) => {
     setSheetAd(ad);
     setActiveView(myId !== undefined && ad.owner?._id === myId ? views.SETTINGS : views.OPTIONS);
-    // The ad options sheet opens here once it has its place on this screen.
+    optionsSheet.current?.present();
   };
 
   return (
@@ -78,6 +84,14 @@ export function FilterResults() {
         noAdsComponent={<NoAds desc="Ads not found" />}
       />
       <Footer />
+      <ThreeDotModalView
+        ad={sheetAd}
+        views={views}
+        activeView={activeView}
+        setActiveView={setActiveView}
+        sheetRef={optionsSheet}
+        setFooterVisibility={noFooters}
+      />
     </SafeAreaView>
   );
 }

@@ -6,18 +6,21 @@ import { Text } from '@/components/text/Text';
 import { AdsCardSkeleton } from '@/screens/shared/adCards/AdsCardSkeleton';
 import { hp, wp } from '@/theme';
 
+import { BannerAds } from './banners/BannerAds';
+import { HomeFilters } from './HomeFilters';
+import { PendingRequestsAlert } from './PendingRequestsAlert';
 import { SectionHeader } from './SectionHeader';
 import { ToggleGridOrList } from './ToggleGridOrList';
 
-/**
- * The feed's header. The banner carousel goes above the spacer row, and the quick tiles and the
- * pending-requests alert below it, as those pieces land.
- */
+/** The feed's header: the banners, the spacer row, the quick tiles and the pending requests. */
 export const HomeListHeader = memo(function HomeListHeader() {
   const { t } = useTranslation();
   return (
     <View style={styles.header} testID="home-list-header">
+      <BannerAds />
       <SectionHeader />
+      <HomeFilters />
+      <PendingRequestsAlert />
       <View style={styles.titleRow}>
         <Text type="H2">{t('common.korvelo-marketplace')}</Text>
         <ToggleGridOrList />

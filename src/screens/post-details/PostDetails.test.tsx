@@ -12,6 +12,8 @@ import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from './PostDetails';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+
 const server = startStandInForTests();
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 const share = jest.requireMock<typeof ShareFake>('@/platform/share');
@@ -140,13 +142,18 @@ describe('header', () => {
   ])('three dots for $name open $view', async ({ account, adId, view }) => {
     openAd(createSignedInStore(account), adId);
     fireEvent.press(await screen.findByTestId('post-header-dots'));
-    expect(screen.getByTestId(`details-options-${view}`)).toBeTruthy();
+    expect(screen.getByTestId(`ad-options-${view}`)).toBeTruthy();
+    // the screen's view, so it cannot land in the next test's log
+    await waitFor(() => expect(requestsTo('/api/insights/post/view')).toHaveLength(1));
   });
 
   it('posts the view once the owner is known', async () => {
     openAd(createSignedInStore('sara'), 'ad-2');
-    await waitFor(() => expect(requestsTo('/api/insights/post/view')).toHaveLength(1));
-    expect(requestsTo('/api/insights/post/view')[0].body).toMatchObject({
+    // A view of the test before may still arrive: its page posts again once the place is known.
+    const views = () =>
+      requestsTo('/api/insights/post/view').filter((request) => request.body.postId === 'ad-2');
+    await waitFor(() => expect(views()).toHaveLength(1));
+    expect(views()[0].body).toMatchObject({
       postId: 'ad-2',
       userId: 'u-sara',
       ownerId: 'b-doha-motors',

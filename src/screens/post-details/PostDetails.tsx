@@ -10,7 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
+import { useViewOnFocus } from '@/screens/shared/share/useViewOnFocus';
 import { setToast } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rejectionMessage } from '@/store/http/rejections';
@@ -19,6 +22,7 @@ import { type Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
+import { DetailsContact, useDetailsSheets } from './contact/DetailsContact';
 import { BasicInfo } from './details/BasicInfo';
 import { detailsView, footerRule, isOwnerOf, statusesToShow } from './details/detailsRules';
 import { leaveDetails } from './details/leaveDetails';
@@ -30,13 +34,15 @@ import { Media360PreviewModal } from './media/Media360PreviewModal';
 import { MediaCarousel } from './media/MediaCarousel';
 import { adMediaList } from './media/mediaLists';
 import { MediaPreviewModal } from './media/MediaPreviewModal';
-import { useViewOnFocus } from './share/useViewOnFocus';
+import { DetailsSections } from './sections/DetailsSections';
+import { ModelAndPrice } from './sections/ModelAndPrice';
+import { Recommended } from './sections/Recommended';
 
 /** The same words in both languages. */
 const DELETED_TEXT = 'This Post Has Been Deleted';
 
-/** The options sheet's views; the sheet itself lands with the ad options. */
-export type OptionsView = 'OPTIONS' | 'SETTINGS' | 'DELETE';
+const OPTIONS_VIEWS = { DELETE: 'DELETE', OPTIONS: 'OPTIONS', SETTINGS: 'SETTINGS' } as const;
+export type OptionsView = (typeof OPTIONS_VIEWS)[keyof typeof OPTIONS_VIEWS];
 
 export interface PostDetailsProps {
   route?: RouteProp<{ PostDetails: { adId?: string } }, 'PostDetails'>;
@@ -59,8 +65,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const [modalVisible, setModalVisible] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [activeView, setActiveView] = useState<OptionsView | undefined>(undefined);
-  // Sheets turn the footers off while open; they land with their own pieces.
-  const [sheetOpen] = useState(false);
+  // Sheets turn the footers off while open.
+  const { sheetOpen, setFooterVisibility } = useDetailsSheets();
+  const optionsSheet = useRef<SheetHandle>(null);
 
   const footerVisibility =
     !sheetOpen && footerRule({ isModal, adStatus: data?.status, ownerStatus: data?.owner?.status });
@@ -86,7 +93,10 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   }, []);
 
   const onPressThreeDot = useCallback(
-    (ad: Post) => setActiveView(isOwnerOf(ad, myId) ? 'SETTINGS' : 'OPTIONS'),
+    (ad: Post) => {
+      setActiveView(isOwnerOf(ad, myId) ? 'SETTINGS' : 'OPTIONS');
+      optionsSheet.current?.present();
+    },
     [myId],
   );
 
@@ -146,13 +156,31 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
             {isModal ? null : (
               <PostHeader ad={data} onPressThreeDot={onPressThreeDot} isModal={isModal} />
             )}
+            <ModelAndPrice adDetails={data} />
             <MediaCarousel ad={data} showImage={showImage} />
             <BasicInfo adDetails={data} open360Preview={() => setIsVisible(true)} />
+            <DetailsSections ad={data} />
             <ReportPost postId={data._id} referenceId={data.referenceId} />
+            <Recommended
+              ignoredPostId={adId}
+              containerStyle={footerVisibility ? styles.overFooters : undefined}
+            />
           </ScrollView>
-          {/* Slots of the footers and the options sheet, which land with their own pieces. */}
-          {footerVisibility ? <View testID="details-footers" /> : null}
-          {activeView ? <View testID={`details-options-${activeView}`} /> : null}
+          <DetailsContact
+            ad={data}
+            isOwner={isOwnerOf(data, myId)}
+            footerVisibility={footerVisibility}
+            setFooterVisibility={setFooterVisibility}
+          />
+          <ThreeDotModalView
+            ad={data}
+            views={OPTIONS_VIEWS}
+            activeView={activeView}
+            setActiveView={setActiveView}
+            sheetRef={optionsSheet}
+            setFooterVisibility={setFooterVisibility}
+            shouldShare={false}
+          />
           <Media360PreviewModal
             isVisible={isVisible}
             _360Media={data.video360}
@@ -179,4 +207,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, backgroundColor: colors.WHITE },
   content: { alignItems: 'center' },
+  // The recommended row clears the footers while they show.
+  overFooters: { marginBottom: hp(80) },
 });

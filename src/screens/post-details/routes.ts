@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 export type PostDetailsMainParamList = {
   PostDetails: { adId: string };
@@ -9,5 +8,5 @@ export type PostDetailsMainParamList = {
 
 export const postDetailsMainScreens: ScreenTable<PostDetailsMainParamList> = {
   PostDetails: { component: lazyScreen(() => import('./PostDetails'), 'PostDetails') },
-  MarkAsSold: placeholderRoute,
+  MarkAsSold: { component: lazyScreen(() => import('./markAsSold/MarkAsSold'), 'MarkAsSold') },
 };

@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSearchTerm, setSearchTerm } from '@/store/posts/posts';
 import { type Post } from '@/store/posts/types';
@@ -12,19 +14,22 @@ import { colors, hp } from '@/theme';
 import { animateLayout } from './animateLayout';
 import { SearchBar } from './SearchBar';
 import { SearchResultsView } from './SearchResultsView';
-import { historyText, type OPTIONS_VIEWS, optionsViewFor } from './searchRules';
+import { historyText, OPTIONS_VIEWS, optionsViewFor } from './searchRules';
 import { SuggestionList } from './SuggestionList';
 
 type OptionsView = (typeof OPTIONS_VIEWS)[keyof typeof OPTIONS_VIEWS];
+
+/** The search screen has no footers for the sheet to hide. */
+const noFooters = () => undefined;
 
 /** The text search: its own bar, the suggestion panel, and the results once a search ran. */
 export function Search() {
   const dispatch = useAppDispatch();
   const searchTerm = useAppSelector(selectSearchTerm);
   const myId = useAppSelector(selectMyId);
-  // Kept for the ad options sheet, which takes its place here when it lands.
-  const [, setPressedAd] = useState<Post | undefined>();
-  const [, setActiveView] = useState<OptionsView | undefined>();
+  const [pressedAd, setPressedAd] = useState<Post | undefined>();
+  const [activeView, setActiveView] = useState<OptionsView | undefined>();
+  const optionsSheet = useRef<SheetHandle>(null);
 
   const handleSearch = useCallback(
     (term: string) => {
@@ -40,6 +45,7 @@ export function Search() {
     (ad: Post) => {
       setPressedAd(ad);
       setActiveView(optionsViewFor(ad.owner?._id, myId));
+      optionsSheet.current?.present();
     },
     [myId],
   );
@@ -49,6 +55,14 @@ export function Search() {
       <SearchBar handleSearch={handleSearch} containerStyle={styles.bar} />
       <SuggestionList handleSearch={handleSearch} />
       {searchTerm !== '' ? <SearchResultsView onPressThreeDot={onPressThreeDot} /> : null}
+      <ThreeDotModalView
+        ad={pressedAd}
+        views={OPTIONS_VIEWS}
+        activeView={activeView}
+        setActiveView={setActiveView}
+        sheetRef={optionsSheet}
+        setFooterVisibility={noFooters}
+      />
     </SafeAreaView>
   );
 }

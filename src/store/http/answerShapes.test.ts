@@ -599,7 +599,7 @@ const roads: Road[] = [
     path: 'post/v2/filter',
     kind: 'count',
     answer: (part) => ({ data: [], count: part }),
-    send: query(() => postAPI.endpoints.getFilteredPostsCount.initiate({ filters: {} })),
+    send: query(() => postAPI.endpoints.getFilteredPostsCount.initiate({ skip: 0, limit: 1 })),
     stored: (s) => cached(s.postAPI),
   },
   {

@@ -62,21 +62,23 @@ describe('request shapes', () => {
       },
     },
     {
-      name: 'count with mileage ranges and no coordinates',
+      name: 'count with the listing body, one ad at most',
       send: (s: PostStore) =>
         s.dispatch(
           endpoints.getFilteredPostsCount.initiate({
-            filters: {
-              km_driven: ['upto_10000', 'above_50000'],
-              year: { min_year_old: 1900, max_year_old: 1990 },
-            },
-            location: { countryCode: 'QA' },
+            skip: 0,
+            limit: 6,
+            ...doha,
+            km_driven: ['upto_10000', 'above_50000'],
+            year: { min_year_old: 1900, max_year_old: 1990 },
           }),
         ),
       request: {
         body: {
+          skip: 0,
           limit: 1,
-          km_driven: [{ min: 0, max: 10000 }, { min: 50000 }],
+          ...doha,
+          km_driven: ['upto_10000', 'above_50000'],
           year: { min_year_old: 1900, max_year_old: 1990 },
         },
       },
@@ -344,7 +346,7 @@ describe('paged entries', () => {
     expect(new Set(entries.map((entry) => entry?.endpointName)).size).toBe(2);
   });
 
-  it('serves recommended pages from one entry and refetches only a changed skip', async () => {
+  it('serves recommended pages from one entry per place and refetches only a changed skip', async () => {
     const store = createPostStore();
     const recommended = (skip: number, at = doha) =>
       store.dispatch(
@@ -356,14 +358,24 @@ describe('paged entries', () => {
         }),
       );
     for (const skip of [0, 6, 12]) await recommended(skip);
-    // A second details screen elsewhere asks with the last skip: served from the entry.
-    const cached = await recommended(12, { lat: 24.7, long: 46.7 });
+    // A second details screen at the same place asks with the last skip: served from the entry.
+    const cached = await recommended(12);
     expect(cached.data).toHaveLength(18);
     expect(requestsTo('/api/post/recommended')).toHaveLength(3);
 
+    // Another place is another entry: its first page is asked for, the first place's list stays.
+    const riyadh = { lat: 24.7, long: 46.7 };
+    const elsewhere = await recommended(0, riyadh);
+    expect(elsewhere.data).toHaveLength(6);
+    expect(lastRequest().query).toMatchObject({ lat: '24.7', long: '46.7', skip: '0' });
+    expect(requestsTo('/api/post/recommended')).toHaveLength(4);
+    const select = (at: typeof doha) =>
+      endpoints.getRecommendedPosts.select({ skip: 0, limit: 6, ...at, adTypes: ['sale', 'rent'] });
+    expect(select(doha)(store.getState()).data).toHaveLength(18);
+
     const restarted = await recommended(0);
     expect(restarted.data).toHaveLength(6);
-    expect(requestsTo('/api/post/recommended')).toHaveLength(4);
+    expect(requestsTo('/api/post/recommended')).toHaveLength(5);
   });
 });
 
@@ -421,6 +433,61 @@ describe('mutations', () => {
     expect(requestsTo('/api/post/details/ad-2')).toHaveLength(1);
     expect(requestsTo('/api/post/v2/filter')).toHaveLength(2);
     expect(store.getState().posts).toMatchObject({ homeSkip: 0, myProfileSkip: 0 });
+  });
+
+  // A delete refreshed nothing: the ad stayed in every list that held it.
+  it('takes a deleted ad out of every kept list and marks its details gone', async () => {
+    const store = createPostStore();
+    const lists = {
+      feed: endpoints.getPosts.initiate({ ...doha, limit: 30, skip: 0 }),
+      filtered: endpoints.getFilteredPosts.initiate({ ...doha, limit: 30, skip: 0 }),
+      recommended: endpoints.getRecommendedPosts.initiate({
+        ...doha,
+        limit: 30,
+        skip: 0,
+        adTypes: ['sale', 'rent'],
+      }),
+      search: endpoints.searchPosts.initiate({ q: 'camry', limit: 30, skip: 0 }),
+    };
+    const subscriptions = Object.values(lists).map((thunk) => store.dispatch(thunk));
+    const detailsSubscription = store.dispatch(endpoints.getPost.initiate('ad-1'));
+    await Promise.all([...subscriptions, detailsSubscription]);
+    const held = () => [
+      ids(endpoints.getPosts.select({ ...doha, limit: 30, skip: 0 })(store.getState()).data),
+      ids(
+        endpoints.getFilteredPosts.select({ ...doha, limit: 30, skip: 0 })(store.getState()).data,
+      ),
+      ids(
+        endpoints.getRecommendedPosts.select({
+          ...doha,
+          limit: 30,
+          skip: 0,
+          adTypes: ['sale', 'rent'],
+        })(store.getState()).data,
+      ),
+      ids(endpoints.searchPosts.select({ q: 'camry', limit: 30, skip: 0 })(store.getState()).data),
+    ];
+    expect(held().every((list) => list.includes('ad-1'))).toBe(true);
+
+    const result = await store.dispatch(endpoints.deletePost.initiate('ad-1'));
+    expect(result.error).toBeUndefined();
+    await settle(store);
+
+    expect(held().map((list) => list.includes('ad-1'))).toEqual([false, false, false, false]);
+    expect(details(store, 'ad-1')).toMatchObject({ _id: 'ad-1', isDeleted: true });
+    // no second details request: an open details screen shows the page gone, not a toast
+    expect(requestsTo('/api/post/details/ad-1')).toHaveLength(1);
+    [...subscriptions, detailsSubscription].forEach((s) => s.unsubscribe());
+  });
+
+  it('keeps every list when a delete fails', async () => {
+    const store = createPostStore();
+    await store.dispatch(endpoints.getPosts.initiate({ ...doha, limit: 30, skip: 0 }));
+    // Sara's ad: not Ahmed's to delete
+    const result = await store.dispatch(endpoints.deletePost.initiate('ad-3'));
+    expect(result.error).toMatchObject({ status: 403 });
+    await settle(store);
+    expect(requestsTo('/api/post/v2/filter')).toHaveLength(1);
   });
 
   it('leaves the paging alone when a status change fails', async () => {

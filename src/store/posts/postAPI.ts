@@ -13,9 +13,8 @@ import {
   uniqueRecords,
 } from '@/store/query/paging';
 import { postBaseQuery } from '@/store/query/postBaseQuery';
-import { type SessionLocation } from '@/store/users/types';
 
-import { type Filters, getFormattedFilters } from './postsFilters';
+import { type Filters } from './postsFilters';
 import { postAnswer, postCountAnswer, postListAnswer } from './shapes';
 import { type Post } from './types';
 
@@ -33,7 +32,11 @@ export type GetPostsArg = Page & Coordinates;
 export type GetUserPostsArg = { params: Page; userId: string; status?: string };
 export type MyAdsTab = 'active' | 'expired' | 'sold' | 'disabled' | 'liked';
 export type GetMyPostsArg = { params: Page & { vehicleCategory: string }; cond: MyAdsTab };
-export type GetFilteredPostsCountArg = { filters: Filters; location?: SessionLocation };
+/**
+ * A count is asked with the listing body of its set (one ad at most), so it follows the very
+ * filtering of the list it stands for.
+ */
+export type GetFilteredPostsCountArg = GetFilteredPostsArg;
 export type GetFilteredPostsArg = Page & Coordinates & Filters;
 export type GetRecommendedPostsArg = Page & Coordinates & { adTypes: string[] };
 export type SearchPostsArg = Page & { q: string; userId?: string };
@@ -50,6 +53,9 @@ const resultOf = <T>(answer: { data?: T }) => answer.data as T;
 const pageOf = (answer: ListAnswer) => uniqueRecords(answer.data ?? []);
 /** A page of ads, each once; an answer without one leaves the entry empty. */
 const listOf = (answer: ListAnswer) => (answer.data && uniqueRecords(answer.data)) as Post[];
+
+/** The ids every list entry is tagged with, whatever it holds. */
+const LIST_IDS = ['LIST', 'Explore', 'Search', 'Recommended', 'My', 'User'] as const;
 
 const skipOf = (arg: { skip?: number }) => arg.skip;
 const paramsSkipOf = (arg: { params: { skip?: number } }) => arg.params.skip;
@@ -110,11 +116,7 @@ export const postAPI = createApi({
       providesTags: listTags('Post', 'My'),
     }),
     getFilteredPostsCount: build.query<number, GetFilteredPostsCountArg>({
-      query: ({ filters, location }) => ({
-        url: 'post/v2/filter',
-        method: 'POST',
-        body: { limit: 1, ...getFormattedFilters(filters, { location }) },
-      }),
+      query: (body) => ({ url: 'post/v2/filter', method: 'POST', body: { ...body, limit: 1 } }),
       rawResponseSchema: postCountAnswer,
       transformResponse: (answer: ListAnswer) => answer.count as number,
     }),
@@ -134,7 +136,8 @@ export const postAPI = createApi({
       query: (arg) => ({ url: 'post/recommended', params: { ...arg } }),
       rawResponseSchema: postListAnswer,
       transformResponse: listOf,
-      serializeQueryArgs: () => ({}),
+      // One entry per place: another place's row would otherwise keep the first place's ads.
+      serializeQueryArgs: ({ queryArgs: { lat, long } }) => ({ lat, long }),
       merge: mergeBySkip(skipOf),
       forceRefetch: skipChanged(skipOf),
       providesTags: listTags('Post', 'Recommended', 'LIST'),
@@ -157,6 +160,23 @@ export const postAPI = createApi({
         params: { vehicleCategory: 'all' },
       }),
       transformResponse: resultOf,
+      // Every list may hold the ad (search, filter results, recommended, the feed's first page):
+      // each asks again. The kept details take the server's word that the ad is gone, without a
+      // request that would make an open details screen report a deletion of its own.
+      invalidatesTags: (_result, error) =>
+        error ? [] : LIST_IDS.map((id) => ({ type: 'Post' as const, id })),
+      async onQueryStarted(id, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        dispatch(
+          postAPI.util.updateQueryData('getPost', id, (draft) => {
+            draft.isDeleted = true;
+          }),
+        );
+      },
     }),
     likePost: build.mutation<unknown, string>({
       query: (postId) => ({ url: 'post/like', method: 'POST', body: { postId } }),

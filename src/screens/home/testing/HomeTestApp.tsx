@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
 
 import { Home } from '../Home';
@@ -56,7 +57,15 @@ function Drawer() {
 function Main() {
   return (
     <MainStack.Navigator screenOptions={noHeader}>
-      {['PostDetails', 'Search', 'Notifications', 'Profile'].map((name) => (
+      {[
+        'PostDetails',
+        'Search',
+        'Notifications',
+        'Profile',
+        'FilterResults',
+        'BusinessAccounts',
+        'PendingRequests',
+      ].map((name) => (
         <MainStack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </MainStack.Navigator>
@@ -91,6 +100,7 @@ export function renderHomeApp(store: AppStore) {
             </Root.Navigator>
           </LocationProvider>
         </NavigationContainer>
+        <SheetHost />
       </SafeAreaProvider>
     </Provider>,
   );

@@ -7,15 +7,15 @@ import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { shareLink } from '@/screens/shared/share/shareLink';
+import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
+import { useEvent } from '@/screens/shared/share/useEvent';
 import { setToast } from '@/store/app/app';
 import { useAppDispatch } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
-import { shareLink } from '../share/shareLink';
-import { LINK_TYPES } from '../share/shareLinks';
-import { useEvent } from '../share/useEvent';
 import { leaveDetails } from './leaveDetails';
 
 export interface PostHeaderProps {

@@ -1,0 +1,199 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { STAND_IN_URL } from '../playwright.config';
+import { expect, test, withStoredSession } from './fixtures';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** The browser's share sheet and clipboard, recording what the app hands them. */
+async function recordShareAndClipboard(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { shared: [] as string[], copied: [] as string[] };
+    Object.assign(window, { seen });
+    Object.defineProperty(navigator, 'share', {
+      value: async ({ text }: { text: string }) => {
+        seen.shared.push(text);
+      },
+    });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: async (text: string) => {
+          seen.copied.push(text);
+        },
+      },
+    });
+  });
+}
+
+const seen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seen: { shared: string[]; copied: string[] } }).seen);
+
+async function requests(request: APIRequestContext) {
+  return (await (
+    await request.get(`${STAND_IN_URL}/__control/requests`)
+  ).json()) as LoggedRequest[];
+}
+
+/** A long press, as a finger held on the card. */
+async function longPress(page: Page, testId: string) {
+  // in the middle, clear of the header and the banners over the list
+  await page.getByTestId(testId).evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  // the list and the banners over it settle before the finger lands
+  await page.waitForTimeout(600);
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('a visitor shares and copies an ad from the feed, and copies it on its page', async ({
+  page,
+  request,
+}) => {
+  await recordShareAndClipboard(page);
+  await withStoredSession(page, request, 'sara@example.com');
+  await page.goto('/');
+  // Sara's account is not verified: its banner would lie over the ad's header.
+  await page.getByTestId('verification-banner-close').click();
+  await longPress(page, 'ad-grid-card-ad-1');
+  const sheet = page.getByTestId('ad-options-OPTIONS');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Toyota Camry' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/ad-options-visitor.png' });
+  // The feed hides the tab bar for its sheet; any close shows it again.
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await page.getByTestId('ad-options-OPTIONS-shareAd').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await seen(page)).shared.length).toBe(1);
+  expect((await seen(page)).shared[0]).toContain('/post/ad-1?link=');
+
+  // The details' sheet has no share row.
+  await page.getByTestId('ad-grid-card-ad-1').click();
+  await page.getByTestId('post-header-dots').click();
+  await expect(page.getByTestId('ad-options-OPTIONS-copyLink')).toBeVisible();
+  await expect(page.getByTestId('ad-options-OPTIONS-shareAd')).toHaveCount(0);
+  await page.getByTestId('ad-options-OPTIONS-copyLink').click();
+  await expect(page.getByText('Link Copied')).toBeVisible();
+  expect((await seen(page)).copied).toEqual([expect.stringContaining('/post/ad-1?link=')]);
+  const events = (await requests(request)).filter((r) => r.path === '/api/insights/post/event');
+  expect(events.map((r) => r.body.name)).toEqual(['share', 'copy_link']);
+});
+
+test('the owner deactivates, reactivates, then marks an ad sold through its screen', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/post/ad-1');
+  await page.getByTestId('post-header-dots').click();
+  await expect(page.getByTestId('ad-options-SETTINGS-sold')).toBeVisible();
+  await page.getByTestId('ad-options-SETTINGS-inactive').click();
+  await expect(page.getByTestId('ad-options-SETTINGS')).toHaveCount(0);
+  // Still the owner's to see, without a banner, its footer back.
+  await expect(page.getByTestId('footer-post-chats')).toBeVisible();
+
+  await page.getByTestId('post-header-dots').click();
+  await expect(page.getByTestId('ad-options-SETTINGS-inactive')).toHaveCount(0);
+  await page.getByTestId('ad-options-SETTINGS-active').click();
+  await expect(page.getByTestId('ad-options-SETTINGS')).toHaveCount(0);
+  await page.getByTestId('post-header-dots').click();
+  await expect(page.getByTestId('ad-options-SETTINGS-inactive')).toBeVisible();
+
+  await page.getByTestId('ad-options-SETTINGS-sold').click();
+  await expect(page.getByTestId('mark-as-sold')).toBeVisible();
+  await page.getByTestId('mark-as-sold-outside').click();
+  await page.getByTestId('mark-as-sold-submit').click();
+  // Back on the ad, which says it is sold and offers no footers any more.
+  await expect(page.getByText('This post has been marked as sold')).toBeVisible();
+  await expect(page.getByTestId('details-footers')).toHaveCount(0);
+  const log = await requests(request);
+  expect(log.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body])).toEqual([
+    ['/api/post/disabled', { postId: 'ad-1' }],
+    ['/api/post/active', { postId: 'ad-1' }],
+    ['/api/post/sold', { postId: 'ad-1', isSoldThroughKorvelo: false }],
+  ]);
+});
+
+test('the owner deletes an ad from the feed after confirming, and it leaves the feed', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'sales@dohamotors.example.com');
+  await page.goto('/');
+  // The dealer has not entered the contest: its modal opens first.
+  await page.getByTestId('contest-close').click();
+  await longPress(page, 'ad-grid-card-ad-7');
+  await page.getByTestId('ad-options-SETTINGS-delete').click();
+  const confirm = page.getByTestId('ad-options-DELETE');
+  await expect(confirm.getByRole('heading', { name: 'Delete listing?' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/ad-options-delete.png' });
+  await page.getByTestId('ad-options-DELETE-confirm').click();
+  await expect(page.getByText('The Ad is deleted successfully')).toBeVisible();
+  await expect(confirm).toHaveCount(0);
+  const deletes = (await requests(request)).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['/api/post/delete/ad-7']);
+
+  // Back on Home without a reload: the kept feed asked again and no longer holds it.
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('ad-grid-card-ad-8')).toBeVisible();
+  await expect(page.getByTestId('ad-grid-card-ad-7')).toHaveCount(0);
+});
+
+test('a visitor makes an offer: the conversation opens with its flag', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/post/ad-3');
+  await page.getByTestId('footer-make-offer').click();
+  const conversation = page.getByTestId('route-Conversation');
+  await expect(conversation).toBeVisible();
+  await expect(conversation.getByTestId('route-params')).toContainText('"makeOffer": true');
+  const starts = (await requests(request)).filter(
+    (r) => r.path === '/api/conversations/post-conversations',
+  );
+  expect(starts.map((r) => r.body)).toEqual([{ postId: 'ad-3' }]);
+});
+
+test('on a verified dealer’s ad a visitor books a showroom visit', async ({ page, request }) => {
+  await withStoredSession(page, request, 'sara@example.com');
+  await page.goto('/post/ad-2');
+  await page.getByTestId('verification-banner-close').click();
+  await expect(page.getByTestId('footer-more')).toBeVisible();
+  await page.screenshot({ path: 'test-results/details-dealer-footer.png' });
+  await page.getByTestId('footer-more').click();
+  await expect(page.getByRole('heading', { name: 'What would you like to do?' })).toBeVisible();
+  await page.getByTestId('interested-book-visit').click();
+  const sheet = page.getByTestId('book-visit-sheet');
+  await expect(
+    sheet.getByRole('heading', { name: 'Request for Showroom Appointment' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('details-footers')).toHaveCount(0);
+  await expect(page.getByTestId(/^visit-day-/)).toHaveCount(28);
+  await page.getByTestId('visit-day-2').click();
+  await page.getByTestId('visit-time-morning').click();
+  await page.screenshot({ path: 'test-results/book-visit-sheet.png' });
+  await page.getByTestId('book-visit-continue').click();
+  const booking = page.getByTestId('route-BookVisit');
+  await expect(booking).toBeVisible();
+  const params = JSON.parse((await booking.getByTestId('route-params').textContent()) ?? '{}');
+  const picked = new Date();
+  picked.setDate(picked.getDate() + 2);
+  const day = [picked.getFullYear(), picked.getMonth() + 1, picked.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  expect(params).toMatchObject({
+    postId: 'ad-2',
+    location: { _id: 'loc-salwa', name: 'Salwa Road showroom' },
+    date: { index: 2, string: `${day}T12:00:00.000Z` },
+    timeOfDay: 'morning',
+    visitType: 'normal',
+  });
+});

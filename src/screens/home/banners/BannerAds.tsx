@@ -1,0 +1,90 @@
+import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocation } from '@/app/providers/location/LocationProvider';
+import { CONTEST_BANNER_URL } from '@/config';
+import { logAnalyticsEvent } from '@/platform/analytics';
+import { openUrl } from '@/platform/urlOpener';
+import { selectBannerAds, setToast } from '@/store/app/app';
+import { getBannerAds } from '@/store/app/appActions';
+import { toggleContestModal, toggleLoginModal } from '@/store/app/common';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type BannerAd } from '@/store/posts/catalogueTypes';
+import { colors, hp } from '@/theme';
+import { AnalyticsEvents } from '@/utils/analyticsEvents';
+
+import { useContestStatus } from '../contest/useContestStatus';
+import { bannersOf, bannerTap } from './bannerRules';
+import { BANNER_HEIGHT, BANNER_WIDTH, DOTS_HEIGHT } from './bannerSizes';
+
+// The carousel brings the animation and gesture libraries: it loads after the first drawing.
+const BannerCarousel = lazy(() =>
+  import('./BannerCarousel').then((module) => ({ default: module.BannerCarousel })),
+);
+
+/**
+ * The server's active banners above the feed, asked again when the session's country changes.
+ * A tap opens the banner's address, or leads a contest banner into the contest.
+ */
+export function BannerAds() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const banners = bannersOf(useAppSelector(selectBannerAds));
+  const { currentCountryCode } = useLocation();
+  const { isGuest, isSuccess, isRegistered } = useContestStatus();
+
+  useEffect(() => {
+    // A refused or failed request keeps the list already shown, and says nothing.
+    void dispatch(getBannerAds());
+  }, [dispatch, currentCountryCode]);
+
+  const onPressBanner = useCallback(
+    (banner: BannerAd) => {
+      const url = banner.url;
+      switch (
+        bannerTap(url, {
+          sentinel: CONTEST_BANNER_URL,
+          isGuest,
+          statusSucceeded: isSuccess,
+          isRegistered,
+        })
+      ) {
+        case 'open':
+          // Whatever the system makes of the address, a failure is not the user's to read.
+          openUrl(url).catch(() => undefined);
+          break;
+        case 'login':
+          dispatch(toggleLoginModal(true));
+          break;
+        case 'already-registered':
+          dispatch(setToast({ type: 'success', text1: t('contest.already_registered') }));
+          break;
+        case 'contest':
+          dispatch(toggleContestModal(true));
+          break;
+        default:
+      }
+      logAnalyticsEvent(AnalyticsEvents.BANNER_CLICK, { url });
+    },
+    [dispatch, t, isGuest, isSuccess, isRegistered],
+  );
+
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.block} testID="banner-ads">
+      <Suspense fallback={<View style={styles.placeholder} testID="banner-placeholder" />}>
+        <BannerCarousel banners={banners} onPressBanner={onPressBanner} />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: hp(20), alignItems: 'center' },
+  placeholder: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT + DOTS_HEIGHT,
+    backgroundColor: colors.WHITE,
+  },
+});

@@ -1,0 +1,50 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { toggleContestModal } from '@/store/app/common';
+import { type RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { contestOpening, type ContestView } from './contestOpening';
+import { useContestStatus } from './useContestStatus';
+
+// The dialog and its form (with the form and schema libraries) load the first time it opens.
+const ContestDialog = lazy(() =>
+  import('./ContestDialog').then((module) => ({ default: module.ContestDialog })),
+);
+
+const selectShowContestModal = (state: RootState) => state.common.showContestModal;
+
+/**
+ * The contest, mounted once with the Home tab. It opens by itself for a signed-in user who is
+ * not registered; its view outlives a close, and a guest never sees it.
+ */
+export function ContestModal() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectShowContestModal);
+  const { myId, isGuest, isSuccess, isRegistered } = useContestStatus();
+  const [view, setView] = useState<ContestView>('loading');
+  const opening = contestOpening({ isGuest, isSuccess, isRegistered });
+  // Each new answer (or user) sets the view once, in the drawing that sees it.
+  const answer = `${myId}|${isGuest}|${isSuccess}|${isRegistered}`;
+  const [seenAnswer, setSeenAnswer] = useState<string>();
+  if (seenAnswer !== answer) {
+    setSeenAnswer(answer);
+    if (opening) setView(opening.view);
+  }
+  const opensByItself = opening?.open === true;
+
+  useEffect(() => {
+    if (opensByItself) dispatch(toggleContestModal(true));
+  }, [dispatch, opensByItself, myId]);
+
+  if (isGuest || !visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <ContestDialog
+        view={view}
+        onShowForm={() => setView('form')}
+        onClose={() => dispatch(toggleContestModal(false))}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,139 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { type SetFooterVisibility } from '@/screens/shared/adOptions/useSheetVisibility';
+import { toggleLoginModal } from '@/store/app/common';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type Post } from '@/store/posts/types';
+import { selectAuthToken } from '@/store/session/session';
+
+import { VISIT_TYPES, type VisitType } from './bookingRules';
+import { BookVisitModal } from './BookVisitModal';
+import { CallButton } from './CallButton';
+import { ChatOptionsModal } from './ChatOptionsModal';
+import { Footer, ProfileFooter, RentFooter } from './Footers';
+import { InterestedModal } from './InterestedModal';
+import { PhoneModal } from './PhoneModal';
+import { useChatHandler } from './useChatHandler';
+
+/**
+ * The details screen's footer switch for its sheets. Counted, not a flag: the chat-options sheet
+ * may close as the phone sheet opens, and the footers stay off until the last one has closed.
+ */
+export function useDetailsSheets() {
+  const [openSheets, setOpenSheets] = useState(0);
+  const setFooterVisibility = useCallback<SetFooterVisibility>(
+    (visible) => setOpenSheets((count) => (visible ? Math.max(0, count - 1) : count + 1)),
+    [],
+  );
+  return { sheetOpen: openSheets > 0, setFooterVisibility };
+}
+
+export interface DetailsContactProps {
+  ad: Post;
+  isOwner: boolean;
+  /** The host's footer rule with no sheet open. */
+  footerVisibility: boolean;
+  setFooterVisibility: SetFooterVisibility;
+}
+
+/**
+ * The footers of the details screen, the contact and booking sheets they open, and the call
+ * button. Openers that need an account show the login sheet to a guest and open nothing.
+ */
+export function DetailsContact({
+  ad,
+  isOwner,
+  footerVisibility,
+  setFooterVisibility,
+}: DetailsContactProps) {
+  const dispatch = useAppDispatch();
+  const signedIn = Boolean(useAppSelector(selectAuthToken));
+  const phoneSheet = useRef<SheetHandle>(null);
+  const chatOptionsSheet = useRef<SheetHandle>(null);
+  const interestedSheet = useRef<SheetHandle>(null);
+  const bookVisitSheet = useRef<SheetHandle>(null);
+  const [visitType, setVisitType] = useState<VisitType>(VISIT_TYPES.bookVisit);
+
+  const {
+    chatType,
+    locations,
+    handleChatNavigation,
+    navigateToPostChat,
+    handleWhatsappNavigation,
+    handlePhoneNumberPressed,
+    handleNavigateToCall,
+  } = useChatHandler({
+    post: ad,
+    userId: ad.owner?._id,
+    type: 'POST',
+    phoneModalRef: phoneSheet,
+    chatOptionsRef: chatOptionsSheet,
+  });
+
+  /** A guest gets the login sheet and nothing else. */
+  const guestStopped = () => {
+    if (!signedIn) dispatch(toggleLoginModal(true));
+    return !signedIn;
+  };
+
+  const onImInterested = () => {
+    if (!guestStopped()) interestedSheet.current?.present();
+  };
+  const handleChoosePhone = () => {
+    if (!guestStopped()) handleNavigateToCall();
+  };
+  const onBookVisit = (type: VisitType) => {
+    if (guestStopped()) return;
+    setVisitType(type);
+    bookVisitSheet.current?.present();
+  };
+  // The rent booking sheet comes with the bookings; until then a signed-in tap opens nothing.
+  const bookRent = () => void guestStopped();
+
+  return (
+    <>
+      {footerVisibility ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="details-footers">
+          {isOwner ? null : (
+            <Footer post={ad} onChat={handleChatNavigation} onImInterested={onImInterested} />
+          )}
+          {ad.adType === 'rent' ? (
+            <RentFooter onChat={handleChatNavigation} bookRent={bookRent} />
+          ) : null}
+          {isOwner ? <ProfileFooter postId={ad._id} /> : null}
+        </View>
+      ) : null}
+      <InterestedModal
+        post={ad}
+        sheetRef={interestedSheet}
+        onBookVisit={onBookVisit}
+        handleChoosePhone={handleChoosePhone}
+        setFooterVisibility={setFooterVisibility}
+      />
+      <ChatOptionsModal
+        sheetRef={chatOptionsSheet}
+        chatPress={navigateToPostChat}
+        whatsappPress={handleWhatsappNavigation}
+        setFooterVisibility={setFooterVisibility}
+      />
+      <PhoneModal
+        sheetRef={phoneSheet}
+        setFooterVisibility={setFooterVisibility}
+        handlePress={handlePhoneNumberPressed}
+        locations={locations}
+        chatType={chatType}
+      />
+      <BookVisitModal
+        post={ad}
+        sheetRef={bookVisitSheet}
+        visitType={visitType}
+        setFooterVisibility={setFooterVisibility}
+      />
+      {footerVisibility && isOwner ? (
+        <CallButton handleNavigateToCall={handleNavigateToCall} ownerMobiles={locations} />
+      ) : null}
+    </>
+  );
+}

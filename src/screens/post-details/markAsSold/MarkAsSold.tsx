@@ -1,0 +1,113 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { TourButton } from '@/components/buttons/TourButton';
+import { Text } from '@/components/text/Text';
+import { CarImage } from '@/screens/shared/adCards/CarImage';
+import { setToast } from '@/store/app/app';
+import { toggleFeedbackModal } from '@/store/app/common';
+import { useAppDispatch } from '@/store/hooks';
+import { useGetPostQuery, useMarkAsSoldMutation } from '@/store/posts/postAPI';
+import { type Post } from '@/store/posts/types';
+import { colors, hp, wp } from '@/theme';
+
+import { ModelAndPrice } from '../sections/ModelAndPrice';
+import { Option } from './Option';
+
+export interface MarkAsSoldProps {
+  route: RouteProp<{ MarkAsSold: { postId: string } }, 'MarkAsSold'>;
+}
+
+/** The owner says how the vehicle was sold; the choice starts at "through the app" every time. */
+export function MarkAsSold({ route }: MarkAsSoldProps) {
+  const { postId } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { data, error } = useGetPostQuery(postId, { skip: !postId });
+  const [markAsSold] = useMarkAsSoldMutation();
+  const [isSoldThroughKorvelo, setIsSoldThroughKorvelo] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const submit = async () => {
+    setLoading(true);
+    try {
+      await markAsSold({ postId, isSoldThroughKorvelo }).unwrap();
+    } catch {
+      dispatch(setToast({ type: 'error', text1: t('main.profile.mark-as-sold-error') }));
+      setLoading(false);
+      return;
+    }
+    dispatch(setToast({ type: 'success', text1: t('main.post-details.mark-as-sold.success') }));
+    back();
+    dispatch(toggleFeedbackModal(true));
+  };
+
+  // The failed query's value stands for the ad, as the details screen reads it.
+  const ad = data ?? (error as Post | undefined);
+  if (!ad) return <View style={styles.screen} testID="mark-as-sold-waiting" />;
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + hp(20) }]}
+      testID="mark-as-sold"
+    >
+      <View style={styles.body}>
+        <CloseButton onPress={back} testID="mark-as-sold-close" />
+        <Text type="H1" style={styles.title}>
+          {t('main.post-details.mark-as-sold.how_did_you_sell')}
+        </Text>
+        <View style={styles.adRow}>
+          <View style={styles.frame}>
+            <CarImage ad={ad} showWatermark={false} imageStyle={styles.picture} />
+          </View>
+          <View style={styles.names}>
+            <ModelAndPrice adDetails={ad} />
+          </View>
+        </View>
+        <View style={styles.rule} />
+        <Option
+          title={t('main.post-details.mark-as-sold.sell_through_korvelo')}
+          isChecked={isSoldThroughKorvelo}
+          onPress={() => setIsSoldThroughKorvelo(true)}
+          testID="mark-as-sold-through-app"
+        />
+        <Option
+          title={t('main.post-details.mark-as-sold.sell_outside_korvello')}
+          isChecked={!isSoldThroughKorvelo}
+          onPress={() => setIsSoldThroughKorvelo(false)}
+          testID="mark-as-sold-outside"
+        />
+      </View>
+      <TourButton
+        title={t('SUBMIT')}
+        loading={loading}
+        disabled={loading || ad.status === 'sold'}
+        onPress={() => void submit()}
+        buttonStyle={styles.submit}
+        testID="mark-as-sold-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE, justifyContent: 'space-between' },
+  body: { marginHorizontal: wp(22) },
+  title: { marginTop: hp(24), marginBottom: hp(37) },
+  adRow: { flexDirection: 'row', alignItems: 'center' },
+  frame: { width: wp(85), height: hp(62), overflow: 'hidden', justifyContent: 'center' },
+  picture: { width: hp(150), height: hp(80), aspectRatio: undefined, minHeight: undefined },
+  names: { flex: 1 },
+  rule: { height: 1, backgroundColor: colors.GREY_SMOKE, marginVertical: hp(40) },
+  submit: { alignSelf: 'center' },
+});
