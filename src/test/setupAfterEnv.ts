@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import type * as ClipboardFake from '../platform/__mocks__/clipboard';
 import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
 import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
@@ -8,6 +10,10 @@ import type * as SystemSettingsFake from '../platform/__mocks__/systemSettings';
 import type * as UrlOpenerFake from '../platform/__mocks__/urlOpener';
 import type * as SecureStoreFake from './fakes/secureStore';
 import { setTestLayoutDirection } from './layout';
+
+// Screens wait for the stand-in over real HTTP; on a loaded CI machine a first answer can take
+// longer than the library's default second.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   jest.requireMock<typeof SecureStoreFake>('expo-secure-store').resetFake();

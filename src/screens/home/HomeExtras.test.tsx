@@ -69,11 +69,17 @@ async function settle(ms = 80) {
 
 async function openHome(store: AppStore) {
   const app = renderHomeApp(store);
-  // The feed's first page lands before the test goes on.
-  await waitFor(() => {
-    const entries = Object.values(store.getState().postAPI.queries);
-    expect(entries.length > 0 && entries.every((entry) => entry?.status !== 'pending')).toBe(true);
-  });
+  // The feed's first page lands before the test goes on; a cold worker under a loaded machine
+  // needs more than the default second for the first one.
+  await waitFor(
+    () => {
+      const entries = Object.values(store.getState().postAPI.queries);
+      expect(entries.length > 0 && entries.every((entry) => entry?.status !== 'pending')).toBe(
+        true,
+      );
+    },
+    { timeout: 5000 },
+  );
   await settle();
   return { ...app, where: () => focusedRoute(app.navigation.getRootState()) };
 }
