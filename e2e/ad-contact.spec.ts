@@ -127,8 +127,6 @@ test('the owner deletes an ad from the feed after confirming, and it leaves the 
 }) => {
   await withStoredSession(page, request, 'sales@dohamotors.example.com');
   await page.goto('/');
-  // The dealer has not entered the contest: its modal opens first.
-  await page.getByTestId('contest-close').click();
   await longPress(page, 'ad-grid-card-ad-7');
   await page.getByTestId('ad-options-SETTINGS-delete').click();
   const confirm = page.getByTestId('ad-options-DELETE');
