@@ -43,8 +43,11 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
 export function GlobalOverlays() {
   const [mounted, setMounted] = useState(false);
   useEffect(() => {
-    const handle = setTimeout(() => setMounted(true), 0);
-    return () => clearTimeout(handle);
+    // The frame after the next one: by then the first screen has been painted.
+    let handle = requestAnimationFrame(() => {
+      handle = requestAnimationFrame(() => setMounted(true));
+    });
+    return () => cancelAnimationFrame(handle);
   }, []);
   if (!mounted) return null;
   return (
