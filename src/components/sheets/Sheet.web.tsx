@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { lazy, Suspense, useImperativeHandle } from 'react';
 
 import { type SheetHandle, type SheetProps } from './SheetModal';
+import { useQueuedPresent } from './useQueuedPresent';
 
 export type { SheetHandle, SheetProps };
 
@@ -13,30 +14,18 @@ const LazySheet = lazy(() =>
  * `present()` waits for the sheet.
  */
 export function Sheet({ sheetRef, ...props }: SheetProps) {
-  const inner = useRef<SheetHandle | null>(null);
-  const presentWhenLoaded = useRef(false);
-
-  const attach = useCallback((handle: SheetHandle | null) => {
-    inner.current = handle;
-    if (handle && presentWhenLoaded.current) {
-      presentWhenLoaded.current = false;
-      handle.present();
-    }
-  }, []);
+  const { target, attach, present, cancel } = useQueuedPresent<SheetHandle>();
 
   useImperativeHandle(
     sheetRef,
     () => ({
-      present: () => {
-        if (inner.current) inner.current.present();
-        else presentWhenLoaded.current = true;
-      },
+      present,
       dismiss: () => {
-        presentWhenLoaded.current = false;
-        inner.current?.dismiss();
+        cancel();
+        target.current?.dismiss();
       },
     }),
-    [],
+    [present, cancel, target],
   );
 
   return (

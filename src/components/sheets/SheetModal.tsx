@@ -9,6 +9,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { SheetPortal } from './SheetPortal';
 import { useEscapeKey } from './useEscapeKey';
+import { useQueuedPresent } from './useQueuedPresent';
 
 /** What a host holds of its sheet. */
 export interface SheetHandle {
@@ -56,8 +57,8 @@ function StillBackdrop(props: BottomSheetBackdropProps) {
 
 /**
  * The app's bottom sheet: as high as its content, over a dimmed backdrop, closed by a swipe down
- * and, unless told otherwise, a press outside it or, in a browser, the Escape key. It is drawn in the root's sheet
- * host, so a `present()` that comes before the host has drawn it waits for it.
+ * and, unless told otherwise, a press outside it or, in a browser, the Escape key. It is drawn in
+ * the root's sheet host, so a `present()` that comes before the host has drawn it waits for it.
  */
 export function SheetModal({
   sheetRef,
@@ -69,35 +70,25 @@ export function SheetModal({
   testID,
   children,
 }: SheetProps) {
-  const modal = useRef<BottomSheetModal | null>(null);
-  const presentWhenDrawn = useRef(false);
+  const { target, attach, present, cancel } = useQueuedPresent<BottomSheetModal>();
   // The library's sheet never opens again after a dismiss that came before its first present.
   const shown = useRef(false);
 
-  const attach = useCallback((instance: BottomSheetModal | null) => {
-    modal.current = instance;
-    if (instance && presentWhenDrawn.current) {
-      presentWhenDrawn.current = false;
-      instance.present();
-    }
-  }, []);
-
   const dismiss = useCallback(() => {
-    presentWhenDrawn.current = false;
-    if (shown.current) modal.current?.dismiss();
-  }, []);
+    cancel();
+    if (shown.current) target.current?.dismiss();
+  }, [cancel, target]);
 
   useImperativeHandle(
     sheetRef,
     () => ({
       present: () => {
         shown.current = true;
-        if (modal.current) modal.current.present();
-        else presentWhenDrawn.current = true;
+        present();
       },
       dismiss,
     }),
-    [dismiss],
+    [dismiss, present],
   );
   const escape = useCallback(() => {
     if (closeOnBackdrop) dismiss();
