@@ -1,4 +1,6 @@
 import { onLogin } from '@/store/auth/authActions';
+import { type AppStore } from '@/store/createAppStore';
+import { type User } from '@/store/users/types';
 
 import { SEED_TOKENS } from '../../dev-server/fixtures';
 import { setApiAuthToken } from '../store/http/apiClient';
@@ -14,17 +16,21 @@ export const SEED_IDS: Record<SeedAccount, string> = {
 };
 
 /**
- * A fresh store signed in as a seeded account of the stand-in: the session holds its token and
- * id, and the shared HTTP client sends its token (the client is shared: the store made last wins).
+ * Signs `store` in as a seeded account of the stand-in, as a sign-in answer would: the session
+ * holds its token and id (with `userData` beside the id), and the shared HTTP client sends its
+ * token (the client is shared: the store signed in last wins).
  */
-export function createSignedInStore(account: SeedAccount = 'ahmed') {
-  const { store } = createTestAppStore();
+export function signInAs(
+  store: AppStore,
+  account: SeedAccount,
+  { firebaseToken = '', userData = {} }: { firebaseToken?: string; userData?: User } = {},
+): AppStore {
   const authToken = SEED_TOKENS[account];
   store.dispatch(
     onLogin.fulfilled(
       {
         status: 'SUCCESS',
-        data: { authToken, firebaseToken: '', userData: { _id: SEED_IDS[account] } },
+        data: { authToken, firebaseToken, userData: { _id: SEED_IDS[account], ...userData } },
       },
       'signed-in-store',
       { email: '', password: '' },
@@ -32,4 +38,9 @@ export function createSignedInStore(account: SeedAccount = 'ahmed') {
   );
   setApiAuthToken(authToken);
   return store;
+}
+
+/** A fresh store signed in as a seeded account of the stand-in. */
+export function createSignedInStore(account: SeedAccount = 'ahmed') {
+  return signInAs(createTestAppStore().store, account);
 }

@@ -17,11 +17,7 @@ import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
-
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 /** Stands in for a screen the test does not draw: it names its route and params. */
 function RouteProbe() {
@@ -74,7 +70,7 @@ export function renderStackApp({ store, stacks, start }: StackAppOptions) {
   };
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={WINDOW}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <rootStack.Navigator screenOptions={noHeader}>
             {Object.keys(stacks).map((name) => (

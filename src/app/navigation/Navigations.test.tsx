@@ -19,6 +19,7 @@ import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { resetAccountData } from '@/store/session/resetAccountData';
 import { type User } from '@/store/users/types';
 import { createTestAppStore, whenRestored } from '@/test/appStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
@@ -43,11 +44,6 @@ const prefetch = jest.requireMock<typeof PrefetchFake>('@/platform/imagePrefetch
 const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
 const splash = jest.requireMock<typeof SplashFake>('@/platform/splashScreen');
 const tracking = jest.requireMock<typeof TrackingFake>('@/platform/trackingConsent');
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -105,7 +101,7 @@ async function renderNavigations(
 ) {
   const rendered = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <Navigations />
         <SheetHost />
       </SafeAreaProvider>

@@ -14,6 +14,7 @@ import { SheetHost } from '@/components/sheets/SheetHost';
 import type * as IncomingLinksFake from '@/platform/__mocks__/incomingLinks';
 import { setShouldFadeToBlack } from '@/store/app/common';
 import { createTestAppStore, whenRestored } from '@/test/appStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { startStandInForTests } from '@/test/standIn';
 
 import { LINK_PAGES, linking, linkTargetOf } from './linking';
@@ -189,17 +190,12 @@ describe('a link while the app runs', () => {
   });
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 async function renderApp() {
   const { store, persistedStore } = createTestAppStore();
   await whenRestored(persistedStore);
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <Navigations />
         <SheetHost />
       </SafeAreaProvider>

@@ -6,23 +6,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type * as NetworkFake from '@/platform/__mocks__/networkState';
 import { type NetworkReport } from '@/platform/networkState';
 import { openNetworkSettings } from '@/platform/systemSettings';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { NetInfoModal } from './NetInfoModal';
 import { isOfflineReport } from './offlineRule';
 
 const { networkFake } = jest.requireMock<typeof NetworkFake>('@/platform/networkState');
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
 
 function renderSheet() {
   const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
       <NetInfoModal />
     </SafeAreaProvider>,
   );

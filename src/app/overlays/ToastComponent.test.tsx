@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setToast } from '@/store/app/app';
 import { createTestAppStore } from '@/test/appStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { CLEAR_DELAY_MS, ToastComponent } from './ToastComponent';
 
@@ -18,16 +19,11 @@ jest.mock('react-native-toast-message', () => {
 const show = Toast.show as jest.Mock;
 type ShownToast = { onShow: () => void; topOffset: number; text1: string; type: string };
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderHost() {
   const { store } = createTestAppStore();
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <ToastComponent />
       </SafeAreaProvider>
     </Provider>,
@@ -51,7 +47,7 @@ describe('ToastComponent', () => {
     const shown = show.mock.calls[0][0] as ShownToast;
     expect(shown).toMatchObject({ type: 'error', text1: 'Upload failed' });
     // below the top safe-area inset
-    expect(shown.topOffset).toBeGreaterThan(METRICS.insets.top);
+    expect(shown.topOffset).toBeGreaterThan(PHONE_WINDOW.insets.top);
 
     act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS * 3));
     expect(store.getState().app.toast).not.toBeNull();

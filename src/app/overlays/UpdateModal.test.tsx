@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as DeviceInfoFake from '@/platform/__mocks__/deviceInfo';
 import type * as StoreListingFake from '@/platform/__mocks__/storeListing';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { UpdateModal } from './UpdateModal';
 
@@ -12,16 +13,11 @@ const { deviceInfoFake } = jest.requireMock<typeof DeviceInfoFake>('@/platform/d
 const { storeListingFake, fetchStoreVersion, openStoreListing } =
   jest.requireMock<typeof StoreListingFake>('@/platform/storeListing');
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 async function start(installed: string | null, store: string | null) {
   deviceInfoFake.appVersion = installed;
   storeListingFake.version = store;
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
       <UpdateModal />
     </SafeAreaProvider>,
   );

@@ -3,17 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import { setGridView } from '@/store/app/app';
 import { setGuestId, setSessionLocation } from '@/store/auth/auth';
-import { onLogin } from '@/store/auth/authActions';
 import { type AppStore } from '@/store/createAppStore';
-import { setApiAuthToken } from '@/store/http/apiClient';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { postAPI } from '@/store/posts/postAPI';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { startRestoredStore } from '@/test/appStore';
+import { signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { type GuardState, sessionEndedElsewhere } from './homeRules';
 import { renderHomeApp } from './testing/HomeTestApp';
 
@@ -38,7 +36,6 @@ const feedRequests = () =>
 const skips = () => feedRequests().map((request) => request.body.skip);
 
 type Account = 'ahmed' | 'sara';
-const IDS: Record<Account, string> = { ahmed: 'u-ahmed', sara: 'u-sara' };
 
 /** A restored store signed in through the sign-in answer, as after a real sign-in. */
 let openStore: AppStore | undefined;
@@ -46,22 +43,7 @@ let openStore: AppStore | undefined;
 async function signedIn(account: Account = 'ahmed'): Promise<AppStore> {
   const { store } = await startRestoredStore();
   openStore = store;
-  store.dispatch(
-    onLogin.fulfilled(
-      {
-        status: 'SUCCESS',
-        data: {
-          authToken: SEED_TOKENS[account],
-          firebaseToken: `fcm-${account}`,
-          userData: { _id: IDS[account] },
-        },
-      },
-      'home-test',
-      { email: '', password: '' },
-    ),
-  );
-  setApiAuthToken(SEED_TOKENS[account]);
-  return store;
+  return signInAs(store, account, { firebaseToken: `fcm-${account}` });
 }
 
 async function settle() {

@@ -3,32 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
 import { setGuestId, setSessionLocation } from '@/store/auth/auth';
-import { onLogin } from '@/store/auth/authActions';
 import { type AppStore } from '@/store/createAppStore';
-import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
+import { apiClient } from '@/store/http/apiClient';
 import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
 import { type User } from '@/store/users/types';
 import { userAPI } from '@/store/users/userAPI';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo as answersTo } from '@/test/heldAnswers';
+import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { renderHomeApp } from './testing/HomeTestApp';
 
 const server = startStandInForTests();
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
 
-type Account = keyof typeof SEED_TOKENS;
-const IDS: Record<Account, string> = {
-  ahmed: 'u-ahmed',
-  sara: 'u-sara',
-  dohaMotors: 'b-doha-motors',
-  riyadhRentals: 'b-riyadh-rentals',
-};
+type Account = SeedAccount;
 
 const CONTEST_URL = 'contest.korvelo.app';
 const RENTALS_URL = 'https://www.korvelo.test/rentals';
@@ -43,22 +36,7 @@ async function startAs(account: Account | 'guest', user: User = {}): Promise<App
     store.dispatch(setGuestId('guest-1'));
     return store;
   }
-  store.dispatch(
-    onLogin.fulfilled(
-      {
-        status: 'SUCCESS',
-        data: {
-          authToken: SEED_TOKENS[account],
-          firebaseToken: `fcm-${account}`,
-          userData: { _id: IDS[account], ...user },
-        },
-      },
-      'home-extras-test',
-      { email: '', password: '' },
-    ),
-  );
-  setApiAuthToken(SEED_TOKENS[account]);
-  return store;
+  return signInAs(store, account, { firebaseToken: `fcm-${account}`, userData: user });
 }
 
 async function settle(ms = 80) {

@@ -13,11 +13,7 @@ import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 function RouteName() {
   return <Text testID="route">{useRoute().name}</Text>;
@@ -33,7 +29,7 @@ export function renderOverlay(overlay: ReactElement, store: AppStore) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Drawer" component={RouteName} />

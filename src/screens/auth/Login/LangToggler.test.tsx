@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import { restartApp } from '@/platform/appRestart';
 import { setLayoutDirection } from '@/platform/layoutDirection';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { colors } from '@/theme';
 
 import { createTestAppStore } from '../../../test/appStore';
-import { TEST_WINDOW_METRICS } from '../testing/AuthTestApp';
 import { LangToggler } from './LangToggler';
 import { nextLanguage, RESTART_DELAY_MS } from './languageSwitch';
 
@@ -19,7 +19,7 @@ function renderToggler() {
   const { store } = createTestAppStore();
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <LangToggler />
       </SafeAreaProvider>
     </Provider>,

@@ -17,12 +17,7 @@ import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
-
-/** A phone-sized window, so safe-area views draw at once. */
-export const TEST_WINDOW_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 /** A page that names its route and params, standing in for the screens a test does not draw. */
 function RouteProbe() {
@@ -97,7 +92,7 @@ export function renderAuthApp({ store, screens, start }: AuthTestAppOptions) {
   };
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {Object.keys(ROOT).map((name) => (

@@ -16,15 +16,11 @@ import { Provider } from 'react-redux';
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { Filter } from '../Filter';
 import { FilterResults } from '../FilterResults';
 import { Sort } from '../Sort';
-
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function RouteProbe() {
   const route = useRoute();
@@ -62,7 +58,7 @@ export function renderFilterApp(store: AppStore, start: 'Filter' | 'Sort' | 'Res
   if (start !== 'Results') routes.push({ name: start });
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={WINDOW}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <LocationProvider>
           <NavigationContainer
             ref={navigation}

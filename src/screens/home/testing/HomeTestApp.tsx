@@ -16,13 +16,9 @@ import { Provider } from 'react-redux';
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { Home } from '../Home';
-
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function RouteProbe() {
   const route = useRoute();
@@ -88,7 +84,7 @@ export function renderHomeApp(store: AppStore) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={WINDOW}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigation}>
           <LocationProvider>
             <Root.Navigator screenOptions={noHeader}>

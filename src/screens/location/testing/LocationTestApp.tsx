@@ -19,15 +19,11 @@ import { Provider } from 'react-redux';
 import { LocationProvider, useLocation } from '@/app/providers/location/LocationProvider';
 import { LocationHeader } from '@/screens/shared/LocationHeader';
 import { type AppStore } from '@/store/createAppStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { LocationList } from '../LocationList/LocationList';
 import { type LocationStackParamList } from '../locationParams';
 import { LOCATION_SCREEN_OPTIONS, useLocationRouteLock } from '../locationStack';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** A page that names its route and params, for the screens this area does not draw. */
 function RouteProbe() {
@@ -116,7 +112,7 @@ export function renderLocationApp(
         };
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <LocationProvider>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>

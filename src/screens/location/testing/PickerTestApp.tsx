@@ -18,17 +18,13 @@ import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { selectMyLocations } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { ConfirmAddress } from '../ConfirmAddress/ConfirmAddress';
 import { LocationList } from '../LocationList/LocationList';
 import { type LocationStackParamList } from '../locationParams';
 import { LocationPickFromMap } from '../LocationPickFromMap/LocationPickFromMap';
 import { LOCATION_SCREEN_OPTIONS, useLocationRouteLock } from '../locationStack';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function RouteProbe() {
   const route = useRoute();
@@ -100,7 +96,7 @@ export function renderPickerApp(
   };
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <LocationProvider>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as OrientationFake from '@/platform/__mocks__/screenOrientation';
 import type * as VideoFake from '@/platform/__mocks__/video';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { Media360PreviewModal } from './Media360PreviewModal';
 import { HINT_MS } from './use360Viewer';
@@ -13,17 +14,12 @@ import { HINT_MS } from './use360Viewer';
 const orientation = jest.requireMock<typeof OrientationFake>('@/platform/screenOrientation');
 const video = jest.requireMock<typeof VideoFake>('@/platform/video');
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function Viewer(props: { isVisible: boolean; clockwise?: boolean; path?: string }) {
   const media = props.path
     ? { path: props.path }
     : { url: 'https://x/360.mp4', clockwise: props.clockwise };
   return (
-    <SafeAreaProvider initialMetrics={WINDOW}>
+    <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
       <Media360PreviewModal isVisible={props.isVisible} _360Media={media} onClose={() => {}} />
     </SafeAreaProvider>
   );

@@ -6,6 +6,7 @@ import { STATIC_URL_PREFIX } from '@/config';
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import type * as PermissionsFake from '@/platform/__mocks__/permissions';
 import { createTestAppStore } from '@/test/appStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { pickedPhotoOf } from './pickedImage';
 import { PICKED_PHOTO_SIDE, ProfilePicPicker } from './ProfilePicPicker';
@@ -14,17 +15,12 @@ const { permissionsFake } = jest.requireMock<typeof PermissionsFake>('@/platform
 const { imagePickerFake, pickSquarePhoto } =
   jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderPicker(showAvatars?: boolean) {
   const { store } = createTestAppStore();
   const handleImage = jest.fn();
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <ProfilePicPicker handleImage={handleImage} showAvatars={showAvatars} />
       </SafeAreaProvider>
     </Provider>,

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetHost } from '@/components/sheets/SheetHost';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { colors } from '@/theme';
 
 import { PasswordCheck } from './PasswordCheck';
@@ -16,18 +17,13 @@ import { usePasswordChecker } from './usePasswordChecker';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 /** A new-password field with its rating, as the sign-up screen lays them out. */
 function NewPassword() {
   const [password, setPassword] = useState('');
   const checker = usePasswordChecker();
   const modalRef = useRef<BottomSheetModal>(null);
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
       <PasswordInput
         testID="password"
         password={password}

@@ -24,14 +24,10 @@ import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
+import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { createSignedInStore, SEED_IDS, type SeedAccount } from '@/test/signedInStore';
 
 import { DrawerNavigator } from '../../drawer/DrawerNavigator';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** Stands in for a page the tab area opens: it names its route and params. */
 function RouteProbe() {
@@ -110,7 +106,7 @@ export function renderTabArea(store: AppStore, extra?: ReactNode) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
         <NavigationContainer ref={navigation}>
           <LocationProvider>
             <Root.Navigator screenOptions={noHeader}>
