@@ -45,7 +45,29 @@ const MOTION_MODULES = [
 
 const ICON_SETS = ['AntDesign', 'Entypo', 'Foundation', 'Ionicons', 'MaterialIcons'];
 
-const restrictedImports = (libraries) => [
+// What the store and the shell load at start: zod with the answer shapes and axios wait for
+// the first check and the first request.
+const START_PATH_PATHS = [
+  {
+    name: 'zod',
+    allowTypeImports: true,
+    message: 'Check answers with answerShape() of @/store/http/answerShape: zod loads with it.',
+  },
+  {
+    name: 'axios',
+    allowTypeImports: true,
+    message: 'Use apiClient, or axiosLibrary() of @/store/http/axiosLibrary, evaluated on use.',
+  },
+];
+const START_PATH_PATTERNS = [
+  {
+    group: ['**/shapes'],
+    allowTypeImports: true,
+    message: 'Reach a shape through answerShape() of @/store/http/answerShape, loaded on use.',
+  },
+];
+
+const restrictedImports = (libraries, { startPath = false } = {}) => [
   'error',
   {
     paths: [
@@ -59,9 +81,15 @@ const restrictedImports = (libraries) => [
         name: `@expo/vector-icons/${set}`,
         message: 'Draw it from @/components/icons/iconSets, which carries only the glyphs in use.',
       })),
+      ...(startPath ? START_PATH_PATHS : []),
     ],
+    patterns: startPath ? START_PATH_PATTERNS : [],
   },
 ];
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+// The shapes themselves, and the one module that loads them.
+const SHAPE_MODULES = ['src/store/**/shapes.ts', 'src/store/answerShapes.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,6 +99,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-*/**',
       'bench/blank/**',
+      'bench/floor/**',
       'bench/out/**',
       'test-results/**',
       'playwright-report/**',
@@ -133,13 +162,24 @@ module.exports = defineConfig([
     // sheet library's one chunk: a second chunk using them would put them back on the start path.
     // The icon sets draw from the kit's trimmed maps.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', ...MOTION_MODULES],
+    ignores: [...TESTS, ...MOTION_MODULES],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(MOTION_LIBRARIES) },
+  },
+  {
+    files: ['src/store/**', 'src/app/**'],
+    ignores: [...TESTS, ...MOTION_MODULES, ...SHAPE_MODULES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(MOTION_LIBRARIES, {
+        startPath: true,
+      }),
+    },
   },
   {
     // These may use the animation libraries, still not the icon sets' full maps.
     files: MOTION_MODULES,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([]) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports([], { startPath: true }),
+    },
   },
   {
     // Type-only cycles (RootState read by the slices it is built from) are erased at build time.

@@ -1,8 +1,10 @@
 /**
  * `npm run bench`: how the web build starts, beside a blank Expo app (`bench/blank/`) exported with
- * the same node_modules and toolchain. Each opens RUNS times (after one warm-up load each, in turn)
- * in headless Chromium, served from 127.0.0.1, in a fresh profile (empty cache and storage), at
- * 390 × 844. A benchmark, not a test: it prints figures and fails nothing.
+ * the same node_modules and toolchain, and beside the stack's floor (`bench/floor/`: the least an
+ * app of this stack starts with: React Navigation, a Redux Toolkit store and i18next over one
+ * screen of text), which shows how much of the gap to the blank app is the app's own. Each opens
+ * RUNS times (after one warm-up load each, in turn) in headless Chromium, served from 127.0.0.1,
+ * in a fresh profile (empty cache and storage), at 390 × 844. A benchmark, not a test: it prints figures and fails nothing.
  *
  * - First contentful paint: the browser's own `first-contentful-paint` entry.
  * - Settled first screen: the last DOM mutation or end of a long task (main thread busy > 50 ms)
@@ -139,21 +141,27 @@ function listScripts(sample: Sample | undefined, folder: string): void {
   }
 }
 
-function report(app: Sample[], blank: Sample[]): void {
-  const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(26)).join(''));
+function report(app: Sample[], blank: Sample[], floor: Sample[]): void {
+  const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
+  const ratioOf = (of: Sample[], to: Sample[], key: Row['key']) =>
+    median(of.map((s) => s[key])) / median(to.map((s) => s[key]));
   console.log(`\nMedian of ${RUNS} loads (range in ms):\n`);
-  line(['', 'app', 'blank', 'ratio (goal)']);
+  line(['', 'app', 'blank', 'app ÷ blank (goal)', 'floor', 'floor ÷ blank']);
   for (const row of ROWS) {
-    const ratio = median(app.map((s) => s[row.key])) / median(blank.map((s) => s[row.key]));
+    const ratio = ratioOf(app, blank, row.key);
     const verdict = ratio <= row.goal ? 'met' : 'missed';
     line([
       row.label,
       cell(app, row),
       cell(blank, row),
       `${ratio.toFixed(2)}× (≤ ${row.goal}×, ${verdict})`,
+      cell(floor, row),
+      `${ratioOf(floor, blank, row.key).toFixed(2)}×`,
     ]);
   }
-  const unsettled = [...app, ...blank].filter((s) => s.settled >= SETTLE_TIMEOUT_MS).length;
+  const unsettled = [...app, ...blank, ...floor].filter(
+    (s) => s.settled >= SETTLE_TIMEOUT_MS,
+  ).length;
   if (unsettled)
     console.log(`\n${unsettled} loads never went quiet; each counts as ${SETTLE_TIMEOUT_MS} ms.`);
 }
@@ -162,22 +170,26 @@ async function main(): Promise<void> {
   const standIn = await startStandInServer();
   const appFolder = join(outputRoot, 'app');
   const blankFolder = join(outputRoot, 'blank');
+  const floorFolder = join(outputRoot, 'floor');
   const appServer = await serveFolder(appFolder, 0);
   const blankServer = await serveFolder(blankFolder, 0);
+  const floorServer = await serveFolder(floorFolder, 0);
   try {
-    console.log('Exporting the web build and the blank app…');
+    console.log('Exporting the web build, the blank app and the floor…');
     exportWeb({
       outputDir: appFolder,
       env: standInConfiguration(standIn.url, appServer.url),
       quiet: true,
     });
     exportWeb({ projectRoot: join(__dirname, 'blank'), outputDir: blankFolder, quiet: true });
+    exportWeb({ projectRoot: join(__dirname, 'floor'), outputDir: floorFolder, quiet: true });
 
     const { executablePath, args } = await findChromium();
     const browser = await chromium.launch({ executablePath, args });
     const targets: Target[] = [
       { name: 'app', url: `${appServer.url}/`, folder: appFolder },
       { name: 'blank', url: `${blankServer.url}/`, folder: blankFolder },
+      { name: 'floor', url: `${floorServer.url}/`, folder: floorFolder },
     ];
     const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
     try {
@@ -193,10 +205,15 @@ async function main(): Promise<void> {
     }
     console.log(`Chromium: ${executablePath}`);
     console.log(`The app's first screen is what ${targets[0].url} opens on a first start.`);
-    report(samples.get('app') ?? [], samples.get('blank') ?? []);
+    report(samples.get('app') ?? [], samples.get('blank') ?? [], samples.get('floor') ?? []);
     listScripts(samples.get('app')?.[0], appFolder);
   } finally {
-    await Promise.all([appServer.close(), blankServer.close(), standIn.close()]);
+    await Promise.all([
+      appServer.close(),
+      blankServer.close(),
+      floorServer.close(),
+      standIn.close(),
+    ]);
   }
 }
 

@@ -9,35 +9,46 @@ interface Unknown {
 }
 
 /**
- * A storage of persisted slices whose restore reads give up after `timeoutMs`, so that a storage
- * that never answers cannot hold the app back for good: the slice then starts from its initial
- * state, as on a first start. Such an entry is not known, so it must not be written over (a slow
- * secure-storage read would otherwise sign the user out for good): each later write of it first
- * reads the entry again and goes ahead only once that read finds nothing stored (never was, or
- * removed since, as a logout does); while the entry is there, the writes are dropped and the next
- * start restores it. A read that answers in time, or fails, is passed on as it is. `timeoutMs` 0
- * waits without limit.
+ * A storage of persisted slices whose restore reads hand over a stored entry only once
+ * `beforeRestore` has resolved (the checks its restore runs are loaded; a read that finds nothing
+ * waits for nothing), and give up after `timeoutMs`, so that a storage that never answers cannot
+ * hold the app back for good: the slice then starts from its initial state, as on a first start.
+ * A `beforeRestore` that fails gives up the same way at once: the entry cannot be checked. Such
+ * an entry is not known, so it must not be written over (a slow secure-storage read would
+ * otherwise sign the user out for good): each later write of it first reads the entry again and
+ * goes ahead only once that read finds nothing stored (never was, or removed since, as a logout
+ * does); while the entry is there, the writes are dropped and the next start restores it. A read
+ * that answers in time, or fails, is passed on as it is. `timeoutMs` 0 waits without limit.
  */
-export function guardRestore(storage: KeyValueStorage, timeoutMs: number): KeyValueStorage {
-  if (timeoutMs <= 0) return storage;
+export function guardRestore(
+  storage: KeyValueStorage,
+  timeoutMs: number,
+  beforeRestore: () => Promise<unknown> = () => Promise.resolve(),
+): KeyValueStorage {
   const unknown = new Map<string, Unknown>();
 
   const getItem = (key: string) =>
     new Promise<string | null>((resolve, reject) => {
-      const gaveUp = setTimeout(() => {
-        unknown.set(key, {});
-        resolve(null);
-      }, timeoutMs);
+      let settled = false;
+      // Once the restore has settled (or given up), a late answer or failure changes nothing.
+      const settle = (finish: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(gaveUp);
+        finish();
+      };
+      const giveUp = () =>
+        settle(() => {
+          unknown.set(key, {});
+          resolve(null);
+        });
+      const gaveUp = timeoutMs > 0 ? setTimeout(giveUp, timeoutMs) : undefined;
       storage.getItem(key).then(
         (value) => {
-          clearTimeout(gaveUp);
-          resolve(value);
+          if (value === null) return settle(() => resolve(value));
+          beforeRestore().then(() => settle(() => resolve(value)), giveUp);
         },
-        (error: unknown) => {
-          clearTimeout(gaveUp);
-          // Once the restore has given up, a late failure changes nothing.
-          reject(error);
-        },
+        (error: unknown) => settle(() => reject(error)),
       );
     });
 

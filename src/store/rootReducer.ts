@@ -1,15 +1,15 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import type { z } from 'zod';
 
 import { appSlice } from '@/store/app/app';
 import { commonSlice } from '@/store/app/common';
-import { appStoredFields } from '@/store/app/shapes';
 import { authSlice } from '@/store/auth/auth';
-import { authStoredFields } from '@/store/auth/shapes';
 import { conversationsSlice } from '@/store/chat/conversations';
 import { messagesSlice } from '@/store/chat/messages';
-import { type AnswerShape, type StoredFields } from '@/store/http/shapes';
+import { type AnswerShapes, loadAnswerShapes, loadedAnswerShapes } from '@/store/http/answerShape';
+import { type StoredFields } from '@/store/http/shapes';
 import { geoAPI } from '@/store/insights/geoAPI';
 import { insightsAPI } from '@/store/insights/insightsAPI';
 import { notificationsSlice } from '@/store/notifications/notifications';
@@ -20,7 +20,6 @@ import { rentRequestsSlice } from '@/store/requests/rentRequests';
 import { visitRequestsSlice } from '@/store/requests/visitRequests';
 import { reviewsSlice } from '@/store/reviews/reviews';
 import { searchHistorySlice } from '@/store/search/searchHistory';
-import { storedSearchHistory } from '@/store/search/shapes';
 import { otherUsersSlice } from '@/store/users/otherUsers';
 import { userAPI } from '@/store/users/userAPI';
 
@@ -42,14 +41,17 @@ const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
 // A sign-in cut short by the app closing must not come back as a spinner that never stops.
 const AUTH_TRANSIENT_FIELDS = ['loginLoading'];
 
-/** How a persisted slice's stored entry is checked as it is restored. */
+/**
+ * How a persisted slice's stored entry is checked as it is restored. The shapes are read from
+ * the loaded answer shapes: the guarded storage loads them before it hands over a stored entry.
+ */
 interface RestoreRule {
   /** Fields never restored: entries written by earlier versions still hold them. */
   transient?: string[];
   /** The shape each field must have; a stored field of another shape is not restored. */
-  fields?: StoredFields;
+  fields?: (shapes: AnswerShapes) => StoredFields;
   /** A check of the restored fields together; when it fails, none of them is restored. */
-  whole?: AnswerShape;
+  whole?: (shapes: AnswerShapes) => z.ZodType;
 }
 
 /**
@@ -58,8 +60,11 @@ interface RestoreRule {
  * field keeps the value it has, as if the entry lacked it, so a value that would crash a
  * selector or a reducer is never restored, and the next write stores the good one in its place.
  */
-function restoreChecked<S>({ transient = [], fields = {}, whole }: RestoreRule) {
+function restoreChecked<S>({ transient = [], fields: fieldsOf, whole: wholeOf }: RestoreRule) {
   return (inbound: Partial<S>, original: S, reduced: S, config: { debug?: boolean }) => {
+    const shapes = loadedAnswerShapes();
+    const fields = fieldsOf?.(shapes) ?? {};
+    const whole = wholeOf?.(shapes);
     const kept = Object.fromEntries(
       Object.entries(inbound ?? {}).flatMap(([key, value]) => {
         if (transient.includes(key)) return [];
@@ -84,8 +89,8 @@ export function createRootReducer({
   secure: secureStorage,
   restoreTimeoutMs = 5000,
 }: PersistenceStorages) {
-  const keyValue = guardRestore(keyValueStorage, restoreTimeoutMs);
-  const secure = guardRestore(secureStorage, restoreTimeoutMs);
+  const keyValue = guardRestore(keyValueStorage, restoreTimeoutMs, loadAnswerShapes);
+  const secure = guardRestore(secureStorage, restoreTimeoutMs, loadAnswerShapes);
   // The guarded storages time the reads out themselves; the library's own time-out would mark
   // the slice restored and write it over the stored entry.
   const timeout = 0;
@@ -99,7 +104,7 @@ export function createRootReducer({
         blacklist: APP_TRANSIENT_FIELDS,
         stateReconciler: restoreChecked({
           transient: APP_TRANSIENT_FIELDS,
-          fields: appStoredFields,
+          fields: ({ app }) => app.appStoredFields,
         }),
       },
       appSlice.reducer,
@@ -113,7 +118,7 @@ export function createRootReducer({
         blacklist: AUTH_TRANSIENT_FIELDS,
         stateReconciler: restoreChecked({
           transient: AUTH_TRANSIENT_FIELDS,
-          fields: authStoredFields,
+          fields: ({ auth }) => auth.authStoredFields,
         }),
       },
       authSlice.reducer,
@@ -123,7 +128,7 @@ export function createRootReducer({
         key: 'searchHistory',
         storage: keyValue,
         timeout,
-        stateReconciler: restoreChecked({ whole: storedSearchHistory }),
+        stateReconciler: restoreChecked({ whole: ({ search }) => search.storedSearchHistory }),
       },
       searchHistorySlice.reducer,
     ),

@@ -1,4 +1,6 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType } from 'react';
+
+import { usePaintedSince } from '@/app/startup/usePaintedSince';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -41,14 +43,7 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
 
 /** None is open at start, so their chunks are fetched only once the first screen has drawn. */
 export function GlobalOverlays() {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    // The frame after the next one: by then the first screen has been painted.
-    let handle = requestAnimationFrame(() => {
-      handle = requestAnimationFrame(() => setMounted(true));
-    });
-    return () => cancelAnimationFrame(handle);
-  }, []);
+  const mounted = usePaintedSince(true);
   if (!mounted) return null;
   return (
     <>

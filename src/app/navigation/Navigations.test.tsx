@@ -288,12 +288,41 @@ describe('the start-up steps', () => {
     expect(prefetch.prefetchedImages.some((url) => url.includes('OLD_LIST'))).toBe(false);
   });
 
+  it('wait until the first screen has been painted', async () => {
+    const store = await seededStore();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const nextFrame = () => act(() => frames.splice(0).forEach((run) => run(performance.now())));
+    const brands = jest.spyOn(appActions, 'getVehicleBrands');
+    jest.clearAllMocks();
+    try {
+      await renderNavigations(store, { settle: false });
+      await screen.findByTestId('sign-in-landing');
+      nextFrame();
+      // Drawn, and the frame that paints it is under way: nothing has started yet.
+      expect(brands).not.toHaveBeenCalled();
+      expect(tracking.getTrackingStatus).not.toHaveBeenCalled();
+      expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+      nextFrame();
+      expect(brands).toHaveBeenCalledTimes(2);
+      expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+    } finally {
+      frame.mockRestore();
+    }
+    await waitFor(() => expect(inFlight).toBe(0));
+  });
+
   it('log the usage events at one and at five minutes, once each', async () => {
     const store = await seededStore();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       // Fake timers: the answers are left to land on their own.
       await renderNavigations(store, { settle: false });
+      // The minutes count from the first screen's paint, a couple of frames after it is built.
+      const timersStarted = jest.spyOn(usageTimers, 'startUsageTimers');
+      await waitFor(() => expect(timersStarted).toHaveBeenCalled());
       const usage = () =>
         analytics.analyticsEvents.map(({ name }) => name).filter((name) => name.endsWith('_usage'));
       act(() => jest.advanceTimersByTime(59_999));

@@ -5,9 +5,12 @@ import { OneSignalUpdater } from '@/app/listeners/OneSignalUpdater';
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SocketProvider } from '@/app/providers/SocketProvider';
 import { firstRouteOf } from '@/app/startup/firstRoute';
+import { markFirstScreenPainted } from '@/app/startup/firstScreenPaint';
+import { usePaintedSince } from '@/app/startup/usePaintedSince';
 import { useStartupSteps } from '@/app/startup/useStartupSteps';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
+import { preloadAnswerShapes } from '@/store/http/answerShape';
 import { selectAuthToken } from '@/store/session/session';
 import { colors } from '@/theme';
 
@@ -25,16 +28,24 @@ const theme: Theme = {
 /**
  * The root navigator, rendered once below the persistence gate: it runs the start-up steps and
  * draws the navigation tree, or only the fade-to-black screen while a language change is under
- * way (the restart follows). The root stack is built once, at the route the restored session
- * chooses; later moves between root routes are resets made by the screens.
+ * way (the restart follows). The steps' requests wait until the first screen has been painted.
+ * The root stack is built once, at the route the restored session chooses; later moves between
+ * root routes are resets made by the screens.
  */
 export function Navigations() {
-  useStartupSteps();
   const token = useAppSelector(selectAuthToken);
   const fullname = useAppSelector((state) => selectUserData(state).fullname);
   const [firstRoute] = useState(() => firstRouteOf({ token, fullname }));
   const [firstScreensLoaded, setFirstScreensLoaded] = useState(false);
   const fadingToBlack = useAppSelector((state) => state.common.shouldFadeToBlack);
+  const firstScreenPainted = usePaintedSince(firstScreensLoaded);
+  useEffect(() => {
+    if (!firstScreenPainted) return;
+    markFirstScreenPainted();
+    // The answer checks arrive beside the start-up requests rather than after their answers.
+    preloadAnswerShapes();
+  }, [firstScreenPainted]);
+  useStartupSteps(firstScreenPainted);
 
   useEffect(() => {
     let mounted = true;

@@ -1,34 +1,25 @@
-import { useEffect } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { lazy, Suspense, useState } from 'react';
 
-import { clearToast, selectToast } from '@/store/app/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hp } from '@/theme';
+import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
+import { selectToast } from '@/store/app/app';
+import { useAppSelector } from '@/store/hooks';
 
-import { toastConfig } from './ToastCard';
+const ToastHost = lazy(async () => ({ default: (await import('./ToastHost')).ToastHost }));
 
-/** CLEAR_DELAY_MS after a toast is on screen it leaves the store; the toast itself stays its own time. */
-export const CLEAR_DELAY_MS = 1000;
-
-/** The one toast host: shows every toast put into the store, at the top below the safe area. */
+/**
+ * The toast host arrives, with the toast library, once the first screen has been painted, or
+ * with the first toast if that comes sooner; a toast stays in the store until it is shown, so
+ * none is lost while the host loads. It stays for good once there.
+ */
 export function ToastComponent() {
-  const toast = useAppSelector(selectToast);
-  const dispatch = useAppDispatch();
-  const { top } = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (!toast) return undefined;
-    let clearTimer: ReturnType<typeof setTimeout> | undefined;
-    Toast.show({
-      topOffset: hp(15) + top,
-      ...toast,
-      onShow: () => {
-        clearTimer = setTimeout(() => dispatch(clearToast()), CLEAR_DELAY_MS);
-      },
-    });
-    return () => clearTimeout(clearTimer);
-  }, [toast, top, dispatch]);
-
-  return <Toast config={toastConfig} />;
+  const painted = useFirstScreenPainted();
+  const toastWaiting = useAppSelector((state) => selectToast(state) !== null);
+  const [needed, setNeeded] = useState(false);
+  if (!needed && (painted || toastWaiting)) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastHost />
+    </Suspense>
+  );
 }

@@ -1,10 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import axios from 'axios';
 
 import { GEOCODING_API_KEY, PLACES_API_URL } from '@/config';
 import { isRTL } from '@/platform/layoutDirection';
 import { type ServerAnswer, statusMessageTest, statusTest } from '@/store/http/answerChecks';
+import { answerShape, passedAnswer } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import {
   type ClientRejection,
   clientRejection,
@@ -23,7 +24,9 @@ import {
   type VehicleType,
 } from '@/store/posts/catalogueTypes';
 
-import { bannersAnswer, catalogueAnswer, placePredictionsAnswer } from './shapes';
+const bannersAnswer = answerShape('app', 'bannersAnswer');
+const catalogueAnswer = answerShape('app', 'catalogueAnswer');
+const placePredictionsAnswer = answerShape('app', 'placePredictionsAnswer');
 
 export const getVehicleBrands = checkedThunk(
   'app/getVehicleBrands',
@@ -115,7 +118,7 @@ async function searchPlaces<R>(
 ): Promise<PlacePrediction[] | R> {
   let answer: PlacesAnswer | undefined;
   try {
-    ({ data: answer } = await axios.get<PlacesAnswer>(
+    ({ data: answer } = await axiosLibrary().get<PlacesAnswer>(
       `${PLACES_API_URL}/maps/api/place/autocomplete/json`,
       {
         params: {
@@ -130,7 +133,7 @@ async function searchPlaces<R>(
     return rejectWithValue(clientRejection(error));
   }
   // A 2xx answer of another shape (a proxy's page) is no search result: the fallback error.
-  if (!placePredictionsAnswer.safeParse(answer).success) {
+  if (!(await passedAnswer(placePredictionsAnswer, answer))) {
     return rejectWithValue(malformedAnswer());
   }
   if (answer?.status === 'OK') return answer.predictions ?? [];

@@ -13,14 +13,17 @@ import {
   statusOrSuccessTest,
   statusTest,
 } from '@/store/http/answerChecks';
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { checkedThunk, wholeAnswer } from '@/store/http/thunks';
 import { resetAccountData } from '@/store/session/resetAccountData';
 import { authorizationHeader } from '@/store/session/session';
 import { type SignInResponse, type User } from '@/store/users/types';
 
-import { signInAnswer, userDataAnswer } from './shapes';
 import { type UserAnswer, userDataOf } from './userAnswers';
+
+const signInAnswer = answerShape('auth', 'signInAnswer');
+const userDataAnswer = answerShape('auth', 'userDataAnswer');
 
 interface EmailPassword {
   email: string;

@@ -1,5 +1,6 @@
 import { currentLanguage } from '@/i18n';
 import { type ServerAnswer, statusTest } from '@/store/http/answerChecks';
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { answerData, checkedThunk, nothing } from '@/store/http/thunks';
@@ -12,15 +13,14 @@ import {
   type User,
 } from '@/store/users/types';
 
-import {
-  pendingCountsAnswer,
-  placeAnswer,
-  placesAnswer,
-  placesOrUserAnswer,
-  userAnswer,
-  userDataAnswer,
-} from './shapes';
 import { type UserAnswer, userDataOf } from './userAnswers';
+
+const pendingCountsAnswer = answerShape('auth', 'pendingCountsAnswer');
+const placeAnswer = answerShape('auth', 'placeAnswer');
+const placesAnswer = answerShape('auth', 'placesAnswer');
+const placesOrUserAnswer = answerShape('auth', 'placesOrUserAnswer');
+const userAnswer = answerShape('auth', 'userAnswer');
+const userDataAnswer = answerShape('auth', 'userDataAnswer');
 
 /**
  * The body of the WhatsApp-number request: the phone input's report (`PhoneNumber` of the kit,

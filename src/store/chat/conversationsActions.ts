@@ -1,14 +1,14 @@
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { dataThunk } from '@/store/http/thunks';
 
-import {
-  conversationAnswer,
-  conversationListAnswer,
-  postConversationsAnswer,
-  unreadTotalAnswer,
-} from './shapes';
 import { type Conversation } from './types';
+
+const conversationAnswer = answerShape('chat', 'conversationAnswer');
+const conversationListAnswer = answerShape('chat', 'conversationListAnswer');
+const postConversationsAnswer = answerShape('chat', 'postConversationsAnswer');
+const unreadTotalAnswer = answerShape('chat', 'unreadTotalAnswer');
 
 export interface ConversationsPageQuery {
   /** The `updatedAt` of the last record shown; absent for the first page. */

@@ -1,15 +1,15 @@
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { dataThunk } from '@/store/http/thunks';
 
-import {
-  messageListAnswer,
-  newMessageAnswer,
-  newOfferAnswer,
-  pendingOfferAnswer,
-  unreadCountAnswer,
-} from './shapes';
 import { type Message, type OfferStatus, type SendMessageArgs } from './types';
+
+const messageListAnswer = answerShape('chat', 'messageListAnswer');
+const newMessageAnswer = answerShape('chat', 'newMessageAnswer');
+const newOfferAnswer = answerShape('chat', 'newOfferAnswer');
+const pendingOfferAnswer = answerShape('chat', 'pendingOfferAnswer');
+const unreadCountAnswer = answerShape('chat', 'unreadCountAnswer');
 
 interface OfConversation {
   conversationId: string;

@@ -15,3 +15,7 @@ export const statusMessageTest: SuccessTest = (body) => body?.statusMessage === 
 export const statusOrSuccessTest: SuccessTest = (body) =>
   body?.status === 'SUCCESS' || body?.success === 'SUCCESS';
 export const noTest: SuccessTest = () => true;
+
+/** Whether an answer is a record: an object that is not a list (a date or a class's object is). */
+export const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);

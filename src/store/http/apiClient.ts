@@ -1,21 +1,39 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { API_BASE_URL } from '../../config';
+import { axiosLibrary } from './axiosLibrary';
 import { errorHandler } from './errors';
 
-/** The shared client of the marketplace server's REST API. */
-export const apiClient = axios.create({
-  baseURL: API_BASE_URL,
-  headers: { 'Platform-Type': 'APP' },
-});
+let client: AxiosInstance | undefined;
+let bearer: string | undefined;
 
-apiClient.interceptors.response.use((response) => response, errorHandler);
+function applyBearer(instance: AxiosInstance): void {
+  if (bearer) instance.defaults.headers.common.Authorization = bearer;
+  else delete instance.defaults.headers.common.Authorization;
+}
+
+function sharedClient(): AxiosInstance {
+  if (!client) {
+    client = axiosLibrary().create({
+      baseURL: API_BASE_URL,
+      headers: { 'Platform-Type': 'APP' },
+    });
+    client.interceptors.response.use((response) => response, errorHandler);
+    applyBearer(client);
+  }
+  return client;
+}
+
+/**
+ * The shared client of the marketplace server's REST API. It is built on its first use (the
+ * first request, usually), so loading the store does not evaluate the HTTP library.
+ */
+export const apiClient: AxiosInstance = new Proxy({} as AxiosInstance, {
+  get: (_, key) => Reflect.get(sharedClient(), key),
+});
 
 /** Sets the bearer token of every later request; an empty or absent token removes it. */
 export function setApiAuthToken(token?: string | null): void {
-  if (token) {
-    apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  } else {
-    delete apiClient.defaults.headers.common.Authorization;
-  }
+  bearer = token ? `Bearer ${token}` : undefined;
+  if (client) applyBearer(client);
 }

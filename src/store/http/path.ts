@@ -1,3 +1,4 @@
+import { type AnswerShape } from './answerShape';
 import { defaultError, type ErrorValue } from './errors';
 
 /**
@@ -10,6 +11,21 @@ const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
 /** Whether a value may stand as one segment of a request path. */
 export const isSafeSegment = (value: string | number): boolean =>
   !UNSAFE_SEGMENTS.has(String(value));
+
+/**
+ * An id that a query service puts into its request path: a text that stays one segment. It is
+ * checked before anything is sent, without waiting for the answer shapes.
+ */
+export const pathId: AnswerShape<string> = {
+  '~standard': {
+    version: 1,
+    vendor: 'korvelo',
+    validate: (value) =>
+      typeof value === 'string' && isSafeSegment(value)
+        ? { value }
+        : { issues: [{ message: 'The id would not stay one path segment' }] },
+  },
+};
 
 /** What a request with such a value rejects with, before anything is sent: the error value. */
 export function refusedSegment(): ErrorValue {

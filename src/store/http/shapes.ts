@@ -1,14 +1,13 @@
 import { z } from 'zod';
 
-import { isSafeSegment } from './path';
-
 /*
  * The building blocks of the answer shapes. A shape checks the part of an answer that the store
  * keeps, and only what the store's own code relies on in it (a list is a list, a record is a
  * record with its key, a counter is a finite number); every other field passes as the server
  * sent it, so records are stored whole. Fields the server may leave out or send as null are
  * `nullish`. Each domain declares one shape per answer it stores, beside its types; the roads
- * (the thunk factories, the notification requests, the query services, the uploads) check them.
+ * (the thunk factories, the notification requests, the query services, the uploads) check them
+ * through `answerShape`, which loads them all with the first check.
  */
 
 /** Any record (an object, not a list): the answer envelope and records the store keeps whole. */
@@ -29,11 +28,5 @@ export const optionalFlag = z.boolean().nullish();
 /** An answer whose `data` is the part kept. */
 export const dataAnswer = <Shape extends z.ZodType>(data: Shape) => z.looseObject({ data });
 
-/** An id that a query service puts into its request path: one that stays one segment. */
-export const pathId = z.string().refine(isSafeSegment, 'The id would not stay one path segment');
-
-/** A check of an answer: what it must look like for the part the store keeps to be safe. */
-export type AnswerShape = z.ZodType;
-
 /** The shape of each field of a persisted slice that is checked when it is restored. */
-export type StoredFields = Record<string, AnswerShape>;
+export type StoredFields = Record<string, z.ZodType>;

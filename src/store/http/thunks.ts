@@ -3,9 +3,9 @@ import { type AxiosResponse } from 'axios';
 
 import type { RootState } from '@/store/createAppStore';
 
-import { type ServerAnswer, type SuccessTest } from './answerChecks';
+import { isRecord, type ServerAnswer, type SuccessTest } from './answerChecks';
+import { type AnswerShape, passedAnswer } from './answerShape';
 import { malformedAnswer } from './errors';
-import { type AnswerShape, anyRecord } from './shapes';
 
 /**
  * The thunk settings of the checked actions, which reject with a value of any of the shapes
@@ -45,10 +45,17 @@ type Options<Body> = {
   refusal?: (body: Body) => unknown;
 };
 
-/** The checked answer, with what the shape fills in (a counter left out as 0), or nothing. */
-function checked<Body>(shape: AnswerShape, body: unknown): { body: Body } | undefined {
-  const result = shape.safeParse(body);
-  return result.success ? { body: result.data as Body } : undefined;
+/**
+ * The checked answer, with what the shape fills in (a counter left out as 0), or nothing.
+ * Without a shape, a record passes as a copy of its fields, as a shape of no fields passes it.
+ */
+async function checked<Body>(
+  shape: AnswerShape | undefined,
+  body: unknown,
+): Promise<{ body: Body } | undefined> {
+  if (!shape) return isRecord(body) ? { body: { ...body } as Body } : undefined;
+  const passed = await passedAnswer(shape, body);
+  return passed && { body: passed.value as Body };
 }
 
 /**
@@ -81,7 +88,7 @@ export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   send: (arg: Arg, context: RequestContext) => Promise<AxiosResponse<Body> | undefined>,
   test: SuccessTest,
   pick: (body: Body, arg: Arg) => Result,
-  { answer: shape = anyRecord, refusal = wholeAnswer }: Options<Body> = {},
+  { answer: shape, refusal = wholeAnswer }: Options<Body> = {},
 ) {
   return createAsyncThunk<Result | undefined, Arg, CheckedThunkConfig>(
     type,
@@ -95,10 +102,9 @@ export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
       }
       if (!answer) return undefined;
       const body: unknown = answer.data;
-      if (!anyRecord.safeParse(body).success)
-        return rejectWithValue(malformedAnswer(answer.status));
+      if (!isRecord(body)) return rejectWithValue(malformedAnswer(answer.status));
       if (!test(body as Body)) return rejectWithValue(refusal(body as Body));
-      const passed = checked<Body>(shape, body);
+      const passed = await checked<Body>(shape, body);
       return passed ? pick(passed.body, arg) : rejectWithValue(malformedAnswer(answer.status));
     },
   );
@@ -134,7 +140,7 @@ export function dataThunk<Arg, Body, Result>(
     async (arg, { getState, dispatch }) => {
       const answer = await send(arg, { getState: () => getState() as RootState, dispatch });
       if (!shape) return pick(answer.data, arg);
-      const passed = checked<Body>(shape, answer.data);
+      const passed = await checked<Body>(shape, answer.data);
       // Thrown as the client's rejections are, so it is the action's error.
       if (!passed) throw malformedAnswer(answer.status);
       return pick(passed.body, arg);

@@ -1,8 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
 
 import { IP_GEOLOCATION_URL } from '@/config';
-import { optionalText } from '@/store/http/shapes';
+import { answerShape } from '@/store/http/answerShape';
 import { axiosBaseQuery, schemaFailure } from '@/store/query/axiosBaseQuery';
 
 import { type GeoRecord } from './types';
@@ -15,7 +14,7 @@ export const geoAPI = createApi({
   endpoints: (build) => ({
     getGeoData: build.query<GeoRecord, void>({
       query: () => '/json/',
-      rawResponseSchema: z.looseObject({ country: optionalText, city: optionalText }),
+      rawResponseSchema: answerShape('insights', 'geoAnswer'),
       transformResponse: ({ country, city }: { country?: string; city?: string }) => ({
         countryCode: country,
         city,

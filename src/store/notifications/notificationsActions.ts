@@ -1,17 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { DOMAIN } from '@/config';
 import { isRTL } from '@/platform/layoutDirection';
 import { getPushToken, requestPushPermission } from '@/platform/pushMessaging';
 import type { RootState } from '@/store/createAppStore';
+import { type AnswerShape, answerShape, passedAnswer } from '@/store/http/answerShape';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { malformedAnswer } from '@/store/http/errors';
-import { type AnswerShape } from '@/store/http/shapes';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
 
-import { notificationPageAnswer, pushTokenAnswer, unreadCountAnswer } from './shapes';
 import { type AppNotification, type PushTokenRecord } from './types';
+
+const notificationPageAnswer = answerShape('notifications', 'notificationPageAnswer');
+const pushTokenAnswer = answerShape('notifications', 'pushTokenAnswer');
+const unreadCountAnswer = answerShape('notifications', 'unreadCountAnswer');
 
 /** The language the server writes push texts in for this device. */
 export function getLanguage(): 'ar' | 'en' {
@@ -30,12 +34,12 @@ async function notificationsRequest<T>(
   answer?: AnswerShape,
 ) {
   const authToken = selectAuthToken(getState() as RootState);
-  const { data, status } = await axios.request<T>({
+  const { data, status } = await axiosLibrary().request<T>({
     ...config,
     baseURL: DOMAIN,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${authToken}` },
   });
-  if (answer && !answer.safeParse(data).success) throw malformedAnswer(status);
+  if (answer && !(await passedAnswer(answer, data))) throw malformedAnswer(status);
   return data;
 }
 

@@ -1,6 +1,7 @@
-import axios, { type Method } from 'axios';
+import type { Method } from 'axios';
 
 import { appendFile } from '@/platform/multipartFile';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 
 import { type UploadPart } from './uploadPart';
 
@@ -41,7 +42,7 @@ export async function sendMultipart({
       form.append(part.name, part.data);
     }
   }
-  const response = await axios.request<unknown>({
+  const response = await axiosLibrary().request<unknown>({
     method,
     url,
     data: form,

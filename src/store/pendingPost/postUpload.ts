@@ -1,5 +1,6 @@
 import { DOMAIN } from '@/config';
 import type { RootState } from '@/store/createAppStore';
+import { answerShape, passedAnswer } from '@/store/http/answerShape';
 import { type Post } from '@/store/posts/types';
 import { malformedServiceAnswer, type ServiceError } from '@/store/query/axiosBaseQuery';
 import { authorizationHeader, selectAuthToken, selectCountryCode } from '@/store/session/session';
@@ -7,7 +8,8 @@ import { authorizationHeader, selectAuthToken, selectCountryCode } from '@/store
 import { sendMultipart } from './multipart';
 import { getFormattedPostPayload } from './payload';
 import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
-import { uploadedPostAnswer } from './shapes';
+
+const uploadedPostAnswer = answerShape('pendingPost', 'uploadedPostAnswer');
 
 interface StoreAccess {
   getState: () => unknown;
@@ -52,7 +54,7 @@ export async function uploadPendingPost({
     };
   }
   // Accepted, but without the stored ad: the draft stays, as for a failed upload.
-  if (!uploadedPostAnswer.safeParse(answer).success) return { error: malformedServiceAnswer() };
+  if (!(await passedAnswer(uploadedPostAnswer, answer))) return { error: malformedServiceAnswer() };
   dispatch(clearPendingPost());
   return { data: answer.data as Post };
 }

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { DOMAIN } from '@/config';
 import type { RootState } from '@/store/createAppStore';
+import { answerShape, passedAnswer } from '@/store/http/answerShape';
 import { handleError, malformedAnswer } from '@/store/http/errors';
 import { ServerRefusal } from '@/store/http/rejections';
 import { type Video360 } from '@/store/posts/types';
@@ -10,7 +11,8 @@ import { authorizationHeader, selectAuthToken } from '@/store/session/session';
 import { compressVideo } from './compression';
 import { sendMultipart } from './multipart';
 import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
-import { preview360Answer } from './shapes';
+
+const preview360Answer = answerShape('pendingPost', 'preview360Answer');
 
 /**
  * Uploads the draft's 360° video so the preview screen can play the server's version.
@@ -36,7 +38,7 @@ export const upload360Preview = createAsyncThunk(
     if (!answer) throw malformedAnswer();
     if (answer.status !== 'SUCCESS') throw new ServerRefusal(handleError(answer).message);
     // Thrown as an error value, so its text is the fallback and no developer's.
-    if (!preview360Answer.safeParse(answer).success) throw malformedAnswer();
+    if (!(await passedAnswer(preview360Answer, answer))) throw malformedAnswer();
     dispatch(clearPendingPost());
     return answer.data as Required<Pick<Video360, 'url' | 'clockwise'>>;
   },

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { apiPath } from '@/store/http/path';
-import { pathId } from '@/store/http/shapes';
+import { answerShape } from '@/store/http/answerShape';
+import { apiPath, pathId } from '@/store/http/path';
 import { uploadPendingPost } from '@/store/pendingPost/postUpload';
 import { schemaFailure } from '@/store/query/axiosBaseQuery';
 import {
@@ -15,8 +15,11 @@ import {
 import { postBaseQuery } from '@/store/query/postBaseQuery';
 
 import { type Filters } from './postsFilters';
-import { postAnswer, postCountAnswer, postListAnswer } from './shapes';
 import { type Post } from './types';
+
+const postAnswer = answerShape('posts', 'postAnswer');
+const postCountAnswer = answerShape('posts', 'postCountAnswer');
+const postListAnswer = answerShape('posts', 'postListAnswer');
 
 interface Page {
   skip: number;

@@ -1,10 +1,12 @@
 import { noTest } from '@/store/http/answerChecks';
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { checkedThunk } from '@/store/http/thunks';
 import { type VehicleCategory } from '@/store/options/optionEntry';
 
-import { brandsAndModelsAnswer, suggestionsAnswer } from './shapes';
+const brandsAndModelsAnswer = answerShape('posts', 'brandsAndModelsAnswer');
+const suggestionsAnswer = answerShape('posts', 'suggestionsAnswer');
 
 export interface ModelEntry {
   value: string;

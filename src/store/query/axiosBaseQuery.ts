@@ -1,6 +1,7 @@
 import { type BaseQueryFn, type NamedSchemaError } from '@reduxjs/toolkit/query';
-import axios, { type Method } from 'axios';
+import type { AxiosInstance, Method } from 'axios';
 
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { defaultError } from '@/store/http/errors';
 import { refusedSegment } from '@/store/http/path';
 
@@ -49,8 +50,11 @@ export function axiosBaseQuery(
   baseURL: string,
   headersFor: (state: unknown) => Record<string, string> = () => ({}),
 ): BaseQueryFn<ServiceRequest | string, unknown, ServiceError> {
-  const client = axios.create({ baseURL });
+  // Built with the first request, so defining a service does not evaluate the HTTP library.
+  let client: AxiosInstance | undefined;
   return async (request, { getState, signal }) => {
+    const axios = axiosLibrary();
+    client ??= axios.create({ baseURL });
     const {
       url,
       method = 'GET',

@@ -1,9 +1,9 @@
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { dataField, dataThunk } from '@/store/http/thunks';
 import { selectMyId } from '@/store/session/session';
 
-import { bookingAnswer, bookingListAnswer } from './shapes';
 import {
   type RequestStatus,
   type RequestUserType,
@@ -12,6 +12,9 @@ import {
   type VisitRequestDraft,
   type VisitType,
 } from './types';
+
+const bookingAnswer = answerShape('requests', 'bookingAnswer');
+const bookingListAnswer = answerShape('requests', 'bookingListAnswer');
 
 export interface VisitRequestsQuery {
   userType: RequestUserType;

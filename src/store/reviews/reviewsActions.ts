@@ -1,9 +1,13 @@
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { dataField, dataThunk } from '@/store/http/thunks';
 
-import { ownReviewAnswer, reviewAnswer, reviewListAnswer } from './shapes';
 import { type Review, type ReviewPayload, type ReviewSort } from './types';
+
+const ownReviewAnswer = answerShape('reviews', 'ownReviewAnswer');
+const reviewAnswer = answerShape('reviews', 'reviewAnswer');
+const reviewListAnswer = answerShape('reviews', 'reviewListAnswer');
 
 export interface ReviewsQuery {
   skip: number;

@@ -1,10 +1,13 @@
 import { type ServerAnswer } from '@/store/http/answerChecks';
+import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
 import { answerData, dataThunk } from '@/store/http/thunks';
 
-import { otherUserAnswer, presenceAnswer } from './shapes';
 import { type Presence, type User } from './types';
+
+const otherUserAnswer = answerShape('users', 'otherUserAnswer');
+const presenceAnswer = answerShape('users', 'presenceAnswer');
 
 // These actions test no status field: any 2xx answer fulfils with its `data`, and a failed
 // request rejects with an error carrying the client's message and code.

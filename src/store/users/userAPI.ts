@@ -2,14 +2,17 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URL } from '@/config';
 import { type ServerAnswer } from '@/store/http/answerChecks';
-import { apiPath } from '@/store/http/path';
-import { pathId } from '@/store/http/shapes';
+import { answerShape } from '@/store/http/answerShape';
+import { apiPath, pathId } from '@/store/http/path';
 import { axiosBaseQuery, schemaFailure } from '@/store/query/axiosBaseQuery';
 import { listTags, mergeBySkip, skipChanged, uniqueRecords } from '@/store/query/paging';
 import { sessionHeaders } from '@/store/session/session';
 
-import { contestAnswer, otherUserAnswer, userListAnswer } from './shapes';
 import { type User } from './types';
+
+const contestAnswer = answerShape('users', 'contestAnswer');
+const otherUserAnswer = answerShape('users', 'otherUserAnswer');
+const userListAnswer = answerShape('users', 'userListAnswer');
 
 export interface UserSearchArgs {
   q: string;

@@ -1,6 +1,5 @@
-import axios, { isAxiosError } from 'axios';
-
 import { PLACES_API_URL } from '@/config';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import {
   checkInternetError,
   defaultError,
@@ -31,6 +30,7 @@ export interface Geocoder {
 export function createGeocoder(setup: { key: string; language: string }): Geocoder {
   const ask = async (query: { address: string } | { latlng: string }) => {
     let answer: GeocodeAnswer | undefined;
+    const axios = axiosLibrary();
     try {
       ({ data: answer } = await axios.get<GeocodeAnswer>(
         `${PLACES_API_URL}/maps/api/geocode/json`,
@@ -38,7 +38,7 @@ export function createGeocoder(setup: { key: string; language: string }): Geocod
       ));
     } catch (error) {
       throw (
-        isAxiosError(error) && !error.response
+        axios.isAxiosError(error) && !error.response
           ? { message: checkInternetError(), code: '' }
           : handleError(error)
       ) satisfies ErrorValue;

@@ -1,17 +1,21 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { markFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import { setToast } from '@/store/app/app';
 import { createTestAppStore } from '@/test/appStore';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
-import { CLEAR_DELAY_MS, ToastComponent } from './ToastComponent';
+import { ToastComponent } from './ToastComponent';
+import { CLEAR_DELAY_MS, ToastHost } from './ToastHost';
 
 jest.mock('react-native-toast-message', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   const show = jest.fn();
-  const Host = () => null;
+  const Host = () => <View testID="toast-library-host" />;
   Host.show = show;
   return { __esModule: true, default: Host };
 });
@@ -19,19 +23,19 @@ jest.mock('react-native-toast-message', () => {
 const show = Toast.show as jest.Mock;
 type ShownToast = { onShow: () => void; topOffset: number; text1: string; type: string };
 
-function renderHost() {
+function renderHost(host: 'loaded' | 'lazy' = 'loaded') {
   const { store } = createTestAppStore();
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-        <ToastComponent />
+        {host === 'loaded' ? <ToastHost /> : <ToastComponent />}
       </SafeAreaProvider>
     </Provider>,
   );
   return store;
 }
 
-describe('ToastComponent', () => {
+describe('ToastHost', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     show.mockClear();
@@ -72,5 +76,27 @@ describe('ToastComponent', () => {
     expect(show).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS));
     expect(store.getState().app.toast).toMatchObject({ text1: 'Saved' });
+  });
+});
+
+describe('ToastComponent', () => {
+  beforeEach(() => show.mockClear());
+
+  // First in this file: no first paint has been marked yet.
+  it('a toast before the first screen is painted brings the host, and is shown', async () => {
+    const store = renderHost('lazy');
+    expect(screen.queryByTestId('toast-library-host')).toBeNull();
+    act(() => {
+      store.dispatch(setToast({ type: 'error', text1: 'No connection' }));
+    });
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'No connection' });
+  });
+
+  it('brings the host once the first screen has been painted', async () => {
+    renderHost('lazy');
+    expect(screen.queryByTestId('toast-library-host')).toBeNull();
+    act(() => markFirstScreenPainted());
+    expect(await screen.findByTestId('toast-library-host')).toBeTruthy();
   });
 });

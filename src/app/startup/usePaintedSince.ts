@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Whether the frame after the next one has come since `ready` turned true: by then what was
+ * drawn when it turned has been painted. Work the first screen does not need waits for it, so it
+ * is not done before that screen shows.
+ */
+export function usePaintedSince(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let handle = requestAnimationFrame(() => {
+      handle = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [ready, painted]);
+  return painted;
+}
