@@ -1,23 +1,10 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
-import { type CaptchaEvent, type CaptchaHandle } from './captchaEvents';
+import { type CaptchaWidgetProps } from './captchaEvents';
 
 export type { CaptchaEvent, CaptchaHandle } from './captchaEvents';
-
-export interface CaptchaWidgetProps {
-  /** The site key of the captcha service. */
-  siteKey: string;
-  /** The address the challenge page runs under (the server's, registered with the service). */
-  baseUrl: string;
-  /** Language of the challenge, "en" or "ar". */
-  lang?: string;
-  /** The name of the web build's close control; the phone's challenge has its own. */
-  closeLabel?: string;
-  onEvent: (event: CaptchaEvent) => void;
-  ref?: Ref<CaptchaHandle>;
-}
 
 /**
  * The invisible captcha in a web view. The library reports a close before each verify or error

@@ -1,21 +1,10 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { RECAPTCHA_WEB_URL } from '@/config';
 
-import { type CaptchaEvent, captchaEventOf, type CaptchaHandle } from './captchaEvents';
+import { captchaEventOf, type CaptchaWidgetProps } from './captchaEvents';
 
 export type { CaptchaEvent, CaptchaHandle } from './captchaEvents';
-
-export interface CaptchaWidgetProps {
-  siteKey: string;
-  /** Used by the phone build only: in a browser the widget page has an address of its own. */
-  baseUrl: string;
-  lang?: string;
-  /** The name of the control that gives up a challenge. */
-  closeLabel?: string;
-  onEvent: (event: CaptchaEvent) => void;
-  ref?: Ref<CaptchaHandle>;
-}
 
 function originOf(address: string): string | null {
   try {

@@ -10,17 +10,18 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 /** Stands in for a screen the test does not draw: it names its route and params. */
-function RouteProbe() {
+export function RouteProbe() {
   const route = useRoute();
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -51,12 +52,44 @@ export interface StackAppOptions {
   start: { root: string; routes: { name: string; params?: object }[] };
 }
 
+export interface AppFrameOptions {
+  store: AppStore;
+  /** The root navigator, with whatever the test puts around it inside the navigation. */
+  children: ReactNode;
+  initialState?: PartialState<NavigationState>;
+  /** Puts the app's location context around `children`, inside the navigation as the root does. */
+  locationContext?: boolean;
+}
+
+/**
+ * Renders a root navigator as the app hosts it: under the store and a phone's safe area, beside
+ * the sheet host. `navigation` reads where the app is.
+ */
+export function renderInAppFrame({
+  store,
+  children,
+  initialState,
+  locationContext = false,
+}: AppFrameOptions) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          {locationContext ? <LocationProvider>{children}</LocationProvider> : children}
+        </NavigationContainer>
+        <SheetHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, navigation };
+}
+
 /**
  * Renders screens inside root routes that are stacks, as the app nests them, with the store,
  * the safe area and the sheet host. `navigation` reads where the app is.
  */
 export function renderStackApp({ store, stacks, start }: StackAppOptions) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const roots = Object.fromEntries(
     Object.entries(stacks).map(([name, screens]) => [name, nestedStack(screens)]),
   );
@@ -68,21 +101,17 @@ export function renderStackApp({ store, stacks, start }: StackAppOptions) {
       },
     ],
   };
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <rootStack.Navigator screenOptions={noHeader}>
-            {Object.keys(stacks).map((name) => (
-              <rootStack.Screen key={name} name={name} component={roots[name]} />
-            ))}
-          </rootStack.Navigator>
-        </NavigationContainer>
-        <SheetHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...utils, navigation };
+  return renderInAppFrame({
+    store,
+    initialState,
+    children: (
+      <rootStack.Navigator screenOptions={noHeader}>
+        {Object.keys(stacks).map((name) => (
+          <rootStack.Screen key={name} name={name} component={roots[name]} />
+        ))}
+      </rootStack.Navigator>
+    ),
+  });
 }
 
 /** Each root route with the names of its stack's routes, e.g. `[['Common', ['Onboarding']]]`. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { i18n } from '@/i18n';
 
@@ -52,6 +53,47 @@ describe('CustomSearch', () => {
     screen.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(handleSearch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'no typing', typed: [], calls: [['']] },
+    { case: 'typing within the pause', typed: ['c'], calls: [['c']] },
+  ])(
+    'with searchOnOpen passes the empty text on one pause after it shows: $case',
+    ({ typed, calls }) => {
+      const handleSearch = jest.fn();
+      render(<CustomSearch testID="search" handleSearch={handleSearch} searchOnOpen />);
+      act(() => jest.advanceTimersByTime(500));
+      type(...typed);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(handleSearch.mock.calls).toEqual(calls);
+    },
+  );
+
+  it('with searchKey dismiss the search key closes the keyboard and the pause still runs', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const handleSearch = jest.fn();
+    render(<CustomSearch testID="search" handleSearch={handleSearch} searchKey="dismiss" />);
+    type('car');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(field(), 'submitEditing');
+    act(() => jest.advanceTimersByTime(0));
+    expect(dismiss).toHaveBeenCalled();
+    expect(handleSearch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(800));
+    expect(handleSearch.mock.calls).toEqual([['car']]);
+    dismiss.mockRestore();
+  });
+
+  it('a pending call reaches the handler given after it was scheduled', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<CustomSearch testID="search" handleSearch={first} />);
+    type('car');
+    screen.rerender(<CustomSearch testID="search" handleSearch={second} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([['car']]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Keyboard,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -20,6 +21,11 @@ export interface CustomSearchProps {
   handleSearch: (text: string) => void;
   /** Pass every change on at once instead of after a pause. */
   instant?: boolean;
+  /** Also pass the empty text on one pause after the field first shows, unless typing comes first. */
+  searchOnOpen?: boolean;
+  /** The keyboard's search key passes the text on at once, or only closes the keyboard. */
+  searchKey?: 'search' | 'dismiss';
+  autoCorrect?: boolean;
   placeholder?: string;
   searchColor?: string;
   placeholderColor?: string;
@@ -31,10 +37,14 @@ export interface CustomSearchProps {
 /**
  * A search field that keeps its own text and passes it on 1,000 ms after the last change, at
  * once on the search key; at most one call is pending, and none is made after the field closes.
+ * A pending call reaches the newest `handleSearch`, even one given after it was scheduled.
  */
 export function CustomSearch({
   handleSearch,
   instant = false,
+  searchOnOpen = false,
+  searchKey = 'search',
+  autoCorrect,
   placeholder,
   searchColor = colors.GREY_SMOKE,
   placeholderColor = colors.CHARCOAL_PLACEHOLDER,
@@ -45,13 +55,23 @@ export function CustomSearch({
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(pending.current), []);
+  const latestHandleSearch = useRef(handleSearch);
+  useEffect(() => {
+    latestHandleSearch.current = handleSearch;
+  });
 
   const passOn = (value: string, delay: number) => {
     clearTimeout(pending.current);
-    pending.current = setTimeout(() => handleSearch(value), delay);
+    pending.current = setTimeout(() => latestHandleSearch.current(value), delay);
   };
+
+  // Read once: the first search belongs to the field's opening, not to a later prop change.
+  const searchesOnOpen = useRef(searchOnOpen);
+  useEffect(() => {
+    if (searchesOnOpen.current)
+      pending.current = setTimeout(() => latestHandleSearch.current(''), SEARCH_PAUSE_MS);
+    return () => clearTimeout(pending.current);
+  }, []);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -60,7 +80,8 @@ export function CustomSearch({
   };
 
   const onSubmitEditing = () => {
-    if (instant) handleSearch(text);
+    if (searchKey === 'dismiss') Keyboard.dismiss();
+    else if (instant) handleSearch(text);
     else passOn(text, 0);
   };
 
@@ -75,6 +96,7 @@ export function CustomSearch({
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         returnKeyType="search"
+        autoCorrect={autoCorrect}
         placeholder={placeholder || t('Search_here')}
         placeholderTextColor={placeholderColor}
         maxFontSizeMultiplier={1}

@@ -6,6 +6,7 @@ import { colors } from '@/theme';
 
 import { CustomTextInput } from './CustomTextInput';
 import { EditableText } from './EditableText';
+import { EmailInput } from './EmailInput';
 import { ErrorText } from './ErrorText';
 import { InputText } from './InputText';
 
@@ -33,6 +34,24 @@ describe('InputText', () => {
   it('turns its border red when dirty', () => {
     render(<InputText isDirty placeholder="Field" />);
     expect(fieldStyle().borderColor).toBe(colors.RED_GIANT);
+  });
+});
+
+describe('EmailInput', () => {
+  it('asks for an address: its keyboard, its autofill, the address hint as its name', () => {
+    const onChangeText = jest.fn();
+    render(<EmailInput value="" onChangeText={onChangeText} isDirty />);
+    const input = screen.getByLabelText('Enter your email');
+    expect(input.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      placeholder: 'Enter your email',
+      autoCapitalize: 'none',
+    });
+    expect(StyleSheet.flatten(input.props.style).borderColor).toBe(colors.RED_GIANT);
+    fireEvent.changeText(input, 'a@b.qa');
+    expect(onChangeText).toHaveBeenCalledWith('a@b.qa');
   });
 });
 

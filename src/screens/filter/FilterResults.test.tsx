@@ -1,7 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { setSessionLocation } from '@/store/auth/auth';
+import {
+  listSettled,
+  LUSAIL,
+  moveSessionTo,
+  scrollToEndAndBack,
+  settle,
+} from '@/screens/shared/AdsList/testing/phoneFeed';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
@@ -11,18 +17,6 @@ import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderFilterApp } from './testing/FilterTestApp';
-
-// Cells and the list measure as on a phone, so scrolling reaches the end as it would there.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 700)),
-    measureFirstChildLayout: jest.fn(box(400, 700)),
-    measureItemLayout: jest.fn(box(200, 500)),
-  };
-});
 
 const server = startStandInForTests();
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
@@ -36,33 +30,8 @@ afterEach(() => {
   openStore = undefined;
 });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
-async function listSettled(store: AppStore) {
-  await waitFor(() => {
-    const entries = Object.values(store.getState().postAPI.queries);
-    expect(entries.every((entry) => entry?.status !== 'pending')).toBe(true);
-  });
-  await settle();
-}
-
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('ads-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: y + 900 },
-      layoutMeasurement: { width: 400, height: 700 },
-    },
-  });
-}
 async function reachEnd(store: AppStore) {
-  act(() => {
-    scrollTo(100000);
-    scrollTo(0);
-  });
+  scrollToEndAndBack();
   await listSettled(store);
 }
 
@@ -139,17 +108,7 @@ describe('filter results', () => {
     await reachEnd(store);
     await reachEnd(store);
     const before = listRequests().length;
-    act(() => {
-      store.dispatch(
-        setSessionLocation({
-          name: 'Lusail',
-          country: 'Qatar',
-          countryCode: 'QA',
-          coords: { type: 'Point', coordinates: [51.5204, 25.4194] },
-        }),
-      );
-    });
-    await listSettled(store);
+    await moveSessionTo(store, LUSAIL);
     expect(bodies().slice(before)).toEqual([
       { skip: 0, limit: 6, lat: 25.4194, long: 51.5204, vehicleCategories: ['car'] },
     ]);

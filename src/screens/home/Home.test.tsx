@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import {
+  listSettled,
+  LUSAIL,
+  moveSessionTo,
+  scrollTo,
+  scrollToEndAndBack,
+  settle,
+} from '@/screens/shared/AdsList/testing/phoneFeed';
 import { setGridView } from '@/store/app/app';
-import { setGuestId, setSessionLocation } from '@/store/auth/auth';
+import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { postAPI } from '@/store/posts/postAPI';
@@ -14,18 +22,6 @@ import { startStandInForTests } from '@/test/standIn';
 
 import { type GuardState, sessionEndedElsewhere } from './homeRules';
 import { renderHomeApp } from './testing/HomeTestApp';
-
-// Cells and the list measure as on a phone, so scrolling reaches the end as it would there.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 700)),
-    measureFirstChildLayout: jest.fn(box(400, 700)),
-    measureItemLayout: jest.fn(box(200, 500)),
-  };
-});
 
 const server = startStandInForTests();
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
@@ -46,40 +42,8 @@ async function signedIn(account: Account = 'ahmed'): Promise<AppStore> {
   return signInAs(store, account, { firebaseToken: `fcm-${account}` });
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
-
-/** Waits until the feed has no request in flight. */
-async function feedSettled(store: AppStore) {
-  await waitFor(() => {
-    const entries = Object.values(store.getState().postAPI.queries);
-    expect(entries.every((entry) => entry?.status !== 'pending')).toBe(true);
-  });
-  await settle();
-}
-
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('ads-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: y + 900 },
-      layoutMeasurement: { width: 400, height: 700 },
-    },
-  });
-}
-
-/**
- * Scrolls to the bottom of what the list holds and back up before the next page lands, as a
- * finger would, so the page does not land at the end of the list again.
- */
 async function reachEnd() {
-  act(() => {
-    scrollTo(100000);
-    scrollTo(0);
-  });
+  scrollToEndAndBack();
   await settle();
 }
 
@@ -116,7 +80,7 @@ describe('the feed', () => {
     expect(screen.getByTestId('home-list-header-loading')).toBeTruthy();
     expect(refreshControl().refreshing).toBe(true);
 
-    await feedSettled(store);
+    await listSettled(store);
     expect(feedRequests().map((request) => request.body)).toEqual([{ ...DOHA, limit: 6, skip: 0 }]);
     expect(screen.queryByTestId('ads-card-skeleton-big')).toBeNull();
     expect(screen.getByTestId('home-list-header')).toBeTruthy();
@@ -129,7 +93,7 @@ describe('paging', () => {
   it('asks for 6, 12 and 18 in turn, each page after the last, and stops after a short page', async () => {
     const store = await signedIn();
     await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     const ids = () => heldAds(store).map((ad) => ad._id);
 
     for (const expected of [
@@ -139,7 +103,7 @@ describe('paging', () => {
     ]) {
       const before = ids();
       await reachEnd();
-      await feedSettled(store);
+      await listSettled(store);
       expect(skips()).toEqual(expected);
       expect(ids().slice(0, before.length)).toEqual(before);
       expect(new Set(ids()).size).toBe(ids().length);
@@ -148,7 +112,7 @@ describe('paging', () => {
     // Three full pages and one of a single ad: the end is reached.
     expect(store.getState().posts.homeSkip).toBe(18);
     await reachEnd();
-    await feedSettled(store);
+    await listSettled(store);
     expect(skips()).toEqual([0, 6, 12, 18]);
     expect(screen.getByText('You are all caught up')).toBeTruthy();
   });
@@ -156,29 +120,29 @@ describe('paging', () => {
   it('asks once while a page is on its way, however often the end is reached', async () => {
     const store = await signedIn();
     await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     act(() => {
       for (let reach = 0; reach < 3; reach += 1) {
         scrollTo(100000);
         scrollTo(0);
       }
     });
-    await feedSettled(store);
+    await listSettled(store);
     expect(skips()).toEqual([0, 6]);
   });
 
   it('asks for a failed page again instead of moving past it', async () => {
     const store = await signedIn();
     await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     server.failRoute({ method: 'POST', path: '/api/post/v2/filter', status: 500, times: 1 });
     await reachEnd();
-    await feedSettled(store);
+    await listSettled(store);
     expect(heldAds(store)).toHaveLength(6);
     expect(screen.getByText('You are all caught up')).toBeTruthy();
 
     await reachEnd();
-    await feedSettled(store);
+    await listSettled(store);
     expect(skips()).toEqual([0, 6, 6]);
     expect(heldAds(store)).toHaveLength(12);
   });
@@ -189,17 +153,17 @@ describe('paging', () => {
   ])('pull to refresh $name, and the list is that page alone', async ({ pages, skipsAfter }) => {
     const store = await signedIn();
     await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     for (let page = 1; page < pages; page += 1) {
       await reachEnd();
-      await feedSettled(store);
+      await listSettled(store);
     }
     expect(heldAds(store)).toHaveLength(pages * 6);
 
     act(() => {
       refreshControl().onRefresh();
     });
-    await feedSettled(store);
+    await listSettled(store);
     expect(skips()).toEqual(skipsAfter);
     expect(store.getState().posts.homeSkip).toBe(0);
     expect(heldAds(store)).toHaveLength(6);
@@ -209,22 +173,12 @@ describe('paging', () => {
   it('starts again from the first page of a new place', async () => {
     const store = await signedIn();
     await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     await reachEnd();
-    await feedSettled(store);
+    await listSettled(store);
     expect(store.getState().posts.homeSkip).toBe(6);
 
-    act(() => {
-      store.dispatch(
-        setSessionLocation({
-          name: 'Lusail',
-          country: 'Qatar',
-          countryCode: 'QA',
-          coords: { type: 'Point', coordinates: [51.5204, 25.4194] },
-        }),
-      );
-    });
-    await feedSettled(store);
+    await moveSessionTo(store, LUSAIL);
     expect(feedRequests().at(-1)?.body).toEqual({ lat: 25.4194, long: 51.5204, limit: 6, skip: 0 });
     expect(store.getState().posts.homeSkip).toBe(0);
     const lusail = { lat: 25.4194, long: 51.5204, limit: 6, skip: 0 };
@@ -269,7 +223,7 @@ describe('the header', () => {
   it('toggles every list between grid and list, and the label follows', async () => {
     const store = await signedIn();
     await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     expect(screen.getByTestId('toggle-grid-or-list')).toHaveTextContent('List');
     fireEvent.press(screen.getByTestId('toggle-grid-or-list'));
     await settle();
@@ -327,7 +281,7 @@ describe('the sign-out guard', () => {
   ])('$name', async ({ tab, guest, logoutsSent, route }) => {
     const store = await signedIn();
     const { navigation, where } = await openHome(store);
-    await feedSettled(store);
+    await listSettled(store);
     act(() => {
       navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: tab } });
     });

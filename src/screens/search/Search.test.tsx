@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { setSearchTerm } from '@/store/posts/posts';
@@ -13,18 +14,6 @@ import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderSearch } from './testing/renderSearch';
-
-// Cells and the list measure as on a phone, so scrolling reaches the end as it would there.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 700)),
-    measureFirstChildLayout: jest.fn(box(400, 700)),
-    measureItemLayout: jest.fn(box(200, 500)),
-  };
-});
 
 const server = startStandInForTests();
 
@@ -48,12 +37,6 @@ const terms = (store: AppStore) => {
   const { searchTerm, suggestionsTerm, isSearching } = store.getState().posts;
   return { searchTerm, suggestionsTerm, isSearching };
 };
-
-async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** Opens the screen and runs the focus step the opening gives the field. */
 async function open(store: AppStore) {

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import '../tabs/testing/probeAreas';
 
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -18,29 +19,6 @@ import {
   unreadCountsSettled,
   whereIs,
 } from '../tabs/testing/renderTabArea';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
-// The push listener has its own tests; here only where it is mounted counts.
-jest.mock(
-  '@/app/listeners/FcmListener',
-  () => jest.requireActual('../tabs/testing/tabProbes').listenerProbe,
-);
-jest.mock(
-  '@/screens/home/routes',
-  () => jest.requireActual('../tabs/testing/tabProbes').tabProbeRoutes.home,
-);
-jest.mock(
-  '@/screens/explore/routes',
-  () => jest.requireActual('../tabs/testing/tabProbes').tabProbeRoutes.explore,
-);
-jest.mock(
-  '@/screens/chat/routes',
-  () => jest.requireActual('../tabs/testing/tabProbes').tabProbeRoutes.chat,
-);
-jest.mock(
-  '@/screens/profile/routes',
-  () => jest.requireActual('../tabs/testing/tabProbes').tabProbeRoutes.profile,
-);
 
 // Under Jest the drawer's progress never animates, so its pane stays marked hidden even when open.
 configure({ defaultIncludeHiddenElements: true });

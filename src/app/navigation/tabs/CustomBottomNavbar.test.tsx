@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './testing/probeAreas';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -18,29 +19,6 @@ import {
   unreadCountsSettled,
   whereIs,
 } from './testing/renderTabArea';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
-// The push listener has its own tests; here only where it is mounted counts.
-jest.mock(
-  '@/app/listeners/FcmListener',
-  () => jest.requireActual('./testing/tabProbes').listenerProbe,
-);
-jest.mock(
-  '@/screens/home/routes',
-  () => jest.requireActual('./testing/tabProbes').tabProbeRoutes.home,
-);
-jest.mock(
-  '@/screens/explore/routes',
-  () => jest.requireActual('./testing/tabProbes').tabProbeRoutes.explore,
-);
-jest.mock(
-  '@/screens/chat/routes',
-  () => jest.requireActual('./testing/tabProbes').tabProbeRoutes.chat,
-);
-jest.mock(
-  '@/screens/profile/routes',
-  () => jest.requireActual('./testing/tabProbes').tabProbeRoutes.profile,
-);
 
 const server = startStandInForTests();
 

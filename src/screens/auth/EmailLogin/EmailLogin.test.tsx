@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { stacksOf } from '@/test/stackApp';
+
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { renderAuthApp } from '../testing/AuthTestApp';
 import { Login } from './EmailLogin';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -38,7 +40,7 @@ describe('the e-mail entry', () => {
         body: { email: 'ahmed@example.com' },
       },
     ]);
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'Password']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'Password']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent(
       /"email":"ahmed@example.com".*"fullname":"Ahmed Al-Thani"/,
     );
@@ -48,7 +50,7 @@ describe('the e-mail entry', () => {
     const { navigation } = renderEmailEntry();
     await typeInto(field(), 'mona@example.com');
     await submit();
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'EmailSignup']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'EmailSignup']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent(
       'EmailSignup {"email":"mona@example.com"}',
     );
@@ -85,6 +87,6 @@ describe('the e-mail entry', () => {
     expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: toast });
     expect(field().props.value).toBe('ahmed@example.com');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin']]]);
   });
 });

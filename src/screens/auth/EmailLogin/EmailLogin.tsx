@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
-import { InputText } from '@/components/inputs/InputText';
 import { setToast } from '@/store/app/app';
 import { emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -56,14 +56,10 @@ export function Login() {
           description={t('email-registration.login.description')}
         />
         <View style={styles.form}>
-          <InputText
+          <EmailInput
             testID="email-input"
             value={form.values.email}
             onChangeText={(text) => form.change('email', text.trim())}
-            placeholder={t('email-registration.login.email-placeholder')}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
             isDirty={Boolean(error)}
           />
           <ErrorText>{error && t(error)}</ErrorText>

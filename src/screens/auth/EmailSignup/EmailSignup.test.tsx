@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import { stacksOf } from '@/test/stackApp';
 import { colors } from '@/theme';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { renderAuthApp } from '../testing/AuthTestApp';
 import { Signup } from './EmailSignup';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -98,7 +99,7 @@ describe('the sign-up', () => {
       { name: 'signup', params: { method: 'email' } },
     ]);
     expect(store.getState().auth.signInMethod).toBe('email');
-    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent('Onboarding {"newUser":true}');
   });
 
@@ -124,7 +125,7 @@ describe('the sign-up', () => {
     expect(nameField().props.value).toBe('Mona');
     expect(screen.getByTestId('password').props.value).toBe('Abcdefg1');
     expect(screen.getByRole('button', { name: 'Agree and Continue' })).toBeOnTheScreen();
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['EmailSignup']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailSignup']]]);
     expect(analytics.analyticsEvents).toEqual([]);
   });
 });

@@ -8,10 +8,11 @@ import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
 import { SignInError } from '@/platform/signInError';
+import { stacksOf } from '@/test/stackApp';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { startStandInForTests } from '../../../test/standIn';
-import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { renderAuthApp } from '../testing/AuthTestApp';
 import { Login } from './Login';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -79,7 +80,7 @@ describe('the landing’s choices', () => {
   ])('$choice opens its screen', async ({ choice, at, params }) => {
     const { navigation } = renderLanding();
     await choose(choice);
-    expect(routesOf(navigation.getRootState()).at(-1)).toEqual(at);
+    expect(stacksOf(navigation.getRootState()).at(-1)).toEqual(at);
     expect(screen.getByTestId('route-probe')).toHaveTextContent(`${at[1].at(-1)} ${params}`);
     expect(standIn.requests).toEqual([]);
   });
@@ -140,7 +141,7 @@ describe('a Google sign-in', () => {
       },
     ]);
     expect(store.getState().auth.authToken).toBe('');
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Login']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Login']]]);
     expect(screen.getByText(TITLES.google)).toBeOnTheScreen();
   });
 
@@ -150,7 +151,7 @@ describe('a Google sign-in', () => {
     await choose(TITLES.google);
     expect(store.getState().app.toast).toBeNull();
     expect(crash.crashReports).toEqual([]);
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Login']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Login']]]);
     expect(screen.getByText(TITLES.google)).toBeOnTheScreen();
   });
 
@@ -172,7 +173,7 @@ describe('a Google sign-in', () => {
     expect(social.socialAppEventsFake.events).toEqual(appEvents);
     expect(store.getState().auth.signInMethod).toBe('google');
     expect(store.getState().auth.authToken).not.toBe('');
-    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(navigation.canGoBack()).toBe(false);
   });
 });
@@ -188,7 +189,7 @@ describe('an Apple sign-in', () => {
       type: 'error',
       text1: 'Error occured, Please try again',
     });
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Login']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Login']]]);
     expect(screen.getByText(TITLES.apple)).toBeOnTheScreen();
   });
 
@@ -197,6 +198,6 @@ describe('an Apple sign-in', () => {
     await choose(TITLES.apple);
     expect(analytics.analyticsEvents).toEqual([{ name: 'sign_up', params: { method: 'apple' } }]);
     expect(store.getState().auth.signInMethod).toBe('apple');
-    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
   });
 });

@@ -5,6 +5,7 @@ import { setGuestId } from '@/store/auth/auth';
 import { googleAuth, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { stacksOf } from '@/test/stackApp';
 
 import { SEED_PASSWORD, SEED_TOKENS } from '../../../../dev-server/fixtures';
 import { createTestAppStore } from '../../../test/appStore';
@@ -12,7 +13,7 @@ import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { NameAndAvatar } from '../NameAndAvatar/NameAndAvatar';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { renderAuthApp } from '../testing/AuthTestApp';
 import { Onboarding } from './Onboarding';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -54,7 +55,7 @@ describe('Onboarding', () => {
     await settle();
     expect(social.socialAppEventsFake.events).toEqual([{ name: 'guest' }]);
     expect(store.getState().auth.guestId).toBeNull();
-    expect(routesOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
     expect(standIn.requests).toEqual([]);
   });
 
@@ -65,7 +66,7 @@ describe('Onboarding', () => {
     await settle();
     expect(screen.queryByPlaceholderText('Enter your name')).toBeNull();
     expect(social.socialAppEventsFake.events).toEqual([{ name: 'completed-registration' }]);
-    expect(routesOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
   });
 
   it('waits behind the loader until the profile arrives', async () => {
@@ -83,7 +84,7 @@ describe('Onboarding', () => {
       await store.dispatch(getMyProfile());
     });
     await settle();
-    expect(routesOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
   });
 
   it.each(['', '   '])(
@@ -111,7 +112,7 @@ describe('Onboarding', () => {
       { method: 'POST', path: '/api/user/my-profile', query: {}, body: { fullname: 'M ' } },
     ]);
     expect(store.getState().auth.userData.fullname).toBe('M ');
-    expect(routesOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
     expect(social.socialAppEventsFake.events).toEqual([{ name: 'completed-registration' }]);
   });
 
@@ -129,11 +130,11 @@ describe('Onboarding', () => {
     await typeInto(nameField(), 'Mona');
     await next();
     expect(screen.getByText('Server down')).toBeOnTheScreen();
-    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
 
     await next();
-    expect(routesOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
   });
 });
 
@@ -154,6 +155,6 @@ describe('NameAndAvatar on its own', () => {
     ).toBeOnTheScreen();
     await typeInto(nameField(), 'Ahmed');
     await next();
-    expect(routesOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
   });
 });

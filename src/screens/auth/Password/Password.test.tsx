@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
+import { stacksOf } from '@/test/stackApp';
+
 import { SEED_PASSWORD } from '../../../../dev-server/fixtures';
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { type AuthStackParamList } from '../routes';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp, routesOf } from '../testing/AuthTestApp';
+import { renderAuthApp } from '../testing/AuthTestApp';
 import { Password } from './Password';
 
 type PasswordParams = AuthStackParamList['Password'];
@@ -57,7 +59,7 @@ describe('the password screen', () => {
     ]);
     expect(store.getState().auth).toMatchObject({ signInMethod: 'email', loginLoading: false });
     expect(store.getState().auth.authToken).not.toBe('');
-    expect(routesOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(navigation.canGoBack()).toBe(false);
   });
 
@@ -79,7 +81,7 @@ describe('the password screen', () => {
     });
     expect(field().props.value).toBe('wrong-password');
     expect(store.getState().auth.loginLoading).toBe(false);
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
   });
 });
 
@@ -95,7 +97,7 @@ describe('Forgot Password?', () => {
         body: { email: AHMED.email },
       },
     ]);
-    expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Password', 'ForgotPassword']]]);
+    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Password', 'ForgotPassword']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent(
       'ForgotPassword {"email":"ahmed@example.com"}',
     );
@@ -124,7 +126,7 @@ describe('Forgot Password?', () => {
       await pressAndSettle(forgot());
       expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Error', text2 });
       expect(forgot()).not.toBeDisabled();
-      expect(routesOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
+      expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
     },
   );
 });

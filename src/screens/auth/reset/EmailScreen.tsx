@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
-import { InputText } from '@/components/inputs/InputText';
+import { EmailInput } from '@/components/inputs/EmailInput';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { setToast } from '@/store/app/app';
@@ -47,13 +47,9 @@ export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailSc
         <Text type="H1" style={styles.title}>
           {t('email-registration.login.title')}
         </Text>
-        <InputText
+        <EmailInput
           value={email}
           onChangeText={(text) => setEmail(text.trim())}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          placeholder={t('email-registration.login.email-placeholder')}
           isDirty={error !== ''}
           containerStyle={styles.field}
         />

@@ -8,12 +8,8 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import {
-  hasNoErrors,
-  type NewPasswordErrors,
-  newPasswordErrors,
-} from '@/screens/shared/newPassword/newPasswordRules';
 import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
+import { useNewPasswordChecks } from '@/screens/shared/newPassword/useNewPasswordChecks';
 import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { forgotPassword } from '@/store/auth/authActions';
@@ -22,8 +18,6 @@ import { colors, hp, wp } from '@/theme';
 
 import { toOnboarding } from '../navigation';
 
-const NO_ERRORS: NewPasswordErrors = { oldPassword: '', password: '', confirmPassword: '' };
-
 /** The last step of the reset flow: the new password, checked before it is sent. */
 export function PasswordScreen() {
   const { t } = useTranslation();
@@ -31,16 +25,11 @@ export function PasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isDirty, setIsDirty] = useState(false);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const { isDirty, check, errorOf } = useNewPasswordChecks();
   const { busy, run } = useSingleFlight();
 
   const submit = () => {
-    if (busy) return;
-    setIsDirty(true);
-    const found = newPasswordErrors({ password, confirmPassword });
-    setErrors(found);
-    if (!hasNoErrors(found)) return;
+    if (busy || !check({ password, confirmPassword })) return;
     void run(async () => {
       const result = await dispatch(forgotPassword({ password, confirmPassword }));
       if (forgotPassword.rejected.match(result)) {
@@ -64,8 +53,6 @@ export function PasswordScreen() {
       navigation.dispatch(toOnboarding());
     });
   };
-
-  const errorOf = (field: keyof NewPasswordErrors) => (errors[field] ? t(errors[field]) : '');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -1,29 +1,7 @@
-import '@/i18n';
-
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
-import { PHONE_WINDOW } from '@/test/phoneWindow';
-
-/** A page that names its route and params, standing in for the screens a test does not draw. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import { renderStackApp, type Stacks } from '@/test/stackApp';
 
 type Screens = Record<string, ComponentType>;
 
@@ -46,28 +24,6 @@ const ROOT: Record<string, string[]> = {
   Main: ['KorveloPrivacy', 'TermsAndConditions'],
 };
 
-const RootStack = createNativeStackNavigator();
-const nestedStacks = Object.fromEntries(
-  Object.keys(ROOT).map((name) => [name, createNativeStackNavigator()]),
-);
-
-function nested(rootName: string, screens: Partial<Record<string, Screens>>) {
-  const Stack = nestedStacks[rootName];
-  return function NestedStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROOT[rootName].map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[rootName]?.[name] ?? RouteProbe}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
 export interface AuthTestAppOptions {
   store: AppStore;
   /** Screens to draw, by root route and screen name; every other screen is a probe. */
@@ -81,36 +37,15 @@ export interface AuthTestAppOptions {
  * host; `navigation` reads where the app is.
  */
 export function renderAuthApp({ store, screens, start }: AuthTestAppOptions) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const rootComponents = Object.fromEntries(
-    Object.keys(ROOT).map((name) => [name, nested(name, screens)]),
+  const stacks: Stacks = Object.fromEntries(
+    Object.entries(ROOT).map(([root, names]) => [
+      root,
+      Object.fromEntries(names.map((name) => [name, screens[root]?.[name] ?? null])),
+    ]),
   );
-  const initialState: PartialState<NavigationState> = {
-    routes: [
-      { name: start.root, state: { routes: [{ name: start.screen, params: start.params }] } },
-    ],
-  };
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.keys(ROOT).map((name) => (
-              <RootStack.Screen key={name} name={name} component={rootComponents[name]} />
-            ))}
-          </RootStack.Navigator>
-        </NavigationContainer>
-        <SheetHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...utils, navigation };
-}
-
-/** Every route of the root stack with the routes of its stack, e.g. `[['Common', ['Onboarding']]]`. */
-export function routesOf(state: NavigationState | undefined): [string, string[]][] {
-  return (state?.routes ?? []).map((route) => [
-    route.name,
-    (route.state?.routes ?? []).map((inner) => inner.name),
-  ]);
+  return renderStackApp({
+    store,
+    stacks,
+    start: { root: start.root, routes: [{ name: start.screen, params: start.params }] },
+  });
 }

@@ -1,29 +1,10 @@
-import '@/i18n';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { LocationProvider } from '@/app/providers/location/LocationProvider';
-import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
-import { PHONE_WINDOW } from '@/test/phoneWindow';
+import { renderInAppFrame, RouteProbe } from '@/test/stackApp';
 
 import { Home } from '../Home';
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Root = createNativeStackNavigator();
 const DrawerStack = createNativeStackNavigator();
@@ -81,24 +62,17 @@ function Auth() {
  * drawer), with the store, the safe area and the location context.
  */
 export function renderHomeApp(store: AppStore) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-        <NavigationContainer ref={navigation}>
-          <LocationProvider>
-            <Root.Navigator screenOptions={noHeader}>
-              <Root.Screen name="Drawer" component={Drawer} />
-              <Root.Screen name="Main" component={Main} />
-              <Root.Screen name="Auth" component={Auth} />
-              <Root.Screen name="Filter" component={RouteProbe} />
-              <Root.Screen name="Location" component={RouteProbe} />
-            </Root.Navigator>
-          </LocationProvider>
-        </NavigationContainer>
-        <SheetHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...utils, navigation };
+  return renderInAppFrame({
+    store,
+    locationContext: true,
+    children: (
+      <Root.Navigator screenOptions={noHeader}>
+        <Root.Screen name="Drawer" component={Drawer} />
+        <Root.Screen name="Main" component={Main} />
+        <Root.Screen name="Auth" component={Auth} />
+        <Root.Screen name="Filter" component={RouteProbe} />
+        <Root.Screen name="Location" component={RouteProbe} />
+      </Root.Navigator>
+    ),
+  });
 }

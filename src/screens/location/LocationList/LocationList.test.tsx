@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { SEARCH_PAUSE_MS as SEARCH_DEBOUNCE_MS } from '@/components/inputs/CustomSearch';
 import { i18n } from '@/i18n';
-import { setGuestId, setSessionLocation } from '@/store/auth/auth';
+import { setSessionLocation } from '@/store/auth/auth';
 import { updateMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
-import { createTestAppStore } from '@/test/appStore';
 import { setTestLayoutDirection } from '@/test/layout';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { guestStore, inQatar } from '../testing/locationStores';
 import { renderLocationApp, rootLocationOptions } from '../testing/LocationTestApp';
-import { SEARCH_DEBOUNCE_MS } from './SearchBar';
 
 const server = startStandInForTests();
 
@@ -20,26 +20,6 @@ const placeSearches = () => server.requests.filter((r) => PLACES.test(r.path));
 const stored = (store: AppStore) => store.getState().auth.userData.sessionLocation;
 const rowCodes = () =>
   screen.getAllByTestId(/^country-row-/).map((row) => row.props.testID.slice(-2));
-
-function guestStore(): AppStore {
-  const { store } = createTestAppStore();
-  store.dispatch(setGuestId('guest-device'));
-  return store;
-}
-
-/** The session in Qatar, as most users start. */
-function inQatar(store = guestStore()): AppStore {
-  store.dispatch(
-    setSessionLocation({
-      name: 'Doha',
-      address: 'Doha,Qatar',
-      country: 'Qatar',
-      countryCode: 'QA',
-      coords: { type: 'Point', coordinates: [51.53103979999999, 25.2854473] },
-    }),
-  );
-  return store;
-}
 
 /** Types into the search field and lets the pause run out. */
 async function search(text: string) {

@@ -1,20 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RemixIcon } from '@/components/icons/RemixIcon';
-import { fieldTextAlign } from '@/components/layout/rtl';
-import { colors, hp, typography, wp } from '@/theme';
-
-/** How long typing must pause before the search runs. */
-export const SEARCH_DEBOUNCE_MS = 1000;
+import { CustomSearch } from '@/components/inputs/CustomSearch';
+import { colors, hp } from '@/theme';
 
 export interface SearchBarProps {
   onSearch: (text: string) => void;
@@ -24,52 +11,28 @@ export interface SearchBarProps {
 }
 
 /**
- * A search field that calls `onSearch` 1,000 ms after the last change, and once with the empty
- * text 1,000 ms after it first shows; at most one call is pending, none after the field closes.
+ * The area list's search: the kit's field, which also calls `onSearch` with the empty text one
+ * pause after it first shows (the list starts from the countries); its search key only closes
+ * the keyboard, so a search always waits for the pause.
  */
 export function SearchBar({ onSearch, placeholder, style, inputStyle }: SearchBarProps) {
-  const [text, setText] = useState('');
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A timer calls the newest `onSearch`, even one given after the timer started.
-  const latestOnSearch = useRef(onSearch);
-  useEffect(() => {
-    latestOnSearch.current = onSearch;
-  });
-
-  const schedule = (value: string) => {
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => latestOnSearch.current(value), SEARCH_DEBOUNCE_MS);
-  };
-
-  useEffect(() => {
-    pending.current = setTimeout(() => latestOnSearch.current(''), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(pending.current);
-  }, []);
-
   return (
-    <View style={[styles.frame, style]}>
-      <RemixIcon name="ri-search-line" size={18} color={colors.CHARCOAL} style={styles.glyph} />
-      <TextInput
-        testID="location-search"
-        value={text}
-        onChangeText={(value) => {
-          setText(value);
-          schedule(value);
-        }}
-        onSubmitEditing={() => Keyboard.dismiss()}
-        returnKeyType="search"
-        autoCorrect={false}
-        placeholder={placeholder}
-        placeholderTextColor={colors.CHARCOAL}
-        maxFontSizeMultiplier={1}
-        style={[styles.field, { textAlign: fieldTextAlign() }, inputStyle]}
-      />
-    </View>
+    <CustomSearch
+      testID="location-search"
+      handleSearch={onSearch}
+      searchOnOpen
+      searchKey="dismiss"
+      autoCorrect={false}
+      placeholder={placeholder}
+      searchColor={colors.CHARCOAL}
+      placeholderColor={colors.CHARCOAL}
+      classes={{ searchWrapper: [styles.frame, style], searchText: [styles.field, inputStyle] }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', height: hp(48, 60) },
-  glyph: { marginHorizontal: wp(10, 14) },
-  field: { ...typography.P2, flex: 1, height: '100%', color: colors.DEEP_BLACK },
+  // The owner draws the frame's border and spacing; the kit's own give way.
+  frame: { height: hp(48, 60), marginTop: 0, borderWidth: 0, borderRadius: 0 },
+  field: { flex: 1, height: '100%', width: 'auto' },
 });

@@ -6,14 +6,13 @@ import type * as DevicePositionFake from '@/platform/__mocks__/devicePosition';
 import type * as MapsFake from '@/platform/__mocks__/maps';
 import type * as PermissionsFake from '@/platform/__mocks__/permissions';
 import { type MapRegion } from '@/platform/maps';
-import { setGuestId, setSessionLocation } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
-import { createTestAppStore } from '@/test/appStore';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { inQatar } from '../testing/locationStores';
 import { focusedPath, renderPickerApp } from '../testing/PickerTestApp';
 import { POSITION_REQUEST } from './pickRules';
 
@@ -46,21 +45,6 @@ const LUSAIL = region(25.4207, 51.4904);
 const OPEN_SEA = region(20, 60);
 const DOHA_ADDRESS = 'Al Corniche Street, Al Dafna, Doha, Qatar';
 const LUSAIL_ADDRESS = 'Lusail Expressway, Lusail, Qatar';
-
-function guestInQatar(): AppStore {
-  const { store } = createTestAppStore();
-  store.dispatch(setGuestId('guest-device'));
-  store.dispatch(
-    setSessionLocation({
-      name: 'Doha',
-      address: 'Doha,Qatar',
-      country: 'Qatar',
-      countryCode: 'QA',
-      coords: { type: 'Point', coordinates: [51.53103979999999, 25.2854473] },
-    }),
-  );
-  return store;
-}
 
 /** Doha Motors signed in with its profile loaded; without places it must pick one. */
 async function business({ withPlaces }: { withPlaces: boolean }) {
@@ -96,7 +80,7 @@ afterEach(async () => {
 
 describe('opening the picker', () => {
   it('without params starts over Doha with spans 4.5, waits, then shows the address', async () => {
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     expect(mapsFake.props().initialRegion).toEqual(region(25.2854473, 51.53103979999999, 4.5));
     expect(screen.getByTestId('map-next-waiting')).toBeTruthy();
     expect(nextDisabled()).toBe(true);
@@ -110,12 +94,12 @@ describe('opening the picker', () => {
   });
 
   it('starts over the first area of the country it is given', () => {
-    openPicker(guestInQatar(), { pendingPostLocation: true, countryCode: 'SA' });
+    openPicker(inQatar(), { pendingPostLocation: true, countryCode: 'SA' });
     expect(mapsFake.props().initialRegion).toEqual(region(24.7135517, 46.6752957, 4.5));
   });
 
   it('shows “Address not found” with Next disabled for a point without an address', async () => {
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     await addressIs(DOHA_ADDRESS);
     act(() => mapsFake.moveTo(OPEN_SEA));
     expect(shownAddress()).toBeNull();
@@ -130,7 +114,7 @@ describe('opening the picker', () => {
   });
 
   it('looks a drag up once, after the map has rested, not once per frame', async () => {
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     await addressIs(DOHA_ADDRESS);
     const frames = Array.from({ length: 12 }, (_, i) => region(25.29 + i * 0.01, 51.5));
     act(() => mapsFake.drag(frames));
@@ -180,7 +164,7 @@ describe('Next', () => {
       },
     },
   ])('hands the place under the pin to $caller', async ({ params, path, check }) => {
-    const store = guestInQatar();
+    const store = inQatar();
     const { navigation } = openPicker(store, params);
     act(() => mapsFake.moveTo(LUSAIL));
     await addressIs(LUSAIL_ADDRESS);
@@ -190,7 +174,7 @@ describe('Next', () => {
   });
 
   it('keeps the picker open when the draft’s country refuses the place', async () => {
-    const store = guestInQatar();
+    const store = inQatar();
     const { navigation } = openPicker(store, { pendingPostLocation: true, countryCode: 'AE' });
     act(() => mapsFake.moveTo(LUSAIL));
     await addressIs(LUSAIL_ADDRESS);
@@ -204,7 +188,7 @@ describe('Next', () => {
 describe('lookups that answer late', () => {
   it('hands on the centre under the pin when an earlier lookup answers last', async () => {
     held = holdAnswers(axios, toGeocoding);
-    const store = guestInQatar();
+    const store = inQatar();
     openPicker(store);
     await held.whenHolding(1); // Doha, the start region
     act(() => mapsFake.moveTo(LUSAIL));
@@ -218,7 +202,7 @@ describe('lookups that answer late', () => {
 
   it('shows nothing for an answer that comes after the map moved on', async () => {
     held = holdAnswers(axios, toGeocoding);
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     await held.whenHolding(1);
     act(() => mapsFake.drag([LUSAIL]));
     await act(() => held!.releaseOldestFirst());
@@ -237,7 +221,7 @@ describe('the place search', () => {
   };
 
   it('asks once per pause in typing and per resting centre, not per keystroke or frame', async () => {
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     await addressIs(DOHA_ADDRESS);
     type('V', 'Vi', 'Vil');
     await waitFor(() => expect(screen.getByText('Villaggio Mall, Doha, Qatar')).toBeTruthy());
@@ -260,7 +244,7 @@ describe('the place search', () => {
 
   it('shows the answer for the newest term when an older one answers last', async () => {
     held = holdAnswers(axios, toPlaces);
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     type('Vil');
     await held.whenHolding(1);
     type('Lus');
@@ -284,7 +268,7 @@ describe('the place search', () => {
     },
     { name: 'no results: an empty list, no toast', arrange: () => {}, toast: undefined },
   ])('$name', async ({ arrange, toast }) => {
-    const store = guestInQatar();
+    const store = inQatar();
     openPicker(store);
     type('Villaggio');
     await waitFor(() => expect(screen.getByText('Villaggio Mall, Doha, Qatar')).toBeTruthy());
@@ -296,7 +280,7 @@ describe('the place search', () => {
   });
 
   it('moves the map to a picked place, closes the list, and looks the new centre up', async () => {
-    openPicker(guestInQatar());
+    openPicker(inQatar());
     type('Lusail');
     fireEvent.press(await screen.findByText('Lusail Stadium, Lusail, Qatar'));
     await waitFor(() => expect(mapsFake.animations()).toEqual([LUSAIL]));
@@ -306,7 +290,7 @@ describe('the place search', () => {
   });
 
   it('leaves the map where it is when a picked place cannot be found', async () => {
-    const store = guestInQatar();
+    const store = inQatar();
     openPicker(store);
     type('Lusail');
     const row = await screen.findByText('Lusail Stadium, Lusail, Qatar');
@@ -379,7 +363,7 @@ describe('the current position', () => {
   ])('$name', async ({ permission, answer, permissionScreen, animated, requests }) => {
     permissionsFake.location = permission;
     if (answer) devicePositionFake.answer = answer;
-    const store = guestInQatar();
+    const store = inQatar();
     openPicker(store);
     fireEvent.press(screen.getByTestId('map-current-position'));
     await waitFor(() =>
@@ -397,7 +381,7 @@ describe('the close button', () => {
     { opened: 'from the area list', fromList: true, path: ['Location', 'LocationList'] },
     { opened: 'from elsewhere', fromList: false, path: ['Home'] },
   ])('goes back one screen when opened $opened', async ({ fromList, path }) => {
-    const { navigation } = openPicker(guestInQatar(), undefined, { fromList });
+    const { navigation } = openPicker(inQatar(), undefined, { fromList });
     fireEvent.press(screen.getByTestId('map-close'));
     await waitFor(() => expect(focusedPath(navigation)).toEqual(path));
   });

@@ -1,35 +1,17 @@
-import '@/i18n';
-
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { LocationProvider, useLocation } from '@/app/providers/location/LocationProvider';
+import { useLocation } from '@/app/providers/location/LocationProvider';
 import { LocationHeader } from '@/screens/shared/LocationHeader';
 import { type AppStore } from '@/store/createAppStore';
-import { PHONE_WINDOW } from '@/test/phoneWindow';
+import { renderInAppFrame } from '@/test/stackApp';
 
 import { LocationList } from '../LocationList/LocationList';
-import { type LocationStackParamList } from '../locationParams';
-import { LOCATION_SCREEN_OPTIONS, useLocationRouteLock } from '../locationStack';
-
-/** A page that names its route and params, for the screens this area does not draw. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import { locationRoute } from './locationRoute';
 
 /** Stands in for the home feed: the chip in its header and the session's place. */
 function HomeProbe({ extra }: { extra?: ReactNode }) {
@@ -43,31 +25,8 @@ function HomeProbe({ extra }: { extra?: ReactNode }) {
   );
 }
 
-const LocationStack = createNativeStackNavigator<LocationStackParamList>();
-
 /** The root route "Location" as the app mounts it: the area list, the other two as probes. */
-function LocationRoute() {
-  useLocationRouteLock();
-  return (
-    <LocationStack.Navigator initialRouteName="LocationList">
-      <LocationStack.Screen
-        name="LocationList"
-        component={LocationList}
-        options={LOCATION_SCREEN_OPTIONS.LocationList}
-      />
-      <LocationStack.Screen
-        name="LocationPickFromMap"
-        component={RouteProbe}
-        options={LOCATION_SCREEN_OPTIONS.LocationPickFromMap}
-      />
-      <LocationStack.Screen
-        name="ConfirmAddress"
-        component={RouteProbe}
-        options={LOCATION_SCREEN_OPTIONS.ConfirmAddress}
-      />
-    </LocationStack.Navigator>
-  );
-}
+const LocationRoute = locationRoute({ LocationList });
 
 const RootStack = createNativeStackNavigator();
 
@@ -98,7 +57,6 @@ export function renderLocationApp(
   },
 ) {
   const homeExtra = initial.route === 'Home' ? initial.homeExtra : undefined;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   rootLocationOptions.current = undefined;
   const initialState =
     initial.route === 'Home'
@@ -110,27 +68,22 @@ export function renderLocationApp(
             { name: 'Location', params: { screen: 'LocationList', params: initial.params } },
           ],
         };
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <LocationProvider>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name="Home">
-                {() => <HomeProbe extra={homeExtra} />}
-              </RootStack.Screen>
-              <RootStack.Screen
-                name="Location"
-                component={LocationRoute}
-                layout={({ options, children }) => (
-                  <OptionsProbe options={options}>{children}</OptionsProbe>
-                )}
-              />
-            </RootStack.Navigator>
-          </LocationProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, navigationRef };
+  const { navigation, ...view } = renderInAppFrame({
+    store,
+    initialState,
+    locationContext: true,
+    children: (
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Home">{() => <HomeProbe extra={homeExtra} />}</RootStack.Screen>
+        <RootStack.Screen
+          name="Location"
+          component={LocationRoute}
+          layout={({ options, children }) => (
+            <OptionsProbe options={options}>{children}</OptionsProbe>
+          )}
+        />
+      </RootStack.Navigator>
+    ),
+  });
+  return { ...view, navigationRef: navigation };
 }

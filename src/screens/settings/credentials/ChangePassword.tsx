@@ -8,12 +8,8 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import {
-  hasNoErrors,
-  type NewPasswordErrors,
-  newPasswordErrors,
-} from '@/screens/shared/newPassword/newPasswordRules';
 import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
+import { useNewPasswordChecks } from '@/screens/shared/newPassword/useNewPasswordChecks';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
 import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
 import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
@@ -23,8 +19,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
-const NO_ERRORS: NewPasswordErrors = { oldPassword: '', password: '', confirmPassword: '' };
-
 /** A signed-in user changes the password; nothing goes out empty or against the stated rules. */
 export function ChangePassword() {
   const { t } = useTranslation();
@@ -33,18 +27,13 @@ export function ChangePassword() {
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isDirty, setIsDirty] = useState(false);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const { isDirty, check, errorOf } = useNewPasswordChecks();
   const { busy, run } = useSingleFlight();
   const checker = usePasswordChecker();
   const rulesSheet = useRef<SheetHandle>(null);
 
   const submit = () => {
-    if (busy) return;
-    setIsDirty(true);
-    const found = newPasswordErrors({ oldPassword, password, confirmPassword });
-    setErrors(found);
-    if (!hasNoErrors(found)) return;
+    if (busy || !check({ oldPassword, password, confirmPassword })) return;
     void run(async () => {
       const result = await dispatch(resetPassword({ oldPassword, newPassword: password }));
       if (resetPassword.rejected.match(result)) {
@@ -61,8 +50,6 @@ export function ChangePassword() {
       navigation.goBack();
     });
   };
-
-  const errorOf = (field: keyof NewPasswordErrors) => (errors[field] ? t(errors[field]) : '');
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
-import { InputText } from '@/components/inputs/InputText';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { type TxKeyPath } from '@/i18n/keys';
@@ -86,13 +86,9 @@ export function NewEmail() {
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <SubHeader title={t('settings.account-settings.add_email')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputText
+        <EmailInput
           value={values.email}
           onChangeText={(text) => change('email', text)}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          placeholder={t('email-registration.login.email-placeholder')}
           isDirty={errorOf('email') !== ''}
           containerStyle={styles.field}
         />

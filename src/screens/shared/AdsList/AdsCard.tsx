@@ -1,9 +1,10 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/store/posts/types';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { AdsCardPrice } from '../adCards/AdsCardPrice';
+import { cardSurface } from '../adCards/cardSurface';
 import { CarImage } from '../adCards/CarImage';
 import { POST_IMAGE_RATIO } from '../adCards/postSizes';
 import { AdsCardModel, AdsCardPeekInfo, PostMaker } from './AdsCardParts';
@@ -52,20 +53,7 @@ export function AdsCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    height: ADS_CARD_HEIGHT,
-    backgroundColor: colors.WHITE,
-    borderWidth: 1,
-    borderColor: colors.GREY_SMOKE,
-    borderRadius: wp(8),
-    overflow: 'hidden',
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardSurface, flexDirection: 'row', height: ADS_CARD_HEIGHT },
   pressed: { opacity: 0.85 },
   imageBox: { alignSelf: 'flex-start' },
   image: {

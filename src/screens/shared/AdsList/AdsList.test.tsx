@@ -13,16 +13,11 @@ import { focusedRoute, renderStackApp } from '@/test/stackApp';
 import { peekMileage } from '../adCards/adNames';
 import { AdsList, type AdsListProps } from './AdsList';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(200, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual('./testing/listMeasure')
+    .measuredAs({ width: 400, height: 900 }, { width: 200, height: 300 }),
+);
 
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 

@@ -5,6 +5,7 @@ import type { Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 
 import { gridTitle } from './adNames';
+import { cardSurface } from './cardSurface';
 import { CarImage } from './CarImage';
 import { OwnerLine } from './OwnerLine';
 import { Price } from './Price';
@@ -61,19 +62,7 @@ export function AdGridCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: wp(200),
-    backgroundColor: colors.WHITE,
-    borderWidth: 1,
-    borderColor: colors.GREY_SMOKE,
-    borderRadius: wp(8),
-    overflow: 'hidden',
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardSurface, width: wp(200) },
   pressed: { opacity: 0.85 },
   image: { aspectRatio: undefined, width: '100%', minHeight: hp(133) },
   info: { flex: 1, justifyContent: 'space-between', padding: wp(8), gap: hp(4) },

@@ -28,11 +28,7 @@ export function Icon360({ size = 'normal', logoStyle, containerStyle }: Icon360P
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
   },

@@ -34,11 +34,7 @@ export function Watermark({ size = 'normal', logoStyle, containerStyle }: Waterm
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },

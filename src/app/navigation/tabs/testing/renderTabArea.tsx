@@ -1,39 +1,20 @@
-import '@/i18n';
-
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { LoginButtonModal } from '@/app/overlays/LoginButtonModal';
 import { LogoutModal } from '@/app/overlays/LogoutModal';
-import { LocationProvider } from '@/app/providers/location/LocationProvider';
-import { SheetHost } from '@/components/sheets/SheetHost';
 import { setGuestId } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
-import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { createSignedInStore, SEED_IDS, type SeedAccount } from '@/test/signedInStore';
+import { renderInAppFrame, RouteProbe } from '@/test/stackApp';
 
 import { DrawerNavigator } from '../../drawer/DrawerNavigator';
-
-/** Stands in for a page the tab area opens: it names its route and params. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const noHeader = { headerShown: false, animation: 'none' } as const;
 
@@ -99,32 +80,27 @@ export async function unreadCountsSettled(): Promise<void> {
 
 /**
  * The root route "Drawer" as the app mounts it, beside probes for the other root routes and with
- * the login and logout sheets among the overlays. Sheets need `@gorhom/bottom-sheet` mocked with
- * the overlays' fake in the test file.
+ * the login and logout sheets among the overlays. The test file imports `./probeAreas` first, for
+ * the sheets' fake and the areas' probes.
  */
 export function renderTabArea(store: AppStore, extra?: ReactNode) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-        <NavigationContainer ref={navigation}>
-          <LocationProvider>
-            <Root.Navigator screenOptions={noHeader}>
-              <Root.Screen name="Drawer" component={DrawerNavigator} />
-              {Object.entries(ROOT_PROBES).map(([name, component]) => (
-                <Root.Screen key={name} name={name} component={component} />
-              ))}
-            </Root.Navigator>
-            <LoginButtonModal />
-            <LogoutModal />
-            {extra}
-          </LocationProvider>
-        </NavigationContainer>
-        <SheetHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...utils, navigation };
+  return renderInAppFrame({
+    store,
+    locationContext: true,
+    children: (
+      <>
+        <Root.Navigator screenOptions={noHeader}>
+          <Root.Screen name="Drawer" component={DrawerNavigator} />
+          {Object.entries(ROOT_PROBES).map(([name, component]) => (
+            <Root.Screen key={name} name={name} component={component} />
+          ))}
+        </Root.Navigator>
+        <LoginButtonModal />
+        <LogoutModal />
+        {extra}
+      </>
+    ),
+  });
 }
 
 /** A store signed in as a seeded account whose record holds `user` (a name unless told). */
