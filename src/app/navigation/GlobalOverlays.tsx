@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { usePaintedSince } from '@/app/startup/usePaintedSince';
+import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -43,7 +43,7 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
 
 /** None is open at start, so their chunks are fetched only once the first screen has drawn. */
 export function GlobalOverlays() {
-  const mounted = usePaintedSince(true);
+  const mounted = useFirstScreenPainted();
   if (!mounted) return null;
   return (
     <>

@@ -28,9 +28,9 @@ const theme: Theme = {
 /**
  * The root navigator, rendered once below the persistence gate: it runs the start-up steps and
  * draws the navigation tree, or only the fade-to-black screen while a language change is under
- * way (the restart follows). The steps' requests wait until the first screen has been painted.
- * The root stack is built once, at the route the restored session chooses; later moves between
- * root routes are resets made by the screens.
+ * way (the restart follows). The steps start once the first screen has been painted. The root
+ * stack is built once, at the route the restored session chooses; later moves between root
+ * routes are resets made by the screens.
  */
 export function Navigations() {
   const token = useAppSelector(selectAuthToken);
@@ -45,7 +45,6 @@ export function Navigations() {
     // The answer checks arrive beside the start-up requests rather than after their answers.
     preloadAnswerShapes();
   }, [firstScreenPainted]);
-  useStartupSteps(firstScreenPainted);
 
   useEffect(() => {
     let mounted = true;
@@ -55,18 +54,28 @@ export function Navigations() {
     };
   }, [firstRoute]);
 
-  if (fadingToBlack) return <FadeToBlack />;
-  if (!firstScreensLoaded) return null;
-
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-      <SocketProvider>
-        <LocationProvider>
-          <RootNavigator initialRouteName={firstRoute} />
-          <GlobalOverlays />
-          <OneSignalUpdater />
-        </LocationProvider>
-      </SocketProvider>
-    </NavigationContainer>
+    <>
+      {/* First, so a change of what follows never mounts the steps again. */}
+      {firstScreenPainted ? <StartupSteps /> : null}
+      {fadingToBlack ? (
+        <FadeToBlack />
+      ) : firstScreensLoaded ? (
+        <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+          <SocketProvider>
+            <LocationProvider>
+              <RootNavigator initialRouteName={firstRoute} />
+              <GlobalOverlays />
+              <OneSignalUpdater />
+            </LocationProvider>
+          </SocketProvider>
+        </NavigationContainer>
+      ) : null}
+    </>
   );
+}
+
+function StartupSteps() {
+  useStartupSteps();
+  return null;
 }

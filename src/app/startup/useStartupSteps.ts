@@ -29,13 +29,13 @@ import { startUsageTimers } from './usageTimers';
 
 /**
  * The root navigator's start-up, one effect per step in this fixed order (React runs a
- * component's effects in the order they are declared), from the moment `firstScreenPainted`
- * turns true, so their requests, prompts and downloads do not hold that paint back. Requests
- * are dispatched without waiting; their answers land in the store in any order. The first route
- * is chosen where the stack is built (`firstRouteOf`), and the shared client's token is kept in
- * step by the entry.
+ * component's effects in the order they are declared). The navigator runs it once the first
+ * screen has been painted, so its requests, prompts and downloads do not hold that paint back.
+ * Requests are dispatched without waiting; their answers land in the store in any order. The
+ * first route is chosen where the stack is built (`firstRouteOf`), and the shared client's token
+ * is kept in step by the entry.
  */
-export function useStartupSteps(firstScreenPainted: boolean): void {
+export function useStartupSteps(): void {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectAuthToken);
   const user = useAppSelector(selectUserData);
@@ -46,62 +46,56 @@ export function useStartupSteps(firstScreenPainted: boolean): void {
 
   // 1. Advertiser tracking, asking the system prompt at most once per run.
   useEffect(() => {
-    if (!firstScreenPainted) return;
     void settleAdvertiserTracking({
       getStatus: getTrackingStatus,
       requestPermission: requestTrackingPermission,
       setAdvertiserTracking,
     });
-  }, [firstScreenPainted]);
+  }, []);
 
   // 2-3. The usage events at one and five minutes.
-  useEffect(() => {
-    if (firstScreenPainted) return startUsageTimers((event) => logAnalyticsEvent(event));
-  }, [firstScreenPainted]);
+  useEffect(() => startUsageTimers((event) => logAnalyticsEvent(event)), []);
 
   // 4. The home banners' pictures, whenever the list changes.
   useEffect(() => {
-    if (firstScreenPainted) prefetchImages(bannerImageUrls(banners));
-  }, [firstScreenPainted, banners]);
+    prefetchImages(bannerImageUrls(banners));
+  }, [banners]);
 
   // 5. The brand lists, car then motorcycle. A stored table that is a bare list of an older
   // build is replaced by these answers too, so nothing else fetches it.
   useEffect(() => {
-    if (!firstScreenPainted) return;
     for (const category of vehicleCategories) void dispatch(getVehicleBrands(category));
-  }, [dispatch, firstScreenPainted]);
+  }, [dispatch]);
 
   // 6. The brand logos, whenever the table changes (each answer changes it).
   useEffect(() => {
-    if (firstScreenPainted) prefetchImages(brandLogoUrls(brandTable, STATIC_URL_PREFIX));
-  }, [firstScreenPainted, brandTable]);
+    prefetchImages(brandLogoUrls(brandTable, STATIC_URL_PREFIX));
+  }, [brandTable]);
 
   // 7. A signed-in session: its profile afresh, and no guest identity beside it.
   useEffect(() => {
-    if (!firstScreenPainted || !token) return;
+    if (!token) return;
     void dispatch(getMyProfile());
     dispatch(setGuestId(null));
-  }, [dispatch, firstScreenPainted, token]);
+  }, [dispatch, token]);
 
   // 9. The verification banner follows the need (8, the first route, is chosen by the stack).
   useEffect(() => {
-    if (firstScreenPainted) dispatch(setToggleVerificationBanner(verificationNeeded));
-  }, [dispatch, firstScreenPainted, verificationNeeded]);
+    dispatch(setToggleVerificationBanner(verificationNeeded));
+  }, [dispatch, verificationNeeded]);
 
   // 10. The splash screen.
-  useEffect(() => {
-    if (firstScreenPainted) hideSplashScreen();
-  }, [firstScreenPainted]);
+  useEffect(() => hideSplashScreen(), []);
 
   // 11. An Apple session: its credential checked, one revocation watch while it lasts.
   useEffect(() => {
     const session = { _appleId: appleId, appleEmail, hasAppleToken };
-    if (!firstScreenPainted || !isAppleSession(session)) return;
+    if (!isAppleSession(session)) return;
     return watchAppleCredential(session, {
       isAvailable: isAppleSignInAvailable,
       getState: getAppleCredentialState,
       onRevoked: onAppleCredentialRevoked,
       logout: () => void dispatch(logout()),
     });
-  }, [dispatch, firstScreenPainted, appleId, appleEmail, hasAppleToken]);
+  }, [dispatch, appleId, appleEmail, hasAppleToken]);
 }
