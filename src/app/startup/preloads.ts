@@ -1,3 +1,4 @@
+import { isBrandRecord } from '@/store/app/app';
 import { type BannerAd, type VehicleBrands } from '@/store/posts/catalogueTypes';
 import { brandLogoUrl } from '@/utils/brandLogo';
 
@@ -20,10 +21,6 @@ export function brandLogoUrls(table: VehicleBrands | unknown[] | null | undefine
       .filter(isText)
       .map((id) => brandLogoUrl(prefix, id)),
   );
-}
-
-export function isBrandRecord(value: unknown): value is VehicleBrands {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isText(value: unknown): value is string {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRTL } from '@/platform/layoutDirection';
 import type { RootState } from '@/store/createAppStore';
+import { isRecord } from '@/store/http/answerChecks';
 import {
   type BannerAd,
   type CatalogueEntry,
@@ -75,8 +76,9 @@ function uniqueByValue<T extends CatalogueEntry>(entries: T[]): T[] {
   return entries.filter((entry) => !seen.has(entry.value) && seen.add(entry.value));
 }
 
-function isBrandRecord(value: AppState['vehicleBrands'] | null): value is VehicleBrands {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether a brand table is the record by category, not a bare list stored by older builds. */
+export function isBrandRecord(value: unknown): value is VehicleBrands {
+  return isRecord(value);
 }
 
 export const appSlice = createSlice({

@@ -1,6 +1,7 @@
 import type { Method } from 'axios';
 
 import { appendFile } from '@/platform/multipartFile';
+import { isRecord } from '@/store/http/answerChecks';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 
 import { type UploadPart } from './uploadPart';
@@ -53,6 +54,5 @@ export async function sendMultipart({
     },
   });
   const body = response.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return body as Record<string, unknown>;
+  return isRecord(body) ? body : undefined;
 }
