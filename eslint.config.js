@@ -39,7 +39,7 @@ const MOTION_MODULES = [
   'src/components/tabs/underline.tsx',
   'src/components/empty/Shimmer.tsx',
   'src/screens/shared/pictures/PinchableView.tsx',
-  'src/screens/post-details/media/ScrubView.tsx',
+  'src/screens/shared/media/ScrubView.tsx',
   'src/screens/home/banners/BannerCarousel.tsx',
 ];
 
@@ -91,6 +91,49 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 // The shapes themselves, and the one module that loads them.
 const SHAPE_MODULES = ['src/store/**/shapes.ts', 'src/store/answerShapes.ts'];
 
+// The layers: the kit and the store stand apart from screens and the shell, platform modules
+// from the store, and a screen area reaches another only through the shared pieces.
+const LAYER_ZONES = [
+  {
+    target: './src/components',
+    from: ['./src/store', './src/screens', './src/app'],
+    message: 'The kit draws what it is given: no store, screens or shell.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/components', './src/screens', './src/app', './src/hooks'],
+    message: 'The store knows no components, screens or shell.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/store', './src/screens', './src/app', './src/components'],
+    message: 'Platform modules wrap native capabilities and read no app state.',
+  },
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, './shared'],
+    message: 'Another area is reached through src/screens/shared.',
+  })),
+];
+
+// Screens reach the shell only for their route types, the lazy screen and screen table, and the
+// location context; tests may build more of the shell around them.
+const SCREEN_SHELL_ZONE = {
+  target: './src/screens',
+  from: './src/app',
+  except: [
+    './navigation/types.ts',
+    './navigation/lazyScreen.tsx',
+    './navigation/screenTable.ts',
+    './providers/location/LocationProvider.tsx',
+  ],
+  message:
+    'Screens take from the shell only the navigation types, lazyScreen, the screen table and the location provider.',
+};
+
+const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -123,40 +166,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: the kit and the store stand apart from screens and the shell, platform modules
-    // from the store, and a screen area reaches another only through the shared pieces.
     files: ['src/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/components',
-              from: ['./src/store', './src/screens', './src/app'],
-              message: 'The kit draws what it is given: no store, screens or shell.',
-            },
-            {
-              target: './src/store',
-              from: ['./src/components', './src/screens', './src/app', './src/hooks'],
-              message: 'The store knows no components, screens or shell.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/store', './src/screens', './src/app', './src/components'],
-              message: 'Platform modules wrap native capabilities and read no app state.',
-            },
-            ...SCREEN_AREAS.map((area) => ({
-              target: `./src/screens/${area}`,
-              from: './src/screens',
-              except: [`./${area}`, './shared'],
-              message: 'Another area is reached through src/screens/shared.',
-            })),
-          ],
-        },
-      ],
-    },
+    ignores: TESTS,
+    rules: layers([...LAYER_ZONES, SCREEN_SHELL_ZONE]),
   },
+  { files: TESTS, rules: layers(LAYER_ZONES) },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the
     // sheet library's one chunk: a second chunk using them would put them back on the start path.

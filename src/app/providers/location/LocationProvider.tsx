@@ -10,11 +10,11 @@ import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type SessionLocation } from '@/store/users/types';
 import { type SupportedCountryCode } from '@/utils/countries/supportedCountries';
 import { getCurrency } from '@/utils/format';
+import { createLatestGate } from '@/utils/latestGate';
 
 import { createGeocoder } from './geocoder';
-import { createLatestGate } from './latestGate';
 import { LocationSheet, type LocationSheetState } from './LocationSheet';
-import { parseLocation, type PlaceRecord } from './parseLocation';
+import { parseLocation } from './parseLocation';
 import {
   countryCodeOfName,
   decideSave,
@@ -27,7 +27,7 @@ import {
 } from './saveRules';
 
 export interface SaveLocationArgs {
-  location: PlaceRecord;
+  location: SessionLocation;
   /** Refuse a place in another country than the current one instead of asking. */
   blockCountryChange?: boolean;
   /** Runs exactly when the place has been written, at once or after the user confirmed. */
@@ -35,7 +35,7 @@ export interface SaveLocationArgs {
 }
 
 export interface SavePendingPostLocationsArgs {
-  location: PlaceRecord;
+  location: SessionLocation;
   postCountryCode: SupportedCountryCode;
   onSuccess?: () => void;
 }
@@ -54,9 +54,12 @@ export interface LocationContextValue {
   currentCountryCode: SupportedCountryCode | undefined;
   currentCurrency: string;
   /** Rejects with the geocoder's error value. */
-  getLocationFromCoordinates(point: { latitude: number; longitude: number }): Promise<PlaceRecord>;
+  getLocationFromCoordinates(point: {
+    latitude: number;
+    longitude: number;
+  }): Promise<SessionLocation>;
   /** Rejects with the geocoder's error value, or when the answer holds no usable result. */
-  getLocationFromName(text: string): Promise<PlaceRecord>;
+  getLocationFromName(text: string): Promise<SessionLocation>;
   saveLocation(args: SaveLocationArgs): Promise<void>;
   savePendingPostLocations(args: SavePendingPostLocationsArgs): void;
   /** Geocodes the point and makes it the session location, without checks. */
@@ -101,7 +104,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
   const closeSheet = useCallback(() => setSheet({ visible: false }), []);
 
   const writeSessionLocation = useCallback(
-    (place: PlaceRecord) => {
+    (place: SessionLocation) => {
       const record = sessionRecordOf(place, language);
       if (!isGuest) void dispatch(updateSessionLocation(record));
       dispatch(setSessionLocation(record));

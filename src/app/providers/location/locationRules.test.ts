@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
+import { createLatestGate } from '@/utils/latestGate';
 
-import { createLatestGate } from './latestGate';
 import {
   containsArabic,
   type GeocodeComponent,

@@ -1,4 +1,4 @@
-import { type GeoPoint } from '@/store/users/types';
+import { type SessionLocation } from '@/store/users/types';
 
 /** One address component of a geocoding result, in the service's own shape. */
 export interface GeocodeComponent {
@@ -15,17 +15,6 @@ export interface GeocodeResult {
   [field: string]: unknown;
 }
 
-/** A place as geocoding and the pickers build it; the session location adds `locale`. */
-export interface PlaceRecord {
-  name?: string;
-  address?: string;
-  street?: string;
-  area?: string;
-  country?: string;
-  countryCode?: string;
-  coords?: GeoPoint;
-}
-
 /** Letters from hamza to yeh and the Arabic-Indic digits; the Persian letters do not count. */
 const ARABIC = /[\u0621-\u064A\u0660-\u0669]/;
 
@@ -34,8 +23,10 @@ export function containsArabic(text: string | undefined): boolean {
 }
 
 /** One result's components as a place: the last value seen wins for each field. */
-export function parseLocationComponents(components: readonly GeocodeComponent[] = []): PlaceRecord {
-  const place: PlaceRecord = {};
+export function parseLocationComponents(
+  components: readonly GeocodeComponent[] = [],
+): SessionLocation {
+  const place: SessionLocation = {};
   let address = '';
   let previous: GeocodeComponent | undefined;
   for (const component of components) {
@@ -65,9 +56,9 @@ export function parseLocationComponents(components: readonly GeocodeComponent[] 
 export function parseLocation(
   results: readonly GeocodeResult[] | undefined,
   language: string,
-): PlaceRecord | undefined {
+): SessionLocation | undefined {
   const list = results ?? [];
-  let latest: PlaceRecord | undefined;
+  let latest: SessionLocation | undefined;
   for (const [index, result] of list.entries()) {
     if (result.plus_code !== undefined && index < list.length - 1) continue;
     const place = parseLocationComponents(result.address_components);

@@ -7,8 +7,6 @@ import {
   type SupportedCountryCode,
 } from '@/utils/countries/supportedCountries';
 
-import { type PlaceRecord } from './parseLocation';
-
 /** The supported country a stored or picked country name stands for, if any. */
 export function countryCodeOfName(country: string | undefined): SupportedCountryCode | undefined {
   return findSupportedCountry(country)?.iso2;
@@ -26,7 +24,7 @@ export type SaveDecision =
   | { kind: 'confirm'; countryCode: SupportedCountryCode };
 
 export function decideSave(
-  place: PlaceRecord,
+  place: SessionLocation,
   currentCountryCode: SupportedCountryCode | undefined,
   blockCountryChange: boolean,
 ): SaveDecision {
@@ -38,7 +36,7 @@ export function decideSave(
 }
 
 /** A place for the ad draft is taken only inside the ad's own country. */
-export function isInPostCountry(place: PlaceRecord, postCountryCode: SupportedCountryCode) {
+export function isInPostCountry(place: SessionLocation, postCountryCode: SupportedCountryCode) {
   return place.countryCode === postCountryCode;
 }
 
@@ -52,7 +50,7 @@ export function postRegionName(postCountryCode: SupportedCountryCode): string {
  * without a country code gets the one its country name stands for, since the server stores none
  * without it; nothing else is added.
  */
-export function sessionRecordOf(place: PlaceRecord, locale: Language): SessionLocation {
+export function sessionRecordOf(place: SessionLocation, locale: Language): SessionLocation {
   const countryCode = place.countryCode || countryCodeOfName(place.country);
   return { ...place, ...(countryCode ? { countryCode } : {}), locale };
 }
@@ -97,5 +95,5 @@ export const sheetMessages = {
  * The picked name in messages: the place's country as compared. A place without any country
  * name is named by its own name or address, so the refusal still says what was refused.
  */
-export const pickedNameOf = (place: PlaceRecord) =>
+export const pickedNameOf = (place: SessionLocation) =>
   normaliseCountryName(place.country ?? '') || place.name || place.address || '';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { createLatestGate } from '@/app/providers/location/latestGate';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { Text } from '@/components/text/Text';
 import { setToast } from '@/store/app/app';
@@ -11,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 import { GCC_COUNTRY_ORDER, gccCities, type GccCountry } from '@/utils/countries/gccCities';
+import { createLatestGate } from '@/utils/latestGate';
 
 import { placeOfArea } from './areaPick';
 import { CountryItem } from './CountryItem';

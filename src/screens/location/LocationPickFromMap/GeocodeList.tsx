@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { createLatestGate } from '@/app/providers/location/latestGate';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { Text } from '@/components/text/Text';
+import { useDebounced } from '@/hooks/useDebounced';
 import { type MapRegion } from '@/platform/maps';
 import { setToast } from '@/store/app/app';
 import { autoCompleteGeocodeLocations, type PlacePrediction } from '@/store/app/appActions';
 import { useAppDispatch } from '@/store/hooks';
 import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
+import { createLatestGate } from '@/utils/latestGate';
 
 import { searchFailureText } from '../LocationList/searchFailure';
 import { pointOfPlace } from './pickRules';
 import { PLACE_SEARCH_DEBOUNCE_MS, placeRequestOf } from './placeSearch';
-import { useDebounced } from './useDebounced';
 
 export interface GeocodeListProps {
   searchTerm: string;

@@ -5,12 +5,12 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
-import { type PlaceRecord } from '@/app/providers/location/parseLocation';
 import { requestDevicePosition } from '@/platform/devicePosition';
 import { type MapHandle, type MapRegion, MapSurface } from '@/platform/maps';
 import { ensurePermission, PERMISSION_TYPES } from '@/screens/shared/permissions';
 import { togglePermissionModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';
+import { type SessionLocation } from '@/store/users/types';
 import { colors } from '@/theme';
 
 import { type LocationStackParamList } from '../locationParams';
@@ -44,7 +44,7 @@ export function LocationPickFromMap() {
   // Leaving the root route "Location" closes the whole stack.
   const closeStack = () => navigation.getParent()?.goBack();
 
-  const handleNext = (location: PlaceRecord) => {
+  const handleNext = (location: SessionLocation) => {
     const target = nextTargetOf(params);
     switch (target.kind) {
       case 'confirm-address':

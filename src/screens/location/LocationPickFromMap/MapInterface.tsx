@@ -2,11 +2,11 @@ import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { type PlaceRecord } from '@/app/providers/location/parseLocation';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { type MapHandle } from '@/platform/maps';
+import { type SessionLocation } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
 
 import { DotLoader } from './DotLoader';
@@ -20,7 +20,7 @@ export interface MapInterfaceProps {
   mapRef: RefObject<MapHandle | null>;
   /** The map's region and the lookup of the point under the pin. */
   lookup: LookupState;
-  handleNext: (location: PlaceRecord) => void;
+  handleNext: (location: SessionLocation) => void;
   onUseCurrentPosition: () => void;
   isBusinessLocation: boolean;
 }

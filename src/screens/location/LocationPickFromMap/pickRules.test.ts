@@ -1,5 +1,5 @@
-import { type PlaceRecord } from '@/app/providers/location/parseLocation';
 import { type MapRegion } from '@/platform/maps';
+import { type SessionLocation } from '@/store/users/types';
 
 import {
   type LookupEvent,
@@ -66,10 +66,10 @@ describe('where Next leads', () => {
 describe('the address under the pin', () => {
   const A = region(25.2854, 51.531);
   const B = region(25.4207, 51.4904);
-  const doha: PlaceRecord = { name: 'Doha', address: 'Doha, Qatar', countryCode: 'QA' };
-  const lusail: PlaceRecord = { name: 'Lusail', address: 'Lusail, Qatar', countryCode: 'QA' };
-  const nowhere: PlaceRecord = { coords: { type: 'Point', coordinates: [60, 20] } };
-  const answered = (id: number, record: PlaceRecord): LookupEvent => ({
+  const doha: SessionLocation = { name: 'Doha', address: 'Doha, Qatar', countryCode: 'QA' };
+  const lusail: SessionLocation = { name: 'Lusail', address: 'Lusail, Qatar', countryCode: 'QA' };
+  const nowhere: SessionLocation = { coords: { type: 'Point', coordinates: [60, 20] } };
+  const answered = (id: number, record: SessionLocation): LookupEvent => ({
     type: 'answered',
     id,
     record,

@@ -1,5 +1,5 @@
-import { type PlaceRecord } from '@/app/providers/location/parseLocation';
 import { type MapRegion } from '@/platform/maps';
+import { type SessionLocation } from '@/store/users/types';
 import { DEFAULT_REGION } from '@/utils/countries/gccCities';
 import {
   isSupportedCountryCode,
@@ -51,7 +51,9 @@ export const closeRegionAt = (point: { latitude: number; longitude: number }): M
 });
 
 /** The point of a geocoded place (its `coords` are longitude first), or none. */
-export function pointOfPlace(place: PlaceRecord): { latitude: number; longitude: number } | null {
+export function pointOfPlace(
+  place: SessionLocation,
+): { latitude: number; longitude: number } | null {
   const [longitude, latitude] = place.coords?.coordinates ?? [];
   return typeof latitude === 'number' && typeof longitude === 'number'
     ? { latitude, longitude }
@@ -79,7 +81,7 @@ export interface LookupState {
   /** The id the last lookup was given. */
   lastId: number;
   /** The answer for the region as it stands; none while it is awaited or failed. */
-  record?: PlaceRecord;
+  record?: SessionLocation;
 }
 
 export type LookupEvent =
@@ -87,7 +89,7 @@ export type LookupEvent =
   | { type: 'moved'; region: MapRegion }
   /** The map has rested: a lookup of its centre starts, with the next id. */
   | { type: 'rested' }
-  | { type: 'answered'; id: number; record: PlaceRecord }
+  | { type: 'answered'; id: number; record: SessionLocation }
   | { type: 'failed'; id: number };
 
 export const startLookup = (region: MapRegion): LookupState => ({

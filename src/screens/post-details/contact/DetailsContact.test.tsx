@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import { visitDays } from '@/screens/shared/booking/bookingRules';
 import * as shareLinks from '@/screens/shared/share/shareLinks';
 import { type AppStore } from '@/store/createAppStore';
 import { createTestAppStore } from '@/test/appStore';
@@ -10,7 +11,6 @@ import { focusedRoute, renderStackApp } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from '../PostDetails';
-import { visitDays } from './bookingRules';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 

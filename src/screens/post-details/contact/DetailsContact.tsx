@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { type SetFooterVisibility } from '@/screens/shared/adOptions/useSheetVisibility';
+import { VISIT_TYPES, type VisitType } from '@/screens/shared/booking/bookingRules';
+import { BookVisitModal } from '@/screens/shared/booking/BookVisitModal';
+import { CallButton } from '@/screens/shared/contact/CallButton';
+import { ChatOptionsModal } from '@/screens/shared/contact/ChatOptionsModal';
+import { PhoneModal } from '@/screens/shared/contact/PhoneModal';
+import { useChatHandler } from '@/screens/shared/contact/useChatHandler';
 import { toggleLoginModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
 import { selectAuthToken } from '@/store/session/session';
 
-import { VISIT_TYPES, type VisitType } from './bookingRules';
-import { BookVisitModal } from './BookVisitModal';
-import { CallButton } from './CallButton';
-import { ChatOptionsModal } from './ChatOptionsModal';
 import { Footer, ProfileFooter, RentFooter } from './Footers';
 import { InterestedModal } from './InterestedModal';
-import { PhoneModal } from './PhoneModal';
-import { useChatHandler } from './useChatHandler';
 
 /**
  * The details screen's footer switch for its sheets. Counted, not a flag: the chat-options sheet

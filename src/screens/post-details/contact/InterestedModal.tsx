@@ -12,11 +12,10 @@ import {
   SheetOpened,
   useSheetClosed,
 } from '@/screens/shared/adOptions/useSheetVisibility';
+import { interestedRows, VISIT_TYPES, type VisitType } from '@/screens/shared/booking/bookingRules';
+import { dealerNumbers, telUrl } from '@/screens/shared/contact/contactRules';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
-
-import { interestedRows, VISIT_TYPES, type VisitType } from './bookingRules';
-import { dealerNumbers, telUrl } from './contactRules';
 
 export interface InterestedListOptionProps {
   icon: ReactNode;

@@ -7,6 +7,7 @@ import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
 import { useEvent } from '@/screens/shared/share/useEvent';
@@ -15,8 +16,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
-
-import { leaveDetails } from './leaveDetails';
 
 export interface PostHeaderProps {
   ad: Post;

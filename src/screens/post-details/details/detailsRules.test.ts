@@ -1,6 +1,7 @@
+import { statusesToShow } from '@/screens/shared/adView/adStatusRules';
 import { type Post } from '@/store/posts/types';
 
-import { bannerStatus, detailsView, footerRule, isOwnerOf, statusesToShow } from './detailsRules';
+import { detailsView, footerRule, isOwnerOf } from './detailsRules';
 
 const ad = (fields: Partial<Post> = {}): Post => ({ _id: 'ad-1', status: 'active', ...fields });
 
@@ -73,19 +74,6 @@ describe('footer rule', () => {
       expect(footerRule(input)).toBe(shown);
     },
   );
-});
-
-describe('banner', () => {
-  it.each([
-    { status: 'sold', shown: statusesToShow, banner: 'sold' },
-    { status: 'expired', shown: statusesToShow, banner: 'expired' },
-    { status: 'inactive', shown: statusesToShow, banner: null },
-    { status: 'expired', shown: undefined, banner: null },
-    { status: 'archived', shown: undefined, banner: 'archived' },
-    { status: undefined, shown: statusesToShow, banner: null },
-  ])('$status with $shown → $banner', ({ status, shown, banner }) => {
-    expect(bannerStatus(status, shown)).toBe(banner);
-  });
 });
 
 describe('owner or visitor', () => {

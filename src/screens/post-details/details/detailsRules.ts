@@ -1,9 +1,5 @@
+import { statusesToShow } from '@/screens/shared/adView/adStatusRules';
 import { type Post } from '@/store/posts/types';
-
-/** Ad statuses that hide the footers and show the status banner, in this order. */
-export const statusesToShow = ['archived', 'sold', 'expired', 'disabled'] as const;
-/** The banner's statuses where a caller gives none. */
-export const defaultBannerStatuses = ['archived', 'sold', 'disabled'] as const;
 
 const GONE_STATUSES = new Set(['archived', 'disabled']);
 const HIDDEN_OWNER_STATUSES = new Set(['deleted', 'blocked']);
@@ -51,14 +47,6 @@ export function footerRule({ isModal, adStatus, ownerStatus }: FooterInput): boo
     !HIDDEN_OWNER_STATUSES.has(ownerStatus ?? '') &&
     !(statusesToShow as readonly string[]).includes(adStatus ?? '')
   );
-}
-
-/** The banner's status, or null when none shows. */
-export function bannerStatus(
-  status: string | undefined,
-  shown: readonly string[] = defaultBannerStatuses,
-): string | null {
-  return status && shown.includes(status) ? status : null;
 }
 
 /** Whether the signed-in user owns the ad; nobody owns an ad without an owner id. */

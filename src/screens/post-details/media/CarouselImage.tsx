@@ -3,13 +3,12 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
+import { type MediaItem } from '@/screens/shared/media/mediaLists';
 import { generateCompressedUrl } from '@/screens/shared/pictures/compressedUrl';
 import { PinchableView } from '@/screens/shared/pictures/PinchableView';
 import { PlayIcon } from '@/screens/shared/pictures/PlayIcon';
 import { Watermark } from '@/screens/shared/pictures/Watermark';
 import { colors, hp, wp } from '@/theme';
-
-import { type MediaItem } from './mediaLists';
 
 export const CAROUSEL_HEIGHT = hp(320);
 export const CAROUSEL_WIDTH = wp(375);

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { isRTL } from '@/platform/layoutDirection';
+import { CustomPagination } from '@/screens/shared/media/CustomPagination';
+import { carouselList, type MediaItem, viewerIndexOf } from '@/screens/shared/media/mediaLists';
 import { type Post } from '@/store/posts/types';
 import { colors, hp } from '@/theme';
 
 import { Like } from '../details/Like';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH, CarouselImage } from './CarouselImage';
-import { CustomPagination } from './CustomPagination';
-import { carouselList, type MediaItem, viewerIndexOf } from './mediaLists';
 
 // Read once: the layout direction only changes with a restart.
 const RTL = isRTL();

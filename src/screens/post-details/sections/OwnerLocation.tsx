@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
+import { LocationCard } from '@/screens/shared/location/LocationCard';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 
-import { LocationCard } from './LocationCard';
 import { ownerLocationForm } from './ownerLocationRules';
 
 function Heading({ children }: { children: string }) {

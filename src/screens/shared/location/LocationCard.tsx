@@ -8,8 +8,8 @@ import { chooseAction, openUrl } from '@/platform/urlOpener';
 import { useEvent } from '@/screens/shared/share/useEvent';
 import { colors, hp, wp } from '@/theme';
 
+import { cardRegion, type LocationCardInput, placeDetailLine } from './locationCardRules';
 import { type MapsOpening, mapsOpening, pointOf } from './mapsAddress';
-import { cardRegion, type LocationCardInput, placeDetailLine } from './ownerLocationRules';
 
 const PIN_SIZE = wp(34);
 

@@ -8,7 +8,7 @@ import { useGetPostQuery } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
 import { colors, hp } from '@/theme';
 
-import { bannerStatus, defaultBannerStatuses } from './detailsRules';
+import { bannerStatus, defaultBannerStatuses } from './adStatusRules';
 
 export interface PostStatusIndicatorProps {
   postId?: string;
