@@ -4,7 +4,7 @@
  * app of this stack starts with: React Navigation, a Redux Toolkit store and i18next over one
  * screen of text), which shows how much of the gap to the blank app is the app's own. Each opens
  * RUNS times (after one warm-up load each, in turn) in headless Chromium, served from 127.0.0.1,
- * in a fresh profile (empty cache and storage), at 390 × 844. A benchmark, not a test: it prints figures and fails nothing.
+ * in a fresh profile (empty cache and storage), at 390 × 844. A benchmark, not a test: it prints figures, and fails only when it could not measure.
  *
  * - First contentful paint: the browser's own `first-contentful-paint` entry.
  * - Settled first screen: the last DOM mutation or end of a long task (main thread busy > 50 ms)
@@ -36,23 +36,22 @@ const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
 type Sample = { paint: number; settled: number; jsGzip: number; scripts: string[] };
 type Target = { name: string; url: string; folder: string };
 
-/** Runs in the page before its first byte: stamps the latest DOM mutation and long task. */
-function recordActivity(): void {
+/**
+ * Runs in the page before its first byte: stamps the latest DOM mutation and long task. Plain
+ * JavaScript in a string, since tsx would wrap a function's inner names in a helper (`__name`)
+ * that the page does not have, and the recorder would throw before it records anything.
+ */
+const RECORD_ACTIVITY = `(() => {
   const state = { last: 0 };
-  (window as unknown as { __activity: typeof state }).__activity = state;
-  const stamp = (time: number) => {
-    state.last = Math.max(state.last, time);
-  };
+  window.__activity = state;
+  const stamp = (time) => { state.last = Math.max(state.last, time); };
   new MutationObserver(() => stamp(performance.now())).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
+    subtree: true, childList: true, attributes: true, characterData: true,
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) stamp(entry.startTime + entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-}
+})();`;
 
 const gzipSizes = new Map<string, number>();
 function gzipSizeOf(file: string): number {
@@ -68,14 +67,17 @@ async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(recordActivity);
+    await page.addInitScript({ content: RECORD_ACTIVITY });
     await page.goto(target.url, { waitUntil: 'load' });
     const settled = await page
       .waitForFunction(
         (quietMs) => {
           const paint = performance.getEntriesByName('first-contentful-paint')[0];
           if (!paint) return false;
-          const { last } = (window as unknown as { __activity: { last: number } }).__activity;
+          const activity = (window as unknown as { __activity?: { last: number } }).__activity;
+          // A recorder that never ran would make every load look settled at its first paint.
+          if (!activity) throw new Error('The activity recorder did not run in the page.');
+          const { last } = activity;
           const latest = Math.max(last, paint.startTime);
           return performance.now() - latest >= quietMs ? latest : false;
         },
@@ -83,8 +85,12 @@ async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
         { polling: 50, timeout: SETTLE_TIMEOUT_MS },
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
-      // A page that never goes quiet counts as the whole wait, and says so below.
-      .catch(() => SETTLE_TIMEOUT_MS);
+      // A page that never goes quiet counts as the whole wait, and says so below; a recorder
+      // that did not run fails the bench instead of reporting figures it never measured.
+      .catch((error: unknown) => {
+        if (error instanceof Error && error.message.includes('activity recorder')) throw error;
+        return SETTLE_TIMEOUT_MS;
+      });
     const { paint, scripts } = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const early = performance
