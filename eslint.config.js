@@ -132,6 +132,22 @@ const SCREEN_SHELL_ZONE = {
     'Screens take from the shell only the navigation types, lazyScreen, the screen table and the location provider.',
 };
 
+// Screens tell the user through the toast hooks, which read a rejection's text and know a
+// cancel from a failure.
+const SCREEN_IMPORTS = [
+  {
+    name: '@/store/app/app',
+    importNames: ['setToast'],
+    message: 'Tell the user through useToast or useSubmit of @/hooks.',
+  },
+  {
+    name: '@/store/http/rejections',
+    importNames: ['rejectionMessage'],
+    message:
+      "Show a failure through useToast or useSubmit of @/hooks (useToast's messageOf for a text).",
+  },
+];
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -171,6 +187,11 @@ module.exports = defineConfig([
     rules: layers([...LAYER_ZONES, SCREEN_SHELL_ZONE]),
   },
   { files: TESTS, rules: layers(LAYER_ZONES) },
+  {
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
+  },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the
     // sheet library's one chunk: a second chunk using them would put them back on the start path.

@@ -44,7 +44,7 @@ export function BudgetSelector({
   const [editMax, setEditMax] = useState(false);
   const [error, setError] = useState(false);
   const shown = shownRange(filters.budgets);
-  const chip = budgetChip(shown, (key) => t(key as never), formatPrice, UNBOUNDED);
+  const chip = budgetChip(shown, t, formatPrice, UNBOUNDED);
 
   const send = (result: { value: unknown; error: boolean }) => {
     handleFilters(FILTERKEYS.BUDGET, result.value);

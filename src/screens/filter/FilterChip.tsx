@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
+import { translateServerText } from '@/i18n';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
@@ -25,7 +26,7 @@ export function FilterChip({
   const { t } = useTranslation();
   let text = '';
   if (typeof count === 'number' && count > 0) text = `${count} ${t('filters.selected')}`;
-  else if (staticText) text = t(staticText as never, { defaultValue: staticText });
+  else if (staticText) text = translateServerText(staticText);
   else if (dynamicText) text = dynamicText;
   if (!text) return null;
   return (

@@ -53,7 +53,7 @@ export function FilterChips() {
       testID="filter-chips"
       renderItem={({ item }) => (
         <Chip
-          label={getLabelForChip(item, categories, (key) => t(key as never), rtl)}
+          label={getLabelForChip(item, categories, t, rtl)}
           onCancel={() => handleRemoveFilter(item)}
         />
       )}

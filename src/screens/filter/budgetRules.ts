@@ -1,3 +1,4 @@
+import { type TxKeyPath } from '@/i18n/keys';
 import { type Budget, BUDGETVALUES } from '@/store/posts/postsFilters';
 
 /** What the section shows: a missing maximum is unbounded (undefined here). */
@@ -48,7 +49,7 @@ export function typedMax(text: string, shown: ShownRange) {
 /** The chip beside the title: only for a range other than the bounds. */
 export function budgetChip(
   shown: ShownRange,
-  t: (key: string) => string,
+  t: (key: TxKeyPath) => string,
   format: (n: number) => string,
   unbounded: string,
 ): string | undefined {

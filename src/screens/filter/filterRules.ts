@@ -1,3 +1,4 @@
+import { type TxKeyPath } from '@/i18n/keys';
 import {
   adTypes,
   adTypesOptions,
@@ -131,7 +132,7 @@ function between(low: unknown, word: string, high: unknown): string {
   return [low, word, high].filter((part) => present(part)).join(' < ');
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TxKeyPath) => string;
 
 /** The label of one chip; undefined when the key has none. */
 export function getLabelForChip(

@@ -12,6 +12,7 @@ import { EmptyPage } from '@/components/empty/EmptyPage';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { statusesToShow } from '@/screens/shared/adView/adStatusRules';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
@@ -20,9 +21,7 @@ import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModa
 import { adMediaList } from '@/screens/shared/media/mediaLists';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { useViewOnFocus } from '@/screens/shared/share/useViewOnFocus';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
+import { useAppSelector } from '@/store/hooks';
 import { useGetPostQuery } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
@@ -54,7 +53,7 @@ export interface PostDetailsProps {
 /** One ad in full, as a screen of its own or inside the conversation sheet (`isModal`). */
 export function PostDetails({ route, postId, isModal = false }: PostDetailsProps) {
   const adId = route?.params?.adId ?? postId ?? '';
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const myId = useAppSelector(selectMyId);
@@ -80,9 +79,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   useEffect(() => {
     if (view !== 'deleted' || left.current) return;
     left.current = true;
-    dispatch(setToast({ type: 'error', text1: DELETED_TEXT }));
+    toast.failure(DELETED_TEXT);
     leaveDetails(navigation);
-  }, [view, dispatch, navigation]);
+  }, [view, toast, navigation]);
 
   const images = data?.images;
   const videos = data?.videos;
@@ -120,7 +119,7 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
         <View style={styles.centre} testID="details-failed">
           {placeholder}
           <Text type="P1" textAlign="center">
-            {rejectionMessage(error)}
+            {toast.messageOf(error)}
           </Text>
           {/* The tables hold no "try again" label yet: a refresh glyph stands for it. */}
           <TouchableOpacity

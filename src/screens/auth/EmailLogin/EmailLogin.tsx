@@ -9,10 +9,9 @@ import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
-import { setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
 import { emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
@@ -22,6 +21,7 @@ import { emailValidation } from '../validation';
 export function Login() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   const form = useLiveForm(emailValidation, { email: '' });
@@ -32,7 +32,7 @@ export function Login() {
     const result = await dispatch(emailCheck({ email }));
     setLoading(false);
     if (emailCheck.rejected.match(result)) {
-      dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+      toast.error(result);
       return;
     }
     const data = result.payload.data;

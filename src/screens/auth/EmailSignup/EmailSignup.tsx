@@ -10,17 +10,17 @@ import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useToast } from '@/hooks/useToast';
+import { translateServerText } from '@/i18n';
 import { logSignUpEvent } from '@/platform/analytics';
 import { logSocialEvent } from '@/platform/socialAppEvents';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
 import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
-import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { emailSignup } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
@@ -32,6 +32,7 @@ import { signupValidation } from '../validation';
 export function Signup() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const { email } = useRoute<RouteProp<AuthStackParamList, 'EmailSignup'>>().params;
   const [loading, setLoading] = useState(false);
@@ -57,7 +58,7 @@ export function Signup() {
     setLoading(false);
     if (emailSignup.rejected.match(result)) {
       // The server's text may be a key of the tables; any other text shows as it is.
-      dispatch(setToast({ type: 'error', text1: t(rejectionMessage(result) as never) }));
+      toast.failure(translateServerText(toast.messageOf(result)));
       return;
     }
     logSignUpEvent('email');

@@ -6,11 +6,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/empty/Loader';
 import { Text } from '@/components/text/Text';
 import { IOSCLIENTID, WEBCLIENTID } from '@/config';
+import { useToast } from '@/hooks/useToast';
 import { logSignUpEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashReporting';
 import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
 import { logSocialEvent } from '@/platform/socialAppEvents';
-import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { authenticateWithApple, googleAuth } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -30,6 +30,7 @@ type DeviceMethod = 'google' | 'apple';
 export function Login() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   // While one Google or Apple sign-in runs, the loader replaces everything, so no second starts.
   const [loading, setLoading] = useState(false);
@@ -45,7 +46,7 @@ export function Login() {
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind !== 'signed-in') {
       if (outcome.kind === 'failed') reportError(outcome.code ?? 'unknown', { res: result });
-      dispatch(setToast({ type: 'error', text1: t('errors.general-error') }));
+      toast.failure(t('errors.general-error'));
       return;
     }
     if (outcome.isNewUser) {

@@ -9,12 +9,12 @@ import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { InputText } from '@/components/inputs/InputText';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
 import { selectUserData } from '@/store/auth/auth';
 import { updateMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { intoTheApp } from '../navigation';
@@ -34,6 +34,7 @@ export interface NameAndAvatarProps {
 export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const { profilePicture } = useAppSelector(selectUserData);
   const orientation = useOrientation();
@@ -65,7 +66,7 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
     const result = await dispatch(updateMyProfile({ fullname: name }));
     setSaving(false);
     if (updateMyProfile.rejected.match(result)) {
-      setError(rejectionMessage(result));
+      setError(toast.messageOf(result));
       return;
     }
     if (handleNext) handleNext();

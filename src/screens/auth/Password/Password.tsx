@@ -14,12 +14,11 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
-import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
@@ -31,6 +30,7 @@ import { passwordValidation } from '../validation';
 export function Password() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const { email, userData } = useRoute<RouteProp<AuthStackParamList, 'Password'>>().params;
   const loginLoading = useAppSelector((state) => state.auth.loginLoading);
@@ -49,9 +49,7 @@ export function Password() {
   const login = form.submit(async ({ password }) => {
     const result = await dispatch(onLogin({ email, password }));
     if (onLogin.rejected.match(result)) {
-      const message = rejectionMessage(result);
-      setRefusal(message);
-      dispatch(setToast({ type: 'error', text1: message }));
+      setRefusal(toast.error(result) ?? '');
       return;
     }
     if (!result.payload.data?.userData) return;
@@ -64,7 +62,7 @@ export function Password() {
     const result = await dispatch(requestOtpForResetPassword({ email }));
     setDisabled(false);
     if (requestOtpForResetPassword.rejected.match(result)) {
-      dispatch(setToast({ type: 'error', text1: 'Error', text2: rejectionMessage(result) }));
+      toast.error(result, 'Error');
       return;
     }
     navigation.navigate('Auth', { screen: 'ForgotPassword', params: { email } });

@@ -11,15 +11,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useToast } from '@/hooks/useToast';
 import { logSignUpEvent } from '@/platform/analytics';
 import { logSocialEvent } from '@/platform/socialAppEvents';
 import { OTPWrapper } from '@/screens/shared/code/OTPWrapper';
 import { phoneTarget } from '@/screens/shared/code/phoneTarget';
-import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { requestMobileOtp, verifySmsToken } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
@@ -33,20 +32,19 @@ import { type OtpScreenParams } from '../phone/phoneParams';
 export function OtpScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ OtpScreen: OtpScreenParams }, 'OtpScreen'>>();
   const { countryCode, mobile, mobileIsoCode } = params;
   const { busy, run } = useSingleFlight();
 
-  const showError = (text1: string) => dispatch(setToast({ type: 'error', text1 }));
-
   const handleSubmit = (otp: string) =>
     void run(async () => {
       const result = await dispatch(verifySmsToken({ countryCode, mobile, mobileIsoCode, otp }));
-      if (verifySmsToken.rejected.match(result)) return showError(rejectionMessage(result));
+      if (verifySmsToken.rejected.match(result)) return toast.error(result);
       const data = result.payload.data;
       // Only an answer with a token signs in; onboarding would wait for a user that never comes.
-      if (!data?.authToken) return showError(t('errors.general-error'));
+      if (!data?.authToken) return toast.failure(t('errors.general-error'));
       if (data.isNewUser === true) {
         logSignUpEvent(AnalyticsEvents.MOBILE);
         logSocialEvent('signup', { method: 'mobile' });
@@ -59,7 +57,7 @@ export function OtpScreen() {
     (await run(async () => {
       const result = await dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile }));
       if (requestMobileOtp.fulfilled.match(result)) return true;
-      showError(rejectionMessage(result));
+      toast.error(result);
       return false;
     })) === true;
 

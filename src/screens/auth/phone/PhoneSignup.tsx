@@ -9,11 +9,10 @@ import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useToast } from '@/hooks/useToast';
 import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
-import { setToast } from '@/store/app/app';
 import { requestMobileOtp } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { type OtpScreenParams } from './phoneParams';
@@ -24,6 +23,7 @@ const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '',
 export function PhoneSignup() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [phone, setPhone] = useState<PhoneNumber>(NO_NUMBER);
   const { busy, run } = useSingleFlight();
@@ -40,7 +40,7 @@ export function PhoneSignup() {
     void run(async () => {
       const result = await dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile }));
       if (requestMobileOtp.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+        toast.error(result);
         return;
       }
       const params: OtpScreenParams = { countryCode, mobile, mobileIsoCode };

@@ -8,10 +8,9 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
 import { requestOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 export interface EmailScreenProps {
@@ -25,6 +24,7 @@ export interface EmailScreenProps {
 export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const [email, setEmail] = useState(oldEmail);
   const [error, setError] = useState('');
   const { busy, run } = useSingleFlight();
@@ -34,9 +34,7 @@ export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailSc
     void run(async () => {
       const result = await dispatch(requestOtpForResetPassword({ email }));
       if (requestOtpForResetPassword.fulfilled.match(result)) return handleEmailSubmit(email);
-      const text = rejectionMessage(result);
-      setError(text);
-      dispatch(setToast({ type: 'error', text1: text }));
+      setError(toast.error(result) ?? '');
     });
   };
 

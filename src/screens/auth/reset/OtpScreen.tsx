@@ -6,12 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useToast } from '@/hooks/useToast';
 import { CodeHeader } from '@/screens/shared/code/CodeHeader';
 import { OtpInput } from '@/screens/shared/code/OtpInput';
-import { setToast } from '@/store/app/app';
 import { verifyOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { Resend } from './Resend';
@@ -27,6 +26,7 @@ export interface ResetOtpScreenProps {
 export function OtpScreen({ email, handleEmailEdit, handleNext }: ResetOtpScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   // Only a complete code is held; a deleted digit drops it.
   const [otp, setOtp] = useState('');
   const [codeMissing, setCodeMissing] = useState(false);
@@ -42,7 +42,7 @@ export function OtpScreen({ email, handleEmailEdit, handleNext }: ResetOtpScreen
     void run(async () => {
       const result = await dispatch(verifyOtpForResetPassword({ email, otp }));
       if (verifyOtpForResetPassword.fulfilled.match(result)) handleNext();
-      else dispatch(setToast({ type: 'error', text1: 'Error', text2: rejectionMessage(result) }));
+      else toast.error(result, 'Error');
     });
   };
 

@@ -8,9 +8,9 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useToast } from '@/hooks/useToast';
 import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
 import { useNewPasswordChecks } from '@/screens/shared/newPassword/useNewPasswordChecks';
-import { setToast } from '@/store/app/app';
 import { setSignInMethod } from '@/store/auth/auth';
 import { forgotPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,6 +22,7 @@ import { toOnboarding } from '../navigation';
 export function PasswordScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -33,22 +34,10 @@ export function PasswordScreen() {
     void run(async () => {
       const result = await dispatch(forgotPassword({ password, confirmPassword }));
       if (forgotPassword.rejected.match(result)) {
-        dispatch(
-          setToast({
-            type: 'error',
-            text1: 'error',
-            text2: t('reset-password.password_change_failed'),
-          }),
-        );
+        toast.failure('error', t('reset-password.password_change_failed'));
         return;
       }
-      dispatch(
-        setToast({
-          type: 'success',
-          text1: 'success',
-          text2: t('reset-password.password_change_successful'),
-        }),
-      );
+      toast.success('success', t('reset-password.password_change_successful'));
       dispatch(setSignInMethod('email'));
       navigation.dispatch(toOnboarding());
     });

@@ -1,9 +1,8 @@
+import { useToast } from '@/hooks/useToast';
 import { TimeLeft } from '@/screens/shared/code/TimeLeft';
 import { useCountdown } from '@/screens/shared/code/useCountdown';
-import { setToast } from '@/store/app/app';
 import { requestOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors } from '@/theme';
 
 const FIRST_WAIT_SECONDS = 60;
@@ -22,6 +21,7 @@ export interface ResendProps {
  */
 export function Resend({ email, run, busy }: ResendProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { seconds, restart } = useCountdown(FIRST_WAIT_SECONDS);
 
   const resend = () => {
@@ -29,7 +29,7 @@ export function Resend({ email, run, busy }: ResendProps) {
     void run(async () => {
       const result = await dispatch(requestOtpForResetPassword({ email }));
       if (requestOtpForResetPassword.fulfilled.match(result)) restart(WAIT_AFTER_RESEND_SECONDS);
-      else dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+      else toast.error(result);
     });
   };
 

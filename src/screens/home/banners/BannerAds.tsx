@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { CONTEST_BANNER_URL } from '@/config';
+import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/urlOpener';
-import { selectBannerAds, setToast } from '@/store/app/app';
+import { selectBannerAds } from '@/store/app/app';
 import { getBannerAds } from '@/store/app/appActions';
 import { toggleContestModal, toggleLoginModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,6 +31,7 @@ const BannerCarousel = lazy(() =>
 export function BannerAds() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const banners = bannersOf(useAppSelector(selectBannerAds));
   const { currentCountryCode } = useLocation();
   const { isGuest, isSuccess, isRegistered } = useContestStatus();
@@ -58,7 +60,7 @@ export function BannerAds() {
           dispatch(toggleLoginModal(true));
           break;
         case 'already-registered':
-          dispatch(setToast({ type: 'success', text1: t('contest.already_registered') }));
+          toast.success(t('contest.already_registered'));
           break;
         case 'contest':
           dispatch(toggleContestModal(true));
@@ -67,7 +69,7 @@ export function BannerAds() {
       }
       logAnalyticsEvent(AnalyticsEvents.BANNER_CLICK, { url });
     },
-    [dispatch, t, isGuest, isSuccess, isRegistered],
+    [dispatch, t, toast, isGuest, isSuccess, isRegistered],
   );
 
   if (banners.length === 0) return null;

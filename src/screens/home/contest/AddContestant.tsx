@@ -7,12 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { TourButton } from '@/components/buttons/TourButton';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
 import { Text } from '@/components/text/Text';
-import { setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
 import { addContestant } from '@/store/app/appActions';
 import { toggleContestModal } from '@/store/app/common';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { type ContestForm } from '@/store/posts/catalogueTypes';
 import { selectMyId } from '@/store/session/session';
 import { userAPI } from '@/store/users/userAPI';
@@ -29,6 +28,7 @@ import {
 export function AddContestant() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const user = useAppSelector(selectUserData);
   const myId = useAppSelector(selectMyId);
   const [loading, setLoading] = useState(false);
@@ -59,9 +59,9 @@ export function AddContestant() {
           ]),
         );
       }
-      dispatch(setToast({ type: 'success', text1: t('contest.success') }));
+      toast.success(t('contest.success'));
     } else {
-      dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+      toast.error(result);
     }
   };
 

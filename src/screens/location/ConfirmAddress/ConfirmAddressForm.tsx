@@ -6,12 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TourButton } from '@/components/buttons/TourButton';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { type MapRegion } from '@/platform/maps';
-import { setToast } from '@/store/app/app';
 import { selectCategories, selectUserData } from '@/store/auth/auth';
 import { addBusinessLocation, editBusinessLocation } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { type BusinessLocation } from '@/store/users/types';
 import { colors, hp } from '@/theme';
 
@@ -79,6 +78,7 @@ export function ConfirmAddressForm({ location, refinedRegion }: ConfirmAddressFo
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const user = useAppSelector(selectUserData);
   const categories = useAppSelector(selectCategories);
   const [form, setForm] = useState(() => initialFormOf(location, user));
@@ -98,7 +98,7 @@ export function ConfirmAddressForm({ location, refinedRegion }: ConfirmAddressFo
       if (!check.valid) return;
       const record = buildBusinessLocation(location, form, refinedRegion);
       if (!allowedCountriesOf(categories).has(record.countryCode ?? '')) {
-        dispatch(setToast({ type: 'error', text1: t('business-locations.permission_error') }));
+        toast.failure(t('business-locations.permission_error'));
         return;
       }
       setSaving(true);
@@ -108,10 +108,10 @@ export function ConfirmAddressForm({ location, refinedRegion }: ConfirmAddressFo
       );
       setSaving(false);
       if (outcome.meta.requestStatus === 'fulfilled') {
-        dispatch(setToast({ type: 'info', text1: t('location.location_saved_success') }));
+        toast.info(t('location.location_saved_success'));
         navigation.navigate('Main', { screen: 'ManageLocations' });
       } else {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(outcome) }));
+        toast.error(outcome);
       }
     });
 

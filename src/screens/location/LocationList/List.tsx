@@ -4,10 +4,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { Text } from '@/components/text/Text';
-import { setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
 import { autoCompleteLocations, type PlacePrediction } from '@/store/app/appActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 import { GCC_COUNTRY_ORDER, gccCities, type GccCountry } from '@/utils/countries/gccCities';
 import { createLatestGate } from '@/utils/latestGate';
@@ -32,6 +31,7 @@ export interface ListProps {
  */
 export function List({ searchTerm }: ListProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const { saveLocation, getLocationFromName } = useLocation();
   const [rows, setRows] = useState<Rows>(COUNTRIES);
@@ -60,10 +60,10 @@ export function List({ searchTerm }: ListProps) {
       if (autoCompleteLocations.fulfilled.match(outcome)) {
         setRows({ kind: 'suggestions', predictions: outcome.payload });
       } else {
-        dispatch(setToast({ type: 'error', text1: searchFailureText(outcome) }));
+        toast.failure(searchFailureText(outcome, toast.messageOf));
       }
     });
-  }, [dispatch, searchTerm, searches]);
+  }, [dispatch, searchTerm, searches, toast]);
 
   useEffect(
     () => () => {
@@ -92,7 +92,7 @@ export function List({ searchTerm }: ListProps) {
     } catch (failure) {
       if (!turn.isLatest()) return;
       setPicking(false);
-      dispatch(setToast({ type: 'error', text1: rejectionMessage(failure) }));
+      toast.error(failure);
     }
   };
 

@@ -1,3 +1,4 @@
+import { rejectionMessage } from '@/store/http/rejections';
 import { gccCities } from '@/utils/countries/gccCities';
 
 import { placeOfArea } from './areaPick';
@@ -66,6 +67,6 @@ describe('searchFailureText', () => {
       text: 'Google api quota exceeded',
     },
   ])('$name', ({ rejection, text }) => {
-    expect(searchFailureText(rejection)).toBe(text);
+    expect(searchFailureText(rejection, rejectionMessage)).toBe(text);
   });
 });

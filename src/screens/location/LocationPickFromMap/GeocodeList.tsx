@@ -4,11 +4,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { Text } from '@/components/text/Text';
 import { useDebounced } from '@/hooks/useDebounced';
+import { useToast } from '@/hooks/useToast';
 import { type MapRegion } from '@/platform/maps';
-import { setToast } from '@/store/app/app';
 import { autoCompleteGeocodeLocations, type PlacePrediction } from '@/store/app/appActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 import { createLatestGate } from '@/utils/latestGate';
 
@@ -32,6 +31,7 @@ export interface GeocodeListProps {
  */
 export function GeocodeList({ searchTerm, animateToCoordinates, region }: GeocodeListProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { getLocationFromName } = useLocation();
   const [rows, setRows] = useState<PlacePrediction[]>([]);
   const [resolving, setResolving] = useState(false);
@@ -56,12 +56,12 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
         setRows(outcome.payload);
       } else {
         setRows([]);
-        dispatch(setToast({ type: 'error', text1: searchFailureText(outcome) }));
+        toast.failure(searchFailureText(outcome, toast.messageOf));
       }
     });
     // The request is keyed: a new region object at the same centre, or the same term, asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestKey, dispatch, searches]);
+  }, [requestKey, dispatch, searches, toast]);
 
   useEffect(
     () => () => {
@@ -84,7 +84,7 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
       // The map stays where it is.
       if (!turn.isLatest()) return;
       setResolving(false);
-      dispatch(setToast({ type: 'error', text1: rejectionMessage(failure) }));
+      toast.error(failure);
     }
   };
 

@@ -6,13 +6,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
 import { useEvent } from '@/screens/shared/share/useEvent';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
@@ -26,7 +25,7 @@ export interface PostHeaderProps {
 /** Back at the start; share and the three dots at the end. One share sheet at a time. */
 export function PostHeader({ ad, onPressThreeDot, isModal = false }: PostHeaderProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { triggerPostEvent, POST_EVENTS } = useEvent();
   // A ref, not state: a second tap in the same frame must already see the first one running.
@@ -38,12 +37,12 @@ export function PostHeader({ ad, onPressThreeDot, isModal = false }: PostHeaderP
       logAnalyticsEvent(AnalyticsEvents.SHARE_POST);
       triggerPostEvent({ name: POST_EVENTS.SHARE, postId: ad._id, ownerId: ad.ownerId });
       sharing.current = true;
-      void shareLink(ad, LINK_TYPES.POST, dispatch).finally(() => {
+      void shareLink(ad, LINK_TYPES.POST, toast).finally(() => {
         sharing.current = false;
       });
     } catch {
       sharing.current = false;
-      dispatch(setToast({ type: 'error', text1: t('common.share_error') }));
+      toast.failure(t('common.share_error'));
     }
   };
 

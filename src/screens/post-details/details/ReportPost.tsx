@@ -3,9 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
 import { useReportPostMutation } from '@/store/posts/postAPI';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
@@ -20,14 +19,14 @@ export interface ReportPostProps {
 /** The report row: shows the ad's reference number; one tap reports the ad. */
 export function ReportPost({ postId, referenceId }: ReportPostProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const [report] = useReportPostMutation();
 
   const onPress = async () => {
     logAnalyticsEvent(AnalyticsEvents.REPORT_POST, { referenceId: referenceId ?? '' });
     const answer = await report(postId);
     if (!('error' in answer)) {
-      dispatch(setToast({ type: 'info', text1: t('main.home.report-ad-message') }));
+      toast.info(t('main.home.report-ad-message'));
     }
   };
 

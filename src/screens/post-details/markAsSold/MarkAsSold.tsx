@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { CarImage } from '@/screens/shared/adCards/CarImage';
-import { setToast } from '@/store/app/app';
 import { toggleFeedbackModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';
 import { useGetPostQuery, useMarkAsSoldMutation } from '@/store/posts/postAPI';
@@ -27,6 +27,7 @@ export function MarkAsSold({ route }: MarkAsSoldProps) {
   const { postId } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { data, error } = useGetPostQuery(postId, { skip: !postId });
@@ -43,11 +44,11 @@ export function MarkAsSold({ route }: MarkAsSoldProps) {
     try {
       await markAsSold({ postId, isSoldThroughKorvelo }).unwrap();
     } catch {
-      dispatch(setToast({ type: 'error', text1: t('main.profile.mark-as-sold-error') }));
+      toast.failure(t('main.profile.mark-as-sold-error'));
       setLoading(false);
       return;
     }
-    dispatch(setToast({ type: 'success', text1: t('main.post-details.mark-as-sold.success') }));
+    toast.success(t('main.post-details.mark-as-sold.success'));
     back();
     dispatch(toggleFeedbackModal(true));
   };

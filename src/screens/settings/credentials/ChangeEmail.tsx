@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { EmailInput } from '@/components/inputs/EmailInput';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { emailCheck, verifyUserEmailRequest } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CredentialFrame, useRejectionToast } from './CredentialFrame';
+import { CredentialFrame } from './CredentialFrame';
 import { type SettingsOtpParams } from './credentialParams';
 import { isEmailAddress, typedEmailError } from './credentialRules';
 
@@ -22,8 +22,7 @@ export function ChangeEmail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
-  const { busy, run } = useSingleFlight();
-  const showRejection = useRejectionToast();
+  const { busy, submit: send } = useSubmit();
 
   const onChange = (text: string) => {
     setEmail(text);
@@ -32,15 +31,13 @@ export function ChangeEmail() {
 
   const submit = () => {
     if (!isEmailAddress(email)) return;
-    void run(async () => {
-      const check = await dispatch(emailCheck({ email }));
-      if (emailCheck.rejected.match(check)) return showRejection(check);
-      if (check.payload.data?.isExists) {
+    void send(async () => {
+      const check = await dispatch(emailCheck({ email })).unwrap();
+      if (check.data?.isExists) {
         setError(t('settings.account-settings.email_already_exists'));
         return;
       }
-      const sent = await dispatch(verifyUserEmailRequest({ email }));
-      if (verifyUserEmailRequest.rejected.match(sent)) return showRejection(sent);
+      await dispatch(verifyUserEmailRequest({ email })).unwrap();
       setError('');
       const next: SettingsOtpParams = { email };
       navigation.navigate('SettingsOtp', next);

@@ -7,16 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
 import { useNewPasswordChecks } from '@/screens/shared/newPassword/useNewPasswordChecks';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
 import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
 import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
-import { setToast } from '@/store/app/app';
 import { resetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 /** A signed-in user changes the password; nothing goes out empty or against the stated rules. */
@@ -28,27 +26,20 @@ export function ChangePassword() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const { isDirty, check, errorOf } = useNewPasswordChecks();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send, toast } = useSubmit();
   const checker = usePasswordChecker();
   const rulesSheet = useRef<SheetHandle>(null);
 
   const submit = () => {
     if (busy || !check({ oldPassword, password, confirmPassword })) return;
-    void run(async () => {
-      const result = await dispatch(resetPassword({ oldPassword, newPassword: password }));
-      if (resetPassword.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: 'error', text2: rejectionMessage(result) }));
-        return;
-      }
-      dispatch(
-        setToast({
-          type: 'success',
-          text1: 'success',
-          text2: t('reset-password.password_change_successful'),
-        }),
-      );
-      navigation.goBack();
-    });
+    void send(
+      async () => {
+        await dispatch(resetPassword({ oldPassword, newPassword: password })).unwrap();
+        toast.success('success', t('reset-password.password_change_successful'));
+        navigation.goBack();
+      },
+      { errorTitle: 'error' },
+    );
   };
 
   return (

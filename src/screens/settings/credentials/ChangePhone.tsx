@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
 import { checkPhoneExistance, verifyUserPhoneRequest } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CredentialFrame, useRejectionToast } from './CredentialFrame';
+import { CredentialFrame } from './CredentialFrame';
 import { type SettingsOtpParams } from './credentialParams';
 
 const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '', isValid: false };
@@ -23,9 +23,8 @@ export function ChangePhone() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [phone, setPhone] = useState(NO_NUMBER);
   const [error, setError] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send } = useSubmit();
   const captcha = useRef<ReCaptchaHandle>(null);
-  const showRejection = useRejectionToast();
 
   const onChangeNumber = (next: PhoneNumber) => {
     setPhone(next);
@@ -36,19 +35,17 @@ export function ChangePhone() {
     // While the captcha runs, its cover stands for the button.
     if (!phone.isValid || captcha.current?.isOpen()) return;
     const { countryCode, mobile } = phone;
-    void run(async () => {
-      const check = await dispatch(checkPhoneExistance({ countryCode, mobile }));
-      if (checkPhoneExistance.rejected.match(check)) return showRejection(check);
-      if (check.payload.data?.isExists) return setError('Phone number already exists');
+    void send(async () => {
+      const check = await dispatch(checkPhoneExistance({ countryCode, mobile })).unwrap();
+      if (check.data?.isExists) return setError('Phone number already exists');
       captcha.current?.open();
     });
   };
 
   const onVerify = (recaptchaToken: string) => {
     const { countryCode, mobile, mobileIsoCode } = phone;
-    void run(async () => {
-      const sent = await dispatch(verifyUserPhoneRequest({ recaptchaToken, countryCode, mobile }));
-      if (verifyUserPhoneRequest.rejected.match(sent)) return showRejection(sent);
+    void send(async () => {
+      await dispatch(verifyUserPhoneRequest({ recaptchaToken, countryCode, mobile })).unwrap();
       const next: SettingsOtpParams = { phoneNumber: { countryCode, mobile, mobileIsoCode } };
       navigation.navigate('SettingsOtp', next);
     });

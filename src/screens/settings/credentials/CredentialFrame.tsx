@@ -7,9 +7,6 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { Text } from '@/components/text/Text';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 export interface CredentialFrameProps {
@@ -77,14 +74,6 @@ export function CredentialFrame({
       {overlay}
     </SafeAreaView>
   );
-}
-
-/** Shows a refused request's text in the error toast. */
-export function useRejectionToast() {
-  const dispatch = useAppDispatch();
-  return (rejection: unknown) => {
-    dispatch(setToast({ type: 'error', text1: rejectionMessage(rejection) }));
-  };
 }
 
 const styles = StyleSheet.create({

@@ -10,16 +10,14 @@ import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { type TxKeyPath } from '@/i18n/keys';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
 import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
-import { setToast } from '@/store/app/app';
 import { addEmail, emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import {
@@ -42,7 +40,7 @@ export function NewEmail() {
   const [values, setValues] = useState(EMPTY);
   // No errors show until the first change or Submit; then every field's error shows.
   const [errors, setErrors] = useState<NewEmailErrors | null>(null);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send, toast } = useSubmit();
   const checker = usePasswordChecker();
   const rulesSheet = useRef<SheetHandle>(null);
 
@@ -59,22 +57,12 @@ export function NewEmail() {
     const found = newEmailErrors(values);
     setErrors(found);
     if (busy || !isFormValid(found)) return;
-    void run(async () => {
-      const check = await dispatch(emailCheck({ email: values.email }));
-      if (emailCheck.rejected.match(check)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(check) }));
-        return;
-      }
-      if (check.payload.data?.isExists)
+    void send(async () => {
+      const check = await dispatch(emailCheck({ email: values.email })).unwrap();
+      if (check.data?.isExists)
         return refuseEmail('settings.account-settings.email_already_exists');
-      const added = await dispatch(addEmail(values));
-      if (addEmail.rejected.match(added)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(added) }));
-        return;
-      }
-      dispatch(
-        setToast({ type: 'success', text1: t('settings.account-settings.email_added_success') }),
-      );
+      await dispatch(addEmail(values)).unwrap();
+      toast.success(t('settings.account-settings.email_added_success'));
       navigation.goBack();
     });
   };

@@ -12,12 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { setToast } from '@/store/app/app';
+import { useSubmit } from '@/hooks/useSubmit';
 import { selectUserData } from '@/store/auth/auth';
 import { verifyUserEmailRequest } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { type SettingsOtpParams, type VerifyEmailParams } from './credentialParams';
@@ -33,15 +31,11 @@ export function VerifyEmail() {
   const { email = '', isEmailVerified, googleEmail, appleEmail } = useAppSelector(selectUserData);
   const methodLine = signInMethodLine(params?.signInMethod);
   // A second press while the code is being sent sends no second e-mail.
-  const { run } = useSingleFlight();
+  const { submit } = useSubmit();
 
   const verify = () =>
-    void run(async () => {
-      const result = await dispatch(verifyUserEmailRequest({ email }));
-      if (verifyUserEmailRequest.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-        return;
-      }
+    void submit(async () => {
+      await dispatch(verifyUserEmailRequest({ email })).unwrap();
       const next: SettingsOtpParams = { email };
       navigation.navigate('SettingsOtp', next);
     });

@@ -8,13 +8,11 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { PhoneInput } from '@/components/phone/PhoneInput';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
-import { setToast } from '@/store/app/app';
 import { selectUserData } from '@/store/auth/auth';
 import { verifyUserPhoneRequest } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { type SettingsOtpParams } from './credentialParams';
@@ -30,17 +28,11 @@ export function VerifyPhone() {
   const { mobile = '', countryCode = '', mobileIsoCode } = user;
   const mark = phoneMark(user);
   const captcha = useRef<ReCaptchaHandle>(null);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
 
   const onVerify = (recaptchaToken: string) =>
-    void run(async () => {
-      const result = await dispatch(
-        verifyUserPhoneRequest({ recaptchaToken, countryCode, mobile }),
-      );
-      if (verifyUserPhoneRequest.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-        return;
-      }
+    void submit(async () => {
+      await dispatch(verifyUserPhoneRequest({ recaptchaToken, countryCode, mobile })).unwrap();
       const next: SettingsOtpParams = { phoneNumber: { mobile, countryCode } };
       navigation.navigate('SettingsOtp', next);
     });

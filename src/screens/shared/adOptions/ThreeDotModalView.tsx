@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { DeleteModalView } from '@/components/sheets/DeleteModalView';
 import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { useToast } from '@/hooks/useToast';
 import { copyText } from '@/platform/clipboard';
 import { isRTL } from '@/platform/layoutDirection';
 // Share links and insight events belong to the ad details; profiles will share them too.
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES, type LinkType, makeLink } from '@/screens/shared/share/shareLinks';
 import { useEvent } from '@/screens/shared/share/useEvent';
-import { setToast } from '@/store/app/app';
 import { useAppDispatch } from '@/store/hooks';
 import { loadPostForEditing } from '@/store/pendingPost/pendingPost';
 import {
@@ -58,6 +58,7 @@ export function ThreeDotModalView<View extends string>({
 }: ThreeDotModalViewProps<View>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const { triggerPostEvent, triggerProfileEvent, POST_EVENTS, PROFILE_EVENTS } = useEvent();
   const [report] = useReportPostMutation();
@@ -85,7 +86,7 @@ export function ThreeDotModalView<View extends string>({
   const copyLinkOf = async (record: { _id?: string } | undefined, kind: LinkType) => {
     try {
       await copyText(makeLink(record ?? {}, kind));
-      dispatch(setToast({ type: 'info', text1: t('main.home.link-copied') }));
+      toast.info(t('main.home.link-copied'));
     } catch {
       // nothing was copied, so nothing is said
     }
@@ -96,7 +97,7 @@ export function ThreeDotModalView<View extends string>({
       title: t('main.home.share-ad'),
       onPress: () => {
         close();
-        if (ad) void shareLink(ad, LINK_TYPES.POST, dispatch);
+        if (ad) void shareLink(ad, LINK_TYPES.POST, toast);
         adEvent(POST_EVENTS.SHARE);
       },
     },
@@ -116,7 +117,7 @@ export function ThreeDotModalView<View extends string>({
         if (ad) {
           void report(ad._id).then((answer) => {
             if (!('error' in answer)) {
-              dispatch(setToast({ type: 'info', text1: t('main.home.report-ad-message') }));
+              toast.info(t('main.home.report-ad-message'));
             }
           });
         }
@@ -172,7 +173,7 @@ export function ThreeDotModalView<View extends string>({
     shareProfile: {
       title: t('main.profile.share_profile'),
       onPress: () => {
-        if (userData) void shareLink(userData, LINK_TYPES.USER, dispatch);
+        if (userData) void shareLink(userData, LINK_TYPES.USER, toast);
         triggerProfileEvent({ name: PROFILE_EVENTS.SHARE, ownerId: userData?._id });
       },
     },
@@ -194,11 +195,11 @@ export function ThreeDotModalView<View extends string>({
     try {
       const answer = await deletePost(ad._id);
       if ('error' in answer) {
-        dispatch(setToast({ type: 'error' }));
+        toast.failure();
         return;
       }
       navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Profile' } });
-      dispatch(setToast({ type: 'success', text1: t('main.profile.deleted') }));
+      toast.success(t('main.profile.deleted'));
       close();
     } finally {
       deleteRunning.current = false;

@@ -5,9 +5,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CenteredContainer } from '@/components/empty/CenteredContainer';
 import { Loader } from '@/components/empty/Loader';
 import { DOMAIN, RECAPTCHA_SITE_KEY } from '@/config';
+import { useToast } from '@/hooks/useToast';
 import { type CaptchaEvent, type CaptchaHandle, CaptchaWidget } from '@/platform/captcha';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
 
 import { captchaOutcome } from './captchaOutcome';
@@ -32,7 +31,7 @@ export interface ReCaptchaProps {
  */
 export function ReCaptcha({ onVerify, ref }: ReCaptchaProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const { height } = useWindowDimensions();
   const widget = useRef<CaptchaHandle>(null);
   const running = useRef(false);
@@ -59,7 +58,7 @@ export function ReCaptcha({ onVerify, ref }: ReCaptchaProps) {
     if (outcome.kind === 'send') onVerify(outcome.token);
     if (outcome.kind === 'toast') {
       const text1 = 'textKey' in outcome ? t(outcome.textKey) : outcome.text;
-      dispatch(setToast({ type: 'error', text1 }));
+      toast.failure(text1);
     }
   };
 

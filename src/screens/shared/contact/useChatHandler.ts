@@ -3,13 +3,12 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useTranslation } from 'react-i18next';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useToast } from '@/hooks/useToast';
 import { openUrl } from '@/platform/urlOpener';
 import { useEvent } from '@/screens/shared/share/useEvent';
-import { setToast } from '@/store/app/app';
 import { toggleLoginModal } from '@/store/app/common';
 import { startPostConversation, startUserConversation } from '@/store/chat/conversationsActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { type Post } from '@/store/posts/types';
 import { selectAuthToken } from '@/store/session/session';
 import { selectUserById } from '@/store/users/otherUsers';
@@ -60,6 +59,7 @@ export function useChatHandler({
 }: ChatHandlerInput) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const signedIn = Boolean(useAppSelector(selectAuthToken));
   const user = useAppSelector((state) => (userId ? selectUserById(state, userId) : undefined));
@@ -104,12 +104,12 @@ export function useChatHandler({
               : { convId: conversation._id, makeOffer },
         });
       } catch (error) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(error) }));
+        toast.error(error);
       } finally {
         starting.current = false;
       }
     },
-    [dispatch, navigation],
+    [navigation, toast],
   );
 
   const navigateToPostChat = useCallback(
@@ -173,7 +173,7 @@ export function useChatHandler({
         }
         await openUrl(whatsappUrl(text, number));
       } catch {
-        dispatch(setToast({ type: 'error', text1: t('main.post-details.whatsapp_error') }));
+        toast.failure(t('main.post-details.whatsapp_error'));
       } finally {
         move('messageSettled');
       }
@@ -181,10 +181,10 @@ export function useChatHandler({
     [
       POST_EVENTS,
       PROFILE_EVENTS,
-      dispatch,
       move,
       post,
       t,
+      toast,
       triggerPostEvent,
       triggerProfileEvent,
       type,

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useToast } from '@/hooks/useToast';
 import { downloadFile } from '@/platform/fileDownload';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
 
 import { downloadExtension, downloadFileName, downloadTarget } from './downloadRules';
 
@@ -20,13 +19,13 @@ export interface DownloadArgs {
  */
 export function useFileDownload() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   return useCallback(
     async ({ url, type }: DownloadArgs): Promise<boolean> => {
       const now = new Date();
       const extension = downloadExtension(url, type);
       if (!extension) {
-        dispatch(setToast({ type: 'error' }));
+        toast.failure();
         return false;
       }
       try {
@@ -37,12 +36,12 @@ export function useFileDownload() {
           target: downloadTarget(extension, type),
         });
       } catch {
-        dispatch(setToast({ type: 'error' }));
+        toast.failure();
         return false;
       }
-      dispatch(setToast({ type: 'success', text1: t('common.download_success') }));
+      toast.success(t('common.download_success'));
       return true;
     },
-    [dispatch, t],
+    [toast, t],
   );
 }

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { toasterFor } from '@/hooks/useToast';
 import type * as ShareFake from '@/platform/__mocks__/share';
 import { appSlice } from '@/store/app/app';
 
@@ -130,7 +131,7 @@ describe('shareLink', () => {
     { name: 'failed', outcome: new Error('no sheet'), toast: 'error' },
   ])('a sheet that is $name', async ({ outcome, toast }) => {
     const store = storeWithToast();
-    const done = shareLink({ _id: 'ad-1' }, 'POST', store.dispatch as never);
+    const done = shareLink({ _id: 'ad-1' }, 'POST', toasterFor(store.dispatch));
     expect(shareFake.messages[0]).toBe(
       'Found this on Korvelo! Take a look 👀\nhttps://link.korvelo.test/post/ad-1' +
         '?link=korvelo%3A%2F%2Fapp%2Fpost%2Fad-1&fallback=https%3A%2F%2Fwww.korvelo.test%2Fpost%2Fad-1',
@@ -142,7 +143,7 @@ describe('shareLink', () => {
 
   it('a link that cannot be built opens no sheet and shows the error toast', async () => {
     const store = storeWithToast();
-    await expect(shareLink({}, 'USER', store.dispatch as never)).resolves.toBe('failed');
+    await expect(shareLink({}, 'USER', toasterFor(store.dispatch))).resolves.toBe('failed');
     expect(shareFake.messages).toEqual([]);
     expect(store.getState().app.toast).toMatchObject({
       type: 'error',

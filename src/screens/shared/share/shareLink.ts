@@ -1,7 +1,6 @@
+import { type Toaster } from '@/hooks/useToast';
 import { i18n } from '@/i18n';
 import { shareMessage, type ShareOutcome } from '@/platform/share';
-import { setToast } from '@/store/app/app';
-import { type AppDispatch } from '@/store/createAppStore';
 
 import { type Linkable, type LinkType, makeLink } from './shareLinks';
 
@@ -17,12 +16,12 @@ export function shareText(link: string): string {
 export async function shareLink(
   record: Linkable,
   kind: LinkType,
-  dispatch: AppDispatch,
+  toast: Pick<Toaster, 'failure'>,
 ): Promise<ShareOutcome | 'failed'> {
   try {
     return await shareMessage(shareText(makeLink(record, kind)));
   } catch {
-    dispatch(setToast({ type: 'error' }));
+    toast.failure();
     return 'failed';
   }
 }

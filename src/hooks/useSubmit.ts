@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { useSingleFlight } from './useSingleFlight';
+import { type Toaster, useToast } from './useToast';
+
+interface SettledAction {
+  payload?: unknown;
+  meta: { requestStatus: 'fulfilled' | 'rejected' };
+}
+
+/** What a submit resolves to: a dispatched action's payload once fulfilled, else the value. */
+export type Fulfilled<R> = R extends { meta: { requestStatus: 'rejected' } }
+  ? never
+  : R extends { meta: { requestStatus: 'fulfilled' }; payload: infer P }
+    ? P
+    : R;
+
+const isSettledAction = (value: unknown): value is SettledAction =>
+  typeof value === 'object' &&
+  value !== null &&
+  'meta' in value &&
+  typeof value.meta === 'object' &&
+  value.meta !== null &&
+  'requestStatus' in value.meta;
+
+export interface SubmitOptions {
+  /** The error toast's first line, the rejection's text following it. */
+  errorTitle?: string;
+}
+
+/**
+ * Runs a screen's action one at a time (a press while it runs sends nothing) and tells a failure
+ * in the error toast. `work` may dispatch an async action, whose rejected result counts as a
+ * failure, or throw (an `unwrap()`). Resolves to the fulfilled payload, or to nothing after a
+ * failure or an ignored press.
+ */
+export function useSubmit(): {
+  busy: boolean;
+  submit: <R>(work: () => Promise<R>, options?: SubmitOptions) => Promise<Fulfilled<R> | undefined>;
+  toast: Toaster;
+} {
+  const { busy, run } = useSingleFlight();
+  const toast = useToast();
+  const submit = useCallback(
+    <R>(work: () => Promise<R>, options: SubmitOptions = {}) =>
+      run(async (): Promise<Fulfilled<R> | undefined> => {
+        try {
+          const outcome = await work();
+          if (!isSettledAction(outcome)) return outcome as Fulfilled<R>;
+          if (outcome.meta.requestStatus === 'fulfilled') return outcome.payload as Fulfilled<R>;
+          toast.error(outcome, options.errorTitle);
+          return undefined;
+        } catch (failure) {
+          toast.error(failure, options.errorTitle);
+          return undefined;
+        }
+      }),
+    [run, toast],
+  );
+  return { busy, submit, toast };
+}
