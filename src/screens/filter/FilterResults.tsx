@@ -15,13 +15,19 @@ import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView'
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
 // The place chip is the location area's public piece, not yet moved to shared (as for Header).
 import { LocationHeader } from '@/screens/shared/LocationHeader';
-import { nextSkip, resultsBody, resultsKey } from '@/screens/shared/resultsRules';
+import {
+  nextSkip,
+  RESULTS_PAGE_SIZE,
+  resultsBody,
+  resultsKey,
+} from '@/screens/shared/resultsRules';
 import { SearchBar } from '@/screens/shared/SearchBar';
 import { selectIsGrid, setGridView } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useGetFilteredPostsQuery } from '@/store/posts/postAPI';
 import { selectFilters } from '@/store/posts/posts';
 import type { Post } from '@/store/posts/types';
+import { pageCameBackFull } from '@/store/query/paging';
 import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
@@ -57,7 +63,7 @@ export function FilterResults() {
   const optionsSheet = useRef<SheetHandle>(null);
 
   const handleMoreAds = () => {
-    const next = nextSkip(isFetching, data?.length ?? 0, skip);
+    const next = nextSkip(isFetching, pageCameBackFull(data, skip, RESULTS_PAGE_SIZE), skip);
     if (next !== undefined) setSkip(next);
   };
   const handleRefresh = () => {

@@ -117,6 +117,23 @@ describe('paging', () => {
     expect(screen.getByText('You are all caught up')).toBeTruthy();
   });
 
+  it('goes on after a page that repeats an ad it already holds', async () => {
+    const store = await signedIn();
+    await openHome(store);
+    await listSettled(store);
+    // A new ad listed at the top while the user scrolls: the second page starts with the first
+    // page's last ad again, so it adds 5 although it came back full.
+    const posts = server.state<{ ads: { _id: string }[] }>('posts');
+    posts.ads.unshift({ ...posts.ads[0], _id: 'ad-listed-meanwhile' });
+    await reachEnd();
+    await listSettled(store);
+    expect(heldAds(store)).toHaveLength(11);
+
+    await reachEnd();
+    await listSettled(store);
+    expect(skips()).toEqual([0, 6, 12]);
+  });
+
   it('asks once while a page is on its way, however often the end is reached', async () => {
     const store = await signedIn();
     await openHome(store);

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useGetPostsQuery } from '@/store/posts/postAPI';
 import { selectHomeSkip, setHomeSkip } from '@/store/posts/posts';
 import type { Post } from '@/store/posts/types';
+import { pageCameBackFull } from '@/store/query/paging';
 import { wp } from '@/theme';
 
 import { HomeListHeader, HomeListHeaderLoading } from './HomeListHeader';
@@ -32,7 +33,9 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   useScrollToTop(listRef);
 
   const handleMoreAds = () => {
-    switch (moreAds({ isFetching, isError, held: data?.length ?? 0, skip })) {
+    switch (
+      moreAds({ isFetching, isError, pageFull: pageCameBackFull(data, skip, HOME_PAGE_SIZE) })
+    ) {
       case 'next':
         dispatch(setHomeSkip(skip + HOME_PAGE_SIZE));
         return;

@@ -15,9 +15,8 @@ export interface FeedProgress {
   isFetching: boolean;
   /** The last request of the feed failed. */
   isError: boolean;
-  /** Ads held, every page so far. */
-  held: number;
-  skip: number;
+  /** The page asked for at `skip` came back with a whole page of ads. */
+  pageFull: boolean;
 }
 
 export type MoreAds = 'wait' | 'retry' | 'next' | 'end';
@@ -25,13 +24,13 @@ export type MoreAds = 'wait' | 'retry' | 'next' | 'end';
 /**
  * What reaching the end of the feed does: nothing while a page is on its way; the same page again
  * after a failure (moving on would leave its ads out for good); the next page while the last one
- * came back full; and nothing more once a page came back shorter than asked.
+ * came back full (its own size, not what the merge kept); and nothing more once a page came back
+ * shorter than asked.
  */
-export function moreAds({ isFetching, isError, held, skip }: FeedProgress): MoreAds {
+export function moreAds({ isFetching, isError, pageFull }: FeedProgress): MoreAds {
   if (isFetching) return 'wait';
   if (isError) return 'retry';
-  if (held < skip + HOME_PAGE_SIZE) return 'end';
-  return 'next';
+  return pageFull ? 'next' : 'end';
 }
 
 /** Pull to refresh: ask for the first page again, or go back to it, which asks for it. */

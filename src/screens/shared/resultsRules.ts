@@ -35,10 +35,10 @@ export function resultsKey(filters: Filters, coords: Point | undefined): string 
 
 /**
  * The offset after the list reports its end: nothing while a page is on its way, and nothing
- * once a page came back shorter than asked (a short list would otherwise ask past its end on
- * every report).
+ * once the page at `skip` came back shorter than asked (a short list would otherwise ask past
+ * its end on every report).
  */
-export function nextSkip(isFetching: boolean, held: number, skip: number): number | undefined {
-  if (isFetching || held < skip + RESULTS_PAGE_SIZE) return undefined;
+export function nextSkip(isFetching: boolean, pageFull: boolean, skip: number): number | undefined {
+  if (isFetching || !pageFull) return undefined;
   return skip + RESULTS_PAGE_SIZE;
 }

@@ -1,6 +1,6 @@
 import { createNextState as produce } from '@reduxjs/toolkit';
 
-import { appendPage, mergeBySkip } from './paging';
+import { appendPage, mergeBySkip, pageCameBackFull } from './paging';
 
 type Ad = { _id: string; price?: number };
 
@@ -59,5 +59,45 @@ describe('merging pages by position', () => {
   it('a first page replaces, and a missing page adds nothing', () => {
     expect(ids(mergeStored(ads('a'), ads('x'), 0))).toEqual(['x']);
     expect(ids(appendPage(ads('a'), undefined))).toEqual(['a']);
+  });
+});
+
+describe('whether the page asked for came back full', () => {
+  const page = (from: number, size: number) =>
+    ads(...Array.from({ length: size }, (_, at) => `ad-${from + at}`));
+
+  it.each([
+    { name: 'a first page of 6, never merged', list: () => page(0, 6), skip: 0, full: true },
+    { name: 'a short first page', list: () => page(0, 5), skip: 0, full: false },
+    {
+      // A new ad listed while the user scrolled pushes the last held ad into the next page.
+      name: 'a page that repeats a held ad still came back full',
+      list: () => mergeStored(page(0, 6), page(5, 6), 6),
+      skip: 6,
+      full: true,
+    },
+    {
+      name: 'a short later page',
+      list: () => mergeStored(page(0, 6), page(6, 2), 6),
+      skip: 6,
+      full: false,
+    },
+    {
+      name: 'the page asked for is not in the list (it failed)',
+      list: () => mergeStored(page(0, 6), page(6, 6), 6),
+      skip: 12,
+      full: false,
+    },
+    {
+      name: 'a first page that replaced a longer list',
+      list: () => mergeStored(page(0, 12), page(0, 6), 0),
+      skip: 0,
+      full: true,
+    },
+    { name: 'no list yet', list: () => undefined, skip: 0, full: false },
+  ])('$name', ({ list, skip, full }) => {
+    const held = list();
+    if (held) expect(new Set(ids(held)).size).toBe(held.length);
+    expect(pageCameBackFull(held, skip, 6)).toBe(full);
   });
 });

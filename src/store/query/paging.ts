@@ -58,15 +58,47 @@ export function appendPage<T extends Keyed>(list: T[], page: T[] | undefined): T
  */
 const mergedInto = new WeakMap<readonly Keyed[], readonly Keyed[]>();
 
-/** The merge rule of the paged lists: a first page (`skip` 0) replaces, later pages append. */
+/** The page a merged list last took in: where it was asked and how many records it brought. */
+export interface LastPage {
+  skip: number;
+  size: number;
+}
+
+const lastPages = new WeakMap<readonly Keyed[], LastPage>();
+
+/**
+ * The merge rule of the paged lists: a first page (`skip` 0) replaces, later pages append. The
+ * page's own size is kept beside the list, since the merged length says nothing of it: a page
+ * that repeats a record already held (a list that changed while the user scrolled) still came
+ * back full.
+ */
 export const mergeBySkip =
   <Arg>(skipOf: (arg: Arg) => number | undefined) =>
   <T extends Keyed>(current: T[], page: T[], { arg }: { arg: Arg }) => {
-    if (!skipOf(arg)) return page;
+    const skip = skipOf(arg) ?? 0;
+    if (!skip) {
+      if (page) lastPages.set(page, { skip: 0, size: page.length });
+      return page;
+    }
     const merged = appendPage(current, page);
     if (page) mergedInto.set(page, merged);
+    lastPages.set(merged, { skip, size: page?.length ?? 0 });
     return merged;
   };
+
+/**
+ * Whether the page asked for at `skip` is in the list and came back with `pageSize` records, so
+ * a next one may follow. A list never merged is its first page alone.
+ */
+export function pageCameBackFull(
+  list: readonly Keyed[] | undefined,
+  skip: number,
+  pageSize: number,
+): boolean {
+  if (!list) return false;
+  const last = lastPages.get(list) ?? { skip: 0, size: list.length };
+  return last.skip === skip && last.size >= pageSize;
+}
 
 /**
  * A page's records, each once at its first place with the fields of its last listing: a list

@@ -18,11 +18,13 @@ import { selectSessionLocation } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import { useGetRecommendedPostsQuery } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
+import { pageCameBackFull } from '@/store/query/paging';
 import { colors, hp, wp } from '@/theme';
 
 import {
   nextSkip,
   placeKey,
+  RECOMMENDED_PAGE_SIZE,
   recommendedArgs,
   type RecommendedPaging,
   shownAds,
@@ -54,7 +56,11 @@ export function Recommended({ containerStyle, ignoredPostId }: RecommendedProps)
   const ads = shownAds(data, ignoredPostId);
 
   const onEndReached = () => {
-    const next = nextSkip({ skip, held: data?.length ?? 0, isFetching });
+    const next = nextSkip({
+      skip,
+      pageFull: pageCameBackFull(data, skip, RECOMMENDED_PAGE_SIZE),
+      isFetching,
+    });
     if (next !== null) setPaging({ place, skip: next });
   };
 

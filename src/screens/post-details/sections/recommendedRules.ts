@@ -29,18 +29,19 @@ export function skipAt(paging: RecommendedPaging, place: string): number {
 
 /**
  * The next page to ask for when the row's end comes near, or null: nothing while a page is on
- * its way, and nothing once the last page came back short (the row has not grown by a page).
+ * its way, and nothing once the last page came back short.
  */
 export function nextSkip({
   skip,
-  held,
+  pageFull,
   isFetching,
 }: {
   skip: number;
-  held: number;
+  /** The page at `skip` came back with a whole page of ads. */
+  pageFull: boolean;
   isFetching: boolean;
 }): number | null {
-  if (isFetching || held < skip + RECOMMENDED_PAGE_SIZE) return null;
+  if (isFetching || !pageFull) return null;
   return skip + RECOMMENDED_PAGE_SIZE;
 }
 

@@ -157,13 +157,30 @@ describe('recommended paging', () => {
   });
 
   it.each([
-    { name: 'a full last page: the next one', skip: 6, held: 12, isFetching: false, next: 12 },
-    { name: 'held while a page is on its way', skip: 6, held: 12, isFetching: true, next: null },
-    { name: 'a short last page is the end', skip: 6, held: 9, isFetching: false, next: null },
-    { name: 'a failed page asks nothing more', skip: 6, held: 6, isFetching: false, next: null },
-    { name: 'the first page', skip: 0, held: 6, isFetching: false, next: 6 },
-  ])('$name', ({ skip, held, isFetching, next }) => {
-    expect(nextSkip({ skip, held, isFetching })).toBe(next);
+    {
+      name: 'a full last page: the next one',
+      skip: 6,
+      pageFull: true,
+      isFetching: false,
+      next: 12,
+    },
+    {
+      name: 'held while a page is on its way',
+      skip: 6,
+      pageFull: true,
+      isFetching: true,
+      next: null,
+    },
+    {
+      name: 'a short last page is the end',
+      skip: 6,
+      pageFull: false,
+      isFetching: false,
+      next: null,
+    },
+    { name: 'the first page', skip: 0, pageFull: true, isFetching: false, next: 6 },
+  ])('$name', ({ skip, pageFull, isFetching, next }) => {
+    expect(nextSkip({ skip, pageFull, isFetching })).toBe(next);
   });
 
   it('a change of place starts at the first page', () => {
