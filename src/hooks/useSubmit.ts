@@ -26,6 +26,8 @@ const isSettledAction = (value: unknown): value is SettledAction =>
 export interface SubmitOptions {
   /** The error toast's first line, the rejection's text following it. */
   errorTitle?: string;
+  /** The text for a rejection that carries none of its own, instead of the general one. */
+  errorFallback?: string;
 }
 
 /**
@@ -48,10 +50,10 @@ export function useSubmit(): {
           const outcome = await work();
           if (!isSettledAction(outcome)) return outcome as Fulfilled<R>;
           if (outcome.meta.requestStatus === 'fulfilled') return outcome.payload as Fulfilled<R>;
-          toast.error(outcome, options.errorTitle);
+          toast.error(outcome, options.errorTitle, options.errorFallback);
           return undefined;
         } catch (failure) {
-          toast.error(failure, options.errorTitle);
+          toast.error(failure, options.errorTitle, options.errorFallback);
           return undefined;
         }
       }),

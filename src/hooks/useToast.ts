@@ -9,9 +9,10 @@ export interface Toaster {
   /**
    * Tells a refused or failed action by the text `rejectionMessage` reads from it, whatever its
    * shape; nothing when the user or the app called it off. With a `title` the title leads and the
-   * text follows. Gives the text shown, for a screen that also writes it under its field.
+   * text follows; `fallback` stands in for the general text when the rejection has none of its
+   * own. Gives the text shown, for a screen that also writes it under its field.
    */
-  error: (rejection: unknown, title?: string) => string | undefined;
+  error: (rejection: unknown, title?: string, fallback?: string) => string | undefined;
   /** An error toast with the screen's own text, or the general fallback when it has none. */
   failure: (text?: string, detail?: string) => void;
   success: (text: string, detail?: string) => void;
@@ -23,9 +24,9 @@ export interface Toaster {
 /** The toasts through a store's dispatch, for a module that is handed them outside a component. */
 export function toasterFor(dispatch: AppDispatch): Toaster {
   return {
-    error(rejection, title) {
+    error(rejection, title, fallback) {
       if (isCancelled(rejection)) return undefined;
-      const text = rejectionMessage(rejection);
+      const text = rejectionMessage(rejection, fallback);
       dispatch(
         setToast(
           title === undefined
@@ -44,7 +45,7 @@ export function toasterFor(dispatch: AppDispatch): Toaster {
     info(text, detail) {
       dispatch(setToast({ type: 'info', text1: text, text2: detail }));
     },
-    messageOf: rejectionMessage,
+    messageOf: (rejection) => rejectionMessage(rejection),
   };
 }
 

@@ -93,10 +93,12 @@ function textOf(reason: unknown): string {
  * takes every shape the roads reject with: the no-connection text, an error value, a server
  * answer with `message`/`ar_message`, either serialised as an action's error, a query service's
  * error, a device sign-in's error and the HTTP library's error. Anything else gives the
- * fallback message, never a developer's text.
+ * fallback message (`fallback` when given, else the general one), never a developer's text.
  */
-export function rejectionMessage(rejection: unknown): string {
-  return textOf(reasonOf(rejection));
+export function rejectionMessage(rejection: unknown, fallback?: string): string {
+  const text = textOf(reasonOf(rejection));
+  // Every rejection without a text of its own lands on the general text; a screen may name its own.
+  return fallback !== undefined && text === defaultError() ? fallback : text;
 }
 
 /**

@@ -189,12 +189,6 @@ describe('password reset: the new password', () => {
       errors: ['New password and confirm password are not matching'],
     },
     { name: 'two empty fields', password: '', confirm: '', errors: ['the password is required'] },
-    {
-      name: 'a password that breaks the stated rules',
-      password: 'korvelo1',
-      confirm: 'korvelo1',
-      errors: ["Passwords doesn't meet the requirements"],
-    },
   ])('refuses $name without a request', async ({ password, confirm, errors }) => {
     await reachPasswordStep();
     const before = standIn.requests.length;

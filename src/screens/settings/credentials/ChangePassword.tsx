@@ -17,7 +17,7 @@ import { resetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-/** A signed-in user changes the password; nothing goes out empty or against the stated rules. */
+/** A signed-in user changes the password; nothing goes out empty or unconfirmed. */
 export function ChangePassword() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -38,7 +38,7 @@ export function ChangePassword() {
         toast.success('success', t('reset-password.password_change_successful'));
         navigation.goBack();
       },
-      { errorTitle: 'error' },
+      { errorTitle: 'error', errorFallback: t('reset-password.password_change_failed') },
     );
   };
 

@@ -35,11 +35,6 @@ describe('change password', () => {
       fields: { old: SEED_PASSWORD, new: GOOD, confirm: 'Korvelo#2025' },
       errors: ['New password and confirm password are not matching'],
     },
-    {
-      name: 'a new password that breaks the stated rules',
-      fields: { old: SEED_PASSWORD, new: 'korvelo1', confirm: 'korvelo1' },
-      errors: ["Passwords doesn't meet the requirements"],
-    },
   ])('sends nothing with $name', async ({ fields, errors }) => {
     await renderCredentials([{ name: 'ChangePassword' }]);
     type('old-password', fields.old);
@@ -74,6 +69,39 @@ describe('change password', () => {
       text1: 'success',
       text2: 'Password change successful',
     });
+  });
+
+  it('sends a password the subtitle allows, though the strength line is not full', async () => {
+    await renderCredentials([{ name: 'ChangePassword' }]);
+    type('old-password', SEED_PASSWORD);
+    type('new-password', 'korvelo1');
+    type('confirm-password', 'korvelo1');
+    press('submit-password');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toEqual({ oldPassword: SEED_PASSWORD, newPassword: 'korvelo1' });
+  });
+
+  it.each([
+    {
+      name: 'an answer without a text of its own',
+      failure: { status: 500, body: { statusMessage: 'FAILURE' } },
+      text: 'Password change failed',
+    },
+    {
+      name: 'no answer at all',
+      failure: { mode: 'no-answer' as const },
+      text: 'Check your internet connection',
+    },
+  ])('stays with "$text" after $name', async ({ failure, text }) => {
+    const { store, navigation } = await renderCredentials([{ name: 'ChangePassword' }]);
+    standIn.failRoute({ method: 'PATCH', path: 'auth/reset-password', ...failure });
+    type('old-password', SEED_PASSWORD);
+    type('new-password', GOOD);
+    type('confirm-password', GOOD);
+    press('submit-password');
+    await waitFor(() => expect(store.getState().app.toast?.type).toBe('error'));
+    expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'error', text2: text });
+    expect(focusedRoute(navigation.getRootState()).name).toBe('ChangePassword');
   });
 
   it('stays with the server’s message when the old password is wrong', async () => {

@@ -16,9 +16,11 @@ describe('newPasswordErrors', () => {
       errors: { password: 'password_required' },
     },
     {
-      name: 'a weak password twice',
+      // The subtitle asks for 8 characters and a number or symbol: it is met, and nothing more
+      // is asked of the password here.
+      name: 'a password of 8 with a digit but no capital or symbol',
       fields: { password: 'korvelo1', confirmPassword: 'korvelo1' },
-      errors: { password: 'password_requirement_error' },
+      errors: {},
     },
     {
       name: 'a confirmation that differs in case only',

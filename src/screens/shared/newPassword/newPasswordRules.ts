@@ -1,5 +1,4 @@
 import { type TxKeyPath } from '@/i18n/keys';
-import { meetsAllRules } from '@/screens/shared/password/passwordStrength';
 
 export interface NewPasswordFields {
   password: string;
@@ -11,8 +10,9 @@ export interface NewPasswordFields {
 export type NewPasswordErrors = Record<keyof NewPasswordFields, TxKeyPath | ''>;
 
 /**
- * The errors that keep a new password from being sent: every field is required, the new one
- * meets all the rules that the form states, and the confirmation repeats it exactly.
+ * The errors that keep a new password from being sent: an empty field, and a confirmation that
+ * does not repeat the new password exactly. The strength line beside the fields only informs;
+ * what the server takes as a password is the server's rule.
  */
 export function newPasswordErrors({
   password,
@@ -21,12 +21,7 @@ export function newPasswordErrors({
 }: NewPasswordFields): NewPasswordErrors {
   return {
     oldPassword: oldPassword === '' ? 'password_required' : '',
-    password:
-      password === ''
-        ? 'password_required'
-        : meetsAllRules(password)
-          ? ''
-          : 'password_requirement_error',
+    password: password === '' ? 'password_required' : '',
     confirmPassword:
       confirmPassword === password
         ? ''
