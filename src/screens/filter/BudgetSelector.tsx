@@ -14,6 +14,7 @@ import { wp } from '@/theme';
 import {
   budgetChip,
   budgetValue,
+  chipNumberFormat,
   formatPrice,
   shownRange,
   typedMax,
@@ -38,13 +39,13 @@ export function BudgetSelector({
   handleFilters,
   onErrorChange,
 }: BudgetSelectorProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { currentCurrency } = useLocation();
   const [editMin, setEditMin] = useState(false);
   const [editMax, setEditMax] = useState(false);
   const [error, setError] = useState(false);
   const shown = shownRange(filters.budgets);
-  const chip = budgetChip(shown, t, formatPrice, UNBOUNDED);
+  const chip = budgetChip(shown, t, chipNumberFormat(i18n.language), UNBOUNDED);
 
   const send = (result: { value: unknown; error: boolean }) => {
     handleFilters(FILTERKEYS.BUDGET, result.value);

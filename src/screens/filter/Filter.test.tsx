@@ -130,6 +130,18 @@ describe('the filter screen', () => {
     expect(filtersOf(store).budgets).toEqual({ min_price: 5000, max_price: 999999 });
   });
 
+  // A range typed back to the bounds used to be dropped, letting hidden-price ads back in.
+  it('a range typed to exactly the bounds is kept', async () => {
+    const { store } = await openFilter();
+    open('budgets');
+    press('budget-min');
+    fireEvent.changeText(screen.getByTestId('budget-min'), '5,000');
+    fireEvent.changeText(screen.getByTestId('budget-min'), '1,000');
+    press('filter-apply');
+    await settle();
+    expect(filtersOf(store).budgets).toEqual({ min_price: 1000, max_price: 999999 });
+  });
+
   it('only opening and closing the price section stores no range', async () => {
     const { store } = await openFilter();
     open('budgets');

@@ -1,6 +1,7 @@
 import {
   budgetChip,
   budgetValue,
+  chipNumberFormat,
   formatPrice,
   parsePrice,
   shownRange,
@@ -35,7 +36,14 @@ describe('typed values', () => {
     ],
     ['maximum past the bound', 'max', '1000000', { min_price: 1000, max_price: 1000000 }, true],
     ['maximum below the minimum', 'max', '500', { min_price: 1000, max_price: 500 }, true],
-    ['back at the bounds leaves the key out', 'max', '999,999', undefined, false],
+    // Typed by the user, the bounds themselves are a choice: hidden prices stay out.
+    [
+      'back at the bounds keeps the range',
+      'max',
+      '999,999',
+      { min_price: 1000, max_price: 999999 },
+      false,
+    ],
   ])('%s', (_name, field, text, value, error) => {
     const result = field === 'min' ? typedMin(text, bounds) : typedMax(text, bounds);
     expect(result).toEqual({ value, error });
@@ -65,6 +73,15 @@ describe('range shown and chip', () => {
   ])('%s', (_name, budgets, chip) => {
     const shown = shownRange(budgets as never);
     expect(budgetChip(shown, t, formatPrice, '999,999+')).toBe(chip);
+  });
+
+  it.each([
+    { language: 'en', chip: 'Between 5,000 and 50,000' },
+    // Arabic writes Western digits grouped by commas, as the app's prices read in Arabic.
+    { language: 'ar', chip: 'Between 5,000 and 50,000' },
+  ])('the chip writes numbers as the $language layout does', ({ language, chip }) => {
+    const shown = shownRange({ min_price: 5000, max_price: 50000 });
+    expect(budgetChip(shown, t, chipNumberFormat(language), '999,999+')).toBe(chip);
   });
 
   it('an infinite maximum counts as unbounded', () => {

@@ -23,12 +23,12 @@ export function parsePrice(text: string): number {
 }
 
 /**
- * The value the copy takes for a range: nothing while it equals the bounds, so a section only
- * opened or moved back leaves every ad in (hidden prices and prices past the top included); an
- * unbounded maximum is left out rather than sent as infinite.
+ * The value the copy takes for a range the user typed or slid, even one equal to the bounds: the
+ * user chose it, and it leaves out hidden prices and prices past the top. (A section only opened
+ * writes nothing: the slider's first report is no choice.) An unbounded maximum is left out
+ * rather than sent as infinite.
  */
-export function budgetValue(min: number, max: number | undefined): Budget | undefined {
-  if (min === BUDGETVALUES.MIN && max === BUDGETVALUES.MAX) return undefined;
+export function budgetValue(min: number, max: number | undefined): Budget {
   return max === undefined ? { min_price: min } : { min_price: min, max_price: max };
 }
 
@@ -60,3 +60,6 @@ export function budgetChip(
 
 /** Grouped by thousands with commas, as the fields show numbers. */
 export const formatPrice = (n: number) => n.toLocaleString('en-US');
+
+/** Grouped as the app's language writes numbers, as the chip beside the title shows them. */
+export const chipNumberFormat = (language: string) => (n: number) => n.toLocaleString(language);
