@@ -13,7 +13,8 @@ export type RequestsMainParamList = {
   /** `date` is the day record of the booking sheet's day strip. */
   BookVisit: {
     postId: string;
-    location: BusinessLocation;
+    /** None for an ad without a place. */
+    location?: BusinessLocation;
     date: Readonly<Record<string, unknown>>;
     timeOfDay: string;
     visitType: VisitType;

@@ -337,10 +337,24 @@ describe('interested and visit booking', () => {
     expect(screen.queryByTestId('phone-sheet')).toBeNull();
   });
 
-  it('an ad without a place offers no visit booking', async () => {
-    await shown('ad-13', 'sara');
+  it('an ad without a place books a visit with no place', async () => {
+    const { navigation } = await shown('ad-13', 'sara');
     fireEvent.press(screen.getByTestId('footer-more'));
-    expect(rows()).toEqual(['interested-contact-dealer']);
+    expect(rows()).toEqual([
+      'interested-test-drive',
+      'interested-book-visit',
+      'interested-contact-dealer',
+    ]);
+    fireEvent.press(screen.getByTestId('interested-test-drive'));
+    fireEvent.press(screen.getByTestId('book-visit-continue'));
+    await waitFor(() => expect(route(navigation).name).toBe('BookVisit'));
+    expect(route(navigation).params).toEqual({
+      postId: 'ad-13',
+      location: undefined,
+      date: visitDays()[0],
+      timeOfDay: 'evening',
+      visitType: 'test-drive',
+    });
   });
 
   it('Continue untouched books today, in the evening, at the first place', async () => {

@@ -88,7 +88,7 @@ export function InterestedModal({
   const dealerLocations = post.owner?.businessInfo?.locations;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the places change
   const numbers = useMemo(() => dealerNumbers(post), [dealerLocations]);
-  const rows = interestedRows(post, numbers);
+  const rows = interestedRows(numbers);
   const close = () => sheetRef.current?.dismiss();
 
   const book = (visitType: VisitType) => {

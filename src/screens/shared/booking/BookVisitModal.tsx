@@ -90,8 +90,6 @@ export function BookVisitModal({
 
   // The sheet stays open under the booking screen, for the visitor's way back.
   const onContinue = ({ location, date, timeOfDay }: BookVisitForm) => {
-    // the booking screen reads the place: an ad without one offers no visit
-    if (!location) return;
     navigation.navigate('Main', {
       screen: 'BookVisit',
       params: { postId: post._id, location, date: { ...date }, timeOfDay, visitType },

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { type Post } from '@/store/posts/types';
 
 import {
-  canBookVisit,
   initialBookVisitForm,
   interestedRows,
   locationRow,
@@ -70,38 +69,29 @@ describe('the booking form', () => {
       name: 'with a place',
       post: withPlace,
       row: { mainText: 'Salwa Road showroom', subText: 'Salwa Road, Doha' },
-      book: true,
+      hasPlace: true,
     },
     {
       name: 'a place without address',
       post: { _id: 'ad-3', locations: [{ name: 'Lusail' }] },
       row: { mainText: 'Lusail', subText: 'Lusail' },
-      book: true,
+      hasPlace: true,
     },
     {
       name: 'without places',
       post: withoutPlace,
       row: { mainText: 'Doha Motors', subText: undefined },
-      book: false,
+      hasPlace: false,
     },
-  ])('$name', ({ post, row, book }) => {
+  ])('$name', ({ post, row, hasPlace }) => {
     expect(locationRow(post, { fullname: 'Doha Motors' })).toEqual(row);
-    expect(canBookVisit(post)).toBe(book);
-    expect(Boolean(visitLocation(post))).toBe(book);
+    expect(Boolean(visitLocation(post))).toBe(hasPlace);
   });
 
   it.each([
-    {
-      name: 'place and numbers',
-      post: withPlace,
-      numbers: ['+974 1'],
-      rows: ['testDrive', 'bookVisit', 'contactDealer'],
-    },
-    { name: 'place, no numbers', post: withPlace, numbers: [], rows: ['testDrive', 'bookVisit'] },
-    // the booking screen reads the place: no visit without one
-    { name: 'numbers, no place', post: withoutPlace, numbers: ['+974 1'], rows: ['contactDealer'] },
-    { name: 'neither', post: withoutPlace, numbers: [], rows: [] },
-  ])('interested rows: $name', ({ post, numbers, rows }) => {
-    expect(interestedRows(post, numbers)).toEqual(rows);
+    { name: 'numbers', numbers: ['+974 1'], rows: ['testDrive', 'bookVisit', 'contactDealer'] },
+    { name: 'no numbers', numbers: [], rows: ['testDrive', 'bookVisit'] },
+  ])('interested rows: $name', ({ numbers, rows }) => {
+    expect(interestedRows(numbers)).toEqual(rows);
   });
 });

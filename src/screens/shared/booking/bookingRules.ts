@@ -78,20 +78,11 @@ export function initialBookVisitForm(post: Post | undefined, days: VisitDay[]): 
 }
 
 /**
- * Whether a visit can be booked: the booking screen shows and sends the place, so an ad
- * without one offers no booking.
+ * The interested sheet's rows, in order: both visits always (an ad without a place books one
+ * with no place), the dealer row only with a number to call.
  */
-export function canBookVisit(post: Post | undefined): boolean {
-  return Boolean(visitLocation(post));
-}
-
-/** The interested sheet's rows, in order; the dealer row only with a number to call. */
 export function interestedRows(
-  post: Post | undefined,
   numbers: readonly string[],
 ): ('testDrive' | 'bookVisit' | 'contactDealer')[] {
-  return [
-    ...(canBookVisit(post) ? (['testDrive', 'bookVisit'] as const) : []),
-    ...(numbers.length ? (['contactDealer'] as const) : []),
-  ];
+  return ['testDrive', 'bookVisit', ...(numbers.length ? (['contactDealer'] as const) : [])];
 }
