@@ -5,6 +5,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as ShareFake from '@/platform/__mocks__/share';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { selectAuthToken } from '@/store/session/session';
@@ -28,7 +29,11 @@ startStandInForTests();
 const category = (status: string) => ({ name: 'showroom', status }) as BusinessCategory;
 
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-beforeEach(() => analytics.resetAnalyticsFake());
+const share = jest.requireMock<typeof ShareFake>('@/platform/share');
+beforeEach(() => {
+  analytics.resetAnalyticsFake();
+  share.resetShareFake();
+});
 
 const VERIFIED: User = {
   fullname: 'Doha Motors',
@@ -167,6 +172,15 @@ describe('what a tap on an entry does', () => {
       expect(whereIs(navigation.getRootState())).toMatchObject({ root: 'Drawer', tab: 'Home' });
     },
   );
+
+  it('Share Profile hands the share sheet the own profile link', async () => {
+    await openMenu(signedInStore('ahmed'));
+    pressTitle('share');
+    expect(share.shareFake.messages).toHaveLength(1);
+    const link = share.shareFake.messages[0].split('\n')[1];
+    expect(new URL(link).pathname).toBe('/user/u-ahmed');
+    act(() => share.settleShare('dismissed'));
+  });
 
   it('Feedback opens the feedback sheet, for a guest too', async () => {
     const store = guestStore();

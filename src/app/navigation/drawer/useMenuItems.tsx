@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { shareLink } from '@/screens/shared/share/shareLink';
+import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
 import { toggleFeedbackModal, toggleLoginModal } from '@/store/app/common';
 import { selectIsGuest, selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,7 +14,6 @@ import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { type MenuItem } from './MenuOption';
 import { type MenuItemKey, opensLoginForGuest } from './menuRules';
-import { shareOwnProfile } from './shareOwnProfile';
 import { useCheckBusinessVerification } from './useCheckBusinessVerification';
 
 const icon = (name: string) => <RemixIcon name={name} size={20} color={colors.DEEP_BLACK} />;
@@ -38,7 +39,9 @@ export function useMenuItems(): Record<MenuItemKey, MenuItem> {
     share: {
       label: t('main.profile.share_profile'),
       Icon: icon('ri-share-forward-box-line'),
-      onPress: () => shareOwnProfile(userData),
+      onPress: () => {
+        if (userData) void shareLink(userData, LINK_TYPES.USER, dispatch);
+      },
     },
     verified_businesses: {
       label: t('menu.browse_verified'),
