@@ -54,6 +54,25 @@ describe('FeedbackModal', () => {
     expect(feedbackSent()[0].body).toEqual({ rate: 2, description: 'Quick and clear' });
   });
 
+  it.each([
+    {
+      name: 'no answer',
+      failure: { mode: 'no-answer' as const },
+      text: 'Check your internet connection',
+    },
+    {
+      name: 'a refusal',
+      failure: { status: 400, body: { statusMessage: 'FAILURE', message: 'Feedback refused' } },
+      text: 'Feedback refused',
+    },
+  ])('tells of a send that failed with $name', async ({ failure, text }) => {
+    server.failRoute({ method: 'POST', path: 'feedback/add', ...failure });
+    const store = openFeedback();
+    fireEvent.press(face(4));
+    send();
+    await waitFor(() => expect(store.getState().app.toast).toEqual({ type: 'error', text1: text }));
+  });
+
   it('shows the face and text of before at the next opening', async () => {
     const store = openFeedback();
     fireEvent.press(face(5));

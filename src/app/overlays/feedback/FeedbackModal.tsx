@@ -6,9 +6,11 @@ import { ModalCloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
+import { setToast } from '@/store/app/app';
 import { sendFeedback } from '@/store/app/appActions';
 import { toggleFeedbackModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { FlagSheet, useCloseSheet } from '../FlagSheet';
@@ -28,6 +30,15 @@ export function FeedbackModal() {
   const [rate, setRate] = useState<Rating | typeof NO_RATING>(NO_RATING);
   const [description, setDescription] = useState('');
 
+  // The sheet has closed by the time the server answers; only a failure is told, so the user
+  // does not take an unsent feedback for a sent one.
+  const send = async () => {
+    const result = await dispatch(sendFeedback({ rate, description }));
+    if (sendFeedback.rejected.match(result)) {
+      dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+    }
+  };
+
   return (
     <FlagSheet
       open={open}
@@ -39,8 +50,7 @@ export function FeedbackModal() {
         onRate={setRate}
         description={description}
         onDescribe={setDescription}
-        // The outcome is not shown: the sheet has closed by the time the server answers.
-        onSend={() => void dispatch(sendFeedback({ rate, description }))}
+        onSend={() => void send()}
       />
     </FlagSheet>
   );
