@@ -72,6 +72,15 @@ describe('what the screen shows', () => {
     expect(Boolean(screen.queryByTestId('details-footers'))).toBe(footers);
   });
 
+  it.each([
+    { name: 'an ad with places ends with room for the call button', adId: 'ad-2', space: true },
+    { name: 'an ad without places ends at its last section', adId: 'ad-13', space: false },
+  ])('$name', async ({ adId, space }) => {
+    openAd(createSignedInStore('sara'), adId);
+    expect(await screen.findByTestId('details-body')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('details-bottom-space'))).toBe(space);
+  });
+
   it('a deleted ad: the toast, then back one screen', async () => {
     const store = createSignedInStore('ahmed');
     const { navigation } = openAd(store, 'ad-23');

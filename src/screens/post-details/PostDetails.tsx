@@ -165,6 +165,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
               ignoredPostId={adId}
               containerStyle={footerVisibility ? styles.overFooters : undefined}
             />
+            {data.locations?.length ? (
+              <View style={styles.belowLocations} testID="details-bottom-space" />
+            ) : null}
           </ScrollView>
           <DetailsContact
             ad={data}
@@ -209,4 +212,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   // The recommended row clears the footers while they show.
   overFooters: { marginBottom: hp(80) },
+  // An ad with places has the floating call button, which would cover the last section.
+  belowLocations: { height: hp(70) },
 });
