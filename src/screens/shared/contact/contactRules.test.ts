@@ -1,3 +1,4 @@
+import { LINK_TYPES, makeLink } from '@/screens/shared/share/shareLinks';
 import { type Post } from '@/store/posts/types';
 import { type User } from '@/store/users/types';
 
@@ -48,9 +49,7 @@ const rentBike: Post = {
 };
 
 // The test build's link prefixes (see share.test.ts).
-const linkOf = (id: string) =>
-  `https://link.korvelo.test/post/${id}?link=korvelo%3A%2F%2Fapp%2Fpost%2F${id}` +
-  `&fallback=https%3A%2F%2Fwww.korvelo.test%2Fpost%2F${id}`;
+const linkOf = (post: Post) => makeLink(post, LINK_TYPES.POST);
 
 describe('formatLocationMobiles', () => {
   it.each([
@@ -119,7 +118,7 @@ describe('addresses opened on the phone', () => {
     { name: 'an ampersand and a hash', text: 'Tom & Jerry #1' },
     { name: 'line breaks', text: 'Hi,\nline two\n\nthree' },
     { name: 'Arabic', text: 'مرحبًا، لقد صادفت الاعلان' },
-    { name: 'a link with its own query', text: `see ${linkOf('ad-1')}` },
+    { name: 'a link with its own query', text: `see ${linkOf(usedCar)}` },
   ])('the message with $name arrives whole', ({ text }) => {
     const url = whatsappUrl(text, '+974 5512 3456');
     expect(url.startsWith('whatsapp://send?text=')).toBe(true);
@@ -147,7 +146,7 @@ describe('messages', () => {
         '150,000 QAR in Doha\nI am interested in this Car, Please let me know if it is available. ' +
         'Thank you!\n\nمرحبًا Doha Motors, لقد صادفت الاعلان (مستخدم) 2022 نيسان باترول بسعر ' +
         '150,000 QAR في Doha. \nانا مهتم بهذه سيارة يرجى اعلامي اذا الاعلان متاحا، شكرا\n' +
-        linkOf('ad-2'),
+        linkOf(usedCar),
     },
     {
       name: 'a rent ad, placed by its address',
@@ -158,7 +157,7 @@ describe('messages', () => {
         'it is available. Thank you!\n\nمرحبًا Doha Motors, لقد صادفت الاعلان (إيجار) 2021 هوندا ' +
         'بي سي اكس بسعر 700 SAR/Week في Olaya, Riyadh. \nانا مهتم بهذه دراجة يرجى اعلامي اذا ' +
         'الاعلان متاحا، شكرا\n' +
-        linkOf('ad-5'),
+        linkOf(rentBike),
     },
   ])('generatePostMessage of $name', async ({ post, text }) => {
     await expect(generatePostMessage(post, owner)).resolves.toBe(text);

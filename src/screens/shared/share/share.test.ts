@@ -12,36 +12,68 @@ const { settleShare, shareFake, resetShareFake } =
   jest.requireMock<typeof ShareFake>('@/platform/share');
 
 // The test build configuration: link prefix https://link.korvelo.test, in-app korvelo://app,
-// web https://www.korvelo.test.
+// web https://www.korvelo.test, package and bundle com.korvelo.test, store id 1234567890.
 describe('makeLink', () => {
+  const STORES = { apn: 'com.korvelo.test', ibi: 'com.korvelo.test', isi: '1234567890' };
+
   it.each([
     {
       name: 'an ad',
-      record: { _id: 'ad-1' },
+      record: {
+        _id: 'ad-1',
+        brandName: { value: 'TOYOTA', title: 'Toyota', ar: 'تويوتا' },
+        modelName: { value: 'CAMRY', title: 'Camry', ar: 'كامري' },
+        description: 'One owner & full service',
+        thumbnail: { url: 'https://static.korvelo.test/ad-1.jpg' },
+      },
       kind: LINK_TYPES.POST,
       path: '/post/ad-1',
+      preview: {
+        title: 'Toyota Camry',
+        description: 'One owner & full service',
+        image: 'https://static.korvelo.test/ad-1.jpg',
+      },
+    },
+    {
+      name: 'an ad with videos only: the first video’s picture',
+      record: { _id: 'ad-2', videos: [{ url: 'v.mp4', thumbnail: { url: 'https://s/v.jpg' } }] },
+      kind: LINK_TYPES.POST,
+      path: '/post/ad-2',
+      preview: { image: 'https://s/v.jpg' },
     },
     {
       name: 'a user',
-      record: { _id: 'u-sara' },
+      record: {
+        _id: 'u-sara',
+        fullname: 'Sara',
+        bio: 'Cars',
+        profilePicture: { url: 'https://s/p.jpg' },
+      },
       kind: LINK_TYPES.USER,
       path: '/user/u-sara',
+      preview: { title: 'Sara', description: 'Cars', image: 'https://s/p.jpg' },
     },
     {
       name: 'an id that would break the path',
       record: { _id: 'a/b?c=1&d' },
       kind: LINK_TYPES.POST,
       path: '/post/a%2Fb%3Fc%3D1%26d',
+      preview: {},
     },
   ])(
-    '$name: the path under the prefix, inner link and fallback as parameters',
-    ({ record, kind, path }) => {
+    '$name: the path under the prefix, inner link, fallback with its preview, store ids',
+    ({ record, kind, path, preview }) => {
       const link = new URL(makeLink(record, kind));
       expect(link.origin).toBe('https://link.korvelo.test');
       expect(link.pathname).toBe(path);
-      expect(link.searchParams.get('link')).toBe(`korvelo://app${path}`);
-      expect(link.searchParams.get('fallback')).toBe(`https://www.korvelo.test${path}`);
-      expect([...link.searchParams.keys()]).toEqual(['link', 'fallback']);
+      expect(Object.fromEntries(link.searchParams)).toEqual({
+        link: `korvelo://app${path}`,
+        fallback: expect.any(String),
+        ...STORES,
+      });
+      const fallback = new URL(link.searchParams.get('fallback') ?? '');
+      expect(`${fallback.origin}${fallback.pathname}`).toBe(`https://www.korvelo.test${path}`);
+      expect(Object.fromEntries(fallback.searchParams)).toEqual(preview);
     },
   );
 
@@ -134,7 +166,8 @@ describe('shareLink', () => {
     const done = shareLink({ _id: 'ad-1' }, 'POST', toasterFor(store.dispatch));
     expect(shareFake.messages[0]).toBe(
       'Found this on Korvelo! Take a look 👀\nhttps://link.korvelo.test/post/ad-1' +
-        '?link=korvelo%3A%2F%2Fapp%2Fpost%2Fad-1&fallback=https%3A%2F%2Fwww.korvelo.test%2Fpost%2Fad-1',
+        '?link=korvelo%3A%2F%2Fapp%2Fpost%2Fad-1&fallback=https%3A%2F%2Fwww.korvelo.test%2Fpost%2Fad-1' +
+        '&apn=com.korvelo.test&ibi=com.korvelo.test&isi=1234567890',
     );
     settleShare(outcome);
     await expect(done).resolves.toBe(toast ? 'failed' : outcome);
