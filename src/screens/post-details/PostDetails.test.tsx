@@ -239,6 +239,7 @@ describe('media viewer', () => {
         type: undefined,
         fileName: expect.stringMatching(/^file_\d+\.mp4$/),
         target: 'library',
+        preview: false,
       },
     ]);
   });

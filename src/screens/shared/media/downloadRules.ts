@@ -30,8 +30,8 @@ const LIBRARY_EXTENSIONS = new Set([
   'm4v',
 ]);
 
-/** Pictures and videos go to the photo library; any other file to the share sheet. */
+/** Pictures and videos go to the photo library; any other file stays in the app's files. */
 export function downloadTarget(extension: string, type?: string): DownloadTarget {
   if (type && /^(image|video)\//.test(type)) return 'library';
-  return LIBRARY_EXTENSIONS.has(extension.toLowerCase()) ? 'library' : 'share';
+  return LIBRARY_EXTENSIONS.has(extension.toLowerCase()) ? 'library' : 'files';
 }

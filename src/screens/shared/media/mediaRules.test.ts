@@ -100,8 +100,8 @@ describe('downloads', () => {
     ['jpg', undefined, 'library'],
     ['MP4', undefined, 'library'],
     ['bin', 'video/quicktime', 'library'],
-    ['pdf', 'application/pdf', 'share'],
-    ['pdf', undefined, 'share'],
+    ['pdf', 'application/pdf', 'files'],
+    ['pdf', undefined, 'files'],
   ] as const)('%s (%s) goes to the %s', (ext, type, target) => {
     expect(downloadTarget(ext, type)).toBe(target);
   });

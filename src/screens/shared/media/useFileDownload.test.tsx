@@ -27,13 +27,27 @@ describe('useFileDownload', () => {
     {
       name: 'a picture',
       request: { url: 'https://x/a/1.jpg' },
-      sent: { fileName: expect.stringMatching(/^file_\d+\.jpg$/), target: 'library' },
+      sent: {
+        fileName: expect.stringMatching(/^file_\d+\.jpg$/),
+        target: 'library',
+        preview: true,
+      },
       toast: { type: 'success', text1: 'Downloaded successfully' },
     },
     {
       name: 'an address whose query holds the only dot',
       request: { url: 'https://x/a/report?v=1.5', type: 'application/pdf' },
-      sent: { fileName: expect.stringMatching(/^file_\d+\.pdf$/), target: 'share' },
+      sent: { fileName: expect.stringMatching(/^file_\d+\.pdf$/), target: 'files', preview: true },
+      toast: { type: 'success', text1: 'Downloaded successfully' },
+    },
+    {
+      name: 'a picture from the viewer, which only saves',
+      request: { url: 'https://x/a/1.jpg', shouldPreview: false },
+      sent: {
+        fileName: expect.stringMatching(/^file_\d+\.jpg$/),
+        target: 'library',
+        preview: false,
+      },
       toast: { type: 'success', text1: 'Downloaded successfully' },
     },
     {
@@ -47,7 +61,9 @@ describe('useFileDownload', () => {
     const { store, download } = renderDownload();
     await act(() => download(request));
     expect(downloads.downloadFake.requests).toEqual(
-      sent ? [{ url: request.url, type: request.type, ...sent }] : [],
+      sent
+        ? [{ url: request.url, type: 'type' in request ? request.type : undefined, ...sent }]
+        : [],
     );
     expect(store.getState().app.toast).toMatchObject(toast);
   });

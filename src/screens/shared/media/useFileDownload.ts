@@ -9,19 +9,20 @@ import { downloadExtension, downloadFileName, downloadTarget } from './downloadR
 export interface DownloadArgs {
   url: string;
   type?: string;
-  /** Accepted for callers that ask to open the file afterwards; saving is all a download does here. */
+  /** Open the saved file afterwards (the default); the media viewer only saves. */
   shouldPreview?: boolean;
 }
 
 /**
- * Saves a file to the device: a success toast after a completed transfer, an error toast for
- * an address without any extension or any failed step. Each call names its file from its own time.
+ * Saves a file to the device, then opens it unless told not to: a success toast after a completed
+ * transfer, an error toast for an address without any extension or any failed step. Each call
+ * names its file from its own time.
  */
 export function useFileDownload() {
   const { t } = useTranslation();
   const toast = useToast();
   return useCallback(
-    async ({ url, type }: DownloadArgs): Promise<boolean> => {
+    async ({ url, type, shouldPreview = true }: DownloadArgs): Promise<boolean> => {
       const now = new Date();
       const extension = downloadExtension(url, type);
       if (!extension) {
@@ -34,6 +35,7 @@ export function useFileDownload() {
           type,
           fileName: downloadFileName(now, extension),
           target: downloadTarget(extension, type),
+          preview: shouldPreview,
         });
       } catch {
         toast.failure();
