@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type * as FileDownload from './fileDownload';
+
 jest.unmock('@/platform/fileDownload');
 
 const saved = { uri: 'file:///documents/file_1.pdf', contentUri: 'content://app/file_1.pdf' };
@@ -26,7 +28,7 @@ const library = jest.requireMock<{
 const sharing = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
 const intents = jest.requireMock<{ startActivityAsync: jest.Mock }>('expo-intent-launcher');
 
-const { downloadFile } = jest.requireActual<typeof import('./fileDownload')>('./fileDownload');
+const { downloadFile } = jest.requireActual<typeof FileDownload>('./fileDownload');
 
 const pdf = { url: 'https://x/doc.pdf', fileName: 'file_1.pdf', type: 'application/pdf' };
 
