@@ -101,8 +101,8 @@ export const sharedGroups = {
     'apple-signup': 'المتابعة باستخدام Apple',
   },
   location: {
-    title: 'اختر موقعك',
-    'searchbar-placeholder': 'ابحث عن موقع',
+    title: 'اختر الموقع/العملة',
+    'searchbar-placeholder': 'ابحث عن منطقة أو مدينة أو دولة',
     'select-from-map': 'اختر من الخريطة',
     'select-location': 'اختر الموقع',
     loading: 'جارٍ التحميل...',
@@ -189,7 +189,7 @@ export const sharedGroups = {
     password: {
       'title-1': 'مرحباً بعودتك',
       description: 'مرحباً بعودتك إلى كورفيلو، أدخل كلمة المرور للوصول إلى الصفحة الرئيسية',
-      'password-placeholder': 'أدخل كلمة المرور',
+      'password-placeholder': 'كلمة المرور',
       'button-title': 'متابعة',
       'forgot-password': 'نسيت كلمة المرور؟',
       'enter-password': 'يرجى إدخال كلمة المرور',

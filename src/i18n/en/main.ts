@@ -203,7 +203,7 @@ export const main = {
       add_mileage: 'Add Mileage',
     },
     'upload-media': {
-      title: 'Add photos and videos',
+      title: 'Upload Media',
       gallery: 'Gallery',
       camera: 'Camera',
       '360-view': '360° View',
@@ -221,7 +221,7 @@ export const main = {
       'no-video': 'No videos added',
       'no-photo': 'No photos added',
       selected: 'Selected',
-      'upload-medias': 'Upload photos and videos',
+      'upload-medias': 'Upload media(s)',
       'choose-media-type': 'Choose media type',
       select_vehicle_color: 'Select Vehicle Color',
       'attach-from': 'Attach from:',
@@ -360,13 +360,13 @@ export const main = {
     title: 'Permission Denied',
     button: 'Go To Settings',
     camera:
-      'Korvelo needs access to your camera to take photos and videos. You can allow it in the settings',
+      'Korvelo requires camera permission to capture images/videos. Please allow camera permission from the settings to capture photos/videos.',
     library:
-      'Korvelo needs access to your photo library to add photos and videos. You can allow it in the settings',
+      'Korvelo requires gallery permission to add images/videos. Please allow photo library permission from the settings to add photos/videos.',
     files:
-      'Korvelo needs access to your files to attach documents. You can allow it in the settings',
+      'Korvelo requires file access permission to add images/videos. Please allow file and media permission from the settings to add photos/videos.',
     location:
-      'Korvelo needs access to your location to show ads near you. You can allow it in the settings',
+      'Korvelo requires permission to access your location. Please allow location permission from the settings to use location-based-features.',
   },
   location: {
     title: 'Manage Locations',

@@ -104,8 +104,8 @@ export const sharedGroups = {
     'apple-signup': 'Continue with Apple ',
   },
   location: {
-    title: 'Choose your location',
-    'searchbar-placeholder': 'Search for a location',
+    title: 'Choose Location/Currency',
+    'searchbar-placeholder': 'Search area, city or country ',
     'select-from-map': 'Select from map',
     'select-location': 'Select Location',
     loading: 'Loading...',
@@ -192,7 +192,7 @@ export const sharedGroups = {
     password: {
       'title-1': 'Welcome back',
       description: 'Welcome back to Korvelo, enter your password to access home page',
-      'password-placeholder': 'Enter your password',
+      'password-placeholder': 'Password',
       'button-title': 'Continue',
       'forgot-password': 'Forgot Password?',
       'enter-password': 'Please enter your password',

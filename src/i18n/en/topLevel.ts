@@ -147,7 +147,7 @@ export const topLevel = {
   select_vehicle_color: 'Select Vehicle Color',
   select_from_the_list: 'Select from the list',
   choose_body_type: 'Choose car type',
-  select_vehicle_type: 'Select vehicle type',
+  select_vehicle_type: 'Select Vehicle type',
   please_select_a_car_type: 'Please select a car type',
   please_select_a_model: 'Please select a model',
   please_select_a_type: 'Please select a type',

@@ -86,7 +86,7 @@ describe('PasswordInput', () => {
     render(<NewPassword />);
     const field = () => screen.getByTestId('password');
     expect(field().props.secureTextEntry).toBe(true);
-    expect(field().props.placeholder).toBe('Enter your password');
+    expect(field().props.placeholder).toBe('Password');
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
