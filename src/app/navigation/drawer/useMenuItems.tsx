@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
@@ -22,6 +23,7 @@ const icon = (name: string) => <RemixIcon name={name} size={20} color={colors.DE
 export function useMenuItems(): Record<MenuItemKey, MenuItem> {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { t } = useTranslation();
   const isGuest = useAppSelector(selectIsGuest);
   const userData = useAppSelector(selectUserData);
@@ -40,7 +42,7 @@ export function useMenuItems(): Record<MenuItemKey, MenuItem> {
       label: t('main.profile.share_profile'),
       Icon: icon('ri-share-forward-box-line'),
       onPress: () => {
-        if (userData) void shareLink(userData, LINK_TYPES.USER, dispatch);
+        if (userData) void shareLink(userData, LINK_TYPES.USER, toast);
       },
     },
     verified_businesses: {

@@ -6,11 +6,10 @@ import { ModalCloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
-import { setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
 import { sendFeedback } from '@/store/app/appActions';
 import { toggleFeedbackModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors, hp, wp } from '@/theme';
 
 import { FlagSheet, useCloseSheet } from '../FlagSheet';
@@ -26,6 +25,7 @@ const FACE_SIDE = wp(52);
  */
 export function FeedbackModal() {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const open = useAppSelector((state) => state.common.showFeedbackModal);
   const [rate, setRate] = useState<Rating | typeof NO_RATING>(NO_RATING);
   const [description, setDescription] = useState('');
@@ -34,9 +34,7 @@ export function FeedbackModal() {
   // does not take an unsent feedback for a sent one.
   const send = async () => {
     const result = await dispatch(sendFeedback({ rate, description }));
-    if (sendFeedback.rejected.match(result)) {
-      dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-    }
+    if (sendFeedback.rejected.match(result)) toast.error(result);
   };
 
   return (

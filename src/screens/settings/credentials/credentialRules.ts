@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { type TxKeyPath } from '@/i18n/keys';
 import { phoneTarget } from '@/screens/shared/code/phoneTarget';
-import { newPasswordErrors } from '@/screens/shared/newPassword/newPasswordRules';
+import { meetsAllRules } from '@/screens/shared/password/passwordStrength';
 
 import { type SettingsOtpParams } from './credentialParams';
 
@@ -37,8 +37,13 @@ export function newEmailErrors({
         : isEmailAddress(email)
           ? ''
           : 'settings.account-settings.invalid_email',
-    // Required, then all the rules the strength line rates.
-    password: newPasswordErrors({ password, confirmPassword }).password,
+    // Required, then all the rules the strength line rates: this form states them.
+    password:
+      password === ''
+        ? 'password_required'
+        : meetsAllRules(password)
+          ? ''
+          : 'password_requirement_error',
     confirmPassword:
       confirmPassword !== '' && confirmPassword === password ? '' : 'confirm_password_required',
   };
