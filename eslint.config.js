@@ -148,6 +148,21 @@ const SCREEN_IMPORTS = [
   },
 ];
 
+// Screens and the kit navigate through the stacks' own types, so a wrong route name or param
+// fails the type check.
+const UNTYPED_NAVIGATION = [
+  {
+    selector: "TSTypeReference[typeName.name='ParamListBase']",
+    message:
+      'Use the navigation of the stack, MainNavigation and the others of @/app/navigation/types.',
+  },
+  {
+    selector:
+      "TSTypeReference[typeName.name='RouteProp'] > TSTypeParameterInstantiation > TSTypeLiteral",
+    message: "Read the route through MainRoute<'Name'> and the others of @/app/navigation/types.",
+  },
+];
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -191,6 +206,10 @@ module.exports = defineConfig([
     files: ['src/screens/**'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
+  },
+  {
+    files: ['src/screens/**', 'src/components/**'],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
   },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the

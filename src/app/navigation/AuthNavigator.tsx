@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { authScreens, type AuthStackParamList } from '@/screens/auth/routes';
 
 import { authOptions } from './screenOptions';
+import { screensOf } from './screenTable';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -12,13 +13,8 @@ const screenOptions = { ...authOptions, headerShown: false };
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
-      {Object.entries(authScreens).map(([name, { component, options }]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof AuthStackParamList}
-          component={component}
-          options={options}
-        />
+      {screensOf(authScreens).map(([name, { component, options }]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

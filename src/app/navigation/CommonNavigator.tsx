@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';
 
 import { rootOptions } from './screenOptions';
+import { screensOf } from './screenTable';
 
 const Stack = createNativeStackNavigator<CommonStackParamList>();
 
@@ -24,13 +25,8 @@ export function CommonNavigator() {
 
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={rootOptions}>
-      {Object.entries(commonScreens).map(([name, { component, options }]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof CommonStackParamList}
-          component={component}
-          options={options}
-        />
+      {screensOf(commonScreens).map(([name, { component, options }]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { useLocationRouteLock } from '@/screens/location/locationStack';
 import { locationScreens } from '@/screens/location/routes';
 
 import { rootOptions } from './screenOptions';
+import { screensOf } from './screenTable';
 
 const Stack = createNativeStackNavigator<LocationStackParamList>();
 
@@ -13,13 +14,8 @@ export function LocationStack() {
   useLocationRouteLock();
   return (
     <Stack.Navigator initialRouteName="LocationList" screenOptions={rootOptions}>
-      {Object.entries(locationScreens).map(([name, { component, options }]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof LocationStackParamList}
-          component={component}
-          options={options}
-        />
+      {screensOf(locationScreens).map(([name, { component, options }]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MAIN_INITIAL_ROUTE, mainScreens } from './mainScreens';
 import { NavigationWrapper } from './NavigationWrapper';
 import { mainOptions } from './screenOptions';
+import { screensOf } from './screenTable';
 import { type MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -12,13 +13,8 @@ export function MainNavigator() {
   return (
     <NavigationWrapper>
       <Stack.Navigator initialRouteName={MAIN_INITIAL_ROUTE} screenOptions={mainOptions}>
-        {Object.entries(mainScreens).map(([name, { component, options }]) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof MainStackParamList}
-            component={component}
-            options={options}
-          />
+        {screensOf(mainScreens).map(([name, { component, options }]) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     </NavigationWrapper>

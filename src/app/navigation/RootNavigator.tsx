@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
 
 import { authScreens, commonScreens } from '@/screens/auth/routes';
 import { filterRootScreens } from '@/screens/filter/routes';
@@ -21,7 +20,7 @@ const LocationStack = lazyScreen(() => import('./LocationStack'), 'LocationStack
 export type FirstRootRoute = 'Drawer' | 'Auth' | 'Common';
 
 /** What each first route draws at once: its navigator and that navigator's first screen. */
-const FIRST_SCREENS: Record<FirstRootRoute, readonly ComponentType<object>[]> = {
+const FIRST_SCREENS: Record<FirstRootRoute, readonly unknown[]> = {
   Auth: [AuthNavigator, authScreens.Login.component],
   Common: [CommonNavigator, commonScreens.Onboarding.component],
   Drawer: [DrawerNavigator, homeTabScreens.Home.component],

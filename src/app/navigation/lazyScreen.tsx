@@ -1,10 +1,14 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 /** A screen whose module loads on first use; `preload` fetches it ahead of its first drawing. */
-export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> };
+export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & {
+  preload: () => Promise<void>;
+};
+
+type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props : never;
 
 /**
  * A screen loaded the first time its route is drawn. Each `import()` handed in becomes its own
@@ -15,16 +19,17 @@ export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> 
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
   name: Name,
-): LazyScreen {
-  let loaded: ComponentType<object> | undefined;
-  let loading: Promise<ComponentType<object>> | undefined;
+): LazyScreen<PropsOf<Module[Name]> & object> {
+  type Props = PropsOf<Module[Name]> & object;
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
   const loadOnce = () => {
-    loading ??= load().then((module) => (loaded = module[name] as ComponentType<object>));
+    loading ??= load().then((module) => (loaded = module[name] as ComponentType<Props>));
     return loading;
   };
   const Suspending = lazy(async () => ({ default: await loadOnce() }));
 
-  function Screen(props: object) {
+  function Screen(props: Props) {
     // Chosen once per mount: switching later would remount the screen and lose its state.
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
@@ -42,7 +47,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
 }
 
 /** Loads the screens that are lazy among `components`; the others need nothing. */
-export async function preloadScreens(components: readonly ComponentType<object>[]): Promise<void> {
+export async function preloadScreens(components: readonly unknown[]): Promise<void> {
   await Promise.all(components.map((component) => (component as Partial<LazyScreen>).preload?.()));
 }
 

@@ -1,14 +1,25 @@
-import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  type CompositeNavigationProp,
+  type NavigatorScreenParams,
+  type RouteProp,
+} from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { type AddPostMainParamList } from '@/screens/add-post/routes';
-import { type AuthRootParamList } from '@/screens/auth/routes';
+import {
+  type AuthRootParamList,
+  type AuthStackParamList,
+  type CommonStackParamList,
+} from '@/screens/auth/routes';
 import { type BusinessMainParamList } from '@/screens/business/routes';
 import { type ChatMainParamList, type ChatTabParamList } from '@/screens/chat/routes';
 import { type ExploreTabParamList } from '@/screens/explore/routes';
 import { type FilterMainParamList, type FilterRootParamList } from '@/screens/filter/routes';
 import { type HomeTabParamList } from '@/screens/home/routes';
-import { type LocationRootParamList } from '@/screens/location/locationParams';
+import {
+  type LocationRootParamList,
+  type LocationStackParamList,
+} from '@/screens/location/locationParams';
 import { type NotificationsMainParamList } from '@/screens/notifications/routes';
 import { type PostDetailsMainParamList } from '@/screens/post-details/routes';
 import { type ProfileMainParamList, type ProfileTabParamList } from '@/screens/profile/routes';
@@ -48,15 +59,48 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
-export type RootScreenProps<Route extends RootRouteName> = NativeStackScreenProps<
-  RootStackParamList,
+/** The root stack's navigation, for what only the root can do (a reset, a route of its own). */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** A nested stack's navigation: its own pages by name, the root's routes through the parent. */
+export type MainNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MainStackParamList>,
+  RootNavigation
+>;
+export type AuthNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParamList>,
+  RootNavigation
+>;
+export type CommonNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CommonStackParamList>,
+  RootNavigation
+>;
+export type LocationNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<LocationStackParamList>,
+  RootNavigation
+>;
+
+/** A page's route with the params its stack's list gives it. */
+export type MainRoute<Route extends keyof MainStackParamList> = RouteProp<
+  MainStackParamList,
+  Route
+>;
+export type AuthRoute<Route extends keyof AuthStackParamList> = RouteProp<
+  AuthStackParamList,
+  Route
+>;
+export type CommonRoute<Route extends keyof CommonStackParamList> = RouteProp<
+  CommonStackParamList,
+  Route
+>;
+export type LocationRoute<Route extends keyof LocationStackParamList> = RouteProp<
+  LocationStackParamList,
   Route
 >;
 
-export type MainScreenProps<Route extends keyof MainStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<MainStackParamList, Route>,
-  RootScreenProps<'Main'>
->;
+/** A root route that opens a nested stack, and the page it opens with. */
+export type NestedRootRoute = 'Drawer' | 'Auth' | 'Common' | 'Main' | 'Location';
+export type NestedTarget<Root extends NestedRootRoute> = NonNullable<RootStackParamList[Root]>;
 
 declare global {
   // Registers the root param list, so `useNavigation()` knows every route and its params.

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ const ILLUSTRATION_WIDTH = Dimensions.get('window').width - wp(22);
 /** The page that says an ad or a request is no longer available. */
 export function EmptyPage({ isModal = false, testID }: { isModal?: boolean; testID?: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   return (
     <SafeAreaView
@@ -41,7 +41,9 @@ export function EmptyPage({ isModal = false, testID }: { isModal?: boolean; test
       <View style={styles.spaceBelow} />
       <TourButton
         title={t('empty-page.button')}
-        onPress={() => navigation.navigate('Bottom', { screen: 'Home' })}
+        onPress={() =>
+          navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Home' } })
+        }
         testID={testID && `${testID}-home`}
       />
     </SafeAreaView>

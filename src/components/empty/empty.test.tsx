@@ -22,7 +22,11 @@ describe('EmptyPage', () => {
     fireEvent.press(screen.getByRole('button', { name: i18n.t('close') }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: i18n.t('empty-page.button') }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Bottom', { screen: 'Home' });
+    // Addressed from the root: "Bottom" is no route of the stacks this page is shown in.
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer', {
+      screen: 'Bottom',
+      params: { screen: 'Home' },
+    });
   });
 });
 

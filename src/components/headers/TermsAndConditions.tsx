@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,8 +11,9 @@ const NO_BREAK_SPACE = '\u00A0';
 /** The consent paragraph under sign-in and booking forms; only the two links navigate. */
 export function TermsAndConditions({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openMain = (screen: string) => navigation.navigate('Main', { screen });
+  const navigation = useNavigation();
+  const openMain = (screen: 'KorveloPrivacy' | 'TermsAndConditions') =>
+    navigation.navigate('Main', { screen });
 
   return (
     <SafeAreaView style={[styles.holder, style]}>

@@ -11,7 +11,9 @@ export type AuthStackParamList = {
   Password: { email: string; userData?: User };
   EmailSignup: { email: string };
   PhoneSignup: undefined;
+  /** The number the code went to: the dialling code without "+", the number as typed, its country. */
   OtpScreen: { countryCode: string; mobile: string; mobileIsoCode: string };
+  /** The address a reset code was just sent to. */
   ForgotPassword: { email: string };
 };
 

@@ -81,6 +81,12 @@ describe('what the screen shows', () => {
     expect(Boolean(screen.queryByTestId('details-bottom-space'))).toBe(space);
   });
 
+  it('the gone page leads home to the tabs', async () => {
+    const { navigation } = openAd(createSignedInStore('ahmed'), 'ad-25');
+    fireEvent.press(await screen.findByTestId('details-gone-home'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
+  });
+
   it('a deleted ad: the toast, then back one screen', async () => {
     const store = createSignedInStore('ahmed');
     const { navigation } = openAd(store, 'ad-23');

@@ -1,13 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { type SheetHandle } from '@/components/sheets/Sheet';
@@ -45,7 +41,7 @@ const OPTIONS_VIEWS = { DELETE: 'DELETE', OPTIONS: 'OPTIONS', SETTINGS: 'SETTING
 export type OptionsView = (typeof OPTIONS_VIEWS)[keyof typeof OPTIONS_VIEWS];
 
 export interface PostDetailsProps {
-  route?: RouteProp<{ PostDetails: { adId?: string } }, 'PostDetails'>;
+  route?: MainRoute<'PostDetails'>;
   postId?: string;
   isModal?: boolean;
 }
@@ -54,7 +50,7 @@ export interface PostDetailsProps {
 export function PostDetails({ route, postId, isModal = false }: PostDetailsProps) {
   const adId = route?.params?.adId ?? postId ?? '';
   const toast = useToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const insets = useSafeAreaInsets();
   const myId = useAppSelector(selectMyId);
   const query = useGetPostQuery(adId, { skip: !adId });

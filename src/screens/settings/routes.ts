@@ -11,7 +11,10 @@ export type SettingsMainParamList = {
   ChangePassword: undefined;
   ChangeEmail: undefined;
   NewEmail: undefined;
-  /** The sign-in method of the session ("email", "mobile", "google", "apple"), when known. */
+  /**
+   * The sign-in method of the session ("email", "mobile", "google", "apple"), when known;
+   * "email" when not given, no line when empty.
+   */
   VerifyEmail: { signInMethod?: string } | undefined;
   /** The code entry of a change: of the e-mail, or of the phone number. */
   SettingsOtp: SettingsOtpParams;

@@ -5,6 +5,7 @@ import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
+import { toProfile } from '@/screens/shared/destinations';
 import { businessCategories } from '@/store/options/businessCategories';
 import { type User } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
@@ -36,7 +37,7 @@ export function BusinessAccountCard({ data }: BusinessAccountCardProps) {
       accessibilityRole="button"
       testID={`business-row-${data._id ?? ''}`}
       onPress={() => {
-        if (data._id) navigation.navigate('Main', { screen: 'Profile', params: { id: data._id } });
+        if (data._id) navigation.navigate(...toProfile(data._id));
       }}
       style={styles.row}
     >

@@ -11,6 +11,7 @@ import { profileTabScreens } from '@/screens/profile/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';
 
+import { screensOf } from '../screenTable';
 import { type BottomTabParamList } from '../types';
 import { CustomBottomNavbar } from './CustomBottomNavbar';
 import { type TabBarVisibility } from './tabRules';
@@ -51,14 +52,11 @@ export function BottomNavigator() {
           <CustomBottomNavbar state={state} descriptors={descriptors} navigation={navigation} />
         )}
       >
-        {(Object.keys(TAB_SCREENS) as (keyof BottomTabParamList)[]).map((name) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={TAB_SCREENS[name].component}
-            options={TAB_SCREENS[name].options}
-          />
-        ))}
+        {screensOf<BottomTabParamList, BottomTabNavigationOptions>(TAB_SCREENS).map(
+          ([name, { component, options }]) => (
+            <Tab.Screen key={name} name={name} component={component} options={options} />
+          ),
+        )}
       </Tab.Navigator>
     </>
   );

@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AuthNavigation, type AuthRoute } from '@/app/navigation/types';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
 import { logSignUpEvent } from '@/platform/analytics';
@@ -23,7 +17,6 @@ import { colors } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { toOnboarding } from '../navigation';
-import { type OtpScreenParams } from '../phone/phoneParams';
 
 /**
  * The code screen of the phone sign-in. The code check and the resend share one request at a
@@ -33,8 +26,8 @@ export function OtpScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ OtpScreen: OtpScreenParams }, 'OtpScreen'>>();
+  const navigation = useNavigation<AuthNavigation>();
+  const { params } = useRoute<AuthRoute<'OtpScreen'>>();
   const { countryCode, mobile, mobileIsoCode } = params;
   const { busy, run } = useSingleFlight();
 

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AuthNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
@@ -15,8 +16,6 @@ import { requestMobileOtp } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { type OtpScreenParams } from './phoneParams';
-
 const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '', isValid: false };
 
 /** Sign-in or sign-up with a mobile number: the number, the captcha, then the code screen. */
@@ -24,7 +23,7 @@ export function PhoneSignup() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation>();
   const [phone, setPhone] = useState<PhoneNumber>(NO_NUMBER);
   const { busy, run } = useSingleFlight();
   const captcha = useRef<ReCaptchaHandle>(null);
@@ -43,8 +42,7 @@ export function PhoneSignup() {
         toast.error(result);
         return;
       }
-      const params: OtpScreenParams = { countryCode, mobile, mobileIsoCode };
-      navigation.navigate('OtpScreen', params);
+      navigation.navigate('OtpScreen', { countryCode, mobile, mobileIsoCode });
     });
   };
 

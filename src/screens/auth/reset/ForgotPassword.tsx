@@ -1,22 +1,19 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+
+import { type AuthRoute } from '@/app/navigation/types';
 
 import { EmailScreen } from './EmailScreen';
 import { OtpScreen } from './OtpScreen';
 import { PasswordScreen } from './PasswordScreen';
 import { nextResetStep, type ResetEvent, type ResetStep } from './resetSteps';
 
-export interface ForgotPasswordParams {
-  /** The address a reset code was just sent to. */
-  email: string;
-}
-
 /**
  * The password reset: code, (another address), new password, all in this one route. Each step
  * is drawn afresh whenever it becomes current, so its fields and countdown start over.
  */
 export function ForgotPassword() {
-  const { params } = useRoute<RouteProp<{ ForgotPassword: ForgotPasswordParams }>>();
+  const { params } = useRoute<AuthRoute<'ForgotPassword'>>();
   const [step, setStep] = useState<ResetStep>('OTP');
   const [email, setEmail] = useState(params?.email ?? '');
   // Each visit of a step gets a new key, so it is created afresh.

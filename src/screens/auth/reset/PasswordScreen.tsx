@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AuthNavigation } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
@@ -23,7 +24,7 @@ export function PasswordScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation>();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const { isDirty, check, errorOf } = useNewPasswordChecks();

@@ -3,7 +3,6 @@ import '@/i18n';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -50,7 +49,7 @@ const ROOTS: Record<string, ComponentType> = { Main, Filter, Sort, Location: Rou
  * the results when `results` is set).
  */
 export function renderFilterApp(store: AppStore, start: 'Filter' | 'Sort' | 'Results' = 'Results') {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const mainRoutes = start === 'Results' ? [{ name: 'FilterResults' }] : [{ name: 'Start' }];
   const routes: { name: string; state?: object }[] = [
     { name: 'Main', state: { index: 0, routes: mainRoutes } },

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
@@ -26,7 +27,7 @@ export interface PostHeaderProps {
 export function PostHeader({ ad, onPressThreeDot, isModal = false }: PostHeaderProps) {
   const { t } = useTranslation();
   const toast = useToast();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const { triggerPostEvent, POST_EVENTS } = useEvent();
   // A ref, not state: a second tap in the same frame must already see the first one running.
   const sharing = useRef(false);

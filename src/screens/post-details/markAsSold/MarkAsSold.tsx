@@ -1,9 +1,10 @@
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MainRoute } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
@@ -19,7 +20,7 @@ import { ModelAndPrice } from '../sections/ModelAndPrice';
 import { Option } from './Option';
 
 export interface MarkAsSoldProps {
-  route: RouteProp<{ MarkAsSold: { postId: string } }, 'MarkAsSold'>;
+  route: MainRoute<'MarkAsSold'>;
 }
 
 /** The owner says how the vehicle was sold; the choice starts at "through the app" every time. */

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { useSubmit } from '@/hooks/useSubmit';
 import { emailCheck, verifyUserEmailRequest } from '@/store/auth/authActions';
@@ -19,7 +20,7 @@ import { isEmailAddress, typedEmailError } from './credentialRules';
 export function ChangeEmail() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const { busy, submit: send } = useSubmit();

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
 import { useSubmit } from '@/hooks/useSubmit';
 import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
@@ -20,7 +21,7 @@ const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '',
 export function ChangePhone() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const [phone, setPhone] = useState(NO_NUMBER);
   const [error, setError] = useState('');
   const { busy, submit: send } = useSubmit();

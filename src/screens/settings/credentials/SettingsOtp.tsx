@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { useSubmit } from '@/hooks/useSubmit';
 import { OTPWrapper } from '@/screens/shared/code/OTPWrapper';
 import {
@@ -21,7 +15,6 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
 
-import { type SettingsOtpParams } from './credentialParams';
 import { settingsOtpMode } from './credentialRules';
 
 /**
@@ -31,8 +24,8 @@ import { settingsOtpMode } from './credentialRules';
 export function SettingsOtp() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SettingsOtp: SettingsOtpParams }>>();
+  const navigation = useNavigation<MainNavigation>();
+  const { params } = useRoute<MainRoute<'SettingsOtp'>>();
   const mode = settingsOtpMode(params);
   const { busy, submit, toast } = useSubmit();
 

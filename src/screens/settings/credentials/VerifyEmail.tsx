@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { Text } from '@/components/text/Text';
@@ -18,7 +13,7 @@ import { verifyUserEmailRequest } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { type SettingsOtpParams, type VerifyEmailParams } from './credentialParams';
+import { type SettingsOtpParams } from './credentialParams';
 import { signInMethodLine } from './credentialRules';
 import { VerifiedMark } from './VerifiedMark';
 
@@ -26,8 +21,8 @@ import { VerifiedMark } from './VerifiedMark';
 export function VerifyEmail() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ VerifyEmail: VerifyEmailParams | undefined }>>();
+  const navigation = useNavigation<MainNavigation>();
+  const { params } = useRoute<MainRoute<'VerifyEmail'>>();
   const { email = '', isEmailVerified, googleEmail, appleEmail } = useAppSelector(selectUserData);
   const methodLine = signInMethodLine(params?.signInMethod);
   // A second press while the code is being sent sends no second e-mail.

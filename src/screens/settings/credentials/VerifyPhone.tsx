@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { PhoneInput } from '@/components/phone/PhoneInput';
@@ -23,7 +24,7 @@ import { VerifiedMark } from './VerifiedMark';
 export function VerifyPhone() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const user = useAppSelector(selectUserData);
   const { mobile = '', countryCode = '', mobileIsoCode } = user;
   const mark = phoneMark(user);

@@ -7,8 +7,3 @@ export interface PhoneNumberParam {
 
 /** The settings code screen verifies either an e-mail address or a phone number. */
 export type SettingsOtpParams = { email: string } | { phoneNumber: PhoneNumberParam };
-
-export interface VerifyEmailParams {
-  /** How the user signed in; "email" when not given, no line when empty. */
-  signInMethod?: string;
-}

@@ -8,6 +8,7 @@ import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { copyText } from '@/platform/clipboard';
 import { isRTL } from '@/platform/layoutDirection';
+import { toOwnProfile } from '@/screens/shared/destinations';
 // Share links and insight events belong to the ad details; profiles will share them too.
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES, type LinkType, makeLink } from '@/screens/shared/share/shareLinks';
@@ -198,7 +199,7 @@ export function ThreeDotModalView<View extends string>({
         toast.failure();
         return;
       }
-      navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Profile' } });
+      navigation.navigate(...toOwnProfile());
       toast.success(t('main.profile.deleted'));
       close();
     } finally {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { openUrl } from '@/platform/urlOpener';
+import { toConversation } from '@/screens/shared/destinations';
 import { useEvent } from '@/screens/shared/share/useEvent';
 import { toggleLoginModal } from '@/store/app/common';
 import { startPostConversation, startUserConversation } from '@/store/chat/conversationsActions';
@@ -96,13 +97,13 @@ export function useChatHandler({
       starting.current = true;
       try {
         const conversation = await run();
-        navigation.navigate('Main', {
-          screen: 'Conversation',
-          params:
+        navigation.navigate(
+          ...toConversation(
             makeOffer === undefined
               ? { convId: conversation._id }
               : { convId: conversation._id, makeOffer },
-        });
+          ),
+        );
       } catch (error) {
         toast.error(error);
       } finally {
