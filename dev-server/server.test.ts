@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { pathMatcher } from './failures';
+import { type RouteHold } from './heldRoutes';
 import { type StandInServer, startStandInServer } from './server';
 
 let server: StandInServer;
@@ -132,6 +133,29 @@ describe('failure injection over HTTP', () => {
     expect(() => server.failRoute({ method: 'GET', path: '' })).toThrow('path');
     expect(() => server.failRoute({ method: 'GET', path: 'x', times: -1 })).toThrow('times');
     expect([(await brands('car')).status, (await brands('motorcycle')).status]).toEqual([200, 418]);
+  });
+});
+
+describe('held routes', () => {
+  it.each([
+    { name: 'release', letGo: (hold: RouteHold) => hold.release() },
+    { name: 'a reset', letGo: () => server.reset() },
+  ])('a held request is logged at once and answered only after $name', async ({ letGo }) => {
+    const hold = server.holdRoute({ method: 'GET', path: 'common/vehicles/car/brands' });
+    let answered = false;
+    const reply = probe().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await hold.whenHolding();
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/common/vehicles/car/brands']);
+    // Another route passes meanwhile.
+    expect((await brands('motorcycle')).status).toBe(200);
+    expect(answered).toBe(false);
+    letGo(hold);
+    expect((await reply).status).toBe(200);
+    // Released, the route holds no more.
+    expect((await probe()).status).toBe(200);
   });
 });
 

@@ -8,6 +8,7 @@ import { type AreaContext } from './area';
 import { areas } from './areas';
 import { type ArmedFailure, armFailure, failureFromBody, type RouteFailure } from './failures';
 import { createShared, type Shared } from './fixtures';
+import { createHolds, type RouteHold } from './heldRoutes';
 import {
   fail,
   type ReceivedPart,
@@ -28,6 +29,8 @@ export interface StandInServer {
   shared(): Shared;
   state<S>(areaName: string): S;
   failRoute(failure: RouteFailure): void;
+  /** Keeps the answers of a route's requests until released; a reset releases them. */
+  holdRoute(route: { method: string; path: string }): RouteHold;
   reset(): void;
   close(): Promise<void>;
 }
@@ -136,6 +139,7 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
   seedAll();
 
   let failures: ArmedFailure[] = [];
+  const holds = createHolds();
   const requests: StandInRequest[] = [];
 
   const httpServer = createServer((req, res) => {
@@ -246,6 +250,7 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
         userId: token ? shared.tokens.get(token) : undefined,
       };
       requests.push(request);
+      await holds.wait(method, path);
       if (failure) {
         return send(res, {
           status: failure.status ?? 500,
@@ -282,7 +287,9 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
     failRoute: (failure) => {
       failures.push(armFailure(failure));
     },
+    holdRoute: (route) => holds.hold(route),
     reset: () => {
+      holds.releaseAll();
       failures = [];
       requests.length = 0;
       seedAll();

@@ -232,12 +232,16 @@ describe('the recommended row', () => {
   it('shows skeletons until its first page arrives', async () => {
     const store = createSignedInStore('sara');
     openStore = store;
+    const page = server.holdRoute({ method: 'GET', path: 'post/recommended' });
     renderStackApp({
       store,
       stacks: { Main: { PostDetails } },
       start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-8' } }] },
     });
     expect(await screen.findByTestId('recommended-skeletons')).toBeTruthy();
+    await act(() => page.whenHolding());
+    expect(screen.getByTestId('recommended-skeletons')).toBeTruthy();
+    act(() => page.release());
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('recommended-skeletons')).toBeNull();
   });
