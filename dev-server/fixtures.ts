@@ -1,4 +1,5 @@
 import { detailsSeedUsers } from './areas/adDetailsSeeds';
+import { AD_WIZARD_IDS, AD_WIZARD_TOKENS, adWizardSeedUsers } from './seeds/adWizard';
 
 /** Seeded accounts every area of the stand-in shares. Tokens are fixed so tests can sign in. */
 export interface SeedUser {
@@ -30,6 +31,7 @@ export const SEED_TOKENS = {
   sara: 'token-sara',
   dohaMotors: 'token-doha-motors',
   riyadhRentals: 'token-riyadh-rentals',
+  ...AD_WIZARD_TOKENS,
 } as const;
 
 const dohaPoint = { type: 'Point', coordinates: [51.53103979999999, 25.2854473] };
@@ -150,7 +152,7 @@ function seedUsers(): SeedUser[] {
 }
 
 export function createShared(): Shared {
-  const users = [...seedUsers(), ...detailsSeedUsers()];
+  const users = [...seedUsers(), ...detailsSeedUsers(), ...adWizardSeedUsers()];
   return {
     users: new Map(users.map((u) => [u._id, u])),
     tokens: new Map<string, string>([
@@ -158,6 +160,9 @@ export function createShared(): Shared {
       [SEED_TOKENS.sara, 'u-sara'],
       [SEED_TOKENS.dohaMotors, 'b-doha-motors'],
       [SEED_TOKENS.riyadhRentals, 'b-riyadh-rentals'],
+      ...Object.entries(AD_WIZARD_TOKENS).map(
+        ([name, token]) => [token, AD_WIZARD_IDS[name as keyof typeof AD_WIZARD_IDS]] as const,
+      ),
     ]),
     passwords: new Map(users.filter((u) => u.email).map((u) => [u.email as string, SEED_PASSWORD])),
   };

@@ -9,6 +9,7 @@ import {
   type StandInAnswer,
   type StandInRequest,
 } from '../http';
+import { KAWASAKI, KAWASAKI_MODELS } from '../seeds/adWizard';
 
 interface Entry {
   value: string;
@@ -48,7 +49,11 @@ function seed() {
         brand('NISSAN', 'Nissan', 'نيسان'),
         brand('LEXUS', 'Lexus', 'لكزس'),
       ],
-      motorcycle: [brand('HONDA', 'Honda', 'هوندا'), brand('DUCATI', 'Ducati', 'دوكاتي')],
+      motorcycle: [
+        brand('HONDA', 'Honda', 'هوندا'),
+        brand('DUCATI', 'Ducati', 'دوكاتي'),
+        { ...KAWASAKI },
+      ],
     } as Record<Category, Entry[]>,
     /** Models per brand key. */
     models: {
@@ -60,6 +65,7 @@ function seed() {
       LEXUS: [entry('LX', 'LX', 'إل إكس')],
       HONDA: [entry('CBR600RR', 'CBR600RR', 'سي بي آر 600')],
       DUCATI: [entry('PANIGALE_V4', 'Panigale V4', 'بانيغالي في 4')],
+      KAWASAKI: KAWASAKI_MODELS.map((model) => ({ ...model })),
     } as Record<string, Entry[]>,
     /** Car types per model key. */
     types: {

@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import { KAWASAKI_LOGO_COLOUR } from '../seeds/adWizard';
 
 /** Brand keys whose logo file the stand-in holds, by the brand's `_id`, with a colour each. */
 const LOGOS: Record<string, string> = {
@@ -7,6 +8,7 @@ const LOGOS: Record<string, string> = {
   LEXUS: '#4B4B55',
   HONDA: '#C0392B',
   DUCATI: '#8E1B1B',
+  KAWASAKI: KAWASAKI_LOGO_COLOUR,
 };
 
 const escape = (text: string) => text.replace(/[<>&"']/g, '');

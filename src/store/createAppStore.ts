@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { catalogueAnswerSlots } from '@/store/app/app';
 import { logout } from '@/store/auth/authActions';
 import { crashReportingUser } from '@/store/auth/crashReportingUser';
 import { conversationsAnswerSlots } from '@/store/chat/conversations';
@@ -19,6 +20,7 @@ import { createRootReducer, type PersistenceStorages } from './rootReducer';
 export function createAppStore(storages: PersistenceStorages) {
   const guard = answerGuard({
     slots: [
+      ...catalogueAnswerSlots,
       ...reviewsAnswerSlots,
       ...rentRequestsAnswerSlots.slots,
       ...visitRequestsAnswerSlots.slots,

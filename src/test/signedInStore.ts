@@ -3,6 +3,7 @@ import { type AppStore } from '@/store/createAppStore';
 import { type User } from '@/store/users/types';
 
 import { SEED_TOKENS } from '../../dev-server/fixtures';
+import { AD_WIZARD_IDS } from '../../dev-server/seeds/adWizard';
 import { setApiAuthToken } from '../store/http/apiClient';
 import { createTestAppStore } from './appStore';
 
@@ -13,6 +14,7 @@ export const SEED_IDS: Record<SeedAccount, string> = {
   sara: 'u-sara',
   dohaMotors: 'b-doha-motors',
   riyadhRentals: 'b-riyadh-rentals',
+  ...AD_WIZARD_IDS,
 };
 
 /**

@@ -4,9 +4,6 @@ import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 
 import { lazyScreen } from './lazyScreen';
 
-/** An overlay whose sheet has not landed yet: it holds its place and draws nothing. */
-const notYetBuilt: ComponentType = () => null;
-
 /**
  * The app-wide sheets and prompts, in drawing order (later ones lie above earlier ones). Each
  * opens and closes by itself, through its `common` flag or its own state, and sits inside the
@@ -18,7 +15,13 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
     name: 'LoginButtonModal',
     Overlay: lazyScreen(() => import('@/app/overlays/LoginButtonModal'), 'LoginButtonModal'),
   },
-  { name: 'AddOptionModal', Overlay: notYetBuilt },
+  {
+    name: 'AddOptionModal',
+    Overlay: lazyScreen(
+      () => import('@/screens/add-post/AddOptionModal/AddOptionModal'),
+      'AddOptionModal',
+    ),
+  },
   {
     name: 'PermissionRequest',
     Overlay: lazyScreen(() => import('@/app/overlays/PermissionRequest'), 'PermissionRequest'),

@@ -10,6 +10,7 @@ import {
   type VehicleModel,
   type VehicleType,
 } from '@/store/posts/catalogueTypes';
+import { answerSlot } from '@/store/query/answerSlots';
 
 import { getBannerAds, getModels, getTypesOfModal, getVehicleBrands } from './appActions';
 
@@ -32,7 +33,11 @@ export interface AppState {
   socketConnected: boolean;
   isGrid: boolean;
   vehicleTypes: VehicleType[];
+  /** The model key `vehicleTypes` were loaded for. */
+  vehicleTypesKey?: string;
   vehicleModels?: VehicleModel[];
+  /** The category and brand `vehicleModels` were loaded for (`modelsKeyOf`). */
+  vehicleModelsKey?: string;
   bannerAds: BannerAd[];
   /** Brand lists per category; older builds stored a bare list here. */
   vehicleBrands: VehicleBrands | unknown[];
@@ -110,11 +115,13 @@ export const appSlice = createSlice({
         brands[payload.category] = listOf(payload.data);
         state.vehicleBrands = brands;
       })
-      .addCase(getModels.fulfilled, (state, { payload }) => {
+      .addCase(getModels.fulfilled, (state, { payload, meta }) => {
         state.vehicleModels = uniqueByValue(listOf(payload));
+        state.vehicleModelsKey = modelsKeyOf(meta.arg.category, meta.arg.params.brandKey);
       })
-      .addCase(getTypesOfModal.fulfilled, (state, { payload }) => {
+      .addCase(getTypesOfModal.fulfilled, (state, { payload, meta }) => {
         state.vehicleTypes = listOf(payload);
+        state.vehicleTypesKey = meta.arg.modelKey ?? '';
       })
       .addCase(getBannerAds.fulfilled, (state, { payload }) => {
         state.bannerAds = listOf(payload.data);
@@ -124,6 +131,36 @@ export const appSlice = createSlice({
 
 export const { setToast, clearToast, setGridView, set360TutorialModal, setSocketStatus } =
   appSlice.actions;
+
+/** What a models list is kept under: the brand's key within its category (absent means "car"). */
+export function modelsKeyOf(category: string | null | undefined, brandKey: string | undefined) {
+  return `${category || 'car'}/${brandKey ?? ''}`;
+}
+
+const NO_ENTRIES: never[] = [];
+
+/**
+ * The loaded models when they were loaded for this brand of this category, else none: a list
+ * another brand's load left behind counts as not loaded.
+ */
+export const selectVehicleModelsFor =
+  (category: string | null | undefined, brandKey: string | undefined) => (state: RootState) =>
+    state.app.vehicleModelsKey === modelsKeyOf(category, brandKey)
+      ? (state.app.vehicleModels ?? NO_ENTRIES)
+      : NO_ENTRIES;
+
+/** The loaded types when they were loaded for this model, else none. */
+export const selectVehicleTypesFor = (modelKey: string | undefined) => (state: RootState) =>
+  state.app.vehicleTypesKey === (modelKey ?? '') ? state.app.vehicleTypes : NO_ENTRIES;
+
+/**
+ * The models and the types each show one parent at a time: only the latest request's answer is
+ * applied, so a slow answer for a brand picked before does not land under the one picked after.
+ */
+export const catalogueAnswerSlots = [
+  answerSlot(getModels, () => 'app/vehicleModels'),
+  answerSlot(getTypesOfModal, () => 'app/vehicleTypes'),
+];
 
 export const selectToast = (state: RootState) => state.app.toast;
 export const selectIsGrid = (state: RootState) => state.app.isGrid;

@@ -6,7 +6,7 @@ import { setTestLayoutDirection } from '@/test/layout';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
-import { appInitialState, appSlice } from './app';
+import { appInitialState, appSlice, selectVehicleModelsFor, selectVehicleTypesFor } from './app';
 import {
   addContestant,
   autoCompleteGeocodeLocations,
@@ -193,7 +193,7 @@ describe('catalogue and banners in the app slice', () => {
     ]);
     const brands = store.getState().app.vehicleBrands as Record<string, { value: string }[]>;
     expect(brands.car.map((b) => b.value)).toEqual(['TOYOTA', 'NISSAN', 'LEXUS']);
-    expect(brands.motorcycle.map((b) => b.value)).toEqual(['HONDA', 'DUCATI']);
+    expect(brands.motorcycle.map((b) => b.value)).toEqual(['HONDA', 'DUCATI', 'KAWASAKI']);
 
     answerOnce('GET', 'common/vehicles/motorcycle/brands', { status: 'SUCCESS', data: [] });
     await store.dispatch(getVehicleBrands('motorcycle'));
@@ -247,6 +247,51 @@ describe('catalogue and banners in the app slice', () => {
     answerOnce('GET', path, { status: 'SUCCESS' });
     await run(store);
     expect(store.getState().app[field]).toEqual([]);
+  });
+
+  describe('a list is read for the parent it was loaded for', () => {
+    const modelsOf = (state: { app: typeof appInitialState }, category: string, brand: string) =>
+      selectVehicleModelsFor(category, brand)(state as never).map((model) => model.value);
+    const typesOf = (state: { app: typeof appInitialState }, model: string) =>
+      selectVehicleTypesFor(model)(state as never).map((type) => type.value);
+
+    it.each([
+      {
+        name: 'the brand loaded',
+        category: 'car',
+        brand: 'TOYOTA',
+        models: ['LAND_CRUISER', 'CAMRY'],
+      },
+      { name: 'another brand', category: 'car', brand: 'NISSAN', models: [] },
+      {
+        name: 'the same key in the other category',
+        category: 'motorcycle',
+        brand: 'TOYOTA',
+        models: [],
+      },
+    ])('models under $name', async ({ category, brand, models }) => {
+      const store = createStore();
+      await store.dispatch(getModels({ params: { brandKey: 'TOYOTA' } }));
+      expect(modelsOf(store.getState(), category, brand)).toEqual(models);
+    });
+
+    it("a failed load for the next brand leaves the former brand's models unread under it", async () => {
+      const store = createStore();
+      await store.dispatch(getModels({ params: { brandKey: 'TOYOTA' } }));
+      await store.dispatch(getTypesOfModal({ modelKey: 'LAND_CRUISER' }));
+      server.failRoute({
+        method: 'GET',
+        path: 'common/vehicles/car/models',
+        status: 500,
+        times: 1,
+      });
+      server.failRoute({ method: 'GET', path: 'common/vehicles/car/types', status: 500, times: 1 });
+      await store.dispatch(getModels({ params: { brandKey: 'NISSAN' } }));
+      await store.dispatch(getTypesOfModal({ modelKey: 'PATROL' }));
+      expect(modelsOf(store.getState(), 'car', 'NISSAN')).toEqual([]);
+      expect(typesOf(store.getState(), 'PATROL')).toEqual([]);
+      expect(typesOf(store.getState(), 'LAND_CRUISER')).toEqual(['GXR', 'VXR']);
+    });
   });
 
   it('stores the banners of the answer and fulfils with the whole answer', async () => {

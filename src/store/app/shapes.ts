@@ -21,6 +21,8 @@ export const appStoredFields: StoredFields = {
   isGrid: z.boolean(),
   vehicleTypes: z.array(catalogueEntry),
   vehicleModels: z.array(catalogueEntry).optional(),
+  vehicleModelsKey: z.string().optional(),
+  vehicleTypesKey: z.string().optional(),
   bannerAds: z.array(anyRecord),
   vehicleBrands: z.union([z.record(z.string(), z.array(catalogueEntry)), z.array(z.unknown())]),
   show360TutorialModal: z.boolean(),

@@ -19,3 +19,13 @@ export const exploreBusinessCategories: OptionEntry[] = [
   businessCategories.services,
   businessCategories.leasing,
 ];
+
+/** The business category names as the rules that tell sellers apart spell them. */
+export const businessFilters = {
+  ALL: 'all',
+  DEALERSHIP: 'dealership',
+  SHOWROOM: 'showroom',
+  RENTAL: 'rental',
+  SERVICES: 'services',
+  LEASING: 'leasing',
+} as const;

@@ -121,9 +121,18 @@ export interface DraftLocation {
  */
 export interface PendingPost extends Omit<
   PostFields,
-  'images' | 'videos' | 'location' | 'brandName' | 'modelName' | 'typeName' | 'bodyType'
+  | 'images'
+  | 'videos'
+  | 'location'
+  | 'brandName'
+  | 'modelName'
+  | 'typeName'
+  | 'bodyType'
+  | 'registrationYear'
 > {
   _id?: string;
+  /** The year as the wheel writes it (text), or as an edited ad brings it (possibly a number). */
+  registrationYear?: string | number | null;
   brandName?: VehicleCatalogueEntry | Record<string, never>;
   modelName?: VehicleCatalogueEntry | Record<string, never>;
   typeName?: VehicleCatalogueEntry | Record<string, never>;

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { selectVehicleModelsFor, selectVehicleTypesFor } from '@/store/app/app';
+import { getModels, getTypesOfModal } from '@/store/app/appActions';
 import { getPostConversations, getUserConversations } from '@/store/chat/conversationsActions';
 import { getConversationMessages } from '@/store/chat/messagesActions';
 import type { RootState } from '@/store/createAppStore';
@@ -47,6 +49,23 @@ const firstMessages = (limit: number) =>
   getConversationMessages({ conversationId: 'c-ahmed-doha', limit });
 
 const rows: OverlapRow[] = [
+  {
+    name: "the models: the brand picked before's",
+    route: 'GET common/vehicles/car/models',
+    earlier: () => getModels({ category: 'car', params: { brandKey: 'TOYOTA' } }),
+    meanwhile: (store) =>
+      store.dispatch(getModels({ category: 'car', params: { brandKey: 'NISSAN' } })),
+    read: (state) => selectVehicleModelsFor('car', 'NISSAN')(state).map((model) => model.value),
+    expected: ['PATROL'],
+  },
+  {
+    name: "the types: the model picked before's",
+    route: 'GET common/vehicles/car/types',
+    earlier: () => getTypesOfModal({ modelKey: 'LAND_CRUISER' }),
+    meanwhile: (store) => store.dispatch(getTypesOfModal({ modelKey: 'CAMRY' })),
+    read: (state) => selectVehicleTypesFor('CAMRY')(state).map((type) => type.value),
+    expected: ['SE'],
+  },
   {
     name: "a review list: another business's reviews",
     route: 'GET /review/all/b-doha-motors',
