@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
@@ -12,6 +13,6 @@ export type AddPostMainParamList = {
 export const addPostMainScreens: ScreenTable<AddPostMainParamList> = {
   AdSubmitPage: placeholderRoute,
   Prices: placeholderRoute,
-  Add: placeholderRoute,
+  Add: { component: lazyScreen(() => import('./CreateAd/CreateAd'), 'CreateAd') },
   Preview360Feature: placeholderRoute,
 };

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { isBrandRecord, setToast } from '@/store/app/app';
+import { getModels, getTypesOfModal } from '@/store/app/appActions';
+import { toggleLoginModal } from '@/store/app/common';
+import { type RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  addFieldsToPendingPost,
+  selectPendingPost,
+  setIsUpdatingPost,
+} from '@/store/pendingPost/pendingPost';
+import { clearPendingPost } from '@/store/pendingPost/pendingPostActions';
+import { type VehicleBrand } from '@/store/posts/catalogueTypes';
+import { selectAuthToken } from '@/store/session/session';
+import { colors, wp } from '@/theme';
+
+import { CustomSelectsContainer } from './CustomSelectsContainer';
+import { Header } from './Header';
+import { type ModalView, modalViews } from './modalViews';
+import { SelectionModal } from './SelectionModal';
+import { brandMerges, nextRefusal } from './vehicleRules';
+
+const NO_BRANDS: VehicleBrand[] = [];
+
+const selectBrandsOf = (category: string | undefined) => (state: RootState) => {
+  const table = state.app.vehicleBrands;
+  if (!isBrandRecord(table)) return NO_BRANDS;
+  return table[category === 'motorcycle' ? 'motorcycle' : 'car'] ?? NO_BRANDS;
+};
+
+/**
+ * The first step of creating or editing an ad: the vehicle. Every pick goes straight into the
+ * draft; Next checks it and opens the price step. The step stays mounted under the later steps,
+ * and leaving the stack ends the editing and clears the draft.
+ */
+export function CreateAd() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const token = useAppSelector(selectAuthToken);
+  const draft = useAppSelector(selectPendingPost);
+  const isUpdatingPost = useAppSelector((state) => state.pendingPost.isUpdatingPost);
+  const vehicleBrands = useAppSelector(selectBrandsOf(draft.vehicleCategory));
+  const sheetRef = useRef<SheetHandle>(null);
+  const [activeModalView, setActiveModalView] = useState<ModalView | ''>('');
+  const [opening, setOpening] = useState(0);
+
+  const category = draft.vehicleCategory;
+  const brandKey = draft.brandName?.value;
+  const modelKey = draft.modelName?.value;
+
+  useEffect(() => {
+    if (brandKey) void dispatch(getModels({ category, params: { brandKey } }));
+  }, [dispatch, category, brandKey]);
+
+  // Also when the model is emptied: the types then follow the draft, not the model before.
+  useEffect(() => {
+    void dispatch(getTypesOfModal(modelKey ? { modelKey } : {}));
+  }, [dispatch, modelKey]);
+
+  useEffect(
+    () => () => {
+      dispatch(setIsUpdatingPost(false));
+      dispatch(clearPendingPost());
+    },
+    [dispatch],
+  );
+
+  // Guests are offered the chooser's login prompt instead; one signed out here gets it too.
+  useEffect(() => {
+    if (!token) dispatch(toggleLoginModal(true));
+  }, [dispatch, token]);
+
+  const openView = useCallback((view: ModalView) => {
+    setActiveModalView(view);
+    setOpening((count) => count + 1);
+  }, []);
+
+  const openFromColumn = (view: ModalView) => openView(view);
+
+  const openFromHeader = (view: ModalView) => {
+    if (isUpdatingPost) {
+      dispatch(setToast({ type: 'error', text1: t('cant_edit_vehicle') }));
+      return;
+    }
+    openView(view);
+    sheetRef.current?.present();
+  };
+
+  const handleChooseBrand = (brand: VehicleBrand) =>
+    brandMerges(brand).forEach((fields) => dispatch(addFieldsToPendingPost(fields)));
+
+  const handleClose = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Drawer');
+  };
+
+  const handleSubmit = () => {
+    const refusal = nextRefusal(draft);
+    if (refusal) dispatch(setToast({ type: 'error', text1: t(refusal) }));
+    else navigation.navigate('Main', { screen: 'Prices' });
+  };
+
+  if (!token) return <View style={styles.screen} testID="create-ad-signed-out" />;
+
+  return (
+    <View style={styles.screen} testID="create-ad">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, { paddingTop: top }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Header
+          handleClose={handleClose}
+          setActiveModalView={openFromHeader}
+          modalViews={modalViews}
+          vehicleBrands={vehicleBrands}
+          handleChooseBrand={handleChooseBrand}
+        />
+        <CustomSelectsContainer
+          sheetRef={sheetRef}
+          setActiveModalView={openFromColumn}
+          modalViews={modalViews}
+          handleSubmit={handleSubmit}
+        />
+      </ScrollView>
+      <SelectionModal
+        sheetRef={sheetRef}
+        activeModalView={activeModalView}
+        modalViews={modalViews}
+        vehicleBrands={vehicleBrands}
+        opening={opening}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  body: { paddingHorizontal: wp(20) },
+});
