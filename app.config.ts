@@ -36,6 +36,7 @@ const CONFIG_KEYS = [
   'CONTEST_BANNER_URL',
   'CONTEST_IMAGE_URL_AR',
   'CONTEST_IMAGE_URL_EN',
+  'PRICE_LAW_URL',
 ] as const;
 
 function readBuildConfiguration(): Record<string, string> {

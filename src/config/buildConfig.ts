@@ -50,6 +50,8 @@ export function deriveConfig(values: BuildConfiguration, platform: RunningPlatfo
     // The contest's promotional pictures, hosted outside the app, one per language.
     CONTEST_IMAGE_URL_AR: set.CONTEST_IMAGE_URL_AR ?? '',
     CONTEST_IMAGE_URL_EN: set.CONTEST_IMAGE_URL_EN ?? '',
+    // The consumer-protection articles the hide-price warning cites; without one the line opens nothing.
+    PRICE_LAW_URL: set.PRICE_LAW_URL ?? '',
   } as const;
 }
 

@@ -30,6 +30,7 @@ export const {
   CONTEST_BANNER_URL,
   CONTEST_IMAGE_URL_AR,
   CONTEST_IMAGE_URL_EN,
+  PRICE_LAW_URL,
 } = config;
 
 /** Base address of the marketplace server's REST API. */

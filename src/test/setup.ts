@@ -32,6 +32,8 @@ jest.mock('expo-constants', () => {
           CONTEST_BANNER_URL: 'contest.korvelo.app',
           CONTEST_IMAGE_URL_AR: `${STAND_IN_URL}/static/contest/ar.png`,
           CONTEST_IMAGE_URL_EN: `${STAND_IN_URL}/static/contest/en.png`,
+          PRICE_LAW_URL:
+            'https://law.korvelo.test/LawArticles.aspx?LawTreeSectionID=9819&lawId=2647&language=en',
         },
       },
     },

@@ -1,12 +1,22 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LoopingAnimationProps {
   source: AnimationObject;
   style?: StyleProp<ViewStyle>;
+  /** The first and last frame of the loop; the whole animation when not given. */
+  frames?: readonly [number, number];
 }
 
 /** A short animation that starts by itself and loops. */
-export function LoopingAnimation({ source, style }: LoopingAnimationProps) {
-  return <LottieView source={source} autoPlay loop style={style} />;
+export function LoopingAnimation({ source, style, frames }: LoopingAnimationProps) {
+  const player = useRef<LottieView>(null);
+  const [start, end] = frames ?? [];
+  useEffect(() => {
+    if (start !== undefined && end !== undefined) player.current?.play(start, end);
+  }, [start, end]);
+  return (
+    <LottieView ref={player} source={source} autoPlay={frames === undefined} loop style={style} />
+  );
 }

@@ -186,6 +186,7 @@ export const main = {
       'starting-price': 'السعر المبدئي',
       'min-value': 'يجب أن تكون القيمة أكبر من',
       'max-value': 'يجب ألا تتجاوز القيمة القصوى',
+      'choose-country': 'اختر الدولة التي تنشر فيها',
       'rate-price-error': 'يرجى اختيار واحد على الأقل',
       price_type: 'نوع السعر',
       choose_body_type: 'اختر نوع الهيكل',

@@ -190,6 +190,7 @@ export const main = {
       'starting-price': 'Starting price',
       'min-value': 'Value should be greater than',
       'max-value': "Maximum value shouldn't be greater than",
+      'choose-country': 'Choose the country to post in',
       'rate-price-error': 'Please select at least one',
       price_type: 'Price type',
       choose_body_type: 'Choose body type',

@@ -12,7 +12,7 @@ export type AddPostMainParamList = {
 
 export const addPostMainScreens: ScreenTable<AddPostMainParamList> = {
   AdSubmitPage: placeholderRoute,
-  Prices: placeholderRoute,
+  Prices: { component: lazyScreen(() => import('./AddPost/AddPost'), 'AddPost') },
   Add: { component: lazyScreen(() => import('./CreateAd/CreateAd'), 'CreateAd') },
   Preview360Feature: placeholderRoute,
 };
