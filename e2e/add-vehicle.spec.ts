@@ -51,5 +51,5 @@ test('an individual takes a used vehicle through the vehicle step to the prices'
   await expect(page.getByTestId('select-body-type')).toContainText('SUV');
 
   await page.getByTestId('create-ad-next').click();
-  await expect(page.getByTestId('route-Prices')).toBeVisible();
+  await expect(page.getByTestId('price-step')).toBeVisible();
 });

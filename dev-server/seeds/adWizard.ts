@@ -35,6 +35,20 @@ const category = (name: string, countryCode: string, status: 'approved' | 'pendi
   documents: [],
 });
 
+const place = (
+  id: string,
+  name: string,
+  countryCode: string,
+  longitude: number,
+  latitude: number,
+) => ({
+  _id: id,
+  name,
+  address: name,
+  countryCode,
+  coords: { type: 'Point', coordinates: [longitude, latitude] },
+});
+
 /**
  * Verified businesses as their own profile shows them. Like the details sellers they are kept
  * out of the business directory and the business search hits (both list `userType` "business"
@@ -45,6 +59,8 @@ const verifiedBusiness = (
   fullname: string,
   email: string,
   categories: ReturnType<typeof category>[],
+  // A business with a category and no place is sent to the map picker first.
+  locations: ReturnType<typeof place>[],
 ): SeedUser => ({
   _id: AD_WIZARD_IDS[id],
   fullname,
@@ -58,22 +74,37 @@ const verifiedBusiness = (
     isBusinessVerified: true,
     categories,
   },
+  locations,
 });
 
 export function adWizardSeedUsers(): SeedUser[] {
   return [
     // A dealership approved in Saudi Arabia first, then Kuwait; its showroom in Oman still waits.
-    verifiedBusiness('gulfAutoGallery', 'Gulf Auto Gallery', 'sales@gulfautogallery.example.com', [
-      category('dealership', 'SA', 'approved'),
-      category('showroom', 'OM', 'pending'),
-      category('dealership', 'KW', 'approved'),
-    ]),
-    verifiedBusiness('pearlRentals', 'Pearl Rentals', 'desk@pearlrentals.example.com', [
-      category('rental', 'QA', 'approved'),
-    ]),
+    verifiedBusiness(
+      'gulfAutoGallery',
+      'Gulf Auto Gallery',
+      'sales@gulfautogallery.example.com',
+      [
+        category('dealership', 'SA', 'approved'),
+        category('showroom', 'OM', 'pending'),
+        category('dealership', 'KW', 'approved'),
+      ],
+      [place('loc-gag-riyadh', 'Olaya showroom, Riyadh', 'SA', 46.6753, 24.7136)],
+    ),
+    verifiedBusiness(
+      'pearlRentals',
+      'Pearl Rentals',
+      'desk@pearlrentals.example.com',
+      [category('rental', 'QA', 'approved')],
+      [place('loc-pearl-airport', 'Airport desk, Doha', 'QA', 51.6081, 25.2731)],
+    ),
     // Verified, but none of its categories approved yet: it has no country of its own.
-    verifiedBusiness('oasisServices', 'Oasis Car Services', 'info@oasisservices.example.com', [
-      category('services', 'BH', 'pending'),
-    ]),
+    verifiedBusiness(
+      'oasisServices',
+      'Oasis Car Services',
+      'info@oasisservices.example.com',
+      [category('services', 'BH', 'pending')],
+      [place('loc-oasis-manama', 'Seef workshop, Manama', 'BH', 50.5326, 26.2361)],
+    ),
   ];
 }
