@@ -89,7 +89,7 @@ describe('table structure', () => {
     ['', 160, 159],
     ['reset-password', 8, 8],
     ['home', 4, 4],
-    ['main', 289, 288],
+    ['main', 290, 289],
     ['chat', 46, 46],
     ['post-details', 10, 10],
     ['notifications', 17, 17],
@@ -121,10 +121,10 @@ describe('table structure', () => {
     expect(groupOrder(ar)).toEqual(expectedOrder);
   });
 
-  it('holds 984 texts in each table, 978 of them under keys both tables share', () => {
-    expect(keysOf('en')).toHaveLength(984);
-    expect(keysOf('ar')).toHaveLength(984);
-    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(978);
+  it('holds 985 texts in each table, 979 of them under keys both tables share', () => {
+    expect(keysOf('en')).toHaveLength(985);
+    expect(keysOf('ar')).toHaveLength(985);
+    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(979);
   });
 
   it('holds every added text in both tables', () => {

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { isBrandRecord, setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
+import { isBrandRecord } from '@/store/app/app';
 import { getModels, getTypesOfModal } from '@/store/app/appActions';
 import { toggleLoginModal } from '@/store/app/common';
 import { type RootState } from '@/store/createAppStore';
@@ -43,6 +44,7 @@ export function CreateAd() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const toast = useToast();
   const { top } = useSafeAreaInsets();
   const token = useAppSelector(selectAuthToken);
   const draft = useAppSelector(selectPendingPost);
@@ -87,7 +89,7 @@ export function CreateAd() {
 
   const openFromHeader = (view: ModalView) => {
     if (isUpdatingPost) {
-      dispatch(setToast({ type: 'error', text1: t('cant_edit_vehicle') }));
+      toast.failure(t('cant_edit_vehicle'));
       return;
     }
     openView(view);
@@ -104,7 +106,7 @@ export function CreateAd() {
 
   const handleSubmit = () => {
     const refusal = nextRefusal(draft);
-    if (refusal) dispatch(setToast({ type: 'error', text1: t(refusal) }));
+    if (refusal) toast.failure(t(refusal));
     else navigation.navigate('Main', { screen: 'Prices' });
   };
 

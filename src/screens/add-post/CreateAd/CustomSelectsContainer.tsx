@@ -7,9 +7,9 @@ import { Button } from '@/components/buttons/Button';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { isRTL } from '@/platform/layoutDirection';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { type CatalogueEntry } from '@/store/posts/catalogueTypes';
 import { colors, hp } from '@/theme';
@@ -37,7 +37,7 @@ export function CustomSelectsContainer({
   handleSubmit,
 }: CustomSelectsContainerProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const { bottom } = useSafeAreaInsets();
   const draft = useAppSelector(selectPendingPost);
   const rtl = isRTL();
@@ -46,7 +46,7 @@ export function CustomSelectsContainer({
     const outcome = selectPress(view, draft);
     if (outcome.kind === 'refuse') {
       const text = 'key' in outcome.toast ? t(outcome.toast.key) : outcome.toast.text;
-      dispatch(setToast({ type: 'error', text1: text }));
+      toast.failure(text);
       return;
     }
     setActiveModalView(outcome.view);
