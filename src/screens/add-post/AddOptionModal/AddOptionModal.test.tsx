@@ -1,7 +1,7 @@
-import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type MainStackParamList, type RootStackParamList } from '@/app/navigation/types';
 import { toggleAddModal } from '@/store/app/common';
 import { addFieldsToPendingPost, setAddModalActiveView } from '@/store/pendingPost/pendingPost';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -14,8 +14,8 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 
 startStandInForTests();
 
-const Root = createNativeStackNavigator<ParamListBase>();
-const Inner = createNativeStackNavigator<ParamListBase>();
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Inner = createNativeStackNavigator<MainStackParamList>();
 const noHeader = { headerShown: false, animation: 'none' } as const;
 
 function MainStack() {

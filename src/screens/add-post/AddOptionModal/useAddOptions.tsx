@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, type RefObject, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type RootNavigation } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { type TxKeyPath } from '@/i18n/keys';
 import { selectIsBusinessVerified } from '@/store/auth/auth';
@@ -41,7 +42,7 @@ const ICONS: Record<AdKind, ComponentType> = {
 export function useAddOptions(sheetRef: RefObject<SheetHandle | null>) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const isBusinessVerified = useAppSelector(selectIsBusinessVerified);
   const verifiedCategories = useCategories();
 

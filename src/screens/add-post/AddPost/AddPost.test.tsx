@@ -1,9 +1,9 @@
-import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
+import { type MainStackParamList, type RootStackParamList } from '@/app/navigation/types';
 import { type AppStore } from '@/store/createAppStore';
 import { type AdKind } from '@/store/pendingPost/payload';
 import {
@@ -30,8 +30,8 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
 
 startStandInForTests();
 
-const Root = createNativeStackNavigator<ParamListBase>();
-const Inner = createNativeStackNavigator<ParamListBase>();
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Inner = createNativeStackNavigator<MainStackParamList>();
 const noHeader = { headerShown: false, animation: 'none' } as const;
 
 function MainStack() {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SwitchBox } from '@/components/choices/SwitchBox';
 import { type SheetHandle } from '@/components/sheets/Sheet';
@@ -54,7 +55,7 @@ const nameOf = (record: unknown, rtl: boolean) => {
 export function AddPost() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const { bottom } = useSafeAreaInsets();
   const draft = useAppSelector(selectPendingPost);
   const adType = useAppSelector((state) => state.pendingPost.adType);

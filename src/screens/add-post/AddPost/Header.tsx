@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
@@ -13,7 +14,7 @@ export interface HeaderProps {
 
 /** The header of the ad's later steps: back, the title, and what the step shows below it. */
 export function Header({ title, Footer }: HeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   return (
     <View style={styles.row}>
       <GoBackButton onPress={() => navigation.goBack()} testID="step-back" />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { isBrandRecord } from '@/store/app/app';
@@ -43,7 +44,7 @@ const selectBrandsOf = (category: string | undefined) => (state: RootState) => {
 export function CreateAd() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const toast = useToast();
   const { top } = useSafeAreaInsets();
   const token = useAppSelector(selectAuthToken);
