@@ -1,37 +1,15 @@
-import { type Server as SocketServer } from 'socket.io';
-
 import { defineArea } from '../area';
 import { ok, RequestError, requireFields, type StandInRequest } from '../http';
+import {
+  BUSY_AD,
+  type ChatSeed,
+  seedChat,
+  type StoredConversation,
+  type StoredMessage,
+} from '../seeds/chat';
 import { requireAppUser } from './appUser';
 
-interface StoredConversation {
-  _id: string;
-  userIds: string[];
-  postId?: string;
-  conversationType: string;
-  buyerId?: string;
-  archivedBy: string[];
-  lastMessageTimestamp: string;
-  lastReadTimestamps: { userId: string; timestamp: string }[];
-  createdAt: string;
-  updatedAt: string;
-}
-
-interface StoredMessage {
-  _id: string;
-  conversationId: string;
-  from: string;
-  to: string;
-  text?: string;
-  createdDate: string;
-  messageType: string;
-  amount?: number;
-  offerStatus?: string;
-}
-
-interface ChatState {
-  conversations: StoredConversation[];
-  messages: StoredMessage[];
+interface ChatState extends ChatSeed {
   nextId: number;
   /** Seconds added to every new timestamp, so sends in one millisecond still order. */
   clock: number;
@@ -46,89 +24,10 @@ const AD_OWNERS: Record<string, string> = {
   'ad-3': 'u-sara',
   'ad-19': 'u-sara',
   'ad-11': 'b-doha-motors',
+  [BUSY_AD.postId]: BUSY_AD.ownerId,
 };
 
-const minute = (n: number) => new Date(Date.UTC(2026, 11, 1, 9, n)).toISOString();
-
-function seed(): ChatState {
-  const messages: StoredMessage[] = [];
-  // 24 messages between Ahmed (buyer) and Doha Motors, enough for two pages of 20.
-  for (let n = 1; n <= 24; n += 1) {
-    const fromAhmed = n % 2 === 1;
-    messages.push({
-      _id: `m-${String(n).padStart(2, '0')}`,
-      conversationId: 'c-ahmed-doha',
-      from: fromAhmed ? 'u-ahmed' : 'b-doha-motors',
-      to: fromAhmed ? 'b-doha-motors' : 'u-ahmed',
-      text: `Message ${n}`,
-      createdDate: minute(n),
-      messageType: 'text',
-    });
-  }
-  messages.push({
-    _id: 'm-offer',
-    conversationId: 'c-ahmed-doha',
-    from: 'u-ahmed',
-    to: 'b-doha-motors',
-    createdDate: minute(25),
-    messageType: 'offer',
-    amount: 95000,
-    offerStatus: 'pending',
-  });
-  messages.push({
-    _id: 'm-sara-1',
-    conversationId: 'c-sara-ahmed',
-    from: 'u-sara',
-    to: 'u-ahmed',
-    text: 'Hello Ahmed',
-    createdDate: minute(30),
-    messageType: 'text',
-  });
-  const conversation = (c: Partial<StoredConversation> & { _id: string; userIds: string[] }) => ({
-    conversationType: 'postConversation',
-    archivedBy: [],
-    lastMessageTimestamp: minute(0),
-    lastReadTimestamps: [],
-    createdAt: minute(0),
-    updatedAt: minute(0),
-    ...c,
-  });
-  return {
-    conversations: [
-      conversation({
-        _id: 'c-ahmed-doha',
-        userIds: ['u-ahmed', 'b-doha-motors'],
-        postId: 'ad-2',
-        buyerId: 'u-ahmed',
-        lastMessageTimestamp: minute(25),
-        updatedAt: minute(25),
-        lastReadTimestamps: [
-          { userId: 'u-ahmed', timestamp: minute(25) },
-          { userId: 'b-doha-motors', timestamp: minute(20) },
-        ],
-      }),
-      conversation({
-        _id: 'c-sara-ahmed',
-        userIds: ['u-sara', 'u-ahmed'],
-        conversationType: 'userConversation',
-        lastMessageTimestamp: minute(30),
-        updatedAt: minute(30),
-      }),
-      conversation({
-        _id: 'c-sara-doha',
-        userIds: ['u-sara', 'b-doha-motors'],
-        postId: 'ad-2',
-        buyerId: 'u-sara',
-        archivedBy: ['b-doha-motors'],
-        lastMessageTimestamp: minute(10),
-        updatedAt: minute(10),
-      }),
-    ],
-    messages,
-    nextId: 1,
-    clock: 0,
-  };
-}
+const seed = (): ChatState => ({ ...seedChat(), nextId: 1, clock: 0 });
 
 const otherOf = (conversation: StoredConversation, me: string) =>
   conversation.userIds.find((id) => id !== me) ?? me;
@@ -155,11 +54,6 @@ function dateQuery(req: StandInRequest, name: string): string | undefined {
   return new Date(value).toISOString();
 }
 
-/** Users who have a socket open, for the "presence" answers. */
-function isOnline(io: SocketServer, userId: string): boolean {
-  return (io.sockets.adapter.rooms.get(`user:${userId}`)?.size ?? 0) > 0;
-}
-
 export const chatArea = defineArea({
   name: 'chat',
   seed,
@@ -168,6 +62,9 @@ export const chatArea = defineArea({
     const now = () => new Date(Date.now() + state().clock++ * 1000).toISOString();
     const newId = (prefix: string) => `${prefix}-new-${state().nextId++}`;
     const toUser = (userId: string) => ctx.io.to(`user:${userId}`);
+    /** Both sides hear every change of a conversation they share. */
+    const announce = (conversation: StoredConversation) =>
+      ctx.io.to(conversation.userIds.map((id) => `user:${id}`)).emit('conversation', conversation);
 
     const mine = (req: StandInRequest, id = req.params.id) => {
       const me = requireAppUser(req);
@@ -289,6 +186,7 @@ export const chatArea = defineArea({
         ...conversation.lastReadTimestamps.filter((entry) => entry.userId !== me),
         { userId: me, timestamp },
       ];
+      announce(conversation);
       return ok(undefined, { conversation });
     });
 
@@ -334,6 +232,7 @@ export const chatArea = defineArea({
       conversation.updatedAt = message.createdDate;
       // Both sides hear it: the sender's own sockets get the echo of what it sent.
       ctx.io.to([`user:${message.from}`, `user:${message.to}`]).emit('message', message);
+      announce(conversation);
       return message;
     };
 
@@ -374,6 +273,7 @@ export const chatArea = defineArea({
       offer.offerStatus = status;
       for (const userId of conversation.userIds)
         toUser(userId).emit('updatedMessage', { _id: offer._id, offerStatus: status });
+      announce(conversation);
       // This answer's `message` is the offer record itself, not a text.
       return { status: 200, body: { status: 'SUCCESS', message: offer } };
     });
@@ -394,29 +294,6 @@ export const chatArea = defineArea({
         )
         .sort((a, b) => b.createdDate.localeCompare(a.createdDate))[0];
       return ok(undefined, { offer: offer ?? null });
-    });
-
-    // Presence: "subscribe" / "unsubscribe" with "presence/<userId>"; the subscriber gets the
-    // current state at once and every change while subscribed.
-    const presenceOf = (userId: string) => ({
-      _userId: userId,
-      isOnline: isOnline(ctx.io, userId),
-      updatedAt: new Date().toISOString(),
-    });
-    ctx.io.on('connection', (socket) => {
-      const userId = socket.data.userId as string;
-      ctx.io.to(`presence/${userId}`).emit('presence', presenceOf(userId));
-      socket.on('subscribe', (topic: unknown) => {
-        if (typeof topic !== 'string' || !topic.startsWith('presence/')) return;
-        void socket.join(topic);
-        socket.emit('presence', presenceOf(topic.slice('presence/'.length)));
-      });
-      socket.on('unsubscribe', (topic: unknown) => {
-        if (typeof topic === 'string') void socket.leave(topic);
-      });
-      socket.on('disconnect', () => {
-        ctx.io.to(`presence/${userId}`).emit('presence', presenceOf(userId));
-      });
     });
   },
 });

@@ -4,6 +4,10 @@ import { ok, RequestError, requireFields, requireUser, type StandInRequest } fro
 interface UsersState {
   /** "blocker:blocked" pairs. */
   blocks: Set<string>;
+  /**
+   * Online while a socket of the user is open; `updatedAt` is when that last changed (the last
+   * seen time once offline). The REST answer and the socket's "presence" read this one record.
+   */
   presence: Map<string, { isOnline: boolean; updatedAt: string }>;
 }
 
@@ -26,13 +30,39 @@ export const usersArea = defineArea<UsersState>({
 
     router.get('/api/user/profile/:id', (req) => ok(profileFor(req)));
 
-    router.get('/api/user/profile/:id/presence', (req) => {
-      const user = profileFor(req);
-      const presence = ctx.state().presence.get(user._id) ?? {
+    const presenceOf = (userId: string) => ({
+      _userId: userId,
+      ...(ctx.state().presence.get(userId) ?? {
         isOnline: false,
-        updatedAt: user.createdAt,
-      };
-      return ok({ _userId: user._id, ...presence });
+        updatedAt: ctx.shared().users.get(userId)?.createdAt ?? new Date(0).toISOString(),
+      }),
+    });
+
+    router.get('/api/user/profile/:id/presence', (req) => ok(presenceOf(profileFor(req)._id)));
+
+    // "subscribe" / "unsubscribe" with "presence/<userId>": the subscriber gets the presence at
+    // once and every change while subscribed. A user's first socket brings them online and the
+    // close of their last one takes them offline.
+    const announcePresence = (userId: string, isOnline: boolean) => {
+      ctx.state().presence.set(userId, { isOnline, updatedAt: new Date().toISOString() });
+      ctx.io.to(`presence/${userId}`).emit('presence', presenceOf(userId));
+    };
+    const openSockets = (userId: string) =>
+      ctx.io.sockets.adapter.rooms.get(`user:${userId}`)?.size ?? 0;
+    ctx.io.on('connection', (socket) => {
+      const userId = socket.data.userId as string;
+      if (openSockets(userId) === 1) announcePresence(userId, true);
+      socket.on('subscribe', (topic: unknown) => {
+        if (typeof topic !== 'string' || !topic.startsWith('presence/')) return;
+        void socket.join(topic);
+        socket.emit('presence', presenceOf(topic.slice('presence/'.length)));
+      });
+      socket.on('unsubscribe', (topic: unknown) => {
+        if (typeof topic === 'string') void socket.leave(topic);
+      });
+      socket.on('disconnect', () => {
+        if (openSockets(userId) === 0) announcePresence(userId, false);
+      });
     });
 
     router.post('/api/user/profile/:id/:action', (req) => {

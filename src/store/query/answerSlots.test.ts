@@ -133,7 +133,8 @@ const rows: OverlapRow[] = [
     earlier: () => getUserConversations({ limit: 1 }),
     meanwhile: (store) => store.dispatch(getUserConversations({ limit: 8 })),
     read: (state) => state.conversations.ids.length,
-    expected: 2,
+    // Ahmed's four active conversations.
+    expected: 4,
   },
   {
     name: 'notifications: a page asked for before they were cleared',
