@@ -87,3 +87,4 @@ jest.mock('../platform/fileDownload');
 jest.mock('../platform/video');
 jest.mock('../platform/urlOpener');
 jest.mock('../platform/clipboard');
+jest.mock('../platform/appState');

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import type * as AppStateFake from '../platform/__mocks__/appState';
 import type * as ClipboardFake from '../platform/__mocks__/clipboard';
 import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
 import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
@@ -28,4 +29,5 @@ beforeEach(() => {
     .resetSystemSettingsFake();
   jest.requireMock<typeof UrlOpenerFake>('../platform/urlOpener').resetUrlOpenerFake();
   jest.requireMock<typeof ClipboardFake>('../platform/clipboard').resetClipboardFake();
+  jest.requireMock<typeof AppStateFake>('../platform/appState').resetAppStateFake();
 });

@@ -1,9 +1,63 @@
-import { type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type Socket } from 'socket.io-client';
+
+import { DOMAIN } from '@/config';
+import { currentAppActivity, onAppActivityChange } from '@/platform/appState';
+import { setSocketStatus } from '@/store/app/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/session/session';
+
+import { createSocketOwner } from './socket/socketOwner';
+
+const SocketContext = createContext<Socket | null>(null);
+
+const loadFactory = () => import('socket.io-client').then((client) => client.io);
 
 /**
- * The place of the chat socket's provider, which owns the app's one socket connection. Until the
- * chat subsystem lands it provides nothing and renders its children.
+ * Owns the app's one chat socket while a token is set: a new token replaces it, the app coming
+ * back to the front (from the background or a system overlay) rebuilds it, and sign-out or the
+ * provider's removal closes it. Its connection state goes into the store's `socketConnected`.
+ * Every new socket is handed to the consumers of `useSocket`, who move their handlers to it.
  */
 export function SocketProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectAuthToken);
+  const [socket, setSocket] = useState<Socket | null>(null);
+  const [owner] = useState(() =>
+    createSocketOwner({
+      url: DOMAIN,
+      loadFactory,
+      onSocket: setSocket,
+      onConnected: (connected) => dispatch(setSocketStatus(connected)),
+    }),
+  );
+
+  const latestToken = useRef(token);
+  useEffect(() => {
+    latestToken.current = token;
+    if (!token) {
+      owner.close();
+      return undefined;
+    }
+    owner.open(token);
+    return () => owner.close();
+  }, [owner, token]);
+
+  useEffect(() => {
+    let last = currentAppActivity();
+    return onAppActivityChange((next) => {
+      // A full rebuild, even of a socket still connected: what happened meanwhile was missed.
+      if (last !== 'active' && next === 'active' && latestToken.current) {
+        owner.open(latestToken.current);
+      }
+      last = next;
+    });
+  }, [owner]);
+
+  return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>;
+}
+
+/** The current chat socket, or null while there is none; a new one re-renders the caller. */
+export function useSocket(): Socket | null {
+  return useContext(SocketContext);
 }
