@@ -350,7 +350,7 @@ describe('a page of conversations', () => {
     );
   });
 
-  it('keeps failed sends of a record that the replacing page still holds', () => {
+  it('keeps the failed and running sends of a record that the replacing page still holds', () => {
     const store = createSignedInStore('ahmed');
     store.dispatch(addConversation(conversation('kept')));
     const send = { conversationId: 'kept', text: 'typed' };
@@ -359,10 +359,10 @@ describe('a page of conversations', () => {
     store.dispatch(sendMessage.pending('flying', { ...send, text: 'in flight' }));
     store.dispatch(getUserConversations.fulfilled([conversation('kept')], 'page', { limit: 8 }));
     expect(selectConversationPendingMessages(store.getState(), 'kept')?.map((p) => p.text)).toEqual(
-      ['typed'],
+      ['typed', 'in flight'],
     );
     store.dispatch(addConversation(conversation('kept', { updatedAt: 'later' })));
-    expect(selectConversationPendingMessages(store.getState(), 'kept')).toHaveLength(1);
+    expect(selectConversationPendingMessages(store.getState(), 'kept')).toHaveLength(2);
   });
 });
 
@@ -412,7 +412,7 @@ describe('unread counts', () => {
 describe("an ad's conversations", () => {
   it('lists them in answer order with the total, and skips records no longer stored', async () => {
     const store = createSignedInStore('dohaMotors');
-    const selectForAd = selectPostConversations('ignored');
+    const selectForAd = selectPostConversations('ad-2');
     expect(selectForAd(store.getState())).toEqual({ array: [], loading: false, totalCount: 0 });
     await store.dispatch(getPostConversations({ postId: 'ad-2', limit: 8 }));
     expect(selectForAd(store.getState())).toMatchObject({ loading: false, totalCount: 2 });
@@ -433,10 +433,50 @@ describe("an ad's conversations", () => {
     expect(store.getState().conversations.postConversations.loading).toBe(true);
     await loading;
     expect(store.getState().conversations.postConversations).toEqual({
+      postId: undefined,
       array: [],
       loading: false,
       totalCount: 0,
     });
+  });
+
+  it("never shows one ad's rows for another, while it loads or after it fails", async () => {
+    const store = createSignedInStore('dohaMotors');
+    await store.dispatch(getPostConversations({ postId: 'ad-2', limit: 8 }));
+    const selectSecond = selectPostConversations('ad-7');
+    server.failRoute({ method: 'GET', path: '/conversations/post/ad-7', status: 500 });
+    const loading = store.dispatch(getPostConversations({ postId: 'ad-7', limit: 8 }));
+    expect(selectSecond(store.getState())).toEqual({ array: [], loading: true, totalCount: 0 });
+    await loading;
+    expect(selectSecond(store.getState())).toEqual({ array: [], loading: false, totalCount: 0 });
+    expect(selectPostConversations('ad-2')(store.getState()).array).toEqual([]);
+  });
+});
+
+describe('the last pending offer', () => {
+  const offer = (id: string, conversationId = 'c1'): Message => ({
+    _id: id,
+    conversationId,
+    from: 'other',
+    createdDate: '2026-12-01T09:00:00.000Z',
+    messageType: 'offer',
+    amount: 100,
+    offerStatus: 'pending',
+  });
+
+  it.each([
+    { name: 'accepted elsewhere', changes: { offerStatus: 'accepted' }, kept: false },
+    { name: 'cancelled by the server', changes: { offerStatus: 'cancelled' }, kept: false },
+    { name: 'still pending', changes: { offerStatus: 'pending' }, kept: true },
+    { name: 'a change of no status', changes: { amount: 120 }, kept: true },
+  ] as const)('an update of it $name: kept $kept', ({ changes, kept }) => {
+    const store = createSignedInStore('ahmed');
+    store.dispatch(addMessage(offer('o1')));
+    store.dispatch(addMessage(offer('o2', 'c2')));
+    store.dispatch(updateMessage({ id: 'o1', changes }));
+    const dictionary = store.getState().conversations.lastPendingOfferDictionary;
+    expect(dictionary.c1?._id).toBe(kept ? 'o1' : undefined);
+    expect(dictionary.c2?._id).toBe('o2');
   });
 });
 

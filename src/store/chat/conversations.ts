@@ -20,7 +20,7 @@ import {
   startUserConversation,
   updateLastReadTimestamp,
 } from './conversationsActions';
-import { addMessage } from './messages';
+import { addMessage, updateMessage } from './messages';
 import {
   getLastPendingOffer,
   getUnreadMessagesCount,
@@ -40,7 +40,13 @@ export const conversationsInitialState = {
   totalUnreadCount: 0,
   unreadCountDictionary: {} as Record<string, number>,
   lastPendingOfferDictionary: {} as Record<string, Message>,
-  postConversations: { array: [] as string[], loading: false, totalCount: 0 },
+  /** The conversations of the ad loaded last, with the ad they belong to. */
+  postConversations: {
+    postId: undefined as string | undefined,
+    array: [] as string[],
+    loading: false,
+    totalCount: 0,
+  },
 };
 
 type ConversationsState = typeof conversationsInitialState;
@@ -53,10 +59,6 @@ function setLastPendingOffer(
   if (offer) state.lastPendingOfferDictionary[conversationId] = offer;
   else delete state.lastPendingOfferDictionary[conversationId];
 }
-
-/** The sends the user still has to see: failed ones stay until dismissed or sent again. */
-const failedOnly = (pending: PendingMessage[] | undefined) =>
-  (pending ?? []).filter((entry) => entry.state === 'failed');
 
 function updatePending(
   state: ConversationsState,
@@ -80,10 +82,6 @@ export const conversationsSlice = createSlice({
     addConversation: (state, { payload }: PayloadAction<Conversation>) => {
       conversationsAdapter.upsertOne(state, payload);
     },
-    /** Drops the sends still in flight before the newest page is reloaded; failed ones stay. */
-    clearPendingMessages: (state, { payload }: PayloadAction<{ conversationId: string }>) => {
-      updatePending(state, payload.conversationId, failedOnly);
-    },
     /** Removes one failed send, once it was sent again or dismissed. */
     discardPendingMessage: (
       state,
@@ -104,21 +102,27 @@ export const conversationsSlice = createSlice({
           conversationsAdapter.upsertMany(state, payload);
           return;
         }
-        const failedSends = Object.fromEntries(
-          Object.values(state.entities).map((c) => [c._id, failedOnly(c.pendingMessages)]),
+        // A send leaves its list only when it settles (or, failed, is dismissed): the page
+        // replaces the records, not the rows the user is still waiting on.
+        const pendingSends = Object.fromEntries(
+          Object.values(state.entities).map((c) => [c._id, c.pendingMessages]),
         );
         conversationsAdapter.setAll(state, payload);
         for (const conversation of Object.values(state.entities)) {
-          const failed = failedSends[conversation._id];
-          if (failed?.length) conversation.pendingMessages = failed;
+          const pending = pendingSends[conversation._id];
+          if (pending?.length) conversation.pendingMessages = pending;
         }
       })
-      .addCase(getPostConversations.pending, (state) => {
-        state.postConversations.loading = true;
+      .addCase(getPostConversations.pending, (state, { meta }) => {
+        // Another ad's rows never stand in for this one's, not even while it loads or fails.
+        if (state.postConversations.postId !== meta.arg.postId)
+          state.postConversations = { postId: undefined, array: [], loading: true, totalCount: 0 };
+        else state.postConversations.loading = true;
       })
-      .addCase(getPostConversations.fulfilled, (state, { payload }) => {
+      .addCase(getPostConversations.fulfilled, (state, { payload, meta }) => {
         conversationsAdapter.upsertMany(state, payload.data);
         state.postConversations = {
+          postId: meta.arg.postId,
           array: uniqueIds(payload.data),
           loading: false,
           totalCount: payload.count,
@@ -160,6 +164,13 @@ export const conversationsSlice = createSlice({
           ),
         );
       })
+      .addCase(updateMessage, (state, { payload }) => {
+        // An offer answered elsewhere is no longer anyone's pending offer.
+        const status = payload.changes.offerStatus;
+        if (status === undefined || status === 'pending') return;
+        for (const [conversationId, offer] of Object.entries(state.lastPendingOfferDictionary))
+          if (offer._id === payload.id) delete state.lastPendingOfferDictionary[conversationId];
+      })
       .addCase(addMessage, (state, { payload }) => {
         if (payload.messageType === 'offer' && payload.offerStatus === 'pending')
           setLastPendingOffer(state, payload.conversationId, payload);
@@ -177,8 +188,7 @@ export const conversationsSlice = createSlice({
   },
 });
 
-export const { addConversation, clearPendingMessages, discardPendingMessage } =
-  conversationsSlice.actions;
+export const { addConversation, discardPendingMessage } = conversationsSlice.actions;
 
 /**
  * The first page of all conversations replaces the collection, and one ad's list replaces the
@@ -216,18 +226,20 @@ export const selectSellingConversations = selectConversationsWhere(
 export const selectArchivedConversations = selectConversationsWhere(isArchivedBy);
 
 /**
- * The conversations of the ad whose list was loaded last: the slice keeps one such list, so the
- * argument (an ad id) changes nothing. Each call makes a new memoised selector; a screen makes
- * one and keeps it.
+ * The conversations of one ad, from the one list the slice keeps: empty while that list belongs
+ * to another ad. Each call makes a new memoised selector; a screen makes one per ad and keeps it.
  */
-export const selectPostConversations = (_ignored?: unknown) =>
+export const selectPostConversations = (postId: string) =>
   createSelector(
     [(state: RootState) => state.conversations.postConversations, adapterSelectors.selectEntities],
-    ({ array, loading, totalCount }, entities) => ({
-      array: recordsOf(array, entities),
-      loading,
-      totalCount,
-    }),
+    (list, entities) => {
+      const mine = list.postId === postId;
+      return {
+        array: mine ? recordsOf(list.array, entities) : [],
+        loading: list.loading,
+        totalCount: mine ? list.totalCount : 0,
+      };
+    },
   );
 
 export const selectConversationPendingMessages = (state: RootState, conversationId: string) =>

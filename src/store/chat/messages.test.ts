@@ -5,7 +5,6 @@ import { startStandInForTests } from '@/test/standIn';
 
 import {
   addConversation,
-  clearPendingMessages,
   discardPendingMessage,
   selectConversationPendingMessages,
   selectLastPendingOffer,
@@ -193,12 +192,12 @@ describe('live messages', () => {
     expect(selectLastPendingOffer(store.getState(), CONV)).toEqual(kept ? offer : undefined);
   });
 
-  it('keeps the stored copy of the last pending offer when the offer is answered later', () => {
+  it('drops the last pending offer once an update answers it', () => {
     const store = createSignedInStore();
     const offer = message('o', { messageType: 'offer', amount: 1000, offerStatus: 'pending' });
     store.dispatch(addMessage(offer));
     store.dispatch(updateMessage({ id: 'o', changes: { offerStatus: 'rejected' } }));
-    expect(selectLastPendingOffer(store.getState(), CONV)).toEqual(offer);
+    expect(selectLastPendingOffer(store.getState(), CONV)).toBeUndefined();
   });
 });
 
@@ -287,16 +286,22 @@ describe('pending sends', () => {
     expect(listOf(store)).toEqual(['m1']);
   });
 
-  it('keeps failed sends through a reload until one is dismissed', () => {
+  it('keeps failed and running sends through a reload until each settles or is dismissed', () => {
     const store = createSignedInStore('ahmed');
     store.dispatch(addConversation(conversation));
     const args = (text: string) => ({ conversationId: CONV, text });
     store.dispatch(sendMessage.pending('failed', args('failed')));
     store.dispatch(sendMessage.rejected(new Error('x'), 'failed', args('failed')));
     store.dispatch(sendMessage.pending('flying', args('flying')));
-    store.dispatch(clearPendingMessages({ conversationId: CONV }));
-    expect(pendingTexts(store)).toEqual([['failed', 'failed']]);
+    store.dispatch(getConversationMessages.fulfilled([], 'reload', { conversationId: CONV }));
+    expect(pendingTexts(store)).toEqual([
+      ['failed', 'failed'],
+      ['flying', 'sending'],
+    ]);
     store.dispatch(discardPendingMessage({ conversationId: CONV, clientId: 'failed' }));
+    store.dispatch(
+      sendMessage.fulfilled(message('m9', { from: 'u-ahmed' }), 'flying', args('flying')),
+    );
     expect(pendingTexts(store)).toEqual([]);
   });
 

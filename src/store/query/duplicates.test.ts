@@ -46,7 +46,7 @@ const shownOf = (records: { _id: string; note?: unknown }[] | undefined) => ({
   a: records?.find((r) => r._id === 'a')?.note,
 });
 
-const postConversations = selectPostConversations();
+const postConversations = selectPostConversations('ad-2');
 const allReviews = selectReviewsByCategory('all');
 
 const rows: Row[] = [
