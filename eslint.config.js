@@ -127,9 +127,10 @@ const SCREEN_SHELL_ZONE = {
     './navigation/lazyScreen.tsx',
     './navigation/screenTable.ts',
     './providers/location/LocationProvider.tsx',
+    './providers/SocketProvider.tsx',
   ],
   message:
-    'Screens take from the shell only the navigation types, lazyScreen, the screen table and the location provider.',
+    'Screens take from the shell only the navigation types, lazyScreen, the screen table and the location and socket providers.',
 };
 
 // Screens tell the user through the toast hooks, which read a rejection's text and know a

@@ -39,6 +39,10 @@ export const screenGroups = {
     'last-seen': 'آخر ظهور',
     'active-offer': 'عرض قائم',
     do_you_want_accept: 'هل تريد القبول؟',
+    'send-failed': 'لم تُرسل',
+    retry: 'إعادة المحاولة',
+    dismiss: 'تجاهل',
+    'load-failed': 'تعذر تحميل هذه المحادثة',
     actions: {
       archive: 'أرشفة هذه المحادثة',
       unarchive: 'إلغاء أرشفة هذه المحادثة',

@@ -40,6 +40,10 @@ export const screenGroups = {
     'last-seen': 'Last seen',
     'active-offer': 'Active Offer',
     do_you_want_accept: 'Do you want to accept?',
+    'send-failed': 'Not sent',
+    retry: 'Retry',
+    dismiss: 'Dismiss',
+    'load-failed': 'This conversation could not be loaded',
     actions: {
       archive: 'Archive this conversation',
       unarchive: 'Unarchive this conversation',

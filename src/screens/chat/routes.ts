@@ -1,5 +1,6 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
@@ -20,6 +21,8 @@ export const chatTabScreens: ScreenTable<ChatTabParamList, BottomTabNavigationOp
 
 export const chatMainScreens: ScreenTable<ChatMainParamList> = {
   PostChats: placeholderRoute,
-  Conversation: placeholderRoute,
+  Conversation: {
+    component: lazyScreen(() => import('./conversation/Conversation'), 'Conversation'),
+  },
   ArchivedChats: placeholderRoute,
 };

@@ -1,0 +1,387 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { type Socket as ServerSocket } from 'socket.io';
+import type * as SocketClient from 'socket.io-client';
+
+import type * as AppStateFake from '@/platform/__mocks__/appState';
+import { addConversation } from '@/store/chat/conversations';
+import { addMessage } from '@/store/chat/messages';
+import { type AppStore } from '@/store/createAppStore';
+import { apiClient } from '@/store/http/apiClient';
+import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { createSignedInStore } from '@/test/signedInStore';
+import { startStandInForTests } from '@/test/standIn';
+
+import { renderChat } from '../testing/renderChat';
+import { Conversation } from './Conversation';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+
+const standIn = startStandInForTests();
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
+
+function openConversation(store: AppStore, convId = 'c-ahmed-doha', extra: object = {}) {
+  return renderChat(store, {
+    screens: { Conversation: Conversation as ComponentType },
+    start: [
+      { name: 'Profile', params: { id: 'before' } },
+      { name: 'Conversation', params: { convId, ...extra } },
+    ],
+  });
+}
+
+const requestsOf = (method: string, path: string) =>
+  standIn.requests.filter((r) => r.method === method && r.path === path);
+const connected = (store: AppStore) => store.getState().app.socketConnected;
+
+describe('opening', () => {
+  it('shows the other user, their last seen, the ad line and the newest messages', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    expect(await screen.findByText('Doha Motors')).toBeTruthy();
+    expect(await screen.findByText('Message 24')).toBeTruthy();
+    expect(await screen.findByText('2022 Nissan Patrol, 150,000 QAR')).toBeTruthy();
+    expect(screen.getByTestId('conversation-presence')).toHaveTextContent(/ago/);
+    app.unmount();
+  });
+
+  it('a conversation that cannot be loaded offers back and a retry', async () => {
+    const store = createSignedInStore('ahmed');
+    standIn.failRoute({
+      method: 'GET',
+      path: '/conversations/c-ahmed-doha',
+      status: 500,
+      times: 1,
+    });
+    const app = openConversation(store);
+    expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('conversation-header')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('a bad link leaves through its back button', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store, 'c-nowhere');
+    expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Profile/));
+    app.unmount();
+  });
+});
+
+describe('presence', () => {
+  const log: string[] = [];
+  const record = (socket: ServerSocket) =>
+    socket.onAny((event: string, topic: unknown) => {
+      if (event === 'subscribe' || event === 'unsubscribe') log.push(`${event} ${String(topic)}`);
+    });
+  beforeEach(() => {
+    log.length = 0;
+    standIn.io.on('connection', record);
+  });
+  afterEach(() => {
+    standIn.io.off('connection', record);
+  });
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('subscribes once while connected, none while down, again after a rebuild, and leaves', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await waitFor(() => expect(log).toEqual(['subscribe presence/b-doha-motors']));
+    // The server answers with the presence; the subscription is not renewed for it.
+    await pause(100);
+    expect(log).toEqual(['subscribe presence/b-doha-motors']);
+
+    // The server drops the socket, which then stays down.
+    act(() => {
+      standIn.io.in('user:u-ahmed').disconnectSockets(true);
+    });
+    await waitFor(() => expect(connected(store)).toBe(false));
+    await pause(50);
+    expect(log).toEqual(['subscribe presence/b-doha-motors']);
+
+    act(() => appState.move('background'));
+    act(() => appState.move('active'));
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await waitFor(() =>
+      expect(log).toEqual(['subscribe presence/b-doha-motors', 'subscribe presence/b-doha-motors']),
+    );
+    const beforeLeaving = log.length;
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Profile/));
+    await waitFor(() =>
+      expect(log.slice(beforeLeaving)).toEqual(['unsubscribe presence/b-doha-motors']),
+    );
+    app.unmount();
+  });
+
+  it('turns "Online" into the time since when the other user leaves', async () => {
+    const store = createSignedInStore('ahmed');
+    const { io } = jest.requireActual<typeof SocketClient>('socket.io-client');
+    const doha = io(standIn.url, {
+      auth: { token: 'token-doha-motors' },
+      transports: ['websocket'],
+    });
+    await new Promise<void>((resolve) => doha.once('connect', () => resolve()));
+    const app = openConversation(store);
+    await waitFor(() =>
+      expect(screen.getByTestId('conversation-presence')).toHaveTextContent('Online'),
+    );
+    doha.disconnect();
+    await waitFor(() =>
+      expect(screen.getByTestId('conversation-presence')).toHaveTextContent(/seconds ago/),
+    );
+    app.unmount();
+  });
+});
+
+describe('the message list', () => {
+  const MESSAGES = '/api/conversations/c-ahmed-doha/messages';
+  const listed = (store: AppStore) => store.getState().messages.messageDictionary['c-ahmed-doha'];
+
+  it('pages back to the oldest of the seeded messages, then asks once more and gets none', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
+    // Each older page starts before the oldest one shown.
+    const OLDEST_OF_FIRST_PAGE = '2026-12-01T09:06:00.000Z';
+    const OLDEST = '2026-12-01T09:01:00.000Z';
+    fireEvent(screen.getByTestId('message-list'), 'startReached');
+    await waitFor(() => expect(listed(store)).toHaveLength(25));
+    fireEvent(screen.getByTestId('message-list'), 'startReached');
+    const cursors = () => requestsOf('GET', MESSAGES).map((r) => r.query.createdBefore);
+    await waitFor(() => expect(cursors()).toContain(OLDEST));
+    expect(new Set(cursors())).toEqual(new Set([undefined, OLDEST_OF_FIRST_PAGE, OLDEST]));
+    expect(listed(store)).toHaveLength(25);
+    expect(listed(store)?.at(-1)).toBe('m-01');
+    app.unmount();
+  });
+
+  it('marks read only a received message newer than my mark', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await screen.findByText('Message 24');
+    const LAST_READ = '/api/conversations/c-ahmed-doha/lastRead';
+    // My mark (my own offer) is past Doha's newest message: nothing is sent.
+    expect(requestsOf('PATCH', LAST_READ)).toEqual([]);
+    // Live messages, as the chat listener files them.
+    act(() => {
+      store.dispatch(
+        addMessage({
+          _id: 'mine',
+          conversationId: 'c-ahmed-doha',
+          from: 'u-ahmed',
+          createdDate: '2026-12-01T10:00:00.000Z',
+        }),
+      );
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsOf('PATCH', LAST_READ)).toEqual([]);
+    act(() => {
+      store.dispatch(
+        addMessage({
+          _id: 'theirs',
+          conversationId: 'c-ahmed-doha',
+          from: 'b-doha-motors',
+          createdDate: '2026-12-01T10:01:00.000Z',
+        }),
+      );
+    });
+    await waitFor(() => expect(requestsOf('PATCH', LAST_READ)).toHaveLength(1));
+    expect(requestsOf('PATCH', LAST_READ)[0].body).toEqual({
+      lastReadTimestamp: '2026-12-01T10:01:00.000Z',
+    });
+    app.unmount();
+  });
+
+  it('keeps a running and a failed send through a reload; Retry sends the failed one once', async () => {
+    const store = createSignedInStore('sara');
+    const app = openConversation(store, 'c-sara-ahmed');
+    await screen.findByText('Hello Ahmed');
+    const input = screen.getByTestId('message-box-input');
+
+    standIn.failRoute({
+      method: 'POST',
+      path: '/conversations/c-sara-ahmed/messages',
+      status: 500,
+      times: 1,
+    });
+    fireEvent.changeText(input, 'Lost one');
+    fireEvent.press(screen.getByTestId('message-box-send'));
+    expect(await screen.findByTestId('pending-failed')).toBeTruthy();
+
+    const held = holdAnswers(apiClient, requestsTo('POST /conversations/c-sara-ahmed/messages'));
+    fireEvent.changeText(input, 'Slow one');
+    fireEvent.press(screen.getByTestId('message-box-send'));
+    await held.whenHolding(1);
+    expect(screen.getByTestId('pending-sending')).toBeTruthy();
+
+    // A reload of the newest page, as a pull or a reconnection makes.
+    fireEvent(screen.getByTestId('message-list'), 'refresh');
+    const newestPages = () =>
+      requestsOf('GET', '/api/conversations/c-sara-ahmed/messages').filter(
+        (r) => !r.query.createdBefore,
+      );
+    await waitFor(() => expect(newestPages()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('pending-failed')).toBeTruthy();
+    expect(screen.getByTestId('pending-sending')).toBeTruthy();
+
+    await held.release();
+    expect(await screen.findByText('Slow one')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('pending-sending')).toBeNull());
+
+    const retry = screen.getByTestId('pending-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Lost one')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('pending-failed')).toBeNull());
+    const sends = requestsOf('POST', '/api/conversations/c-sara-ahmed/messages').map((r) => r.body);
+    expect(sends).toEqual([{ text: 'Lost one' }, { text: 'Slow one' }, { text: 'Lost one' }]);
+    app.unmount();
+  });
+
+  it("ticks my messages against the other side's read mark", async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    // Doha Motors read up to message 20.
+    const tick = async (id: string) =>
+      within(await screen.findByTestId(`message-${id}`)).queryByTestId(/message-tick-/)?.props
+        .testID;
+    expect(await tick('m-19')).toBe('message-tick-double');
+    expect(await tick('m-23')).toBe('message-tick-single');
+    expect(await tick('m-24')).toBeUndefined();
+    app.unmount();
+  });
+});
+
+describe('the message box', () => {
+  it.each([
+    { typed: '  Is it still for sale?  ', sent: 'Is it still for sale?', field: '' },
+    { typed: '   ', sent: undefined, field: '   ' },
+  ])('"$typed" sends $sent', async ({ typed, sent, field }) => {
+    const store = createSignedInStore('sara');
+    const app = openConversation(store, 'c-sara-ahmed');
+    await screen.findByText('Hello Ahmed');
+    fireEvent.changeText(screen.getByTestId('message-box-input'), typed);
+    fireEvent.press(screen.getByTestId('message-box-send'));
+    expect(screen.getByTestId('message-box-input').props.value).toBe(field);
+    if (sent) {
+      expect(await screen.findByText(sent)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('pending-sending')).toBeNull());
+    }
+    const posts = requestsOf('POST', '/api/conversations/c-sara-ahmed/messages');
+    expect(posts.map((r) => r.body)).toEqual(sent ? [{ text: sent }] : []);
+    app.unmount();
+  });
+
+  it.each([
+    { who: 'the buyer of a private seller', account: 'sara', convId: 'c-ad1-sara', offer: true },
+    { who: 'the seller', account: 'ahmed', convId: 'c-ad1-sara', offer: false },
+    {
+      who: 'the buyer of a verified business',
+      account: 'ahmed',
+      convId: 'c-ahmed-doha',
+      offer: false,
+    },
+    { who: 'a user conversation', account: 'sara', convId: 'c-sara-ahmed', offer: false },
+  ] as const)('offers for $who: $offer', async ({ account, convId, offer }) => {
+    const store = createSignedInStore(account);
+    const app = openConversation(store, convId);
+    await screen.findByTestId('message-box');
+    await waitFor(() => expect(store.getState().otherUsers.ids).toHaveLength(1));
+    expect(Boolean(screen.queryByTestId('message-box-offer'))).toBe(offer);
+    app.unmount();
+  });
+
+  it('asks once for a missing other user, whatever is typed', async () => {
+    const store = createSignedInStore('sara');
+    standIn.failRoute({ method: 'GET', path: '/user/profile/u-ahmed', status: 500 });
+    const app = openConversation(store, 'c-sara-ahmed');
+    const input = await screen.findByTestId('message-box-input');
+    // Once before the socket connected and once after.
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await waitFor(() => expect(requestsOf('GET', '/api/user/profile/u-ahmed')).toHaveLength(2));
+    for (const text of ['H', 'He', 'Hel', 'Hell']) fireEvent.changeText(input, text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsOf('GET', '/api/user/profile/u-ahmed')).toHaveLength(2);
+    app.unmount();
+  });
+
+  it('goes once the other user is blocked, and comes back on unblocking', async () => {
+    const store = createSignedInStore('sara');
+    const app = openConversation(store, 'c-sara-ahmed');
+    await screen.findByTestId('message-box');
+    fireEvent.press(screen.getByTestId('conversation-actions-button'));
+    fireEvent.press(await screen.findByText('Block this user'));
+    await waitFor(() => expect(screen.queryByTestId('message-box')).toBeNull());
+    fireEvent.press(screen.getByTestId('conversation-actions-button'));
+    fireEvent.press(await screen.findByText('Unblock this user'));
+    expect(await screen.findByTestId('message-box')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('a failed block says why', async () => {
+    const store = createSignedInStore('sara');
+    standIn.failRoute({
+      method: 'POST',
+      path: '/user/profile/u-ahmed/block',
+      status: 403,
+      body: { status: 'FAILURE', message: 'Not allowed' },
+    });
+    const app = openConversation(store, 'c-sara-ahmed');
+    fireEvent.press(await screen.findByTestId('conversation-actions-button'));
+    fireEvent.press(await screen.findByText('Block this user'));
+    await waitFor(() =>
+      expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: 'Not allowed' }),
+    );
+    expect(screen.getByTestId('message-box')).toBeTruthy();
+    app.unmount();
+  });
+});
+
+describe('the ad line', () => {
+  const camry = {
+    _id: 'ad-x',
+    ownerId: 'u-sara',
+    status: 'active',
+    adType: 'sale',
+    registrationYear: 2020,
+    brandName: { value: 'TOYOTA', title: 'Toyota', ar: 'تويوتا' },
+    modelName: { value: 'CAMRY', title: 'Camry', ar: 'كامري' },
+    countryCode: 'QA',
+    images: [],
+    videos: [],
+  };
+  it.each([
+    {
+      name: 'a loaded ad',
+      ad: { ...camry, price: { min: 75000 } },
+      text: '2020 Toyota Camry, 75,000 QAR',
+    },
+    { name: 'an ad without a price', ad: { ...camry, adType: 'rent' }, text: '2020 Toyota Camry' },
+    { name: 'an ad the server no longer has', ad: undefined, text: undefined },
+  ])('$name reads "$text"', async ({ ad, text }) => {
+    if (ad) standIn.state<{ ads: object[] }>('posts').ads.push(ad);
+    const store = createSignedInStore('ahmed');
+    store.dispatch(
+      addConversation({
+        _id: 'c-x',
+        userIds: ['u-ahmed', 'u-sara'],
+        postId: 'ad-x',
+        conversationType: 'postConversation',
+        buyerId: 'u-ahmed',
+      }),
+    );
+    const app = openConversation(store, 'c-x');
+    await waitFor(() => expect(requestsOf('GET', '/api/post/details/ad-x')).toHaveLength(1));
+    if (text) expect(await screen.findByTestId('post-info')).toHaveTextContent(text);
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('post-info')).toBeNull();
+    }
+    app.unmount();
+  });
+});

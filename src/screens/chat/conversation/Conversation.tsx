@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type MainScreenProps } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { Text } from '@/components/text/Text';
+import { EmbeddedPostDetails } from '@/screens/shared/adView/EmbeddedPostDetails';
+import { PostStatusIndicator } from '@/screens/shared/adView/PostStatusIndicator';
+import { selectConversationById } from '@/store/chat/conversations';
+import { getConversationById } from '@/store/chat/conversationsActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMyId } from '@/store/session/session';
+import { colors, hdp, hp, wp } from '@/theme';
+
+import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
+import { otherUserIdOf } from '../conversationRules';
+import { ExpiredWarningIndicator } from './box/ExpiredWarningIndicator';
+import { MessageBox } from './box/MessageBox';
+import { ConversationActionsModal } from './ConversationActionsModal';
+import { Header } from './Header';
+import { MessageList } from './messages/MessageList';
+
+const CLOSED_STATUSES = ['archived', 'sold', 'disabled'] as const;
+
+type LoadState = 'loading' | 'held' | 'failed';
+
+/**
+ * One conversation, about an ad or between two users. It loads the record on opening (also when
+ * held, to refresh it) and again whenever it goes missing from the store; until it is held the
+ * page stays blank, and a load that fails offers back and a retry.
+ */
+export function Conversation({ route }: MainScreenProps<'Conversation'>) {
+  const { convId, makeOffer } = route.params;
+  const dispatch = useAppDispatch();
+  const myId = useAppSelector(selectMyId);
+  const conversation = useAppSelector((state) => selectConversationById(state, convId));
+  const held = conversation !== undefined;
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(() => {
+    dispatch(getConversationById(convId))
+      .unwrap()
+      .catch(() => setFailed(true));
+  }, [convId, dispatch]);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
+
+  useEffect(() => load(), [load]);
+  const wasHeld = useRef(held);
+  useEffect(() => {
+    if (wasHeld.current && !held) load();
+    wasHeld.current = held;
+  }, [held, load]);
+
+  const offerModalRef = useRef<SheetHandle>(null);
+  const postModalRef = useRef<SheetHandle>(null);
+  const incomingOfferModalRef = useRef<SheetHandle>(null);
+  const conversationActionModalRef = useRef<SheetHandle>(null);
+
+  // Only a conversation held at the opening: the make-offer caller has just stored it.
+  const [offerAtOpening] = useState(() => makeOffer === true && held);
+  useEffect(() => {
+    if (offerAtOpening) offerModalRef.current?.present();
+  }, [offerAtOpening]);
+
+  const postId = conversation?.postId;
+  const otherUserId = otherUserIdOf(conversation, myId);
+  const context = useMemo<ConversationContextValue>(
+    () => ({
+      convId,
+      postId,
+      otherUserId,
+      offerModalRef,
+      postModalRef,
+      incomingOfferModalRef,
+      conversationActionModalRef,
+    }),
+    [convId, otherUserId, postId],
+  );
+
+  const state: LoadState = held ? 'held' : failed ? 'failed' : 'loading';
+  if (state === 'loading') return <View style={styles.screen} testID="conversation-waiting" />;
+  if (state === 'failed') return <LoadFailed onRetry={retry} />;
+
+  return (
+    <ConversationContext.Provider value={context}>
+      <ConversationLayout postId={postId} postModalRef={postModalRef} />
+    </ConversationContext.Provider>
+  );
+}
+
+function ConversationLayout({
+  postId,
+  postModalRef,
+}: {
+  postId?: string;
+  postModalRef: RefObject<SheetHandle | null>;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="conversation">
+      <Header />
+      <KeyboardAvoidingView
+        style={styles.chat}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <MessageList />
+        <MessageBox />
+        <ExpiredWarningIndicator />
+        <PostStatusIndicator postId={postId} isChat statusesToShow={CLOSED_STATUSES} />
+      </KeyboardAvoidingView>
+      <View style={{ height: insets.bottom }} />
+      {postId ? (
+        <Sheet sheetRef={postModalRef} testID="conversation-ad-sheet">
+          <View style={styles.adSheet}>
+            <EmbeddedPostDetails postId={postId} />
+          </View>
+        </Sheet>
+      ) : null}
+      <ConversationActionsModal />
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + hp(8) }]} testID="conversation-failed">
+      <GoBackButton onPress={() => navigation.goBack()} style={styles.back} />
+      <View style={styles.failed}>
+        <Text type="P1" textAlign="center">
+          {t('chat.load-failed')}
+        </Text>
+        <Button label={t('chat.retry')} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  chat: { flex: 1 },
+  adSheet: { height: hdp(90) },
+  back: { marginStart: wp(12) },
+  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: hp(20), padding: wp(20) },
+});

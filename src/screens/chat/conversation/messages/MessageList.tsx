@@ -1,0 +1,195 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { selectSocketConnected } from '@/store/app/app';
+import { selectMyLastReadTimestamp } from '@/store/chat/conversations';
+import { updateLastReadTimestamp } from '@/store/chat/conversationsActions';
+import {
+  selectLastReceivedMessageByConversationId,
+  selectMessagesByConversationId,
+} from '@/store/chat/messages';
+import { getConversationMessages } from '@/store/chat/messagesActions';
+import { type Message } from '@/store/chat/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, hp, wp } from '@/theme';
+
+import { useConversationContext } from '../../ConversationContext';
+import { LastMessageDateIndicator, type LastVisibleMessageDate } from './DateLabels';
+import { MessageCard } from './MessageCard';
+import { dayLabelsOf, needsReadMark } from './messageRules';
+import { MessageListHeader } from './PendingMessage';
+
+export const MESSAGE_PAGE = 20;
+
+interface Row {
+  message: Message;
+  dateToShow?: string;
+  /** The position in the newest-first list: 0 is the newest. */
+  index: number;
+}
+
+const keyOf = (row: Row) => row.message._id;
+
+/**
+ * The conversation's messages, newest at the bottom beside the box. The rows are drawn oldest
+ * first, so the list scrolls the way a wheel or a finger expects; older pages load near the top.
+ * The newest page is reloaded on opening, on a pull and on every change of the connection flag;
+ * the sends not stored yet stay below the newest message through every reload.
+ */
+export function MessageList() {
+  const dispatch = useAppDispatch();
+  const { convId } = useConversationContext();
+  const messages = useAppSelector((state) => selectMessagesByConversationId(state, convId));
+  const lastReceived = useAppSelector((state) =>
+    selectLastReceivedMessageByConversationId(state, convId),
+  );
+  const myLastRead = useAppSelector((state) => selectMyLastReadTimestamp(state, convId));
+  const connected = useAppSelector(selectSocketConnected);
+  const [refreshing, setRefreshing] = useState(false);
+  const [lastVisible, setLastVisible] = useState<LastVisibleMessageDate>();
+
+  const reload = useCallback(() => {
+    setRefreshing(true);
+    void dispatch(getConversationMessages({ conversationId: convId, limit: MESSAGE_PAGE })).finally(
+      () => setRefreshing(false),
+    );
+  }, [convId, dispatch]);
+
+  useEffect(() => {
+    // The spinner belongs to every reload, also those the opening and the flag start.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    reload();
+  }, [connected, reload]);
+
+  const receivedAt = lastReceived?.createdDate;
+  useEffect(() => {
+    // One mark per newest received message: my stored mark moves only with the server's record.
+    if (needsReadMark(receivedAt, myLastRead) && receivedAt) {
+      void dispatch(
+        updateLastReadTimestamp({ conversationId: convId, lastReadTimestamp: receivedAt }),
+      );
+    }
+  }, [convId, dispatch, myLastRead, receivedAt]);
+
+  const rows = useMemo(() => {
+    const labels = dayLabelsOf(messages);
+    return messages
+      .map((message, index) => ({ message, dateToShow: labels[index], index }))
+      .reverse();
+  }, [messages]);
+
+  const oldest = messages.at(-1)?.createdDate;
+  const loadOlder = useCallback(() => {
+    if (!oldest) return;
+    void dispatch(
+      getConversationMessages({
+        conversationId: convId,
+        limit: MESSAGE_PAGE,
+        createdBefore: oldest,
+      }),
+    );
+  }, [convId, dispatch, oldest]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+      // Drawn oldest first: the first row in view is the oldest one in view.
+      const top = viewableItems.find((token) => token.item)?.item;
+      if (top) setLastVisible({ date: top.message.createdDate, index: top.index });
+    },
+    [],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={reload}
+      colors={[colors.BURNING_ORANGE]}
+      tintColor={colors.BURNING_ORANGE}
+    />
+  );
+
+  if (messages.length === 0) {
+    return (
+      <View style={styles.fill} testID="message-list-empty">
+        <MessageListHeader />
+        <EmptyConversationPlaceholder />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        testID="message-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <MessageCard message={item.message} dateToShow={item.dateToShow} />
+        )}
+        maintainVisibleContentPosition={{
+          startRenderingFromBottom: true,
+          autoscrollToBottomThreshold: 0.2,
+        }}
+        onStartReached={loadOlder}
+        onStartReachedThreshold={0.5}
+        ListFooterComponent={MessageListHeader}
+        onViewableItemsChanged={onViewableItemsChanged}
+        keyboardDismissMode="on-drag"
+        refreshControl={refreshControl}
+      />
+      <LastMessageDateIndicator
+        lastVisibleMessageDate={lastVisible}
+        messagesLength={messages.length}
+      />
+    </View>
+  );
+}
+
+/** The start of a conversation: a link to the other user's profile and a hint. */
+export function EmptyConversationPlaceholder() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { otherUserId } = useConversationContext();
+  return (
+    <Pressable style={styles.empty} onPress={Keyboard.dismiss} testID="empty-conversation">
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => {
+          if (otherUserId)
+            navigation.navigate('Main', { screen: 'Profile', params: { id: otherUserId } });
+        }}
+      >
+        <Text type="P2_MEDIUM" color={colors.RED_GIANT} style={styles.link}>
+          {t('chat.see-profile')}
+        </Text>
+      </TouchableOpacity>
+      <Text type="P3" color={colors.CHARCOAL} textAlign="center">
+        {t('chat.empty-conversation-placeholder')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: hp(8),
+    paddingHorizontal: wp(30),
+    paddingBottom: hp(30),
+  },
+  link: { textDecorationLine: 'underline' },
+});

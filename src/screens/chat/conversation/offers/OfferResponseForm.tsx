@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { updateOfferStatus } from '@/store/chat/messagesActions';
+import { type Message } from '@/store/chat/types';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, hp, wp } from '@/theme';
+
+/**
+ * Accept or decline a received pending offer. One answer runs at a time: presses while it runs
+ * send nothing more. A failed answer says nothing and the row stays for another try.
+ */
+export function OfferResponseForm({ offer }: { offer: Pick<Message, '_id' | 'conversationId'> }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { busy, run } = useSingleFlight();
+  const answer = (status: 'accepted' | 'rejected') =>
+    void run(() =>
+      dispatch(
+        updateOfferStatus({ conversationId: offer.conversationId, offerId: offer._id, status }),
+      ),
+    );
+  return (
+    <View style={styles.row} testID="offer-response">
+      <Text type="P1" numberOfLines={1} style={styles.question}>
+        {t('chat.do_you_want_accept')}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.offer.accepted')}
+        accessibilityState={{ busy }}
+        onPress={() => answer('accepted')}
+        testID="offer-accept"
+      >
+        <RemixIcon name="ri-checkbox-circle-fill" size={32} color={colors.LIGHT_SEA_GREEN} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.offer.rejected')}
+        accessibilityState={{ busy }}
+        onPress={() => answer('rejected')}
+        testID="offer-decline"
+      >
+        <RemixIcon name="ri-close-circle-fill" size={32} color={colors.RED_GIANT} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: wp(10), marginTop: hp(6) },
+  question: { width: '60%' },
+});

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { useSocket } from '@/app/providers/SocketProvider';
+import { selectSocketConnected } from '@/store/app/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setUserPresence } from '@/store/users/otherUsers';
+import { getUserPresence } from '@/store/users/otherUsersActions';
+import { type Presence } from '@/store/users/types';
+
+const isPresence = (payload: unknown): payload is Presence =>
+  typeof (payload as Presence | null)?._userId === 'string';
+
+/**
+ * The other user's presence while the conversation is open: fetched on opening and on every
+ * change of the connection, and followed live while the socket is connected. The subscription is
+ * renewed only when the user, the socket or the flag changes: the server answers every
+ * "subscribe" with a "presence", so renewing on a stored presence would never end.
+ */
+export function usePresence(otherUserId: string | undefined) {
+  const dispatch = useAppDispatch();
+  const socket = useSocket();
+  const connected = useAppSelector(selectSocketConnected);
+
+  useEffect(() => {
+    if (otherUserId) void dispatch(getUserPresence(otherUserId));
+  }, [connected, dispatch, otherUserId]);
+
+  useEffect(() => {
+    if (!socket || !connected || !otherUserId) return undefined;
+    const topic = `presence/${otherUserId}`;
+    socket.on('presence', (payload: unknown) => {
+      if (isPresence(payload)) dispatch(setUserPresence(payload));
+    });
+    socket.emit('subscribe', topic);
+    return () => {
+      socket.emit('unsubscribe', topic);
+      socket.off('presence');
+    };
+  }, [connected, dispatch, otherUserId, socket]);
+}
