@@ -151,9 +151,8 @@ test('a visitor makes an offer: the conversation opens with its flag', async ({
   await withStoredSession(page, request, 'ahmed@example.com');
   await page.goto('/post/ad-3');
   await page.getByTestId('footer-make-offer').click();
-  const conversation = page.getByTestId('route-Conversation');
-  await expect(conversation).toBeVisible();
-  await expect(conversation.getByTestId('route-params')).toContainText('"makeOffer": true');
+  await expect(page.getByTestId('conversation')).toBeVisible();
+  await expect(page.getByTestId('conversation-name')).toHaveText('Sara Haddad');
   const starts = (await requests(request)).filter(
     (r) => r.path === '/api/conversations/post-conversations',
   );

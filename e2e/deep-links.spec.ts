@@ -24,9 +24,9 @@ test('a profile link opens that profile, signed out too', async ({ page }) => {
 test('a chat link opens the conversation for a signed-in user', async ({ page, request }) => {
   await withStoredSession(page, request, 'ahmed@example.com');
   await page.goto('/chat/c-ahmed-doha');
-  const conversation = page.getByTestId('route-Conversation');
+  const conversation = page.getByTestId('conversation');
   await expect(conversation).toBeVisible();
-  await expect(conversation.getByTestId('route-params')).toContainText('"convId": "c-ahmed-doha"');
+  await expect(conversation.getByTestId('conversation-name')).toHaveText('Doha Motors');
 });
 
 for (const { name, path } of [

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { ChatListener } from '@/app/listeners/ChatListener';
 import { OneSignalUpdater } from '@/app/listeners/OneSignalUpdater';
 import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { SocketProvider } from '@/app/providers/SocketProvider';
@@ -67,6 +68,8 @@ export function Navigations() {
               <RootNavigator initialRouteName={firstRoute} />
               <GlobalOverlays />
               <OneSignalUpdater />
+              {/* Beside the root, not in the tabs: a chat opened by a link has no tabs below it. */}
+              {token ? <ChatListener /> : null}
             </LocationProvider>
           </SocketProvider>
         </NavigationContainer>

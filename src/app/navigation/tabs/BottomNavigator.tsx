@@ -3,7 +3,6 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 
-import { ChatListener } from '@/app/listeners/ChatListener';
 import { FcmListener } from '@/app/listeners/FcmListener';
 import { chatTabScreens } from '@/screens/chat/routes';
 import { exploreTabScreens } from '@/screens/explore/routes';
@@ -36,7 +35,7 @@ const tabOptions: TabScreenOptions = { headerShown: false };
 
 /**
  * The drawer's one screen: the four tabs under the custom bar, the checks of the tab area, and
- * the push and chat listeners while signed in (the push identity's updater lives above, in the root).
+ * the push listener while signed in (the push identity's updater lives above, in the root).
  */
 export function BottomNavigator() {
   const token = useAppSelector(selectAuthToken);
@@ -45,12 +44,7 @@ export function BottomNavigator() {
 
   return (
     <>
-      {token ? (
-        <>
-          <FcmListener />
-          <ChatListener />
-        </>
-      ) : null}
+      {token ? <FcmListener /> : null}
       <Tab.Navigator
         initialRouteName="Home"
         screenOptions={tabOptions}
