@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type MainScreenProps } from '@/app/navigation/types';
+import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
@@ -34,7 +34,7 @@ type LoadState = 'loading' | 'held' | 'failed';
  * held, to refresh it) and again whenever it goes missing from the store; until it is held the
  * page stays blank, and a load that fails offers back and a retry.
  */
-export function Conversation({ route }: MainScreenProps<'Conversation'>) {
+export function Conversation({ route }: { route: MainRoute<'Conversation'> }) {
   const { convId, makeOffer } = route.params;
   const dispatch = useAppDispatch();
   const myId = useAppSelector(selectMyId);
@@ -131,7 +131,7 @@ function ConversationLayout({
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top + hp(8) }]} testID="conversation-failed">

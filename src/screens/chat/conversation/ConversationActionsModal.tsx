@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
 import { Sheet } from '@/components/sheets/Sheet';
+import { useToast } from '@/hooks/useToast';
 import { useSheetClosed } from '@/screens/shared/adOptions/useSheetVisibility';
-import { setToast } from '@/store/app/app';
 import { selectConversationById } from '@/store/chat/conversations';
 import { setConversationArchived } from '@/store/chat/conversationsActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { selectMyId } from '@/store/session/session';
 import { selectUserById } from '@/store/users/otherUsers';
 import { blockUser, getOtherUser } from '@/store/users/otherUsersActions';
@@ -25,6 +24,7 @@ import { ConversationTitle } from './ConversationTitle';
 export function ConversationActionsModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { convId, otherUserId, conversationActionModalRef } = useConversationContext();
   const myId = useAppSelector(selectMyId);
   const conversation = useAppSelector((state) => selectConversationById(state, convId));
@@ -55,9 +55,7 @@ export function ConversationActionsModal() {
         if (!otherUserId) return;
         dispatch(blockUser({ userId: otherUserId, block: !blocked }))
           .unwrap()
-          .catch((error: unknown) =>
-            dispatch(setToast({ type: 'error', text1: rejectionMessage(error) })),
-          );
+          .catch((error: unknown) => toast.error(error));
       },
     },
   };

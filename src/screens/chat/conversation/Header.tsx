@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { TimeFromNow } from '@/components/text/TimeFromNow';
+import { toProfile } from '@/screens/shared/destinations';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPresenceById } from '@/store/users/otherUsers';
 import { colors, hp, wp } from '@/theme';
@@ -22,7 +24,7 @@ import { usePresence } from './usePresence';
 /** Back, the picture, the other user with their presence and actions, and the ad line. */
 export function Header() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const insets = useSafeAreaInsets();
   const { otherUserId, conversationActionModalRef } = useConversationContext();
   const user = useOtherUser(otherUserId, { whenNameMissing: true });
@@ -33,8 +35,7 @@ export function Header() {
   const line = presenceLineOf(presence);
 
   const openProfile = () => {
-    if (otherUserId)
-      navigation.navigate('Main', { screen: 'Profile', params: { id: otherUserId } });
+    if (otherUserId) navigation.navigate(...toProfile(otherUserId));
   };
   const openActions = () => {
     Keyboard.dismiss();

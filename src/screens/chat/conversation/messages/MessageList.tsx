@@ -11,7 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { Text } from '@/components/text/Text';
+import { toProfile } from '@/screens/shared/destinations';
 import { selectSocketConnected } from '@/store/app/app';
 import { selectMyLastReadTimestamp } from '@/store/chat/conversations';
 import { updateLastReadTimestamp } from '@/store/chat/conversationsActions';
@@ -159,15 +161,14 @@ export function MessageList() {
 /** The start of a conversation: a link to the other user's profile and a hint. */
 export function EmptyConversationPlaceholder() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const { otherUserId } = useConversationContext();
   return (
     <Pressable style={styles.empty} onPress={Keyboard.dismiss} testID="empty-conversation">
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => {
-          if (otherUserId)
-            navigation.navigate('Main', { screen: 'Profile', params: { id: otherUserId } });
+          if (otherUserId) navigation.navigate(...toProfile(otherUserId));
         }}
       >
         <Text type="P2_MEDIUM" color={colors.RED_GIANT} style={styles.link}>
