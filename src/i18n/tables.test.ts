@@ -90,7 +90,7 @@ describe('table structure', () => {
     ['reset-password', 8, 8],
     ['home', 4, 4],
     ['main', 290, 289],
-    ['chat', 46, 46],
+    ['chat', 50, 50],
     ['post-details', 10, 10],
     ['notifications', 17, 17],
     ['settings', 121, 122],
@@ -121,10 +121,10 @@ describe('table structure', () => {
     expect(groupOrder(ar)).toEqual(expectedOrder);
   });
 
-  it('holds 985 texts in each table, 979 of them under keys both tables share', () => {
-    expect(keysOf('en')).toHaveLength(985);
-    expect(keysOf('ar')).toHaveLength(985);
-    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(979);
+  it('holds 989 texts in each table, 983 of them under keys both tables share', () => {
+    expect(keysOf('en')).toHaveLength(989);
+    expect(keysOf('ar')).toHaveLength(989);
+    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(983);
   });
 
   it('holds every added text in both tables', () => {
