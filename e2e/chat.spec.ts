@@ -47,6 +47,7 @@ test('two people chat live: a message, its read tick, presence and blocking', as
     messageWith(page, 'Is the Patrol still available?').getByTestId('message-tick-double'),
   ).toBeVisible();
 
+  await page.screenshot({ path: 'test-results/chat-conversation.png' });
   await doha.close();
   await expect(page.getByTestId('conversation-presence')).toHaveText(/ago/);
 
