@@ -153,12 +153,7 @@ function seedUsers(): SeedUser[] {
 }
 
 export function createShared(): Shared {
-  const users = [
-    ...seedUsers(),
-    ...detailsSeedUsers(),
-    ...adWizardSeedUsers(),
-    ...chatSeedUsers(),
-  ];
+  const users = [...seedUsers(), ...detailsSeedUsers(), ...adWizardSeedUsers(), ...chatSeedUsers()];
   return {
     users: new Map(users.map((u) => [u._id, u])),
     tokens: new Map<string, string>([
