@@ -88,3 +88,4 @@ jest.mock('../platform/video');
 jest.mock('../platform/urlOpener');
 jest.mock('../platform/clipboard');
 jest.mock('../platform/appState');
+jest.mock('../platform/codeUpdates');

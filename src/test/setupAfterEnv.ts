@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import type * as AppStateFake from '../platform/__mocks__/appState';
 import type * as ClipboardFake from '../platform/__mocks__/clipboard';
+import type * as CodeUpdatesFake from '../platform/__mocks__/codeUpdates';
 import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
 import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
 import type * as NetworkStateFake from '../platform/__mocks__/networkState';
@@ -30,4 +31,5 @@ beforeEach(() => {
   jest.requireMock<typeof UrlOpenerFake>('../platform/urlOpener').resetUrlOpenerFake();
   jest.requireMock<typeof ClipboardFake>('../platform/clipboard').resetClipboardFake();
   jest.requireMock<typeof AppStateFake>('../platform/appState').resetAppStateFake();
+  jest.requireMock<typeof CodeUpdatesFake>('../platform/codeUpdates').resetCodeUpdatesFake();
 });

@@ -4,7 +4,7 @@ import {
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type ViewStyle,
+  type TextStyle,
 } from 'react-native';
 
 import { fieldTextAlign } from '@/components/layout/rtl';
@@ -20,9 +20,10 @@ export interface InputTextProps extends Pick<
   | 'textContentType'
   | 'accessibilityLabel'
   | 'testID'
+  | 'multiline'
 > {
   editable?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<TextStyle>;
   /** The owner's error flag: a red border. */
   isDirty?: boolean;
   ref?: Ref<TextInput>;
@@ -49,6 +50,7 @@ export function InputText({
       style={[
         styles.field,
         { textAlign: fieldTextAlign() },
+        fieldProps.multiline && styles.multiline,
         isDirty && styles.dirty,
         containerStyle,
       ]}
@@ -66,5 +68,7 @@ const styles = StyleSheet.create({
     borderColor: colors.GREY_SMOKE,
     paddingHorizontal: wp(18),
   },
+  // A box of lines starts its text at the top.
+  multiline: { textAlignVertical: 'top', paddingTop: hp(12) },
   dirty: { borderColor: colors.RED_GIANT },
 });

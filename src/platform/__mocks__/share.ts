@@ -1,16 +1,18 @@
 import { type ShareOutcome } from '../share';
 
 /**
- * The share sheet under Jest: each call records its message and waits for the test to close
- * it with `settleShare` (an outcome, or an error for a sheet that failed).
+ * The share sheet under Jest: each call records its message (or its titled link) and waits for
+ * the test to close it with `settleShare` (an outcome, or an error for a sheet that failed).
  */
 export const shareFake: {
   messages: string[];
+  links: { title: string; url: string }[];
   pending: { resolve: (outcome: ShareOutcome) => void; reject: (error: Error) => void }[];
-} = { messages: [], pending: [] };
+} = { messages: [], links: [], pending: [] };
 
 export function resetShareFake(): void {
   shareFake.messages = [];
+  shareFake.links = [];
   shareFake.pending = [];
 }
 
@@ -25,6 +27,14 @@ export const shareMessage = jest.fn(
   (message: string) =>
     new Promise<ShareOutcome>((resolve, reject) => {
       shareFake.messages.push(message);
+      shareFake.pending.push({ resolve, reject });
+    }),
+);
+
+export const shareLink = jest.fn(
+  (title: string, url: string) =>
+    new Promise<ShareOutcome>((resolve, reject) => {
+      shareFake.links.push({ title, url });
       shareFake.pending.push({ resolve, reject });
     }),
 );

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 import { type SettingsOtpParams } from './credentials/credentialParams';
 
@@ -25,8 +24,10 @@ export type SettingsMainParamList = {
 };
 
 export const settingsMainScreens: ScreenTable<SettingsMainParamList> = {
-  Settings: placeholderRoute,
-  AccountSettings: placeholderRoute,
+  Settings: { component: lazyScreen(() => import('./Settings/Settings'), 'Settings') },
+  AccountSettings: {
+    component: lazyScreen(() => import('./AccountSettings/AccountSettings'), 'AccountSettings'),
+  },
   ChangePassword: {
     component: lazyScreen(() => import('./credentials/ChangePassword'), 'ChangePassword'),
   },
@@ -36,6 +37,10 @@ export const settingsMainScreens: ScreenTable<SettingsMainParamList> = {
   SettingsOtp: { component: lazyScreen(() => import('./credentials/SettingsOtp'), 'SettingsOtp') },
   VerifyPhone: { component: lazyScreen(() => import('./credentials/VerifyPhone'), 'VerifyPhone') },
   ChangePhone: { component: lazyScreen(() => import('./credentials/ChangePhone'), 'ChangePhone') },
-  TermsAndConditions: placeholderRoute,
-  KorveloPrivacy: placeholderRoute,
+  TermsAndConditions: {
+    component: lazyScreen(() => import('./legal/TermsAndConditions'), 'TermsAndConditions'),
+  },
+  KorveloPrivacy: {
+    component: lazyScreen(() => import('./legal/KorveloPrivacy'), 'KorveloPrivacy'),
+  },
 };

@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import { restartApp } from '@/platform/appRestart';
 import { setLayoutDirection } from '@/platform/layoutDirection';
+import { RESTART_DELAY_MS } from '@/screens/shared/language/switchLanguage';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { colors } from '@/theme';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { LangToggler } from './LangToggler';
-import { nextLanguage, RESTART_DELAY_MS } from './languageSwitch';
+import { nextLanguage } from './nextLanguage';
 
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
 

@@ -3,10 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text/Text';
+import { switchLanguage } from '@/screens/shared/language/switchLanguage';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { switchLanguage } from './languageSwitch';
+import { nextLanguage } from './nextLanguage';
 
 const LABELS = [
   { language: 'en', label: 'En' },
@@ -23,7 +24,7 @@ export function LangToggler() {
     <TouchableOpacity
       accessibilityRole="button"
       testID="lang-toggler"
-      onPress={() => void switchLanguage(dispatch)}
+      onPress={() => void switchLanguage(dispatch, nextLanguage(i18n.language))}
       style={[styles.pill, { top: top + hp(8) }]}
     >
       {LABELS.map(({ language, label }) => {

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocation } from '@/app/providers/location/LocationProvider';
+import { MainHeader } from '@/components/headers/PageHeaders';
+import { Option } from '@/components/options/Option';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { selectUserData } from '@/store/auth/auth';
+import { useAppSelector } from '@/store/hooks';
+import { colors, hp, wp } from '@/theme';
+
+import { type AccountRow, accountRowsOf, type AccountTarget } from './accountRows';
+import { DeleteAccountButton } from './DeleteAccountButton';
+import { DeleteAccountModal } from './DeleteAccountModal';
+
+/** The account's e-mail, password, country, mobile and sign-in method, and closing it. */
+export function AccountSettings() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const user = useAppSelector(selectUserData);
+  const signInMethod = useAppSelector((state) => state.auth.signInMethod);
+  const { location, currentCurrency } = useLocation();
+  const deleteSheet = useRef<SheetHandle>(null);
+
+  const open = (target: AccountTarget) => {
+    switch (target.route) {
+      case 'Location':
+        navigation.navigate('Location');
+        return;
+      case 'VerifyEmail':
+        navigation.navigate('Main', {
+          screen: 'VerifyEmail',
+          params: { signInMethod: target.signInMethod },
+        });
+        return;
+      default:
+        navigation.navigate('Main', { screen: target.route });
+    }
+  };
+  const valueOf = ({ value }: AccountRow) =>
+    value === undefined ? undefined : 'key' in value ? t(value.key) : value.text;
+
+  const rows = accountRowsOf({
+    user,
+    signInMethod,
+    country: location.country,
+    currency: currentCurrency,
+  });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="account-settings">
+      <MainHeader
+        title={t('settings.account-settings.account-settings')}
+        description={t('settings.account-settings.description')}
+      />
+      <ScrollView contentContainerStyle={styles.rows}>
+        {rows.map((row) => {
+          const { target } = row;
+          return (
+            <Option
+              key={row.key}
+              testID={`account-row-${row.key}`}
+              title={t(row.title)}
+              subTitle={row.subTitle && t(row.subTitle)}
+              value={valueOf(row)}
+              disabled={row.disabled}
+              onPress={target && (() => open(target))}
+            />
+          );
+        })}
+        <DeleteAccountButton showDeleteModal={() => deleteSheet.current?.present()} />
+      </ScrollView>
+      <DeleteAccountModal modalRef={deleteSheet} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  rows: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(20) },
+});

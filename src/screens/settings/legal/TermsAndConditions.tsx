@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { LegalPage } from './LegalPage';
+
+/** The terms page: the same notice under its own title. */
+export function TermsAndConditions() {
+  const { t } = useTranslation();
+  return <LegalPage testID="legal-terms" title={t('settings.legal.terms-&-conditions')} />;
+}
