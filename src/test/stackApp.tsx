@@ -50,6 +50,8 @@ export interface StackAppOptions {
   stacks: Stacks;
   /** The screens open at the start, bottom first, all in one root route. */
   start: { root: string; routes: { name: string; params?: object }[] };
+  /** Puts the app's location context around the navigators. */
+  locationContext?: boolean;
 }
 
 export interface AppFrameOptions {
@@ -89,7 +91,7 @@ export function renderInAppFrame({
  * Renders screens inside root routes that are stacks, as the app nests them, with the store,
  * the safe area and the sheet host. `navigation` reads where the app is.
  */
-export function renderStackApp({ store, stacks, start }: StackAppOptions) {
+export function renderStackApp({ store, stacks, start, locationContext }: StackAppOptions) {
   const roots = Object.fromEntries(
     Object.entries(stacks).map(([name, screens]) => [name, nestedStack(screens)]),
   );
@@ -104,6 +106,7 @@ export function renderStackApp({ store, stacks, start }: StackAppOptions) {
   return renderInAppFrame({
     store,
     initialState,
+    locationContext,
     children: (
       <rootStack.Navigator screenOptions={noHeader}>
         {Object.keys(stacks).map((name) => (
