@@ -3,14 +3,14 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LogoutButton } from '@/screens/shared/account/LogoutButton';
+import { LogoutDrawing } from '@/screens/shared/account/LogoutDrawing';
 import { toggleLogoutModal } from '@/store/app/common';
 import { selectIsGuest, selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
 import { Header } from './Header';
-import { LogoutButton } from './LogoutButton';
-import { LogoutDrawing } from './LogoutDrawing';
 import { MenuOption } from './MenuOption';
 import { accountKindOf, MENU_LISTS } from './menuRules';
 import { useMenuItems } from './useMenuItems';

@@ -1,10 +1,11 @@
+import { verificationStepOf } from '@/screens/shared/account/verificationStep';
+
 import {
   accountKindOf,
   headerNameOf,
   MENU_LISTS,
   type MenuUser,
   opensLoginForGuest,
-  verificationStepOf,
 } from './menuRules';
 
 const INDIVIDUAL_LIST = [

@@ -57,14 +57,3 @@ export function headerNameOf(user: MenuUser): { text: string } | { key: TxKeyPat
   const text = user.fullname || user.email;
   return text ? { text } : { key: 'main.profile.guest-user' };
 }
-
-/** What the "Request Verification" button does for this user. */
-export type VerificationStep = 'login' | 'pending' | 'start';
-
-export function verificationStepOf(isGuest: boolean, user: MenuUser): VerificationStep {
-  if (isGuest) return 'login';
-  const pending = (user.businessInfo?.categories ?? []).some(
-    (category) => category.status === 'pending',
-  );
-  return pending ? 'pending' : 'start';
-}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { useCheckBusinessVerification } from '@/screens/shared/account/useCheckBusinessVerification';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
 import { toggleFeedbackModal, toggleLoginModal } from '@/store/app/common';
@@ -15,7 +16,6 @@ import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { type MenuItem } from './MenuOption';
 import { type MenuItemKey, opensLoginForGuest } from './menuRules';
-import { useCheckBusinessVerification } from './useCheckBusinessVerification';
 
 const icon = (name: string) => <RemixIcon name={name} size={20} color={colors.DEEP_BLACK} />;
 

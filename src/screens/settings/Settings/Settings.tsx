@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LogoutButton } from '@/app/navigation/drawer/LogoutButton';
-import { LogoutDrawing } from '@/app/navigation/drawer/LogoutDrawing';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { isTablet } from '@/platform/deviceInfo';
+import { LogoutButton } from '@/screens/shared/account/LogoutButton';
+import { LogoutDrawing } from '@/screens/shared/account/LogoutDrawing';
 import { type PickedImage } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
 import { useProfilePicUpload } from '@/screens/shared/ProfilePicPicker/useProfilePicUpload';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useCheckBusinessVerification } from '@/app/navigation/drawer/useCheckBusinessVerification';
 import { OptionContainer } from '@/components/options/OptionContainer';
+import { useCheckBusinessVerification } from '@/screens/shared/account/useCheckBusinessVerification';
 import { type User } from '@/store/users/types';
 
 import { HubRow } from '../HubRow';

@@ -7,7 +7,7 @@ import { toggleLoginModal } from '@/store/app/common';
 import { selectIsGuest, selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { verificationStepOf } from './menuRules';
+import { verificationStepOf } from './verificationStep';
 
 /**
  * The action of a request-verification control: a guest is asked to sign in, a request under
