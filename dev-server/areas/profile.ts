@@ -70,6 +70,9 @@ export const profileArea = defineArea<ProfileState>({
       const user = me(req);
       const unknown = Object.keys(req.body).filter((f) => !PROFILE_FIELDS.includes(f));
       if (unknown.length) throw new RequestError(`Unknown profile field(s): ${unknown.join(', ')}`);
+      // The picture is stored by its own upload: a device path here could never be drawn.
+      if ('image' in req.body && !/^https?:\/\/\S+$/.test(String(req.body.image)))
+        throw new RequestError('image must be a web address');
       Object.assign(user, req.body);
       return ok({ userData: user });
     });

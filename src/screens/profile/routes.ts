@@ -1,5 +1,6 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
@@ -20,5 +21,5 @@ export const profileTabScreens: ScreenTable<ProfileTabParamList, BottomTabNaviga
 
 export const profileMainScreens: ScreenTable<ProfileMainParamList> = {
   Profile: placeholderRoute,
-  EditProfile: placeholderRoute,
+  EditProfile: { component: lazyScreen(() => import('./EditProfile/EditProfile'), 'EditProfile') },
 };
