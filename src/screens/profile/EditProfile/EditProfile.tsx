@@ -7,15 +7,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { i18n } from '@/i18n';
 import { type PickedImage } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
 import { useProfilePicUpload } from '@/screens/shared/ProfilePicPicker/useProfilePicUpload';
-import { setToast } from '@/store/app/app';
 import { getMyProfile, updateMyProfile } from '@/store/auth/profileActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { colors } from '@/theme';
 
 import { AddSocialModal } from './AddSocialModal';
@@ -49,7 +47,7 @@ export function EditProfile() {
   const pictureSheet = useRef<SheetHandle>(null);
   const addSocialSheet = useRef<SheetHandle>(null);
   const { photoLoading, upload } = useProfilePicUpload();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit, toast } = useSubmit();
   // Taken once: later changes of the record do not touch what the user is editing.
   const [defaultValues] = useState(() => INITIAL_VALUES(profile));
   const { control, formState, setValue, trigger, getValues, handleSubmit } =
@@ -69,17 +67,16 @@ export function EditProfile() {
     if (outcome.kind === 'stored') setFieldValue('image', outcome.url ?? previous);
   };
 
-  const save = (valid: EditProfileValues) =>
-    run(async () => {
+  const save = async (valid: EditProfileValues) => {
+    const saved = await submit(async () => {
       const result = await dispatch(updateMyProfile(valid));
-      if (updateMyProfile.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-        return;
-      }
-      dispatch(setToast({ type: 'success', text1: t('edit_profile.success') }));
-      void dispatch(getMyProfile());
-      navigation.goBack();
+      return updateMyProfile.fulfilled.match(result) ? ('saved' as const) : result;
     });
+    if (!saved) return;
+    toast.success(t('edit_profile.success'));
+    void dispatch(getMyProfile());
+    navigation.goBack();
+  };
 
   const form: EditProfileFormState = {
     values,

@@ -6,12 +6,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { setToast } from '@/store/app/app';
+import { useSubmit } from '@/hooks/useSubmit';
 import { logout } from '@/store/auth/authActions';
 import { deleteAccount } from '@/store/auth/profileActions';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { hp, wp } from '@/theme';
 
 export interface DeleteAccountModalProps {
@@ -27,21 +25,19 @@ export function DeleteAccountModal({ modalRef }: DeleteAccountModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit, toast } = useSubmit();
 
-  const handleDelete = () =>
-    void run(async () => {
+  const handleDelete = async () => {
+    // Not unwrapped: a refusal without a value keeps the action, whose text is the fallback.
+    const deleted = await submit(async () => {
       const result = await dispatch(deleteAccount());
-      if (deleteAccount.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-        return;
-      }
-      void dispatch(logout());
-      dispatch(
-        setToast({ type: 'success', text1: t('settings.account-settings.account-deleted') }),
-      );
-      navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+      return deleteAccount.fulfilled.match(result) ? ('deleted' as const) : result;
     });
+    if (!deleted) return;
+    void dispatch(logout());
+    toast.success(t('settings.account-settings.account-deleted'));
+    navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+  };
 
   return (
     <Sheet sheetRef={modalRef} handle={false} testID="delete-account-sheet">
@@ -56,7 +52,7 @@ export function DeleteAccountModal({ modalRef }: DeleteAccountModalProps) {
           testID="delete-account-confirm"
           label={t('settings.account-settings.delete-account')}
           loading={busy}
-          onPress={handleDelete}
+          onPress={() => void handleDelete()}
         />
         <TouchableOpacity
           accessibilityRole="button"

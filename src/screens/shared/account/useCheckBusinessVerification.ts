@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { setToast } from '@/store/app/app';
+import { useToast } from '@/hooks/useToast';
 import { toggleLoginModal } from '@/store/app/common';
 import { selectIsGuest, selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +15,7 @@ import { verificationStepOf } from './verificationStep';
  */
 export function useCheckBusinessVerification(): () => void {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const isGuest = useAppSelector(selectIsGuest);
@@ -26,16 +27,13 @@ export function useCheckBusinessVerification(): () => void {
         dispatch(toggleLoginModal(true));
         return;
       case 'pending':
-        dispatch(
-          setToast({
-            type: 'info',
-            text1: t('settings.account-settings.request-pending'),
-            text2: t('settings.account-settings.request-pending-details'),
-          }),
+        toast.info(
+          t('settings.account-settings.request-pending'),
+          t('settings.account-settings.request-pending-details'),
         );
         return;
       case 'start':
         navigation.navigate('Main', { screen: 'BusinessInfo', params: { goBack: true } });
     }
-  }, [dispatch, isGuest, navigation, t, user]);
+  }, [dispatch, isGuest, navigation, t, toast, user]);
 }

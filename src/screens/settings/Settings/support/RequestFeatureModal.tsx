@@ -7,8 +7,7 @@ import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
+import { useToast } from '@/hooks/useToast';
 import { hp, wp } from '@/theme';
 
 import { isEmptyFeatureRequest } from './supportRules';
@@ -23,7 +22,7 @@ export interface RequestFeatureModalProps {
  */
 export function RequestFeatureModal({ modalRef }: RequestFeatureModalProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const [text, setText] = useState('');
   const [isEmpty, setIsEmpty] = useState(false);
 
@@ -32,7 +31,7 @@ export function RequestFeatureModal({ modalRef }: RequestFeatureModalProps) {
       setIsEmpty(true);
       return;
     }
-    dispatch(setToast({ type: 'info', text1: t('settings.support.thank-you-feedback') }));
+    toast.info(t('settings.support.thank-you-feedback'));
     modalRef.current?.dismiss();
   };
 

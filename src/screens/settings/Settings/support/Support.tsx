@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { OptionContainer } from '@/components/options/OptionContainer';
+import { useToast } from '@/hooks/useToast';
 import { type TxKeyPath } from '@/i18n/keys';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { shareLink } from '@/platform/share';
 import { openUrl } from '@/platform/urlOpener';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { HubRow } from '../HubRow';
@@ -29,26 +28,26 @@ const ROWS: Record<SupportRow, { title: TxKeyPath; icon: string }> = {
 /** Help, feedback, a feature request, sharing the app and, on Android, rating it. */
 export function Support({ openFeedbackModal, openRequestFeatureModal }: SupportProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
 
   const shareApp = async () => {
     try {
       // A dismissed sheet is no failure and says nothing.
       await shareLink(APP_SHARE.title, APP_SHARE.url);
     } catch {
-      dispatch(setToast({ type: 'error' }));
+      toast.failure();
     }
   };
 
   const actions: Record<SupportRow, () => void> = {
-    help: () => dispatch(setToast({ type: 'info', text1: t('coming-soon') })),
+    help: () => toast.info(t('coming-soon')),
     feedback: openFeedbackModal,
     'request-feature': () => {
       logAnalyticsEvent(AnalyticsEvents.REQUEST_FEATURE);
       openRequestFeatureModal();
     },
     share: () => void shareApp(),
-    rate: () => void openUrl(PLAY_STORE_PAGE).catch(() => dispatch(setToast({ type: 'error' }))),
+    rate: () => void openUrl(PLAY_STORE_PAGE).catch(() => toast.failure()),
   };
 
   return (

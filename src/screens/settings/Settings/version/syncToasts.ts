@@ -1,5 +1,5 @@
+import { toasterFor } from '@/hooks/useToast';
 import { type CodeUpdateStatus } from '@/platform/codeUpdates';
-import { setToast } from '@/store/app/app';
 import { type AppDispatch } from '@/store/createAppStore';
 
 /** The toast of each status of a manual update run: fixed English texts, in both languages. */
@@ -16,5 +16,5 @@ export const SYNC_STATUS_TEXTS: Readonly<Record<CodeUpdateStatus, string>> = {
 };
 
 export function onSyncStatusChange(status: CodeUpdateStatus, dispatch: AppDispatch): void {
-  dispatch(setToast({ type: 'info', text1: SYNC_STATUS_TEXTS[status] }));
+  toasterFor(dispatch).info(SYNC_STATUS_TEXTS[status]);
 }
