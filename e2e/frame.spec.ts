@@ -43,7 +43,7 @@ test('the drawer opens with the menu of the account', async ({ page, request }) 
   await page.screenshot({ path: 'test-results/frame-menu-individual.png' });
 
   await page.getByTestId('menu-item-settings-title').click();
-  await expect(page.getByTestId('route-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
 
 test('a verified business gets the business menu', async ({ page, request }) => {
