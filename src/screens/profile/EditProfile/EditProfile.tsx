@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import { i18n } from '@/i18n';
@@ -42,7 +43,7 @@ const resolver: Resolver<EditProfileValues> = (values, context, options) =>
 export function EditProfile() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const [profile] = useRetrieveUserData();
   const pictureSheet = useRef<SheetHandle>(null);
   const addSocialSheet = useRef<SheetHandle>(null);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { Option } from '@/components/options/Option';
@@ -19,7 +20,7 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 /** The account's e-mail, password, country, mobile and sign-in method, and closing it. */
 export function AccountSettings() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const user = useAppSelector(selectUserData);
   const signInMethod = useAppSelector((state) => state.auth.signInMethod);
   const { location, currentCurrency } = useLocation();
@@ -31,13 +32,10 @@ export function AccountSettings() {
         navigation.navigate('Location');
         return;
       case 'VerifyEmail':
-        navigation.navigate('Main', {
-          screen: 'VerifyEmail',
-          params: { signInMethod: target.signInMethod },
-        });
+        navigation.navigate('VerifyEmail', { signInMethod: target.signInMethod });
         return;
       default:
-        navigation.navigate('Main', { screen: target.route });
+        navigation.navigate(target.route);
     }
   };
   const valueOf = ({ value }: AccountRow) =>

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -24,7 +25,7 @@ export interface DeleteAccountModalProps {
 export function DeleteAccountModal({ modalRef }: DeleteAccountModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const { busy, submit, toast } = useSubmit();
 
   const handleDelete = async () => {
@@ -36,7 +37,8 @@ export function DeleteAccountModal({ modalRef }: DeleteAccountModalProps) {
     if (!deleted) return;
     void dispatch(logout());
     toast.success(t('settings.account-settings.account-deleted'));
-    navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    // The reset passes up from this stack to the root, whose only route becomes the sign-in.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   };
 
   return (

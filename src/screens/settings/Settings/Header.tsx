@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { VerificationTick } from '@/components/headers/VerificationTick';
@@ -20,7 +21,7 @@ export interface HeaderProps {
 /** The hub's header: back, the picture with its edit bubble, the name and the seller type. */
 export function Header({ userData, handleOpen, photoLoading }: HeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   return (
     <View style={styles.header}>
       <GoBackButton onPress={() => navigation.goBack()} testID="settings-back" />

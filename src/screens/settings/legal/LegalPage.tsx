@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
@@ -19,7 +20,7 @@ dayjs.extend(advancedFormat);
 
 /** The legal pages' header: back, the title, and the description 20 units under it. */
 function Header({ title, description }: { title: string; description: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   return (
     <View style={styles.header}>
       <GoBackButton onPress={() => navigation.goBack()} testID="legal-back" />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { OptionContainer } from '@/components/options/OptionContainer';
 import { useCheckBusinessVerification } from '@/screens/shared/account/useCheckBusinessVerification';
 import { type User } from '@/store/users/types';
@@ -11,7 +12,7 @@ import { isVerifiedBusiness } from '../hubRules';
 /** The account rows; "Request Verification" only for a user who is not a verified business. */
 export function AccountSettings({ userData }: { userData: User }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const checkBusinessVerification = useCheckBusinessVerification();
   const myRequests = t('settings.account-settings.my-requests');
   return (
@@ -20,7 +21,7 @@ export function AccountSettings({ userData }: { userData: User }) {
         testID="settings-row-account-settings"
         icon="ri-settings-3-line"
         title={t('settings.account-settings.account-settings')}
-        onPress={() => navigation.navigate('Main', { screen: 'AccountSettings' })}
+        onPress={() => navigation.navigate('AccountSettings')}
       />
       {isVerifiedBusiness(userData) ? null : (
         <HubRow
@@ -34,17 +35,14 @@ export function AccountSettings({ userData }: { userData: User }) {
         testID="settings-row-edit-profile"
         icon="ri-edit-line"
         title={t('settings.account-settings.edit-profile')}
-        onPress={() => navigation.navigate('Main', { screen: 'EditProfile' })}
+        onPress={() => navigation.navigate('EditProfile')}
       />
       <HubRow
         testID="settings-row-my-requests"
         icon="ri-arrow-right-up-line"
         title={myRequests}
         onPress={() =>
-          navigation.navigate('Main', {
-            screen: 'ManageBusiness',
-            params: { title: myRequests, userType: 'user' },
-          })
+          navigation.navigate('ManageBusiness', { title: myRequests, userType: 'user' })
         }
       />
     </OptionContainer>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { OptionContainer } from '@/components/options/OptionContainer';
 
 import { HubRow } from '../HubRow';
@@ -8,7 +9,7 @@ import { HubRow } from '../HubRow';
 /** A verified business's own rows. */
 export function BusinessSettings() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const incoming = t('settings.account-settings.manage-requests');
   return (
     <OptionContainer
@@ -19,23 +20,20 @@ export function BusinessSettings() {
         testID="settings-row-manage-business"
         icon="ri-settings-3-line"
         title={t('settings.account-settings.manage-business')}
-        onPress={() => navigation.navigate('Main', { screen: 'BusinessSettings' })}
+        onPress={() => navigation.navigate('BusinessSettings')}
       />
       <HubRow
         testID="settings-row-manage-locations"
         icon="ri-map-pin-add-line"
         title={t('settings.account-settings.manage-locations')}
-        onPress={() => navigation.navigate('Main', { screen: 'ManageLocations' })}
+        onPress={() => navigation.navigate('ManageLocations')}
       />
       <HubRow
         testID="settings-row-manage-requests"
         icon="ri-arrow-left-down-line"
         title={incoming}
         onPress={() =>
-          navigation.navigate('Main', {
-            screen: 'ManageBusiness',
-            params: { title: incoming, userType: 'business' },
-          })
+          navigation.navigate('ManageBusiness', { title: incoming, userType: 'business' })
         }
       />
     </OptionContainer>

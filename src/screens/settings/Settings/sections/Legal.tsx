@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { OptionContainer } from '@/components/options/OptionContainer';
 
 import { HubRow } from '../HubRow';
@@ -8,7 +9,7 @@ import { HubRow } from '../HubRow';
 /** The two legal pages. */
 export function Legal() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   return (
     <OptionContainer title={t('settings.legal.title')} testID="settings-legal">
       <HubRow
