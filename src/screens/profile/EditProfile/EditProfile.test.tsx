@@ -195,8 +195,10 @@ describe('the picture', () => {
     );
     press('edit-profile-avatar-edit');
     fireEvent.press(screen.getByRole('button', { name: 'Avatar 4' }));
+    await waitFor(() =>
+      expect(store.getState().auth.userData.profilePicture?.url).toMatch(/avatar4\.png$/),
+    );
     await waitFor(() => expect(screen.queryByTestId('edit-profile-image-error')).toBeNull());
-    expect(store.getState().auth.userData.profilePicture?.url).toMatch(/avatar4\.png$/);
     press('edit-profile-header-back');
     await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
     expect(saves()).toEqual([]);
