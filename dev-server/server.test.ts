@@ -195,6 +195,32 @@ describe('failure path patterns', () => {
   });
 });
 
+describe('delaying a route over HTTP', () => {
+  const delayOverHttp = (body: object) =>
+    send('POST', '/__control/delay', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    { name: 'no path', body: { method: 'POST', ms: 500 } },
+    { name: 'no method', body: { path: 'post', ms: 500 } },
+    { name: 'a zero delay', body: { method: 'POST', path: 'post', ms: 0 } },
+    { name: 'a delay of minutes', body: { method: 'POST', path: 'post', ms: 600_000 } },
+    { name: 'an unknown field', body: { method: 'POST', path: 'post', ms: 5, mode: 'x' } },
+  ])('refuses $name', async ({ body }) => {
+    expect((await delayOverHttp(body)).status).toBe(400);
+  });
+
+  it('answers the delayed route as usual, and other routes are not held', async () => {
+    expect(
+      (await delayOverHttp({ method: 'GET', path: 'common/vehicles/car/brands', ms: 5 })).status,
+    ).toBe(200);
+    expect((await brands('car')).status).toBe(200);
+    expect((await brands('motorcycle')).status).toBe(200);
+  });
+});
+
 describe('control routes and other web pages', () => {
   const otherPage = { Origin: 'http://elsewhere.example' };
 

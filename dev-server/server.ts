@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { type AreaContext } from './area';
 import { areas } from './areas';
+import { armDelay, type ArmedDelay, type RouteDelay } from './delays';
 import { type ArmedFailure, armFailure, failureFromBody, type RouteFailure } from './failures';
 import { createShared, type Shared } from './fixtures';
 import { createHolds, type RouteHold } from './heldRoutes';
@@ -31,6 +32,8 @@ export interface StandInServer {
   failRoute(failure: RouteFailure): void;
   /** Keeps the answers of a route's requests until released; a reset releases them. */
   holdRoute(route: { method: string; path: string }): RouteHold;
+  /** Answers every matching request `ms` late, until the next reset. */
+  delayRoute(delay: RouteDelay): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -140,6 +143,7 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
 
   let failures: ArmedFailure[] = [];
   const holds = createHolds();
+  let delays: ArmedDelay[] = [];
   const requests: StandInRequest[] = [];
 
   const httpServer = createServer((req, res) => {
@@ -191,6 +195,13 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
       method: 'POST',
       run: (body) => {
         failures.push(failureFromBody(body));
+        return done;
+      },
+    },
+    delay: {
+      method: 'POST',
+      run: (body) => {
+        delays.push(armDelay(body));
         return done;
       },
     },
@@ -265,7 +276,10 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
         });
       }
       request.params = params;
-      send(res, await route.handler(request));
+      const answer = await route.handler(request);
+      const delay = delays.find((d) => d.method === method && d.matches(path));
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+      send(res, answer);
     } catch (error) {
       if (error instanceof RequestError) {
         return send(res, fail(error.status, error.message, error.message));
@@ -288,9 +302,13 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
       failures.push(armFailure(failure));
     },
     holdRoute: (route) => holds.hold(route),
+    delayRoute: (delay) => {
+      delays.push(armDelay(delay));
+    },
     reset: () => {
       holds.releaseAll();
       failures = [];
+      delays = [];
       requests.length = 0;
       seedAll();
     },

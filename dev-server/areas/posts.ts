@@ -9,6 +9,7 @@ import {
   requireUser,
   type StandInRequest,
 } from '../http';
+import { adSubmitSeedAds } from '../seeds/adSubmit';
 import { detailsSeedAds } from './adDetailsSeeds';
 import {
   fullSizePicture,
@@ -267,7 +268,9 @@ function seedAds(): Ad[] {
   const statuses = (['expired', 'archived', 'disabled'] as const).map((status, i) =>
     ad(`ad-${24 + i}`, { status, registrationYear: 2018 + i }),
   );
-  const details = detailsSeedAds().map((seed) => ad(seed.id, seed.fields as Partial<Ad>));
+  const details = [...detailsSeedAds(), ...adSubmitSeedAds()].map((seed) =>
+    ad(seed.id, seed.fields as Partial<Ad>),
+  );
   return [...named, ...stock, deleted, ...statuses, ...details].map((item) =>
     pictured({ ...item, ...variants[item._id] }),
   );

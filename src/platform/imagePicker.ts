@@ -1,8 +1,11 @@
 import {
+  getMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
   type ImagePickerOptions,
   type ImagePickerResult,
   launchCameraAsync,
   launchImageLibraryAsync,
+  VideoExportPreset,
 } from 'expo-image-picker';
 
 import { toSquareJpeg } from './squareImage';
@@ -29,7 +32,7 @@ const UNREADABLE_CODES = [
   'ERR_FAILED_TO_PICK_MEDIA',
 ];
 
-function failureOf(error: unknown, source: PickSource): PickFailure {
+export function failureOf(error: unknown, source: PickSource): PickFailure {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string' && PERMISSION_CODES.includes(code)) {
     return source === 'camera' ? 'E_NO_CAMERA_PERMISSION' : 'E_NO_LIBRARY_PERMISSION';
@@ -65,5 +68,83 @@ export async function pickSquarePhoto(source: PickSource, size: number): Promise
     return { kind: 'picked', uri, fileName: asset.fileName ?? null };
   } catch {
     return { kind: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
+  }
+}
+
+/** Where ad media come from: a photo or a video from the camera, or several files of the library. */
+export type MediaSource = 'photo' | 'video' | 'library';
+
+/** A picked file as the ad draft keeps it; only videos have a `duration`, in milliseconds. */
+export interface PickedMedia {
+  path: string;
+  mime?: string;
+  duration?: number;
+  filename?: string;
+  sourceURL?: string;
+}
+
+export type MediaPickOutcome =
+  | { kind: 'picked'; files: PickedMedia[] }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; code: PickFailure };
+
+/** The most files one library pick hands back. */
+export const MAX_FILES_PER_PICK = 10;
+
+const MEDIA_OPTIONS: Record<MediaSource, ImagePickerOptions> = {
+  photo: { mediaTypes: ['images'], allowsEditing: false, quality: 1 },
+  video: {
+    mediaTypes: ['videos'],
+    allowsEditing: false,
+    videoExportPreset: VideoExportPreset.HighestQuality,
+  },
+  library: {
+    mediaTypes: ['images', 'videos'],
+    allowsEditing: false,
+    allowsMultipleSelection: true,
+    selectionLimit: MAX_FILES_PER_PICK,
+    videoExportPreset: VideoExportPreset.HighestQuality,
+  },
+};
+
+/** The draft's record of an asset; the picker already gives video lengths in milliseconds. */
+export function pickedMediaOf(asset: ImagePickerAsset, durationMs = asset.duration): PickedMedia {
+  const isVideo = asset.type === 'video' || asset.mimeType?.startsWith('video/');
+  return {
+    path: asset.uri,
+    ...(asset.mimeType ? { mime: asset.mimeType } : {}),
+    ...(asset.fileName ? { filename: asset.fileName } : {}),
+    ...(isVideo ? { duration: Math.round(durationMs ?? 0) } : {}),
+  };
+}
+
+/** Picks ad media without any cropping. A cancelled pick is no failure. */
+export async function pickMedia(source: MediaSource): Promise<MediaPickOutcome> {
+  const options = MEDIA_OPTIONS[source];
+  let result: ImagePickerResult;
+  try {
+    result =
+      source === 'library'
+        ? await launchImageLibraryAsync(options)
+        : await launchCameraAsync(options);
+  } catch (error) {
+    return { kind: 'failed', code: failureOf(error, source === 'library' ? 'library' : 'camera') };
+  }
+  if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+  return {
+    kind: 'picked',
+    files: result.assets.slice(0, MAX_FILES_PER_PICK).map((asset) => pickedMediaOf(asset)),
+  };
+}
+
+/** How much of the photo library the app may see; only iOS ever answers "limited". */
+export type LibraryAccess = 'all' | 'limited' | 'none';
+
+/** Never rejects: a status that cannot be read counts as full access (no hint is shown). */
+export async function photoLibraryAccess(): Promise<LibraryAccess> {
+  try {
+    return (await getMediaLibraryPermissionsAsync()).accessPrivileges ?? 'all';
+  } catch {
+    return 'all';
   }
 }

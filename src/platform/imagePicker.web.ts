@@ -1,6 +1,19 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  type ImagePickerAsset,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
 
-import { type PickOutcome, type PickSource } from './imagePicker';
+import {
+  type LibraryAccess,
+  MAX_FILES_PER_PICK,
+  type MediaPickOutcome,
+  type MediaSource,
+  type PickedMedia,
+  pickedMediaOf,
+  type PickOutcome,
+  type PickSource,
+} from './imagePicker';
 import { toSquareJpeg } from './squareImage';
 
 /**
@@ -23,4 +36,58 @@ export async function pickSquarePhoto(source: PickSource, size: number): Promise
     // A file that is not a readable picture.
     return { kind: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
   }
+}
+
+// The file input makes a new object address at every pick; the first one of each file stands
+// for it from then on, so picking the same file again is seen as the duplicate it is.
+const addressOfFile = new Map<string, string>();
+
+function fileKey(file: File): string {
+  return `${file.name}|${file.size}|${file.lastModified}|${file.type}`;
+}
+
+function stableAddress(asset: ImagePickerAsset): string {
+  const file = asset.file;
+  if (!file) return asset.uri;
+  const key = fileKey(file);
+  const known = addressOfFile.get(key);
+  if (known) {
+    URL.revokeObjectURL(asset.uri);
+    return known;
+  }
+  addressOfFile.set(key, asset.uri);
+  return asset.uri;
+}
+
+// The browser reads a video's length from its metadata, in seconds.
+function browserMediaOf(asset: ImagePickerAsset): PickedMedia {
+  const seconds = asset.duration ?? undefined;
+  const picked = pickedMediaOf(asset, seconds === undefined ? undefined : seconds * 1000);
+  return { ...picked, path: stableAddress(asset) };
+}
+
+/** The browser picks through a file input, with the camera hint for the two camera sources. */
+export async function pickMedia(source: MediaSource): Promise<MediaPickOutcome> {
+  try {
+    const result =
+      source === 'library'
+        ? await launchImageLibraryAsync({
+            mediaTypes: ['images', 'videos'],
+            allowsMultipleSelection: true,
+          })
+        : await launchCameraAsync({ mediaTypes: [source === 'photo' ? 'images' : 'videos'] });
+    if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      files: result.assets.slice(0, MAX_FILES_PER_PICK).map(browserMediaOf),
+    };
+  } catch {
+    // A file that is neither a picture nor a video.
+    return { kind: 'failed', code: 'E_NO_IMAGE_DATA_FOUND' };
+  }
+}
+
+/** A page sees only the files the user hands it: nothing is ever limited. */
+export async function photoLibraryAccess(): Promise<LibraryAccess> {
+  return 'all';
 }

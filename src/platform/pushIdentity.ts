@@ -63,3 +63,9 @@ export function removePushTag(key: string): void {
   if (!started) return;
   OneSignal.User.removeTag(key);
 }
+
+/** Sets a trigger of the service's in-app messages, which show the messages waiting for it. */
+export function addPushTrigger(key: string, value: string): void {
+  if (!started) return;
+  OneSignal.InAppMessages.addTrigger(key, value);
+}

@@ -20,3 +20,5 @@ export function removePushEmail(_email: string): void {}
 export function removePushSmsNumber(_smsNumber: string): void {}
 
 export function removePushTag(_key: string): void {}
+
+export function addPushTrigger(_key: string, _value: string): void {}

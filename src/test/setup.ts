@@ -85,6 +85,7 @@ jest.mock('../platform/devicePosition');
 jest.mock('../platform/share');
 jest.mock('../platform/fileDownload');
 jest.mock('../platform/video');
+jest.mock('../platform/videoFrame');
 jest.mock('../platform/urlOpener');
 jest.mock('../platform/clipboard');
 jest.mock('../platform/appState');

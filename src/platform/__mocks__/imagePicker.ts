@@ -1,9 +1,33 @@
-import { type PickOutcome, type PickSource } from '../imagePicker';
+import {
+  type LibraryAccess,
+  type MediaPickOutcome,
+  type MediaSource,
+  type PickOutcome,
+  type PickSource,
+} from '../imagePicker';
 
-/** The picker under Jest: a test scripts the outcome of the next picks and reads the calls. */
-export const imagePickerFake: { outcome: PickOutcome } = {
+/**
+ * The picker under Jest: a test scripts the outcome of the next picks (`mediaOutcome` for the
+ * ad media picks, each source its own) and reads the calls.
+ */
+export const imagePickerFake: {
+  outcome: PickOutcome;
+  mediaOutcome: Partial<Record<MediaSource, MediaPickOutcome>>;
+  libraryAccess: LibraryAccess;
+} = {
   outcome: { kind: 'picked', uri: 'file:///cache/cropped.jpg', fileName: 'IMG_0001.jpg' },
+  mediaOutcome: {},
+  libraryAccess: 'all',
 };
+
+export const MAX_FILES_PER_PICK = 10;
+
+export const pickMedia = jest.fn(
+  async (source: MediaSource): Promise<MediaPickOutcome> =>
+    imagePickerFake.mediaOutcome[source] ?? { kind: 'cancelled' },
+);
+
+export const photoLibraryAccess = jest.fn(async () => imagePickerFake.libraryAccess);
 
 export const pickSquarePhoto = jest.fn(
   async (_source: PickSource, _size: number): Promise<PickOutcome> => imagePickerFake.outcome,
@@ -15,5 +39,9 @@ export function resetImagePickerFake(): void {
     uri: 'file:///cache/cropped.jpg',
     fileName: 'IMG_0001.jpg',
   };
+  imagePickerFake.mediaOutcome = {};
+  imagePickerFake.libraryAccess = 'all';
   pickSquarePhoto.mockClear();
+  pickMedia.mockClear();
+  photoLibraryAccess.mockClear();
 }

@@ -8,7 +8,9 @@ export const pushIdentityFake: {
   email: string | null;
   smsNumber: string | null;
   tags: Record<string, string>;
-} = { appId: null, externalId: null, email: null, smsNumber: null, tags: {} };
+  /** In-app message triggers, as "key=value", in the order set. */
+  triggers: string[];
+} = { appId: null, externalId: null, email: null, smsNumber: null, tags: {}, triggers: [] };
 
 export function resetPushIdentityFake(): void {
   Object.assign(pushIdentityFake, {
@@ -17,8 +19,13 @@ export function resetPushIdentityFake(): void {
     email: null,
     smsNumber: null,
     tags: {},
+    triggers: [],
   });
 }
+
+export const addPushTrigger = jest.fn((key: string, value: string) => {
+  pushIdentityFake.triggers.push(`${key}=${value}`);
+});
 
 export const initPushIdentity = jest.fn((appId: string) => {
   pushIdentityFake.appId = appId;

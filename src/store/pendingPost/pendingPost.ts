@@ -6,7 +6,12 @@ import { type MediaItem, type PendingPost, type Post } from '@/store/posts/types
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import { type AdKind } from './payload';
-import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+import {
+  clearPendingPost,
+  clearUploadedPost,
+  setPendingPostLoading,
+  setUploadPercentage,
+} from './pendingPostActions';
 
 export interface PendingPostState {
   post: PendingPost;
@@ -17,6 +22,13 @@ export interface PendingPostState {
   original360video: MediaItem | null;
   /** Seconds from the start of the 360° video. */
   trimmed360Range: { start: number | null; end: number | null };
+  /** An ad upload runs; a second one is refused until it ends. */
+  loading: boolean;
+  /**
+   * Counts the drafts the user has begun (a clear for a new ad, an ad opened for editing), so an
+   * upload can tell that the draft it sent is still the one on screen.
+   */
+  draftNumber: number;
 }
 
 const defaultDraft = (): PendingPost => ({
@@ -31,6 +43,8 @@ export const pendingPostInitialState: PendingPostState = {
   uploadPercentage: 0,
   original360video: null,
   trimmed360Range: { start: null, end: null },
+  loading: false,
+  draftNumber: 0,
 };
 
 /** The draft of an ad opened for editing: its server media become the kept old media. */
@@ -49,6 +63,12 @@ function draftOf(ad: Post): PendingPost {
     images: [],
     videos: [],
   };
+}
+
+function clearDraft(state: PendingPostState) {
+  state.post = defaultDraft();
+  state.original360video = null;
+  state.trimmed360Range = { start: null, end: null };
 }
 
 export const pendingPostSlice = createSlice({
@@ -80,6 +100,7 @@ export const pendingPostSlice = createSlice({
       state.adType =
         ad.adType === 'rent' ? 'rent' : ad.vehicleCondition?.key === 'new' ? 'new' : 'used';
       state.post = draftOf(ad);
+      state.draftNumber += 1;
     },
     setOriginal360Video(state, action: PayloadAction<MediaItem | null>) {
       state.original360video = action.payload;
@@ -93,11 +114,14 @@ export const pendingPostSlice = createSlice({
       .addCase(setUploadPercentage, (state, action) => {
         state.uploadPercentage = action.payload;
       })
-      .addCase(clearPendingPost, (state) => {
-        state.post = defaultDraft();
-        state.original360video = null;
-        state.trimmed360Range = { start: null, end: null };
+      .addCase(setPendingPostLoading, (state, action) => {
+        state.loading = action.payload;
       })
+      .addCase(clearPendingPost, (state) => {
+        clearDraft(state);
+        state.draftNumber += 1;
+      })
+      .addCase(clearUploadedPost, clearDraft)
       .addCase(resetAccountState, () => pendingPostInitialState);
   },
 });
@@ -117,3 +141,5 @@ export const {
 export const selectPendingPost = (state: RootState) => state.pendingPost.post;
 export const selectPendingPostYear = (state: RootState) => state.pendingPost.post.registrationYear;
 export const selectUploadPercentage = (state: RootState) => state.pendingPost.uploadPercentage;
+export const selectIsUploadingPost = (state: RootState) => state.pendingPost.loading;
+export const selectAdType = (state: RootState) => state.pendingPost.adType;

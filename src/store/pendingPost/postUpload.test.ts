@@ -3,13 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { rejectionMessage } from '@/store/http/rejections';
 import { upload360Preview } from '@/store/pendingPost/preview360';
 import { postAPI } from '@/store/posts/postAPI';
 import { type PendingPost } from '@/store/posts/types';
+import { holdAnswers } from '@/test/heldAnswers';
 import { ahmedInQatar, createPostStore, type PostStore, settle } from '@/test/postStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { type PendingPostState } from './pendingPost';
+import { addFieldsToPendingPost, loadPostForEditing, type PendingPostState } from './pendingPost';
+import { clearPendingPost } from './pendingPostActions';
+import { UPLOAD_ALREADY_RUNNING } from './postUpload';
 
 const server = startStandInForTests();
 const { videoCompressorFake } = jest.requireMock<typeof CompressorFake>(
@@ -111,7 +116,7 @@ describe('savePost', () => {
     expect(sent.parts.find((p) => p.name === 'images')).toMatchObject({ mimeType: 'image/jpeg' });
     expect(videoCompressorFake.compressions[0].target).toMatchObject({ width: 1920, height: 1080 });
 
-    expect(result.data).toMatchObject({
+    expect(result.data?.ad).toMatchObject({
       ownerId: 'u-ahmed',
       adType: 'sale',
       description: 'One owner',
@@ -152,7 +157,7 @@ describe('savePost', () => {
     });
     const result = await store.dispatch(postAPI.endpoints.savePost.initiate());
     expect(server.requests[0]).toMatchObject({ method: 'PATCH', path: '/api/post' });
-    expect(result.data).toMatchObject({
+    expect(result.data?.ad).toMatchObject({
       _id: 'ad-1',
       description: 'Now with new tyres',
       vehicleCondition: { key: 'new' },
@@ -190,6 +195,54 @@ describe('savePost', () => {
       '/api/post/details/ad-1',
     ]);
     expect(postAPI.endpoints.getPost.select('ad-2')(store.getState()).data).toBeUndefined();
+  });
+});
+
+describe('one upload at a time, for the draft it was sent from', () => {
+  const draft = (): PendingPost => ({ vehicleCategory: 'car', description: 'Sent draft' });
+
+  it('refuses a second save while one runs, sending nothing more', async () => {
+    const store = storeWith({ post: draft() });
+    const first = store.dispatch(postAPI.endpoints.savePost.initiate());
+    expect(store.getState().pendingPost.loading).toBe(true);
+    const second = await store.dispatch(postAPI.endpoints.savePost.initiate());
+    expect(second.error).toMatchObject({ error: UPLOAD_ALREADY_RUNNING });
+    expect((await first).data?.sentDraftWasCurrent).toBe(true);
+    expect(server.requests.filter((r) => r.path === '/api/post')).toHaveLength(1);
+    expect(store.getState().pendingPost.loading).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a new ad begun meanwhile',
+      begin: (store: PostStore) => {
+        store.dispatch(clearPendingPost());
+        store.dispatch(addFieldsToPendingPost({ description: 'Next ad' }));
+      },
+    },
+    {
+      name: 'an ad opened for editing meanwhile',
+      begin: (store: PostStore) =>
+        store.dispatch(loadPostForEditing({ _id: 'ad-1', description: 'Next ad' })),
+    },
+  ])('leaves $name as it is', async ({ begin }) => {
+    const store = storeWith({ post: draft() });
+    const held = holdAnswers(axiosLibrary(), () => true);
+    const saving = store.dispatch(postAPI.endpoints.savePost.initiate());
+    await held.whenHolding();
+    begin(store);
+    await held.release();
+    const result = await saving;
+    expect(result.data?.sentDraftWasCurrent).toBe(false);
+    expect(store.getState().pendingPost.post.description).toBe('Next ad');
+  });
+
+  it('fails a transfer without an answer as no connection, keeping the draft', async () => {
+    server.failRoute({ method: 'POST', path: 'post', mode: 'no-answer' });
+    const store = storeWith({ post: draft() });
+    const result = await store.dispatch(postAPI.endpoints.savePost.initiate());
+    expect(rejectionMessage(result.error)).toBe('Check your internet connection');
+    expect(store.getState().pendingPost).toMatchObject({ post: draft(), loading: false });
   });
 });
 

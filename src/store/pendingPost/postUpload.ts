@@ -7,7 +7,11 @@ import { authorizationHeader, selectAuthToken, selectCountryCode } from '@/store
 
 import { sendMultipart } from './multipart';
 import { getFormattedPostPayload } from './payload';
-import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+import {
+  clearUploadedPost,
+  setPendingPostLoading,
+  setUploadPercentage,
+} from './pendingPostActions';
 
 const uploadedPostAnswer = answerShape('pendingPost', 'uploadedPostAnswer');
 
@@ -16,20 +20,54 @@ interface StoreAccess {
   dispatch: (action: unknown) => unknown;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The saved ad, and whether the draft it was made of is still the current one. */
+export interface SavedPost {
+  ad: Post;
+  /** False when the user began another draft while it went up; that draft was left alone. */
+  sentDraftWasCurrent: boolean;
+}
+
+/** The failure of an upload asked for while another one runs; nothing was sent. */
+export const UPLOAD_ALREADY_RUNNING = 'UPLOAD_ALREADY_RUNNING';
+
+// A transfer that got no answer fails as the query services' would, so its toast is the
+// no-connection text rather than the HTTP library's English.
+function transferFailure(error: unknown): ServiceError {
+  const { response, message } = (error ?? {}) as { response?: unknown; message?: unknown };
+  const text = typeof message === 'string' ? message : String(error);
+  const isTransport = (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
+  return isTransport && !response ? { status: 'FETCH_ERROR', error: text } : { message: text };
+}
 
 /**
  * Sends the draft as one multipart request: a PATCH of the edited ad or a POST of a new one.
  * Compression runs before anything is sent, so a failed compression sends nothing. Progress
- * starts again from 0 with every upload. On success the draft is cleared.
+ * starts again from 0 with every upload. One upload runs at a time: the slice's `loading` is on
+ * from the first step to the last, and a call meanwhile fails at once without sending. On
+ * success the draft is cleared only when it is still the one sent (no other draft was begun).
  */
 export async function uploadPendingPost({
   getState,
   dispatch,
-}: StoreAccess): Promise<{ data: Post } | { error: ServiceError }> {
+}: StoreAccess): Promise<{ data: SavedPost } | { error: ServiceError }> {
+  if ((getState() as RootState).pendingPost.loading) {
+    return { error: { status: 'CUSTOM_ERROR', error: UPLOAD_ALREADY_RUNNING } };
+  }
+  dispatch(setPendingPostLoading(true));
+  try {
+    return await upload({ getState, dispatch });
+  } finally {
+    dispatch(setPendingPostLoading(false));
+  }
+}
+
+async function upload({
+  getState,
+  dispatch,
+}: StoreAccess): Promise<{ data: SavedPost } | { error: ServiceError }> {
   dispatch(setUploadPercentage(0));
   const state = getState() as RootState;
-  const { post, isUpdatingPost } = state.pendingPost;
+  const { post, isUpdatingPost, draftNumber } = state.pendingPost;
   let answer: Record<string, unknown> | undefined;
   try {
     const parts = await getFormattedPostPayload(state.pendingPost);
@@ -45,7 +83,7 @@ export async function uploadPendingPost({
       onProgress: (twentieths) => dispatch(setUploadPercentage(twentieths)),
     });
   } catch (error) {
-    return { error: { message: messageOf(error) } };
+    return { error: transferFailure(error) };
   }
   if (!answer) return { error: malformedServiceAnswer() };
   if (answer.status !== 'SUCCESS') {
@@ -55,6 +93,7 @@ export async function uploadPendingPost({
   }
   // Accepted, but without the stored ad: the draft stays, as for a failed upload.
   if (!(await passedAnswer(uploadedPostAnswer, answer))) return { error: malformedServiceAnswer() };
-  dispatch(clearPendingPost());
-  return { data: answer.data as Post };
+  const sentDraftWasCurrent = (getState() as RootState).pendingPost.draftNumber === draftNumber;
+  if (sentDraftWasCurrent) dispatch(clearUploadedPost());
+  return { data: { ad: answer.data as Post, sentDraftWasCurrent } };
 }

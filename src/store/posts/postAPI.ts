@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { answerShape } from '@/store/http/answerShape';
 import { apiPath, pathId } from '@/store/http/path';
-import { uploadPendingPost } from '@/store/pendingPost/postUpload';
+import { type SavedPost, uploadPendingPost } from '@/store/pendingPost/postUpload';
 import { schemaFailure } from '@/store/query/axiosBaseQuery';
 import {
   argumentChanged,
@@ -189,7 +189,7 @@ export const postAPI = createApi({
       query: (postId) => ({ url: 'post/unlike', method: 'POST', body: { postId } }),
       invalidatesTags: invalidatesOnSuccess('Post', (postId) => postId),
     }),
-    savePost: build.mutation<Post, void>({
+    savePost: build.mutation<SavedPost, void>({
       queryFn: (_arg, store) => uploadPendingPost(store),
       invalidatesTags: (_result, error) => (error ? [] : ['Post']),
     }),
