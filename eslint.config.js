@@ -26,6 +26,7 @@ const MOTION_LIBRARIES = [
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
   'react-native-reanimated-carousel',
+  'react-native-draggable-flatlist',
 ];
 
 // Native-only modules with a browser variant of their own, and the sheet library.
@@ -41,6 +42,7 @@ const MOTION_MODULES = [
   'src/screens/shared/pictures/PinchableView.tsx',
   'src/screens/shared/media/ScrubView.tsx',
   'src/screens/home/banners/BannerCarousel.tsx',
+  'src/screens/add-post/AdSubmitPage/media/DraggableStrip.tsx',
 ];
 
 const ICON_SETS = ['AntDesign', 'Entypo', 'Foundation', 'Ionicons', 'MaterialIcons'];

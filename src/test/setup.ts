@@ -86,6 +86,7 @@ jest.mock('../platform/share');
 jest.mock('../platform/fileDownload');
 jest.mock('../platform/video');
 jest.mock('../platform/videoFrame');
+jest.mock('react-native-draggable-flatlist', () => require('./fakes/draggableFlatList'));
 jest.mock('../platform/urlOpener');
 jest.mock('../platform/clipboard');
 jest.mock('../platform/appState');

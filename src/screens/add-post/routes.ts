@@ -11,7 +11,9 @@ export type AddPostMainParamList = {
 };
 
 export const addPostMainScreens: ScreenTable<AddPostMainParamList> = {
-  AdSubmitPage: placeholderRoute,
+  AdSubmitPage: {
+    component: lazyScreen(() => import('./AdSubmitPage/AdSubmitPage'), 'SubmitPage'),
+  },
   Prices: { component: lazyScreen(() => import('./AddPost/AddPost'), 'AddPost') },
   Add: { component: lazyScreen(() => import('./CreateAd/CreateAd'), 'CreateAd') },
   Preview360Feature: placeholderRoute,

@@ -1,0 +1,159 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { Text } from '@/components/text/Text';
+import { Price } from '@/screens/shared/adCards/Price';
+import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
+import { selectIsBusinessVerified } from '@/store/auth/auth';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectAdType,
+  selectIsUploadingPost,
+  selectPendingPost,
+} from '@/store/pendingPost/pendingPost';
+import { type Post } from '@/store/posts/types';
+import { colors } from '@/theme';
+
+import { Header } from '../StepHeader';
+import { AdDescriptionForm } from './form/AdDescriptionForm';
+import { SelectionModal } from './form/SelectionModal';
+import { type ActiveSelectionView } from './form/selectionViews';
+import { type LocationSheet, locationSheetFor } from './locationRouting';
+import { viewerItemsOf } from './media/mediaSelection';
+import { MediaSelectionView } from './media/MediaSelectionView';
+import { MediaTypeModal } from './media/MediaTypeModal';
+import { type PostMediaSelection } from './media/usePostMediaSelection';
+import { useAdUpload } from './useAdUpload';
+
+export interface AdDescriptionProps extends PostMediaSelection {
+  handleAdvancedPress: () => void;
+}
+
+const NO_COLOURS: never[] = [];
+const NO_ENTRY = {};
+
+/** The header's line: the price as the cards show it and, when given, the mileage as stored. */
+function PriceLine({ post }: { post: Post }) {
+  const { t } = useTranslation();
+  return (
+    <Text type="P2" color={colors.DEEP_BLACK} numberOfLines={1} testID="submit-price-line">
+      <Price post={post} type="card" />
+      {post.mileage ? `, ${post.mileage} \u00A0${t('common.km')}` : ''}
+    </Text>
+  );
+}
+
+/**
+ * The main view of the submission page: the media strip, the details form and the sheets they
+ * open. Its flags start off each time it is shown; the media selection lives with the page.
+ */
+export function AdDescription({
+  selectedMedia,
+  setSelectedMedia,
+  addMediaFileToSelection,
+  handleAdvancedPress,
+}: AdDescriptionProps) {
+  const { t } = useTranslation();
+  const post = useAppSelector(selectPendingPost);
+  const adType = useAppSelector(selectAdType);
+  const isBusinessVerified = useAppSelector(selectIsBusinessVerified) === true;
+  const buttonLoading = useAppSelector(selectIsUploadingPost);
+  const [dirty, setDirty] = useState(false);
+  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const [, setAttach360Visible] = useState(false);
+  const [activeView, setActiveView] = useState<ActiveSelectionView>('');
+  const scroll = useRef<ScrollView>(null);
+  const mediaSheet = useRef<SheetHandle>(null);
+  const pickerSheet = useRef<SheetHandle>(null);
+  const locationSheets = useRef<Partial<Record<LocationSheet, SheetHandle | null>>>({});
+
+  const routeLocation = useCallback(
+    () => locationSheetFor(isBusinessVerified, adType),
+    [adType, isBusinessVerified],
+  );
+  const upload = useAdUpload({
+    closeLocationSheet: () => locationSheets.current[routeLocation()]?.dismiss(),
+    scrollToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
+  });
+  const openLocationModal = (open: boolean) => {
+    const sheet = locationSheets.current[routeLocation()];
+    // Until a sheet asks where the vehicle stands, a valid Submit goes straight to the upload.
+    if (!sheet) {
+      if (open) void upload();
+      return;
+    }
+    if (open) sheet.present();
+    else sheet.dismiss();
+  };
+
+  const viewerItems = useMemo(() => viewerItemsOf(selectedMedia), [selectedMedia]);
+  const color = post.color ?? NO_COLOURS;
+  const transmissionType = post.transmissionType ?? NO_ENTRY;
+  const fuelType = post.fuelType ?? NO_ENTRY;
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="ad-submit-page">
+      <Header
+        title={t('main.add-post.upload-media.title')}
+        Footer={<PriceLine post={post as Post} />}
+      />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View pointerEvents={buttonLoading ? 'none' : 'auto'}>
+          <MediaSelectionView
+            selectedMedia={selectedMedia}
+            setSelectedMedia={setSelectedMedia}
+            modalizeRef={mediaSheet}
+            isDirtyField={dirty && selectedMedia.length === 0}
+            openMediaModal={(index) => setViewer((now) => ({ index, visible: !now.visible }))}
+          />
+          <AdDescriptionForm
+            description={post.description}
+            color={color}
+            transmissionType={transmissionType}
+            fuelType={fuelType}
+            dirty={dirty}
+            setDirty={setDirty}
+            selectedMedia={selectedMedia}
+            openLocationModal={openLocationModal}
+            handleAdvancedPress={handleAdvancedPress}
+            buttonLoading={buttonLoading}
+            modalizeRef={pickerSheet}
+            setActiveView={setActiveView}
+          />
+        </View>
+      </ScrollView>
+      <SelectionModal
+        modalizeRef={pickerSheet}
+        activeView={activeView}
+        onClosed={() => setActiveView('')}
+        transmissionType={transmissionType}
+        fuelType={fuelType}
+        color={color}
+      />
+      <MediaTypeModal
+        modalizeRef={mediaSheet}
+        addMediaFileToSelection={addMediaFileToSelection}
+        open360Modal={() => setAttach360Visible(true)}
+      />
+      <MediaPreviewModal
+        selectedItems={viewerItems}
+        mediaIndex={viewer.index}
+        modalVisible={viewer.visible}
+        setModalVisible={(visible) => setViewer((now) => ({ ...now, visible }))}
+        isDownloadable={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});

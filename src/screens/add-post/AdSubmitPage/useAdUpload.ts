@@ -1,0 +1,76 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { logAnalyticsEvent } from '@/platform/analytics';
+import { addPushTrigger } from '@/platform/pushIdentity';
+import { setToast } from '@/store/app/app';
+import { type RootState } from '@/store/createAppStore';
+import { useAppDispatch } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { useSavePostMutation } from '@/store/posts/postAPI';
+import { AnalyticsEvents } from '@/utils/analyticsEvents';
+
+/** The upload's failure title: one English text in both languages. */
+export const UPLOAD_FAILED = 'Upload failed';
+
+export interface AdUploadSteps {
+  /** Closes the location sheet that confirmed. */
+  closeLocationSheet: () => void;
+  /** Brings the submit button with its percentage into view. */
+  scrollToEnd: () => void;
+}
+
+/**
+ * The upload the location sheets start: the whole draft in one request. Refused while one runs
+ * (the flag lives in the store, so leaving and coming back does not lift it). A failure keeps
+ * the draft and tells why; a success opens the saved ad, unless the user has begun another
+ * draft meanwhile, which is then left where it is.
+ */
+export function useAdUpload({ closeLocationSheet, scrollToEnd }: AdUploadSteps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [savePost] = useSavePostMutation();
+
+  return useCallback(async () => {
+    if (store.getState().pendingPost.loading) return;
+    closeLocationSheet();
+    scrollToEnd();
+    const result = await savePost();
+    if (result.error !== undefined) {
+      dispatch(
+        setToast({ type: 'error', text1: UPLOAD_FAILED, text2: rejectionMessage(result.error) }),
+      );
+      return;
+    }
+    addPushTrigger('submit', 'post');
+    logAnalyticsEvent(AnalyticsEvents.SUBMIT_POST);
+    if (!result.data.sentDraftWasCurrent) return;
+    openSavedAd(navigation, result.data.ad._id);
+  }, [closeLocationSheet, dispatch, navigation, savePost, scrollToEnd, store]);
+}
+
+/**
+ * The root stack becomes the tabs with the saved ad's details over them, as a reset to "Drawer"
+ * and a navigation to the details would leave it; dispatched from the topmost navigator, so it
+ * also works once this page has been left.
+ */
+function openSavedAd(navigation: NavigationProp<ParamListBase>, adId: string): void {
+  let root = navigation;
+  while (root.getParent()) root = root.getParent() as NavigationProp<ParamListBase>;
+  root.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: 'Drawer' },
+        { name: 'Main', state: { routes: [{ name: 'PostDetails', params: { adId } }] } },
+      ],
+    }),
+  );
+}
