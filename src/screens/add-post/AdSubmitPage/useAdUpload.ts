@@ -7,12 +7,10 @@ import {
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { addPushTrigger } from '@/platform/pushIdentity';
-import { setToast } from '@/store/app/app';
 import { type RootState } from '@/store/createAppStore';
-import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { useSavePostMutation } from '@/store/posts/postAPI';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
@@ -33,7 +31,7 @@ export interface AdUploadSteps {
  * draft meanwhile, which is then left where it is.
  */
 export function useAdUpload({ closeLocationSheet, scrollToEnd }: AdUploadSteps) {
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [savePost] = useSavePostMutation();
@@ -44,16 +42,14 @@ export function useAdUpload({ closeLocationSheet, scrollToEnd }: AdUploadSteps) 
     scrollToEnd();
     const result = await savePost();
     if (result.error !== undefined) {
-      dispatch(
-        setToast({ type: 'error', text1: UPLOAD_FAILED, text2: rejectionMessage(result.error) }),
-      );
+      toast.error(result.error, UPLOAD_FAILED);
       return;
     }
     addPushTrigger('submit', 'post');
     logAnalyticsEvent(AnalyticsEvents.SUBMIT_POST);
     if (!result.data.sentDraftWasCurrent) return;
     openSavedAd(navigation, result.data.ad._id);
-  }, [closeLocationSheet, dispatch, navigation, savePost, scrollToEnd, store]);
+  }, [closeLocationSheet, navigation, savePost, scrollToEnd, store, toast]);
 }
 
 /**

@@ -1,8 +1,7 @@
 import { type SetStateAction, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
+import { useToast } from '@/hooks/useToast';
 import { type MediaItem } from '@/store/posts/types';
 
 import { buildSelection, type DraftMedia, withFile } from './mediaSelection';
@@ -21,7 +20,7 @@ export interface PostMediaSelection {
  */
 export function usePostMediaSelection(draft: DraftMedia): PostMediaSelection {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
   const [selectedMedia, setShown] = useState<MediaItem[]>(() => buildSelection(draft));
   const latest = useRef(selectedMedia);
 
@@ -37,15 +36,12 @@ export function usePostMediaSelection(draft: DraftMedia): PostMediaSelection {
         setSelectedMedia(added.selection);
         return;
       }
-      dispatch(
-        setToast({
-          type: 'error',
-          text1: t('main.add-post.upload-media.duplicate_error'),
-          text2: t('main.add-post.upload-media.file_added_error'),
-        }),
+      toast.failure(
+        t('main.add-post.upload-media.duplicate_error'),
+        t('main.add-post.upload-media.file_added_error'),
       );
     },
-    [dispatch, setSelectedMedia, t],
+    [setSelectedMedia, t, toast],
   );
 
   return { selectedMedia, setSelectedMedia, addMediaFileToSelection };
