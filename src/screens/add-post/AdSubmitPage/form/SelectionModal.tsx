@@ -48,7 +48,7 @@ export function SelectionModal({
   };
 
   return (
-    <Sheet sheetRef={modalizeRef} handle={false} onDismiss={onClosed} testID="selection-sheet">
+    <Sheet sheetRef={modalizeRef} handle={false} onDismiss={onClosed} testID="details-picker-sheet">
       <View style={[styles.sheet, { paddingBottom: bottom }]}>
         {activeView === selectionViews.TRANSMISSION_TYPE ? (
           <PickerList

@@ -1,0 +1,153 @@
+import { join } from 'node:path';
+
+import { type Page } from '@playwright/test';
+
+import { STAND_IN_URL } from '../playwright.config';
+import { expect, test, withStoredSession } from './fixtures';
+
+// Two small photos and a two-second VP8 clip the test browser decodes, made with
+//   ffmpeg -f lavfi -i "color=c=0xB3261E:s=320x240" -frames:v 1 front.jpg   (side.jpg alike)
+//   ffmpeg -f lavfi -i "testsrc=size=160x120:rate=10:duration=2" -c:v libvpx -an walkaround.webm
+const MEDIA = join(__dirname, 'fixtures', 'ad-media');
+const media = (name: string) => join(MEDIA, name);
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  parts: (
+    | { kind: 'field'; name: string; value: string }
+    | { kind: 'file'; name: string; filename: string }
+  )[];
+}
+
+/** A used Nissan Patrol of Ahmed's, through the vehicle step and the prices, to the last step. */
+async function reachSubmitPage(page: Page) {
+  await page.getByTestId('tab-Add').click();
+  await page.getByTestId('add-option-used').click();
+  await page.getByTestId('brand-strip-NISSAN').click();
+  await page.getByTestId('select-model').click();
+  await page.getByTestId('model-list-row-PATROL').click();
+  await page.getByTestId('model-list-tick').click();
+  await page.getByTestId('select-year').click();
+  await page.getByTestId('year-picker-tick').click();
+  await page.getByTestId('select-body-type').click();
+  await page.getByTestId('body-type-row-suv').click();
+  await page.getByTestId('body-type-tick').click();
+  await page.getByTestId('create-ad-next').click();
+
+  await page.getByTestId('price-slider-edit').click();
+  await page.getByTestId('price-slider-first').fill('85000');
+  await page.getByTestId('mileage-edit').click();
+  await page.getByTestId('mileage-first').fill('64000');
+  await page.getByTestId('price-next').click();
+  await expect(page.getByTestId('ad-submit-page')).toBeVisible();
+}
+
+/** Picks files through the browser's file input that a source row opens. */
+async function pickFiles(page: Page, source: string, files: string[]) {
+  await page.getByTestId('add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`media-type-${source}`).click();
+  await (await chooser).setFiles(files);
+}
+
+const tile = (page: Page, index: number) => page.getByTestId(`media-tile-${index}`);
+
+// Wide enough for the add tile and three media tiles side by side, so a drag can reach the front.
+test.use({ viewport: { width: 820, height: 844 } });
+
+test('Ahmed adds photos and a video, orders them, and the new ad opens', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/');
+  await reachSubmitPage(page);
+
+  // Submit with nothing filled in marks every detail and the media.
+  await page.getByTestId('ad-submit').click();
+  for (const text of [
+    'Please add some description',
+    'Please select the gear type of the vehicle',
+    'Please select the fuel type',
+    'Please select a colour',
+    'Please add at least one image/video',
+  ]) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+
+  await pickFiles(page, 'gallery', [
+    media('front.jpg'),
+    media('side.jpg'),
+    media('walkaround.webm'),
+  ]);
+  await expect(page.getByTestId(/^media-tile-\d+$/)).toHaveCount(3);
+  await expect(page.getByText('Please add at least one image/video')).toHaveCount(0);
+  // The video's tile shows a frame taken from it.
+  await expect(tile(page, 2).getByTestId('picture-play')).toBeVisible();
+  await expect(tile(page, 2).locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
+
+  // A re-pick of a file already there is refused.
+  await pickFiles(page, 'gallery', [media('side.jpg')]);
+  await expect(page.getByText('File has already been added')).toBeVisible();
+  await expect(page.getByTestId(/^media-tile-\d+$/)).toHaveCount(3);
+
+  // The video dragged to the front becomes the cover.
+  const from = await tile(page, 2).boundingBox();
+  const to = await tile(page, 0).boundingBox();
+  await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(to!.x + 10, to!.y + to!.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(tile(page, 0).getByTestId('media-cover')).toBeVisible();
+  await expect(tile(page, 0).getByTestId('picture-play')).toBeVisible();
+
+  // The second photo goes; the viewer opens on the first tile.
+  await page.getByTestId('media-tile-remove-2').click();
+  await expect(page.getByTestId(/^media-tile-\d+$/)).toHaveCount(2);
+  await page.getByTestId('media-tile-open-1').click();
+  await expect(page.getByTestId('media-viewer')).toBeVisible();
+  await page.getByTestId('media-viewer-close').click();
+
+  await page.getByTestId('ad-description').fill('One owner, full service history');
+  await page.getByTestId('ad-color').click();
+  await page.getByTestId('color-Black').click();
+  await page.getByTestId('color-picker-tick').click();
+  await page.getByTestId('ad-transmissionType').click();
+  await page.getByTestId('picker-option-automatic').click();
+  await page.getByTestId('picker-tick').click();
+  await page.getByTestId('ad-fuelType').click();
+  await page.getByTestId('picker-option-petrol').click();
+  await page.getByTestId('picker-tick').click();
+
+  // The stand-in answers late, so the percentage is seen climbing.
+  await request.post(`${STAND_IN_URL}/__control/delay`, {
+    data: { method: 'POST', path: 'post', ms: 3000 },
+  });
+  await page.getByTestId('ad-submit').click();
+  await expect(page.getByTestId('ad-submit')).toHaveText(/^(2\d|[3-9]\d)%$/);
+  await expect(page.getByTestId('basic-info')).toBeVisible({ timeout: 15_000 });
+
+  const log = (await (
+    await request.get(`${STAND_IN_URL}/__control/requests`)
+  ).json()) as LoggedRequest[];
+  const [upload] = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/post');
+  const files = upload.parts.flatMap((part) =>
+    part.kind === 'file' ? [`${part.name}:${part.filename}`] : [],
+  );
+  expect(files).toEqual(['images:front.jpg', 'videos:walkaround.webm']);
+  const fields = Object.fromEntries(
+    upload.parts.flatMap((part) =>
+      part.kind === 'field' ? [[part.name, JSON.parse(part.value)]] : [],
+    ),
+  );
+  expect(fields).toMatchObject({
+    description: 'One owner, full service history',
+    thumbnailUsed: 'videos',
+    color: [{ en: 'Black' }],
+    adType: 'sale',
+    vehicleCondition: { key: 'used' },
+  });
+  await page.screenshot({ path: 'test-results/ad-submit.png' });
+});
