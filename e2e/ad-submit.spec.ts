@@ -49,6 +49,8 @@ async function pickFiles(page: Page, source: string, files: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`media-type-${source}`).click();
   await (await chooser).setFiles(files);
+  // The sheet has gone once its backdrop has faded out.
+  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
 }
 
 const tile = (page: Page, index: number) => page.getByTestId(`media-tile-${index}`);

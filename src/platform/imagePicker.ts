@@ -1,6 +1,5 @@
 import {
   getMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
   type ImagePickerOptions,
   type ImagePickerResult,
   launchCameraAsync,
@@ -8,6 +7,12 @@ import {
   VideoExportPreset,
 } from 'expo-image-picker';
 
+import {
+  MAX_FILES_PER_PICK,
+  type MediaPickOutcome,
+  type MediaSource,
+  pickedMediaOf,
+} from './pickedMedia';
 import { toSquareJpeg } from './squareImage';
 
 export type PickSource = 'library' | 'camera';
@@ -71,25 +76,12 @@ export async function pickSquarePhoto(source: PickSource, size: number): Promise
   }
 }
 
-/** Where ad media come from: a photo or a video from the camera, or several files of the library. */
-export type MediaSource = 'photo' | 'video' | 'library';
-
-/** A picked file as the ad draft keeps it; only videos have a `duration`, in milliseconds. */
-export interface PickedMedia {
-  path: string;
-  mime?: string;
-  duration?: number;
-  filename?: string;
-  sourceURL?: string;
-}
-
-export type MediaPickOutcome =
-  | { kind: 'picked'; files: PickedMedia[] }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; code: PickFailure };
-
-/** The most files one library pick hands back. */
-export const MAX_FILES_PER_PICK = 10;
+export {
+  MAX_FILES_PER_PICK,
+  type MediaPickOutcome,
+  type MediaSource,
+  type PickedMedia,
+} from './pickedMedia';
 
 const MEDIA_OPTIONS: Record<MediaSource, ImagePickerOptions> = {
   photo: { mediaTypes: ['images'], allowsEditing: false, quality: 1 },
@@ -106,17 +98,6 @@ const MEDIA_OPTIONS: Record<MediaSource, ImagePickerOptions> = {
     videoExportPreset: VideoExportPreset.HighestQuality,
   },
 };
-
-/** The draft's record of an asset; the picker already gives video lengths in milliseconds. */
-export function pickedMediaOf(asset: ImagePickerAsset, durationMs = asset.duration): PickedMedia {
-  const isVideo = asset.type === 'video' || asset.mimeType?.startsWith('video/');
-  return {
-    path: asset.uri,
-    ...(asset.mimeType ? { mime: asset.mimeType } : {}),
-    ...(asset.fileName ? { filename: asset.fileName } : {}),
-    ...(isVideo ? { duration: Math.round(durationMs ?? 0) } : {}),
-  };
-}
 
 /** Picks ad media without any cropping. A cancelled pick is no failure. */
 export async function pickMedia(source: MediaSource): Promise<MediaPickOutcome> {

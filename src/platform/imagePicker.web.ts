@@ -4,17 +4,17 @@ import {
   launchImageLibraryAsync,
 } from 'expo-image-picker';
 
+import { type LibraryAccess, type PickOutcome, type PickSource } from './imagePicker';
 import {
-  type LibraryAccess,
   MAX_FILES_PER_PICK,
   type MediaPickOutcome,
   type MediaSource,
   type PickedMedia,
   pickedMediaOf,
-  type PickOutcome,
-  type PickSource,
-} from './imagePicker';
+} from './pickedMedia';
 import { toSquareJpeg } from './squareImage';
+
+export { MAX_FILES_PER_PICK } from './pickedMedia';
 
 /**
  * The browser picks through a file input (with the camera hint for "camera"); it has no crop view,

@@ -34,8 +34,14 @@ export function DraggableStrip<T>({
       setActive(null);
       if (to !== active) latest.current.onDragEnd(moved(latest.current.data, active, to));
     };
+    // A picture's own drag would take the pointer away before its release.
+    const keepPointer = (event: DragEvent) => event.preventDefault();
+    window.addEventListener('dragstart', keepPointer, true);
     window.addEventListener('pointerup', drop, { once: true });
-    return () => window.removeEventListener('pointerup', drop);
+    return () => {
+      window.removeEventListener('dragstart', keepPointer, true);
+      window.removeEventListener('pointerup', drop);
+    };
   }, [active]);
 
   return (
