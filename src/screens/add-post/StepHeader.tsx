@@ -1,24 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
-export interface StepHeaderProps {
+export interface HeaderProps {
   title: string;
-  Footer?: ReactNode;
+  Footer?: ReactElement;
 }
 
-/** The header of an ad creation step: back, the title, and a line of the step's own below it. */
-export function Header({ title, Footer }: StepHeaderProps) {
-  const navigation = useNavigation();
+/** The header of the ad's later steps (prices, the submission page): back, the title, and what the step shows below it. */
+export function Header({ title, Footer }: HeaderProps) {
+  const navigation = useNavigation<MainNavigation>();
   return (
-    <View style={styles.row} testID="step-header">
+    <View style={styles.row}>
       <GoBackButton onPress={() => navigation.goBack()} testID="step-back" />
-      <View style={styles.texts}>
-        <Text type="H2">{title}</Text>
+      <View style={styles.column}>
+        <Text type="H2" numberOfLines={2} testID="step-title">
+          {title}
+        </Text>
         {Footer}
       </View>
     </View>
@@ -30,9 +33,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(20),
-    paddingVertical: hp(12),
-    borderBottomWidth: 1,
+    paddingVertical: hp(14),
+    borderBottomWidth: wp(1),
     borderBottomColor: colors.GREY_SMOKE,
   },
-  texts: { flex: 1, marginStart: wp(14) },
+  column: { flex: 1, marginStart: wp(14) },
 });

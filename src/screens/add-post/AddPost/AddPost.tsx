@@ -23,7 +23,7 @@ import { type SupportedCountryCode } from '@/utils/countries/supportedCountries'
 import { getCurrency } from '@/utils/format';
 
 import { CountryCurrencySelector } from './CountryCurrencySelector';
-import { Header } from './Header';
+import { Header } from '../StepHeader';
 import { HidePriceInfoModal } from './HidePriceInfoModal';
 import {
   isDealer,
