@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { addPushTrigger } from '@/platform/pushIdentity';
@@ -33,7 +29,7 @@ export interface AdUploadSteps {
 export function useAdUpload({ closeLocationSheet, scrollToEnd }: AdUploadSteps) {
   const toast = useToast();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const [savePost] = useSavePostMutation();
 
   return useCallback(async () => {
@@ -57,9 +53,15 @@ export function useAdUpload({ closeLocationSheet, scrollToEnd }: AdUploadSteps) 
  * and a navigation to the details would leave it; dispatched from the topmost navigator, so it
  * also works once this page has been left.
  */
-function openSavedAd(navigation: NavigationProp<ParamListBase>, adId: string): void {
+/** A navigator at any level, as far as climbing to the top and dispatching there goes. */
+interface NavigatorLevel {
+  getParent(): NavigatorLevel | undefined;
+  dispatch: MainNavigation['dispatch'];
+}
+
+function openSavedAd(navigation: NavigatorLevel, adId: string): void {
   let root = navigation;
-  while (root.getParent()) root = root.getParent() as NavigationProp<ParamListBase>;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.dispatch(
     CommonActions.reset({
       index: 1,

@@ -22,8 +22,8 @@ import { colors, hp, wp } from '@/theme';
 import { type SupportedCountryCode } from '@/utils/countries/supportedCountries';
 import { getCurrency } from '@/utils/format';
 
-import { CountryCurrencySelector } from './CountryCurrencySelector';
 import { Header } from '../StepHeader';
+import { CountryCurrencySelector } from './CountryCurrencySelector';
 import { HidePriceInfoModal } from './HidePriceInfoModal';
 import {
   isDealer,
