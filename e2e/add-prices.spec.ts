@@ -49,7 +49,7 @@ test('a dealership in two countries hides a ranged price and posts in its other 
   await expect(page.getByTestId('country-currency')).toHaveText('(Kuwait, KWD)');
 
   await page.getByTestId('price-next').click();
-  await expect(page.getByTestId('route-AdSubmitPage')).toBeVisible();
+  await expect(page.getByTestId('ad-submit-page')).toBeVisible();
 });
 
 test('a rental with two rates and two conditions goes on once its daily rate is set', async ({
@@ -79,5 +79,5 @@ test('a rental with two rates and two conditions goes on once its daily rate is 
   );
 
   await page.getByTestId('price-next').click();
-  await expect(page.getByTestId('route-AdSubmitPage')).toBeVisible();
+  await expect(page.getByTestId('ad-submit-page')).toBeVisible();
 });
