@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { apiClient } from '@/store/http/apiClient';
 import {
   deleteReview,
   dislikeReview,
@@ -10,6 +11,7 @@ import {
   removeLikeReview,
   submitReview,
 } from '@/store/reviews/reviewsActions';
+import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { dispatchAny, requestShape } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
@@ -326,5 +328,51 @@ describe('review lists', () => {
     const result = await store.dispatch(getMyReview('b-doha-motors'));
     expect(result).toMatchObject({ error: { code: '500' }, payload: undefined });
     expect(store.getState().reviews.myReview).toEqual({ data: null, loading: false });
+  });
+});
+
+describe('another business opened after one', () => {
+  const listOf = (businessId: string) =>
+    getFilteredReviews({ skip: 0, limit: 10, sort: 'all', businessId, userId: 'u-ahmed' });
+
+  it.each([
+    { name: 'while its answer is on the way', answer: 'held' },
+    { name: 'when its answer fails', answer: 'failed' },
+  ])('shows none of the first one’s reviews $name', async ({ answer }) => {
+    const store = createSignedInStore('ahmed');
+    await store.dispatch(listOf('b-doha-motors'));
+    await store.dispatch(
+      getFilteredReviews({ skip: 0, limit: 10, sort: 'highest', businessId: 'b-doha-motors' }),
+    );
+    await store.dispatch(getMyReview('b-doha-motors'));
+    expect(store.getState().reviews.all.array).toHaveLength(3);
+
+    const held = holdAnswers(apiClient, requestsTo('GET /review/all/b-riyadh-rentals'));
+    if (answer === 'failed')
+      server.failRoute({ method: 'GET', path: '/review/*', status: 500, times: 2 });
+    const next = store.dispatch(listOf('b-riyadh-rentals'));
+    const mine = store.dispatch(getMyReview('b-riyadh-rentals'));
+    const { reviews } = store.getState();
+    expect([reviews.all.array, reviews.highest.array, reviews.myReview.data]).toEqual([
+      [],
+      [],
+      null,
+    ]);
+    await held.release();
+    await Promise.all([next, mine]);
+    expect(store.getState().reviews.all).toEqual({ array: [], loading: false });
+  });
+
+  it('the same business keeps its lists and its review while they load again', async () => {
+    const store = createSignedInStore('ahmed');
+    await store.dispatch(listOf('b-doha-motors'));
+    await store.dispatch(getMyReview('b-doha-motors'));
+    const held = holdAnswers(apiClient, requestsTo('GET /review/all/b-doha-motors'));
+    const again = store.dispatch(listOf('b-doha-motors'));
+    store.dispatch(getMyReview('b-doha-motors'));
+    expect(store.getState().reviews.all.array).toHaveLength(3);
+    expect(store.getState().reviews.myReview.data?._id).toBe('r-ahmed');
+    await held.release();
+    await again;
   });
 });

@@ -35,6 +35,8 @@ export const reviewsInitialState = {
   new: emptyIdList(),
   lowest: emptyIdList(),
   highest: emptyIdList(),
+  /** The business the four lists hold reviews of; they are emptied when another one is asked. */
+  listsBusinessId: null as string | null,
   /** A create, edit or delete in flight. */
   loading: false,
   myReview: { data: null as Review | null, loading: false },
@@ -86,6 +88,11 @@ export const reviewsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getFilteredReviews.pending, (state, { meta }) => {
+        // Another business's reviews never show under this one, nor stay when its answer fails.
+        if (state.listsBusinessId !== meta.arg.businessId) {
+          for (const sort of REVIEW_SORTS) state[sort].array = [];
+          state.listsBusinessId = meta.arg.businessId;
+        }
         state[meta.arg.sort].loading = true;
       })
       .addCase(getFilteredReviews.fulfilled, (state, { payload, meta }) => {
@@ -95,7 +102,9 @@ export const reviewsSlice = createSlice({
       .addCase(getFilteredReviews.rejected, (state, { meta }) => {
         state[meta.arg.sort].loading = false;
       })
-      .addCase(getMyReview.pending, (state) => {
+      .addCase(getMyReview.pending, (state, { meta }) => {
+        // A review of another business is not the viewer's review of this one.
+        if (state.myReview.data?.businessId !== meta.arg) state.myReview.data = null;
         state.myReview.loading = true;
       })
       .addCase(getMyReview.fulfilled, (state, { payload }) => {
