@@ -319,6 +319,7 @@ export const main = {
     'ad-expired': 'انتهت صلاحية هذا الإعلان',
     info_not_added: 'لم تتم إضافة المعلومات',
     share_profile: 'مشاركة الملف الشخصي',
+    info: 'معلومات الملف الشخصي',
     reviews: {
       title: 'التقييمات',
       rate_review: 'قيّم وراجع',

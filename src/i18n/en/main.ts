@@ -325,6 +325,7 @@ export const main = {
     'ad-expired': 'This ad has expired',
     info_not_added: 'Information not added',
     share_profile: 'Share Profile',
+    info: 'Profile info',
     reviews: {
       title: 'Reviews',
       rate_review: 'Rate & Review',

@@ -89,6 +89,8 @@ export interface User {
   businessInfo?: BusinessInfo;
   locations?: BusinessLocation[];
   sessionLocation?: SessionLocation;
+  /** Read by the profile header, which shows its placeholder while it is true; the app never sets it. */
+  loading?: boolean;
 }
 
 /** The body of every sign-in endpoint. */

@@ -37,7 +37,9 @@ describe('the catalogue', () => {
   });
 
   it('draws every icon with the style and the properties it is given', () => {
-    const icons = SocialLinks({ margin: 3 }, { size: 20 }).map((n) => n.img.props);
+    const icons = SocialLinks({ margin: 3 }, { size: 20 }).map(
+      (n) => n.img.props as { size: number; style: { margin: number } },
+    );
     expect(icons.every((p) => p.size === 20 && p.style.margin === 3)).toBe(true);
   });
 });

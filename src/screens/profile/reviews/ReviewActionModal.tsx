@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
+import { Sheet } from '@/components/sheets/Sheet';
+import { setToast } from '@/store/app/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { setIsUpdatingReview } from '@/store/reviews/reviews';
+import { deleteReview } from '@/store/reviews/reviewsActions';
+import { getOtherUser } from '@/store/users/otherUsersActions';
+import { colors } from '@/theme';
+
+import { useUser } from '../context/UserProvider';
+
+const OPTIONS = ['edit', 'delete'];
+
+/** Edit or delete the viewer's review; a delete asks no confirmation. */
+export function ReviewActionModal() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { userId, reviewModal, reviewActionModal } = useUser();
+  const review = useAppSelector((state) => state.reviews.myReview.data);
+  const deleting = useRef(false);
+
+  const remove = async () => {
+    if (!review || deleting.current) return;
+    deleting.current = true;
+    try {
+      const result = await dispatch(
+        deleteReview({ businessId: review.businessId, reviewId: review._id }),
+      );
+      if (deleteReview.rejected.match(result)) {
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+      } else {
+        dispatch(
+          setToast({ type: 'success', text1: t('main.profile.reviews.review_delete_success') }),
+        );
+      }
+      void dispatch(getOtherUser(userId));
+      reviewActionModal.current?.dismiss();
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const optionsData: Record<string, SheetOption> = {
+    edit: {
+      title: t('main.profile.reviews.edit_review'),
+      onPress: () => {
+        reviewActionModal.current?.dismiss();
+        reviewModal.current?.present();
+        dispatch(setIsUpdatingReview(true));
+      },
+    },
+    delete: {
+      title: t('main.profile.reviews.delete_review'),
+      color: colors.RED_GIANT,
+      onPress: () => void remove(),
+    },
+  };
+
+  return (
+    <Sheet sheetRef={reviewActionModal} testID="review-actions">
+      <ModalView options={OPTIONS} optionsData={optionsData} testID="review-actions-list" />
+    </Sheet>
+  );
+}
