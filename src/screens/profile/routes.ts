@@ -16,10 +16,10 @@ export type ProfileMainParamList = {
 };
 
 export const profileTabScreens: ScreenTable<ProfileTabParamList, BottomTabNavigationOptions> = {
-  Profile: placeholderRoute,
+  Profile: { component: lazyScreen(() => import('./MyAccount/MyAccount'), 'MyAccount') },
 };
 
 export const profileMainScreens: ScreenTable<ProfileMainParamList> = {
-  Profile: placeholderRoute,
+  Profile: { component: lazyScreen(() => import('./UserProfile/UserProfile'), 'UserProfile') },
   EditProfile: { component: lazyScreen(() => import('./EditProfile/EditProfile'), 'EditProfile') },
 };

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { type AdOptionsView } from '@/screens/shared/adOptions/adOptionsRules';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
+import { useSheetClosed } from '@/screens/shared/adOptions/useSheetVisibility';
+import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
+import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
+import { setToast } from '@/store/app/app';
+import { selectUserData } from '@/store/auth/auth';
+import { getMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rejectionMessage } from '@/store/http/rejections';
+import { type Post } from '@/store/posts/types';
+import { selectAuthToken, selectMyId } from '@/store/session/session';
+import { colors, hp } from '@/theme';
+
+import { UserProvider } from '../context/UserProvider';
+import { ProfileHeader } from '../header/ProfileHeader';
+import { GuestLoginPage } from './GuestLoginPage';
+import { Header } from './Header';
+import { MyAccountData } from './MyAccountData';
+import { optionsViewFor } from './myAccountTabs';
+
+const VIEWS = {
+  SETTINGS: 'SETTINGS',
+  OPTIONS: 'OPTIONS',
+  DELETE: 'DELETE',
+  SHARE: 'SHARE',
+} as const;
+
+/**
+ * The Profile tab: the signed-in user's header with a picture change in place, and the own ads
+ * by status. The record is fetched at the first showing and on each new token, and shown live.
+ * While either sheet is open the tab bar is hidden.
+ */
+export function MyAccount() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const token = useAppSelector(selectAuthToken);
+  const myId = useAppSelector(selectMyId);
+  const userData = useAppSelector(selectUserData);
+  const optionsRef = useRef<SheetHandle>(null);
+  const pictureRef = useRef<SheetHandle>(null);
+  const [ad, setAd] = useState<Post | undefined>(undefined);
+  const [activeView, setActiveView] = useState<AdOptionsView>(VIEWS.SHARE);
+  const [loading, setLoading] = useState(false);
+  const showTabBar = useSheetClosed(undefined);
+
+  useEffect(() => {
+    if (token) void dispatch(getMyProfile());
+  }, [dispatch, token]);
+
+  const openOptions = useCallback(
+    (view: AdOptionsView) => {
+      setActiveView(view);
+      optionsRef.current?.present();
+      (navigation.setOptions as (options: { tabBarVisible: boolean }) => void)({
+        tabBarVisible: false,
+      });
+    },
+    [navigation],
+  );
+
+  const onPressAd = useCallback(
+    (pressed: Post) => {
+      setAd(pressed);
+      openOptions(optionsViewFor(pressed.owner?._id ?? pressed.ownerId, myId));
+    },
+    [myId, openOptions],
+  );
+
+  const handleImage = async (picked: PickedImage) => {
+    pictureRef.current?.dismiss();
+    setLoading(true);
+    try {
+      const result = await dispatch(updateMyProfilePic(await profilePicForm(picked)));
+      if (updateMyProfilePic.rejected.match(result))
+        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+    } catch (error) {
+      // The picked file could not be read into the form.
+      dispatch(setToast({ type: 'error', text1: rejectionMessage(error) }));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (!token)
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <GuestLoginPage
+          titleIdentifier="guest-request-login"
+          descriptionIdentifier="guest-profile-description"
+        />
+      </SafeAreaView>
+    );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="my-account">
+      <UserProvider userId={myId ?? ''}>
+        <Header onPressThreeDot={() => openOptions(VIEWS.SHARE)} />
+        <ProfileHeader loading={loading} profilePicRef={pictureRef} />
+        <MyAccountData onPressThreeDot={onPressAd} />
+      </UserProvider>
+      <ThreeDotModalView
+        ad={ad}
+        views={VIEWS}
+        activeView={activeView}
+        setActiveView={setActiveView}
+        sheetRef={optionsRef}
+        userData={userData}
+      />
+      <Sheet
+        sheetRef={pictureRef}
+        onDismiss={showTabBar}
+        handle={false}
+        testID="my-account-picture-sheet"
+      >
+        <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
+        <View style={styles.pickerEnd} />
+      </Sheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  pickerEnd: { height: hp(50) },
+});

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { type Post } from '@/store/posts/types';
+
+import { useUser } from '../context/UserProvider';
+import { Reviews } from '../reviews/Reviews';
+import { AdsList } from './AdsList';
+import { type ProfileTab } from './profileTabs';
+import { UserTabSelector } from './UserTabSelector';
+
+/** The tab bar and what it shows: the user's ads, or a business's reviews. */
+export function UserData({ onPressThreeDot }: { onPressThreeDot: (ad: Post) => void }) {
+  const { userId } = useUser();
+  const [tab, setTab] = useState<ProfileTab>('active');
+  return (
+    <UserTabSelector tab={tab} setTab={setTab}>
+      {tab === 'reviews' ? (
+        <Reviews />
+      ) : (
+        <AdsList userId={userId} onPressThreeDot={onPressThreeDot} />
+      )}
+    </UserTabSelector>
+  );
+}

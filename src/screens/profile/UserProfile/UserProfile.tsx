@@ -1,0 +1,88 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type MainStackParamList } from '@/app/navigation/types';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
+import { ChatOptionsModal } from '@/screens/shared/contact/ChatOptionsModal';
+import { PhoneModal } from '@/screens/shared/contact/PhoneModal';
+import { useChatHandler } from '@/screens/shared/contact/useChatHandler';
+import { useViewOnFocus } from '@/screens/shared/share/useViewOnFocus';
+import { type Post } from '@/store/posts/types';
+import { colors } from '@/theme';
+
+import { UserProvider } from '../context/UserProvider';
+import { Header } from '../header/Header';
+import { InteractionButtons } from '../header/InteractionButtons';
+import { ProfileHeader } from '../header/ProfileHeader';
+import { Info } from '../info/Info';
+import { ReviewActionModal } from '../reviews/ReviewActionModal';
+import { ReviewModal } from '../reviews/ReviewModal';
+import { UserData } from './UserData';
+
+const VIEWS = { OPTIONS: 'OPTIONS', DELETE: 'DELETE' } as const;
+type View = (typeof VIEWS)[keyof typeof VIEWS];
+
+/**
+ * Another user's profile: its header and contact buttons, the user's ads and a verified
+ * business's reviews, and the sheets these open. The contact handler fetches the record when the
+ * cache has none; a record already cached shows at once.
+ */
+export function UserProfile() {
+  const { id } = useRoute<RouteProp<MainStackParamList, 'Profile'>>().params;
+  const phoneModalRef = useRef<SheetHandle>(null);
+  const chatOptionsRef = useRef<SheetHandle>(null);
+  const optionsRef = useRef<SheetHandle>(null);
+  const [ad, setAd] = useState<Post | undefined>(undefined);
+  const [activeView, setActiveView] = useState<View>(VIEWS.OPTIONS);
+  const contact = useChatHandler({ type: 'USER', userId: id, phoneModalRef, chatOptionsRef });
+
+  useViewOnFocus({ ownerId: id, type: 'profile' });
+
+  const onPressThreeDot = useCallback((pressed: Post) => {
+    setAd(pressed);
+    setActiveView(VIEWS.OPTIONS);
+    optionsRef.current?.present();
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="user-profile">
+      <UserProvider userId={id}>
+        <Header />
+        <ProfileHeader />
+        <InteractionButtons
+          onChat={() => contact.handleChatNavigation()}
+          onCall={contact.handleNavigateToCall}
+        />
+        <UserData onPressThreeDot={onPressThreeDot} />
+        <Info />
+        <ReviewModal />
+        <ReviewActionModal />
+      </UserProvider>
+      <PhoneModal
+        sheetRef={phoneModalRef}
+        locations={contact.locations}
+        chatType={contact.chatType}
+        handlePress={contact.handlePhoneNumberPressed}
+      />
+      <ChatOptionsModal
+        sheetRef={chatOptionsRef}
+        chatPress={contact.navigateToUserChat}
+        whatsappPress={contact.handleWhatsappNavigation}
+      />
+      <ThreeDotModalView
+        ad={ad}
+        views={VIEWS}
+        activeView={activeView}
+        setActiveView={setActiveView}
+        sheetRef={optionsRef}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});
