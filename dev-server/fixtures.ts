@@ -1,6 +1,7 @@
 import { detailsSeedUsers } from './areas/adDetailsSeeds';
 import { AD_WIZARD_IDS, AD_WIZARD_TOKENS, adWizardSeedUsers } from './seeds/adWizard';
 import { chatSeedUsers } from './seeds/chat';
+import { withProfileSeeds } from './seeds/profiles';
 
 /** Seeded accounts every area of the stand-in shares. Tokens are fixed so tests can sign in. */
 export interface SeedUser {
@@ -153,7 +154,12 @@ function seedUsers(): SeedUser[] {
 }
 
 export function createShared(): Shared {
-  const users = [...seedUsers(), ...detailsSeedUsers(), ...adWizardSeedUsers(), ...chatSeedUsers()];
+  const users = withProfileSeeds([
+    ...seedUsers(),
+    ...detailsSeedUsers(),
+    ...adWizardSeedUsers(),
+    ...chatSeedUsers(),
+  ]);
   return {
     users: new Map(users.map((u) => [u._id, u])),
     tokens: new Map<string, string>([

@@ -69,7 +69,10 @@ export function MyAccountData({ onPressThreeDot }: { onPressThreeDot: (ad: Post)
           loading={isLoading}
           isRefreshing={isFetching && skip === 0}
           onRefresh={refresh}
-          handleMoreAds={() => dispatch(setMyProfileSkip(skip + PAGE))}
+          handleMoreAds={() => {
+            // A page asked before the last one lands would replace it in the cache, unseen.
+            if (!isFetching) dispatch(setMyProfileSkip(skip + PAGE));
+          }}
           onPressThreeDot={onPressThreeDot}
           Header={ListTop}
           noAdsComponent={

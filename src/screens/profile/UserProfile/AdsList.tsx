@@ -22,8 +22,9 @@ export interface ProfileAdsListProps {
 const ListTop = () => <View style={styles.top} />;
 
 /**
- * The user's active ads, six more each time the end comes near; a pull starts again from the
- * first six. The server says nothing of a last page, so a request past it simply adds nothing.
+ * The user's active ads, six more each time the end comes near once the last page has landed; a
+ * pull starts again from the first six. The server says nothing of a last page, so a request
+ * past it simply adds nothing.
  */
 export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const { t } = useTranslation();
@@ -45,7 +46,10 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       loading={isFetching}
       isRefreshing={isLoading}
       onRefresh={refresh}
-      handleMoreAds={() => setSkip((current) => current + PROFILE_ADS_PAGE)}
+      handleMoreAds={() => {
+        // A page asked before the last one lands would replace it in the cache, unseen.
+        if (!isFetching) setSkip(skip + PROFILE_ADS_PAGE);
+      }}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}
