@@ -40,7 +40,7 @@ const renderReview = ({ item }: { item: Review }) => <ReviewCard item={item} />;
 
 /**
  * The shown business's reviews in the chosen order. Paging asks for a longer first page, 10 more
- * each time the end comes near; a chip or a pull starts again at 10. Every request, and the list
+ * each time the end of a full page comes near; a chip or a pull starts again at 10. Every request, and the list
  * going away, drops a star count the viewer chose but did not post.
  */
 export function Reviews() {
@@ -99,7 +99,10 @@ export function Reviews() {
         />
       }
       onEndReached={() => {
-        if (reviews.length > 0) setLimit((n) => n + REVIEWS_PAGE);
+        // Only a full page can have more behind it: a short list reports its end after every
+        // answer, and would otherwise ask for ever longer pages of the same reviews.
+        if (reviews.length > 0 && reviews.length >= limit && !refreshing)
+          setLimit(limit + REVIEWS_PAGE);
       }}
       onEndReachedThreshold={0.1}
       refreshControl={
