@@ -13,11 +13,10 @@ import { type Post } from '@/store/posts/types';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { colors, hp, wp } from '@/theme';
 
+import { hasNextPage, PROFILE_ADS_PAGE } from '../adsPaging';
 import { useShownUser } from '../context/UserProvider';
 import { Reviews } from '../reviews/Reviews';
 import { emptyTab, listTypes, type MyAccountTab, tabs } from './myAccountTabs';
-
-const PAGE = 6;
 
 const ListTop = () => <View style={styles.top} />;
 
@@ -38,7 +37,7 @@ export function MyAccountData({ onPressThreeDot }: { onPressThreeDot: (ad: Post)
   // The reviews tab has no ads to ask for.
   const { data, isLoading, isFetching, refetch } = useGetMyPostsQuery(
     {
-      params: { limit: PAGE, skip, vehicleCategory: 'all' },
+      params: { limit: PROFILE_ADS_PAGE, skip, vehicleCategory: 'all' },
       cond: reviewsShown ? listTypes.ACTIVE : cond,
     },
     { skip: reviewsShown },
@@ -70,8 +69,8 @@ export function MyAccountData({ onPressThreeDot }: { onPressThreeDot: (ad: Post)
           isRefreshing={isFetching && skip === 0}
           onRefresh={refresh}
           handleMoreAds={() => {
-            // A page asked before the last one lands would replace it in the cache, unseen.
-            if (!isFetching) dispatch(setMyProfileSkip(skip + PAGE));
+            if (hasNextPage({ isFetching, held: data?.length ?? 0, skip }))
+              dispatch(setMyProfileSkip(skip + PROFILE_ADS_PAGE));
           }}
           onPressThreeDot={onPressThreeDot}
           Header={ListTop}

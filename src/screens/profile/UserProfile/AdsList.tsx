@@ -11,8 +11,7 @@ import { selectUserById } from '@/store/users/otherUsers';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
 
-/** Ads per page. */
-export const PROFILE_ADS_PAGE = 6;
+import { hasNextPage, PROFILE_ADS_PAGE } from '../adsPaging';
 
 export interface ProfileAdsListProps {
   userId: string;
@@ -21,11 +20,7 @@ export interface ProfileAdsListProps {
 
 const ListTop = () => <View style={styles.top} />;
 
-/**
- * The user's active ads, six more each time the end comes near once the last page has landed; a
- * pull starts again from the first six. The server says nothing of a last page, so a request
- * past it simply adds nothing.
- */
+/** The user's active ads, six more at each end of a full page; a pull starts again at six. */
 export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const { t } = useTranslation();
   const [skip, setSkip] = useState(0);
@@ -47,8 +42,8 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       isRefreshing={isLoading}
       onRefresh={refresh}
       handleMoreAds={() => {
-        // A page asked before the last one lands would replace it in the cache, unseen.
-        if (!isFetching) setSkip(skip + PROFILE_ADS_PAGE);
+        if (hasNextPage({ isFetching, held: data?.length ?? 0, skip }))
+          setSkip(skip + PROFILE_ADS_PAGE);
       }}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
