@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import {
   listSettled,
   scrollToEndAndBack,
