@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { useToast } from '@/hooks/useToast';
 import { type AdOptionsView } from '@/screens/shared/adOptions/adOptionsRules';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { useSheetClosed } from '@/screens/shared/adOptions/useSheetVisibility';
 import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
-import { setToast } from '@/store/app/app';
 import { selectUserData } from '@/store/auth/auth';
 import { getMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { type Post } from '@/store/posts/types';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
 import { colors, hp } from '@/theme';
@@ -49,6 +48,7 @@ export function MyAccount() {
   const [activeView, setActiveView] = useState<AdOptionsView>(VIEWS.SHARE);
   const [loading, setLoading] = useState(false);
   const showTabBar = useSheetClosed(undefined);
+  const toast = useToast();
 
   useEffect(() => {
     if (token) void dispatch(getMyProfile());
@@ -78,11 +78,10 @@ export function MyAccount() {
     setLoading(true);
     try {
       const result = await dispatch(updateMyProfilePic(await profilePicForm(picked)));
-      if (updateMyProfilePic.rejected.match(result))
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
+      if (updateMyProfilePic.rejected.match(result)) toast.error(result);
     } catch (error) {
       // The picked file could not be read into the form.
-      dispatch(setToast({ type: 'error', text1: rejectionMessage(error) }));
+      toast.error(error);
     } finally {
       setLoading(false);
     }

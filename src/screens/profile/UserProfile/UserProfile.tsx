@@ -1,9 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type MainStackParamList } from '@/app/navigation/types';
+import { type MainRoute } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { ChatOptionsModal } from '@/screens/shared/contact/ChatOptionsModal';
@@ -31,7 +31,7 @@ type View = (typeof VIEWS)[keyof typeof VIEWS];
  * cache has none; a record already cached shows at once.
  */
 export function UserProfile() {
-  const { id } = useRoute<RouteProp<MainStackParamList, 'Profile'>>().params;
+  const { id } = useRoute<MainRoute<'Profile'>>().params;
   const phoneModalRef = useRef<SheetHandle>(null);
   const chatOptionsRef = useRef<SheetHandle>(null);
   const optionsRef = useRef<SheetHandle>(null);

@@ -1,15 +1,16 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { touchSlop } from '@/components/layout/touchTarget';
+import { useToast } from '@/hooks/useToast';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';
 import { useEvent } from '@/screens/shared/share/useEvent';
-import { useAppDispatch } from '@/store/hooks';
 import { colors, wp } from '@/theme';
 
 import { useShownUser, useUser } from '../context/UserProvider';
@@ -24,8 +25,8 @@ const ICON = wp(20);
  */
 export function Header() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toast = useToast();
+  const navigation = useNavigation<MainNavigation>();
   const { businessInfoModal } = useUser();
   const user = useShownUser();
   const { triggerProfileEvent, PROFILE_EVENTS } = useEvent();
@@ -33,7 +34,7 @@ export function Header() {
 
   const share = () => {
     if (!user || !ownerId) return;
-    void shareLink(user, LINK_TYPES.USER, dispatch);
+    void shareLink(user, LINK_TYPES.USER, toast);
     triggerProfileEvent({ name: PROFILE_EVENTS.SHARE, ownerId });
   };
 

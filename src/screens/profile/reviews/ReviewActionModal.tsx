@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
 import { Sheet } from '@/components/sheets/Sheet';
-import { setToast } from '@/store/app/app';
+import { useSubmit } from '@/hooks/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { setIsUpdatingReview } from '@/store/reviews/reviews';
 import { deleteReview } from '@/store/reviews/reviewsActions';
 import { getOtherUser } from '@/store/users/otherUsersActions';
@@ -21,27 +19,16 @@ export function ReviewActionModal() {
   const dispatch = useAppDispatch();
   const { userId, reviewModal, reviewActionModal } = useUser();
   const review = useAppSelector((state) => state.reviews.myReview.data);
-  const deleting = useRef(false);
+  const { busy, submit, toast } = useSubmit();
 
   const remove = async () => {
-    if (!review || deleting.current) return;
-    deleting.current = true;
-    try {
-      const result = await dispatch(
-        deleteReview({ businessId: review.businessId, reviewId: review._id }),
-      );
-      if (deleteReview.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-      } else {
-        dispatch(
-          setToast({ type: 'success', text1: t('main.profile.reviews.review_delete_success') }),
-        );
-      }
-      void dispatch(getOtherUser(userId));
-      reviewActionModal.current?.dismiss();
-    } finally {
-      deleting.current = false;
-    }
+    if (!review || busy) return;
+    const removed = await submit(() =>
+      dispatch(deleteReview({ businessId: review.businessId, reviewId: review._id })),
+    );
+    if (removed) toast.success(t('main.profile.reviews.review_delete_success'));
+    void dispatch(getOtherUser(userId));
+    reviewActionModal.current?.dismiss();
   };
 
   const optionsData: Record<string, SheetOption> = {

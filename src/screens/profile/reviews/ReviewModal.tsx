@@ -8,10 +8,9 @@ import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
 import { Sheet } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { setToast } from '@/store/app/app';
+import { useSubmit } from '@/hooks/useSubmit';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { setIsUpdatingReview, setPendingStarRating } from '@/store/reviews/reviews';
 import { submitReview } from '@/store/reviews/reviewsActions';
 import { selectUserById } from '@/store/users/otherUsers';
@@ -46,7 +45,7 @@ export function ReviewModal() {
   const [rating, setRating] = useState(0);
   // What the closing hands back, whenever it comes.
   const shownRating = useRef(0);
-  const posting = useRef(false);
+  const { busy, submit, toast } = useSubmit();
 
   const changeRating = (value: number) => {
     shownRating.current = value;
@@ -68,23 +67,16 @@ export function ReviewModal() {
     dispatch(setPendingStarRating(shownRating.current));
   };
 
+  // The sheet closes whatever the outcome; a failure has told its message by then.
   const post = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    try {
-      const result = await dispatch(
-        submitReview(reviewPayload(userId, { text, rating }, new Date())),
-      );
-      reviewModal.current?.dismiss();
-      if (submitReview.rejected.match(result)) {
-        dispatch(setToast({ type: 'error', text1: rejectionMessage(result) }));
-        return;
-      }
-      void dispatch(getOtherUser(userId));
-      dispatch(setToast({ type: 'info', text1: t('main.profile.reviews.review_success') }));
-    } finally {
-      posting.current = false;
-    }
+    if (busy) return;
+    const saved = await submit(() =>
+      dispatch(submitReview(reviewPayload(userId, { text, rating }, new Date()))),
+    );
+    reviewModal.current?.dismiss();
+    if (!saved) return;
+    void dispatch(getOtherUser(userId));
+    toast.info(t('main.profile.reviews.review_success'));
   };
 
   const tooShort = isReviewTextTooShort(text);
