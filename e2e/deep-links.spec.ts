@@ -13,12 +13,10 @@ test('an ad link opens the ad as the only page', async ({ page }) => {
 
 test('a profile link opens that profile, signed out too', async ({ page }) => {
   await page.goto('/user/u-sara');
-  const profile = page.getByTestId('route-Profile');
+  const profile = page.getByTestId('user-profile');
   await expect(profile).toBeVisible();
-  await expect(profile.getByTestId('route-path')).toHaveText('Main › Profile');
-  await expect(profile.getByTestId('route-params')).toContainText('"id": "u-sara"');
-  // Nothing below it to go back to.
-  await expect(profile.getByTestId('route-back')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Sara Haddad');
+  await expect(page.getByTestId('sign-in-landing')).toHaveCount(0);
 });
 
 test('a chat link opens the conversation for a signed-in user', async ({ page, request }) => {

@@ -70,7 +70,7 @@ test('the tabs switch, and the Chat badge shows the unread total', async ({ page
   for (const [name, screen] of [
     ['Explore', 'explore-screen'],
     ['Chat', 'route-Chat'],
-    ['Profile', 'route-Profile'],
+    ['Profile', 'my-account'],
   ]) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
