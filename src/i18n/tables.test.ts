@@ -31,6 +31,7 @@ const addedTexts = {
     'feedback_face',
     'tab_home',
     'tab_add',
+    'main.profile.info',
   ],
   ar: [
     'select_vehicle_color',
@@ -44,6 +45,7 @@ const addedTexts = {
     'feedback_face',
     'tab_home',
     'tab_add',
+    'main.profile.info',
   ],
 };
 

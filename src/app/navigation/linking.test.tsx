@@ -208,7 +208,7 @@ describe('in the app', () => {
   it('a link at a cold start opens its page in place of the sign-in landing', async () => {
     links.incomingLinksFake.initialLink = 'https://link.korvelo.test/user/u-sara';
     await renderApp();
-    expect(await screen.findByTestId('route-Profile', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('user-profile', {}, { timeout: 10_000 })).toBeTruthy();
     expect(stacksOf(navigationRef.getRootState())).toEqual([
       ['Main', [['Profile', { id: 'u-sara' }]]],
     ]);

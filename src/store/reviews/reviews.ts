@@ -35,7 +35,7 @@ export const reviewsInitialState = {
   new: emptyIdList(),
   lowest: emptyIdList(),
   highest: emptyIdList(),
-  /** The business the four lists hold reviews of; they are emptied when another one is asked. */
+  /** The business whose reviews the lists last received; asking for another empties them. */
   listsBusinessId: null as string | null,
   /** A create, edit or delete in flight. */
   loading: false,
@@ -91,12 +91,12 @@ export const reviewsSlice = createSlice({
         // Another business's reviews never show under this one, nor stay when its answer fails.
         if (state.listsBusinessId !== meta.arg.businessId) {
           for (const sort of REVIEW_SORTS) state[sort].array = [];
-          state.listsBusinessId = meta.arg.businessId;
         }
         state[meta.arg.sort].loading = true;
       })
       .addCase(getFilteredReviews.fulfilled, (state, { payload, meta }) => {
         reviewsAdapter.upsertMany(state, payload);
+        state.listsBusinessId = meta.arg.businessId;
         state[meta.arg.sort] = { array: uniqueIds(payload), loading: false };
       })
       .addCase(getFilteredReviews.rejected, (state, { meta }) => {
