@@ -2,7 +2,6 @@ import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 /** The own profile tab. */
 export type ProfileTabParamList = {

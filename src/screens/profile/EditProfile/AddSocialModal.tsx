@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SocialLinks } from '@/screens/shared/social/SocialLinks';
 import { hp, wp } from '@/theme';
 
 import { linksOf, searchNetworks, toggleNetwork } from './chooserRules';
 import { getUserSocialLinks, type SocialLinkEntry } from './editProfileForm';
-import { SocialLinks } from './socialCatalogue';
 import { SocialCheckItem } from './SocialCheckItem';
 
 export interface AddSocialModalProps {
@@ -25,7 +25,7 @@ export interface AddSocialModalProps {
  */
 export function AddSocialModal({ modalRef, socialLinks, setFieldValue }: AddSocialModalProps) {
   const { i18n } = useTranslation();
-  const networks = useMemo(() => SocialLinks(), []);
+  const networks = useMemo(() => SocialLinks(undefined, { size: 22 }), []);
   const [ticked, setTicked] = useState(() => getUserSocialLinks(socialLinks));
   const [visible, setVisible] = useState(networks);
   const [tickedFrom, setTickedFrom] = useState(socialLinks);

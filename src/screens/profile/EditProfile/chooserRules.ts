@@ -1,5 +1,6 @@
+import { type SocialNetwork } from '@/screens/shared/social/SocialLinks';
+
 import { type ChosenNetwork, type SocialLinkEntry } from './editProfileForm';
-import { type SocialNetwork } from './socialCatalogue';
 
 /** The networks whose English or Arabic name holds `text`, ignoring case; all for no text. */
 export function searchNetworks(networks: readonly SocialNetwork[], text: string): SocialNetwork[] {

@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n';
+import { SocialLinks } from '@/screens/shared/social/SocialLinks';
 
 import { linksOf, searchNetworks, toggleNetwork } from './chooserRules';
 import {
@@ -6,7 +7,6 @@ import {
   type EditProfileValues,
   getUserSocialLinks,
 } from './editProfileForm';
-import { SocialLinks } from './socialCatalogue';
 
 const valid: EditProfileValues = {
   image: 'https://static.example.com/a.png',

@@ -1,9 +1,8 @@
 import { type TFunction } from 'i18next';
 import { z } from 'zod';
 
+import { SocialLinks, type SocialNetwork } from '@/screens/shared/social/SocialLinks';
 import { type User } from '@/store/users/types';
-
-import { SocialLinks, type SocialNetwork } from './socialCatalogue';
 
 /** A stored link; a saved one may carry more fields, which go back as they came. */
 export interface SocialLinkEntry {
@@ -113,7 +112,7 @@ export type ChosenNetwork = SocialNetwork;
  * the catalogue lacks gives nothing.
  */
 export function getUserSocialLinks(links: readonly SocialLinkEntry[]): ChosenNetwork[] {
-  return SocialLinks().flatMap((network) =>
+  return SocialLinks(undefined, { size: 22 }).flatMap((network) =>
     links
       .filter((link) => link.name === network.name)
       .map((link) => ({ ...network, url: link.url })),
