@@ -22,6 +22,7 @@ import { reviewsSlice } from '@/store/reviews/reviews';
 import { searchHistorySlice } from '@/store/search/searchHistory';
 import { otherUsersSlice } from '@/store/users/otherUsers';
 import { userAPI } from '@/store/users/userAPI';
+import { isInheritedName } from '@/utils/inheritedNames';
 
 import { type KeyValueStorage } from '../platform/keyValueStorage';
 import { guardRestore } from './restoreGuard';
@@ -67,8 +68,10 @@ function restoreChecked<S>({ transient = [], fields: fieldsOf, whole: wholeOf }:
     const whole = wholeOf?.(shapes);
     const kept = Object.fromEntries(
       Object.entries(inbound ?? {}).flatMap(([key, value]) => {
-        if (transient.includes(key)) return [];
-        const shape = fields[key];
+        // A name every object answers (`constructor`) is no field of a slice, and would find
+        // the inherited member in the table below rather than a shape.
+        if (transient.includes(key) || isInheritedName(key)) return [];
+        const shape = Object.hasOwn(fields, key) ? fields[key] : undefined;
         if (!shape) return [[key, value]];
         const checked = shape.safeParse(value);
         return checked.success ? [[key, checked.data]] : [];

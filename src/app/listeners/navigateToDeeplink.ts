@@ -1,18 +1,33 @@
 import { type NavigationProp } from '@react-navigation/native';
 
+import { isLinkId } from '@/app/navigation/linkId';
 import { type RootStackParamList } from '@/app/navigation/types';
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/**
+ * The ids of a link record: each one held to the links' id rule. An id that is there but breaks
+ * the rule makes the record lead nowhere; one that is not there is absent.
+ */
+function idsOf<Field extends string>(
+  link: Record<string, unknown>,
+  fields: readonly Field[],
+): Partial<Record<Field, string>> | null {
+  const ids: Partial<Record<Field, string>> = {};
+  for (const field of fields) {
+    const value = link[field];
+    if (value === undefined || value === null || value === '') continue;
+    if (!isLinkId(value)) return null;
+    ids[field] = value;
+  }
+  return ids;
 }
 
 /**
  * Opens the screen a notification's link record names; the record comes from outside (a push
  * message, a notification list entry), so an unknown type, a missing id or no record at all
- * opens nothing. Returns whether it opened a screen. Each root route is named in full, so any
- * navigation object of the app can follow a link.
+ * opens nothing, and so does an id that breaks the links' id rule. Returns whether it opened a
+ * screen. Each root route is named in full, so any navigation object of the app can follow a link.
  */
 export function navigateToDeeplink(record: unknown, navigation: Navigation): boolean {
   if (typeof record !== 'object' || record === null) return false;
@@ -20,11 +35,11 @@ export function navigateToDeeplink(record: unknown, navigation: Navigation): boo
   switch (link.type) {
     case 'message':
     case 'offer': {
-      const convId = text(link.convId);
-      if (!convId) return false;
+      const ids = idsOf(link, ['convId', 'postId', 'from'] as const);
+      if (!ids?.convId) return false;
       navigation.navigate('Main', {
         screen: 'Conversation',
-        params: { convId, postId: text(link.postId), otherUserId: text(link.from) },
+        params: { convId: ids.convId, postId: ids.postId, otherUserId: ids.from },
       });
       return true;
     }
@@ -32,7 +47,7 @@ export function navigateToDeeplink(record: unknown, navigation: Navigation): boo
       navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Profile' } });
       return true;
     case 'visit-request': {
-      const visitRequestId = text(link.visitRequestId);
+      const visitRequestId = idsOf(link, ['visitRequestId'] as const)?.visitRequestId;
       if (!visitRequestId) return false;
       navigation.navigate('Main', {
         screen: 'VisitDetailsScreen',
@@ -41,7 +56,7 @@ export function navigateToDeeplink(record: unknown, navigation: Navigation): boo
       return true;
     }
     case 'rent-request': {
-      const id = text(link.id);
+      const id = idsOf(link, ['id'] as const)?.id;
       if (!id) return false;
       navigation.navigate('Main', {
         screen: 'RentRequestDetail',

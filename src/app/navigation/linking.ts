@@ -8,6 +8,7 @@ import {
 import { DEEP_LINK_PREFIX, INTERNAL_DEEP_LINK_PREFIX } from '@/config';
 import { getInitialLink, onIncomingLink } from '@/platform/incomingLinks';
 
+import { isLinkId } from './linkId';
 import { type MainStackParamList, type RootStackParamList } from './types';
 
 /** The pages a link opens, all under "Main": the fixed word of the path and the param it fills. */
@@ -27,9 +28,6 @@ export interface LinkTarget {
   params: Record<string, string>;
 }
 
-// Ids the server hands out are letters, digits, "-" and "_"; anything else in a link is not one
-// of ours and opens nothing (the pages still encode it before it reaches a request path).
-const WELL_FORMED_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 const pageByWord = new Map<string, LinkPage>(
   (Object.keys(LINK_PAGES) as LinkPage[]).map((page) => [LINK_PAGES[page].word, page]),
@@ -53,7 +51,7 @@ export function linkTargetOf(path: string): LinkTarget | null {
   if (segments.length !== 2) return null;
   const screen = pageByWord.get(segments[0]);
   const id = decoded(segments[1]);
-  if (!screen || id === undefined || !WELL_FORMED_ID.test(id)) return null;
+  if (!screen || !isLinkId(id)) return null;
   return { screen, params: { [LINK_PAGES[screen].param]: id } };
 }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { count, keyed, optionalText } from '@/store/http/shapes';
+import { count, keyed, keyedList, optionalText } from '@/store/http/shapes';
 
 const ids = z.array(z.string());
 
@@ -26,9 +26,9 @@ const message = keyed.extend({
   amount: z.number().nullish(),
 });
 
-export const conversationListAnswer = z.looseObject({ conversations: z.array(conversation) });
+export const conversationListAnswer = z.looseObject({ conversations: keyedList(conversation) });
 export const postConversationsAnswer = z.looseObject({
-  data: z.array(conversation),
+  data: keyedList(conversation),
   count,
 });
 export const conversationAnswer = z.looseObject({ conversation });
@@ -36,6 +36,6 @@ export const unreadTotalAnswer = z.looseObject({ unreadCount: count });
 
 export const newMessageAnswer = z.looseObject({ newMessage: message });
 export const newOfferAnswer = z.looseObject({ newOffer: message });
-export const messageListAnswer = z.looseObject({ messages: z.array(message) });
+export const messageListAnswer = z.looseObject({ messages: keyedList(message) });
 export const unreadCountAnswer = z.looseObject({ count });
 export const pendingOfferAnswer = z.looseObject({ offer: message.nullish() });

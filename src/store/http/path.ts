@@ -1,3 +1,5 @@
+import { isInheritedName } from '@/utils/inheritedNames';
+
 import { type AnswerShape } from './answerShape';
 import { defaultError, type ErrorValue } from './errors';
 
@@ -8,9 +10,13 @@ import { defaultError, type ErrorValue } from './errors';
  */
 const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
 
-/** Whether a value may stand as one segment of a request path. */
+/**
+ * Whether a value may stand as one segment of a request path. A name every object answers
+ * (`constructor`, `__proto__`) is no id either: the query cache files its entries and tags
+ * under the ids, and would find the inherited member there.
+ */
 export const isSafeSegment = (value: string | number): boolean =>
-  !UNSAFE_SEGMENTS.has(String(value));
+  !UNSAFE_SEGMENTS.has(String(value)) && !isInheritedName(String(value));
 
 /**
  * An id that a query service puts into its request path: a text that stays one segment. It is

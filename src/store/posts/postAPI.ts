@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { answerShape } from '@/store/http/answerShape';
-import { apiPath, pathId } from '@/store/http/path';
+import { apiPath, isSafeSegment, pathId } from '@/store/http/path';
 import { type SavedPost, uploadPendingPost } from '@/store/pendingPost/postUpload';
 import { schemaFailure } from '@/store/query/axiosBaseQuery';
 import {
@@ -91,7 +91,9 @@ export const postAPI = createApi({
       // A missing ad stands as a deleted record, so the details screen can say so.
       transformErrorResponse: (error, _meta, id) =>
         error.status === 404 ? { _id: id, isDeleted: true } : {},
-      providesTags: (_result, _error, id) => [{ type: 'Post', id }],
+      // A refused id is answered without a request, and files no tag: a name every object
+      // answers would find the inherited member in the tag table.
+      providesTags: (_result, _error, id) => (isSafeSegment(id) ? [{ type: 'Post', id }] : []),
     }),
     getUserPosts: build.query<Post[], GetUserPostsArg>({
       query: ({ params, userId }) => ({

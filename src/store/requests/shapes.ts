@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { dataAnswer, keyed, optionalText } from '@/store/http/shapes';
+import { dataAnswer, keyed, keyedList, optionalText } from '@/store/http/shapes';
 
 /** A rent or visit request as the slices keep it. */
 const booking = keyed.extend({ status: optionalText });
 
 export const bookingAnswer = dataAnswer(booking);
-export const bookingListAnswer = dataAnswer(z.array(booking));
+export const bookingListAnswer = dataAnswer(keyedList(booking));

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { anyRecord, count, dataAnswer, optionalFlag, optionalText } from '@/store/http/shapes';
+import {
+  anyRecord,
+  count,
+  dataAnswer,
+  keyedList,
+  optionalFlag,
+  optionalText,
+} from '@/store/http/shapes';
 
 /** A GeoJSON point: the maps and the distance rules read its coordinates. */
 const geoPoint = z.looseObject({ coordinates: z.array(z.number()) });
@@ -48,5 +55,5 @@ export const pendingCounts = z.looseObject({
 
 export const otherUserAnswer = dataAnswer(otherUser);
 export const presenceAnswer = dataAnswer(presence);
-export const userListAnswer = z.looseObject({ data: z.array(otherUser).optional() });
+export const userListAnswer = z.looseObject({ data: keyedList(otherUser).optional() });
 export const contestAnswer = z.looseObject({ isRegistered: optionalFlag });
