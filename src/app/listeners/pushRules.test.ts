@@ -61,6 +61,24 @@ describe('navigateToDeeplink', () => {
     { name: 'an offer with an empty conversation id', record: { type: 'offer', convId: '' } },
     { name: 'a visit request without its id', record: { type: 'visit-request' } },
     { name: 'a rent request with a numeric id', record: { type: 'rent-request', id: 7 } },
+    { name: 'a conversation id that climbs a path', record: { type: 'message', convId: '..' } },
+    {
+      name: 'a conversation id of 10,000 characters',
+      record: { type: 'message', convId: 'c'.repeat(10_000) },
+    },
+    {
+      name: 'a sender id with markup',
+      record: { type: 'offer', convId: 'c-1', from: '<img src=x onerror=alert(1)>' },
+    },
+    {
+      name: 'an ad id with a slash',
+      record: { type: 'message', convId: 'c-1', postId: 'ad-2/../../user' },
+    },
+    {
+      name: 'a visit request id with markup',
+      record: { type: 'visit-request', visitRequestId: '<b>visit</b>' },
+    },
+    { name: 'a rent request id that climbs a path', record: { type: 'rent-request', id: '../x' } },
   ])('opens nothing for $name', ({ record }) => {
     const navigate = jest.fn();
     expect(navigateToDeeplink(record, { navigate })).toBe(false);

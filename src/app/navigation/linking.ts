@@ -28,7 +28,6 @@ export interface LinkTarget {
   params: Record<string, string>;
 }
 
-
 const pageByWord = new Map<string, LinkPage>(
   (Object.keys(LINK_PAGES) as LinkPage[]).map((page) => [LINK_PAGES[page].word, page]),
 );
