@@ -22,8 +22,10 @@ import type { RootState } from '@/store/createAppStore';
 import { patchRentRequest } from '@/store/requests/rentRequestsActions';
 import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory';
 
+import { SEED_TOKENS } from '../../dev-server/fixtures';
 import { secureStorage } from '../platform/secureStorage';
 import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
+import { signInAs } from '../test/signedInStore';
 import type * as SecureStoreFake from '../test/fakes/secureStore';
 
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
@@ -170,6 +172,42 @@ describe('a restore that times out', () => {
     const next = await startRestoredStore();
     expect(next.store.getState().auth).toMatchObject(afterwards);
     // The restored store writes its slices back; let that land before the next test's storage.
+    await next.persistedStore.flush();
+  });
+});
+
+describe('a sign-in while the restore of the stored session has given up', () => {
+  it('stores the new session in place of the one the keychain was too slow to hand over', async () => {
+    await secureStorage.setItem(
+      'persist:auth',
+      storedEntry({ authToken: 'token-ahmed', userData: { _id: 'u-ahmed' } }, 3),
+    );
+    // The keychain holds every read until the test lets it answer.
+    let answerReads: () => void = () => undefined;
+    const readsAnswered = new Promise<void>((resolve) => {
+      answerReads = resolve;
+    });
+    const slowSecure = {
+      ...secureStorage,
+      getItem: async (key: string) => {
+        await readsAnswered;
+        return secureStorage.getItem(key);
+      },
+    };
+    const started = createTestAppStore({ secure: slowSecure, restoreTimeoutMs: 20 });
+    await whenRestored(started.persistedStore);
+    expect(started.store.getState().auth.authToken).toBe('');
+
+    signInAs(started.store, 'sara');
+    const written = started.persistedStore.flush();
+    answerReads();
+    await written;
+
+    const next = await startRestoredStore();
+    expect(next.store.getState().auth).toMatchObject({
+      authToken: SEED_TOKENS.sara,
+      userData: { _id: 'u-sara' },
+    });
     await next.persistedStore.flush();
   });
 });

@@ -17,13 +17,16 @@ interface Unknown {
  * an entry is not known, so it must not be written over (a slow secure-storage read would
  * otherwise sign the user out for good): each later write of it first reads the entry again and
  * goes ahead only once that read finds nothing stored (never was, or removed since, as a logout
- * does); while the entry is there, the writes are dropped and the next start restores it. A read
- * that answers in time, or fails, is passed on as it is. `timeoutMs` 0 waits without limit.
+ * does); while the entry is there, the writes are dropped and the next start restores it. A
+ * write that `replacesHeld` owns (a new sign-in's session) is newer than whatever is stored, so
+ * it goes out at once and ends the hold; the writes held before it are dropped. A read that
+ * answers in time, or fails, is passed on as it is. `timeoutMs` 0 waits without limit.
  */
 export function guardRestore(
   storage: KeyValueStorage,
   timeoutMs: number,
   beforeRestore: () => Promise<unknown> = () => Promise.resolve(),
+  replacesHeld: (key: string, value: string) => boolean = () => false,
 ): KeyValueStorage {
   const unknown = new Map<string, Unknown>();
 
@@ -63,7 +66,7 @@ export function guardRestore(
         written = entry.latest;
         await storage.setItem(key, written);
       }
-      unknown.delete(key);
+      if (unknown.get(key) === entry) unknown.delete(key);
     } catch {
       // What is stored is still not known: keep it, and ask again at the next write.
     } finally {
@@ -74,6 +77,12 @@ export function guardRestore(
   const setItem = async (key: string, value: string) => {
     const entry = unknown.get(key);
     if (!entry) return storage.setItem(key, value);
+    if (replacesHeld(key, value)) {
+      unknown.delete(key);
+      // A check under way writes nothing more: what it holds is older than this value.
+      entry.latest = undefined;
+      return storage.setItem(key, value);
+    }
     entry.latest = value;
     entry.checking ??= check(key, entry);
     return entry.checking;

@@ -23,6 +23,7 @@ import { searchHistorySlice } from '@/store/search/searchHistory';
 import { otherUsersSlice } from '@/store/users/otherUsers';
 import { userAPI } from '@/store/users/userAPI';
 import { isInheritedName } from '@/utils/inheritedNames';
+import { jsonParse } from '@/utils/jsonParse';
 
 import { type KeyValueStorage } from '../platform/keyValueStorage';
 import { guardRestore } from './restoreGuard';
@@ -36,6 +37,18 @@ export interface PersistenceStorages {
    * restore that gave up never writes over the entry it could not read (`guardRestore`).
    */
   restoreTimeoutMs?: number;
+}
+
+const SESSION_KEY = 'persist:auth';
+
+/**
+ * Whether a stored session entry holds a token: it was written after a sign-in, so it is newer
+ * than any entry a restore that gave up could not read, and belongs in its place.
+ */
+function holdsSignIn(entry: string): boolean {
+  const { authToken } = (jsonParse(entry) ?? {}) as { authToken?: unknown };
+  const token = jsonParse(authToken);
+  return typeof token === 'string' && token !== '';
 }
 
 const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
@@ -93,7 +106,12 @@ export function createRootReducer({
   restoreTimeoutMs = 5000,
 }: PersistenceStorages) {
   const keyValue = guardRestore(keyValueStorage, restoreTimeoutMs, loadAnswerShapes);
-  const secure = guardRestore(secureStorage, restoreTimeoutMs, loadAnswerShapes);
+  const secure = guardRestore(
+    secureStorage,
+    restoreTimeoutMs,
+    loadAnswerShapes,
+    (key, value) => key === SESSION_KEY && holdsSignIn(value),
+  );
   // The guarded storages time the reads out themselves; the library's own time-out would mark
   // the slice restored and write it over the stored entry.
   const timeout = 0;
