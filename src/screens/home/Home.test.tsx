@@ -15,7 +15,9 @@ import { type AppStore } from '@/store/createAppStore';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { postAPI } from '@/store/posts/postAPI';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { apiClient } from '@/store/http/apiClient';
 import { startRestoredStore } from '@/test/appStore';
+import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
@@ -311,5 +313,32 @@ describe('the sign-out guard', () => {
     await settle();
     await waitFor(() => expect(where().name).toBe(route));
     expect(logouts()).toHaveLength(logoutsSent);
+  });
+
+  it('goes to the sign-in screen while the server has not answered the logout', async () => {
+    const store = await signedIn();
+    const { navigation, where } = await openHome(store);
+    await listSettled(store);
+    act(() => {
+      navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Explore' } });
+    });
+    await settle();
+    // The server takes the call (the session's token is gone by then) and its answer is held.
+    server.failRoute({
+      method: 'POST',
+      path: 'auth/logOut',
+      status: 200,
+      body: { status: 'SUCCESS' },
+    });
+    const serverSide = holdAnswers(apiClient, requestsTo('POST auth/logOut'));
+
+    act(() => {
+      store.dispatch(resetAccountState());
+    });
+    await serverSide.whenHolding();
+    await waitFor(() => expect(where().name).toBe('Login'));
+
+    await serverSide.release();
+    await settle();
   });
 });

@@ -11,9 +11,9 @@ import { sessionEndedElsewhere } from './homeRules';
 const selectFirebaseToken = (state: RootState) => state.auth.firebaseToken;
 
 /**
- * Sends a user whose session ended while Home was in the background to the sign-in screen,
- * once the logout has settled, accepted or not. Runs on mount and whenever the token or the
- * guest flag changes; one logout at a time.
+ * Sends a user whose session ended while Home was in the background to the sign-in screen as
+ * soon as the logout has ended the session on the device, without waiting for the server.
+ * Runs on mount and whenever the token or the guest flag changes; one logout at a time.
  */
 export function useSignOutGuard() {
   const navigation = useNavigation();
@@ -28,9 +28,12 @@ export function useSignOutGuard() {
       return;
     }
     signingOut.current = true;
-    void dispatch(logout()).finally(() => {
+    const loggingOut = dispatch(logout());
+    // The session has ended on the device as the logout starts; the server's answer, which may
+    // never come, is not waited for.
+    navigation.navigate('Auth', { screen: 'Login' });
+    void loggingOut.finally(() => {
       signingOut.current = false;
-      navigation.navigate('Auth', { screen: 'Login' });
     });
   }, [dispatch, firebaseToken, isGuest, navigation]);
 }

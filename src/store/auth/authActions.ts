@@ -16,6 +16,7 @@ import {
 import { answerShape } from '@/store/http/answerShape';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { checkedThunk, wholeAnswer } from '@/store/http/thunks';
+import { withTimeLimit } from '@/store/http/timeLimit';
 import { resetAccountData } from '@/store/session/resetAccountData';
 import { authorizationHeader } from '@/store/session/session';
 import { type SignInResponse, type User } from '@/store/users/types';
@@ -230,6 +231,9 @@ async function removeStoredSession(): Promise<void> {
   });
 }
 
+/** How long the server is given to answer a logout; the session has ended on the device by then. */
+export const LOGOUT_TIME_LIMIT_MS = 10_000;
+
 /**
  * Ends the session whatever the server says: the account's data leaves the store and the query
  * caches, the bearer header leaves the shared client, crash reports name nobody and the stored
@@ -239,7 +243,8 @@ async function removeStoredSession(): Promise<void> {
  * killed while the call is out, cannot leave the session or the history behind. The call
  * carries the token the session had. The emptied slices are stored again meanwhile, so the
  * entries are removed once more when the call settles, unless somebody has signed in since and
- * owns them by then.
+ * owns them by then; a call still out after `LOGOUT_TIME_LIMIT_MS` is given up, so that
+ * removal never waits on a server that does not answer.
  */
 export const logout = checkedThunk(
   'auth/logout',
@@ -253,9 +258,12 @@ export const logout = checkedThunk(
     try {
       if (arg?.isGuest) return undefined;
       const body = fcmToken ? { fcmToken: fcmToken.token } : {};
-      return await apiClient.post<ServerAnswer>('auth/logOut', body, {
-        headers: authorizationHeader(authToken),
-      });
+      return await withTimeLimit(LOGOUT_TIME_LIMIT_MS, (signal) =>
+        apiClient.post<ServerAnswer>('auth/logOut', body, {
+          headers: authorizationHeader(authToken),
+          signal,
+        }),
+      );
     } finally {
       const { auth } = getState();
       if (!auth.authToken && !auth.guestId) await removeStoredSession();

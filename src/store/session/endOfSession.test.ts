@@ -4,7 +4,7 @@ import axios from 'axios';
 import type * as CrashFake from '@/platform/__mocks__/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { authInitialState, selectUserData, setSignInMethod } from '@/store/auth/auth';
-import { logout, onLogin } from '@/store/auth/authActions';
+import { LOGOUT_TIME_LIMIT_MS, logout, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { getUserConversations } from '@/store/chat/conversationsActions';
 import { getConversationMessages } from '@/store/chat/messagesActions';
@@ -115,6 +115,30 @@ describe('logout while the server does not answer', () => {
 
     await serverSide.release();
     await loggingOut;
+  });
+
+  it('gives the call up after its time limit and removes the stored session again', async () => {
+    const started = await startRestoredStore();
+    await signInAs(started);
+    await started.persistedStore.flush();
+    const serverSide = holdAnswers(apiClient, requestsTo('POST auth/logOut'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const loggingOut = started.store.dispatch(logout());
+      while (serverSide.count === 0) await new Promise((resolve) => setImmediate(resolve));
+      // The emptied slice is stored again while the call is out; the time limit ends the wait.
+      await started.persistedStore.flush();
+      await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);
+      const settled = await loggingOut;
+      expect(settled).toMatchObject({
+        type: logout.rejected.type,
+        payload: 'Check your internet connection',
+      });
+      expect(await secureStorage.getItem('persist:auth')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      await serverSide.release();
+    }
   });
 });
 
