@@ -262,6 +262,30 @@ describe('device sign-ins', () => {
   });
 });
 
+describe('a sign-in answer without a token', () => {
+  it.each([
+    { name: 'no token', data: { userData: { _id: 'u-ahmed' } } },
+    { name: 'an empty token', data: { authToken: '', userData: { _id: 'u-ahmed' } } },
+    { name: 'a token that is no text', data: { authToken: 42, userData: { _id: 'u-ahmed' } } },
+  ])('rejects $name with the general error and keeps the session out', async ({ data }) => {
+    server.failRoute({
+      method: 'POST',
+      path: 'auth/login',
+      status: 200,
+      body: { status: 'SUCCESS', data },
+    });
+    const { store } = await startRestoredStore();
+    const settled = await store.dispatch(
+      onLogin({ email: 'ahmed@example.com', password: SEED_PASSWORD }),
+    );
+    expect(settled).toMatchObject({
+      meta: { requestStatus: 'rejected' },
+      payload: { message: 'Something went wrong! Try again later.' },
+    });
+    expect(store.getState().auth).toMatchObject(authInitialState);
+  });
+});
+
 describe('forgotten password', () => {
   it('signs in with the e-mailed code, whose token authorises the new password', async () => {
     const { store } = await startRestoredStore();

@@ -520,7 +520,12 @@ const passingAnswer = {
   statusMessage: 'SUCCESS',
   success: 'SUCCESS',
   message: 'Done',
-  data: { _id: 'picked', userData: { _id: 'u-picked', fullname: 'Picked' } },
+  // The token is what makes a sign-in answer one; the other actions keep it as a field.
+  data: {
+    _id: 'picked',
+    authToken: 'token-picked',
+    userData: { _id: 'u-picked', fullname: 'Picked' },
+  },
   total: { rent: 3, visit: 2, test_drive: 1 },
 };
 

@@ -9,10 +9,13 @@ import {
 } from '@/store/http/shapes';
 import { pendingCounts, place, user } from '@/store/users/shapes';
 
-/** The answer of every sign-in: the session's tokens and, mostly, the user's record. */
+/**
+ * The answer of every sign-in: the session's tokens and, mostly, the user's record. An answer
+ * without a token signs nobody in, however its status reads.
+ */
 export const signInAnswer = z.looseObject({
   data: z.looseObject({
-    authToken: optionalText,
+    authToken: z.string().min(1),
     firebaseToken: optionalText,
     userData: user.nullish(),
     isNewUser: optionalFlag,
