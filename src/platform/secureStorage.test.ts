@@ -94,6 +94,49 @@ describe('secureStorage entries it cannot trust', () => {
     },
   );
 
+  const overLong = [
+    { layout: 'under a generation', head: { chunks: 100, generation: 3 }, chunk: '.g3.' },
+    { layout: 'under the bare key', head: { chunks: 70 }, chunk: '.' },
+  ];
+  const operations = [
+    {
+      operation: 'written over',
+      run: async () => {
+        await secureStorage.setItem('persist:auth', 'fresh');
+        expect(await secureStorage.getItem('persist:auth')).toBe('fresh');
+      },
+      // The new head and its one chunk.
+      left: 2,
+    },
+    { operation: 'removed', run: () => secureStorage.removeItem('persist:auth'), left: 0 },
+  ];
+
+  it.each(overLong.flatMap((entry) => operations.map((operation) => ({ ...entry, ...operation }))))(
+    'leaves no chunk of an over-long entry $layout once it is $operation',
+    async ({ head, chunk, run, left }) => {
+      // As a writer without a length limit left it: more chunks than a read accepts.
+      fake.entries.set('persist_3a_auth', JSON.stringify(head));
+      for (let i = 1; i <= head.chunks; i += 1)
+        fake.entries.set(`persist_3a_auth${chunk}${i}`, 'x');
+      await expect(secureStorage.getItem('persist:auth')).rejects.toThrow('corrupt');
+      await run();
+      const kept = [...fake.entries.keys()].filter((key) => key.startsWith('persist_3a_'));
+      expect(kept).toHaveLength(left);
+    },
+  );
+
+  it('refuses a value longer than a read accepts, and keeps the stored one', async () => {
+    await secureStorage.setItem('persist:auth', 'kept');
+    const before = [...fake.entries.keys()];
+    await expect(secureStorage.setItem('persist:auth', 'x'.repeat(64 * 1800 + 1))).rejects.toThrow(
+      /persist:auth is 115201 characters long; at most 115200 are kept/,
+    );
+    expect(await secureStorage.getItem('persist:auth')).toBe('kept');
+    expect([...fake.entries.keys()]).toEqual(before);
+    await secureStorage.setItem('persist:auth', 'x'.repeat(64 * 1800));
+    expect(await secureStorage.getItem('persist:auth')).toHaveLength(64 * 1800);
+  });
+
   it('reads an entry written in chunks without a generation, as earlier versions wrote it', async () => {
     fake.entries.set('persist_3a_auth', '{"chunks":2}');
     fake.entries.set('persist_3a_auth.1', '{"user":');

@@ -19,7 +19,15 @@ interface Head {
   generation?: number;
 }
 
-type HeadRead = { kind: 'absent' } | { kind: 'corrupt' } | { kind: 'entry'; head: Head };
+/**
+ * A head that cannot be trusted but is still a record of a readable generation (none: the bare
+ * key) tells where its chunks sit (`chunksUnder`): they are found one by one, numbered from 1
+ * without a gap, and removed.
+ */
+type HeadRead =
+  | { kind: 'absent' }
+  | { kind: 'corrupt'; chunksUnder?: Pick<Head, 'generation'> }
+  | { kind: 'entry'; head: Head };
 
 /** The secure store accepts only [A-Za-z0-9._-] in keys, so other characters are escaped. */
 function headKey(key: string): string {
@@ -43,10 +51,10 @@ function parseHead(text: string): HeadRead {
   }
   if (typeof parsed !== 'object' || parsed === null) return { kind: 'corrupt' };
   const { chunks, generation } = parsed as Record<string, unknown>;
-  if (!isWhole(chunks, 1, MAX_CHUNKS)) return { kind: 'corrupt' };
   if (generation !== undefined && !isWhole(generation, 1, Number.MAX_SAFE_INTEGER)) {
     return { kind: 'corrupt' };
   }
+  if (!isWhole(chunks, 1, MAX_CHUNKS)) return { kind: 'corrupt', chunksUnder: { generation } };
   return { kind: 'entry', head: { chunks, generation } };
 }
 
@@ -103,6 +111,30 @@ async function deleteChunks(key: string, head: Head): Promise<void> {
   }
 }
 
+/**
+ * Removes the chunks a corrupt head leaves behind, where it tells where they sit: each chunk is
+ * read before it is deleted, and the first one missing ends the search, so a head claiming a
+ * million chunks costs a call per chunk that is really there.
+ */
+async function deleteOrphanedChunks(key: string, read: HeadRead): Promise<void> {
+  if (read.kind !== 'corrupt' || !read.chunksUnder) return;
+  for (let i = 1; ; i += 1) {
+    const chunk = chunkKey(key, read.chunksUnder, i);
+    if ((await SecureStore.getItemAsync(chunk, OPTIONS)) === null) return;
+    await SecureStore.deleteItemAsync(chunk, OPTIONS);
+  }
+}
+
+/** Thrown by a write of a value longer than a read accepts; nothing of it is written. */
+export class SecureValueTooLong extends Error {
+  constructor(key: string, length: number) {
+    super(
+      `Secure entry ${key} is ${length} characters long; at most ${MAX_CHUNKS * CHUNK_SIZE} are kept`,
+    );
+    this.name = 'SecureValueTooLong';
+  }
+}
+
 function getItem(key: string): Promise<string | null> {
   return inTurn(entryQueue(key), async () => {
     const read = await readHead(key);
@@ -121,33 +153,38 @@ function getItem(key: string): Promise<string | null> {
 /**
  * Writes the chunks under a generation the head does not name, then switches the head to them,
  * then deletes the chunks of the generation it named before: until the switch the old value
- * reads whole, after it the new one, whenever the app stops.
+ * reads whole, after it the new one, whenever the app stops. A value longer than a read accepts
+ * is refused (`SecureValueTooLong`) before anything is written: stored, it would read as corrupt
+ * and lose the entry at the next start.
  */
 function setItem(key: string, value: string): Promise<void> {
+  const chunks = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
+  if (chunks > MAX_CHUNKS) return Promise.reject(new SecureValueTooLong(key, value.length));
   return inTurn(entryQueue(key), async () => {
     const read = await readHead(key);
     const previous = read.kind === 'entry' ? read.head : undefined;
-    const head: Head = {
-      chunks: Math.max(1, Math.ceil(value.length / CHUNK_SIZE)),
-      generation: (previous?.generation ?? 0) + 1,
-    };
+    // Past the generation of whatever chunks are there, so none of them is taken for the new.
+    const underneath = previous ?? (read.kind === 'corrupt' ? read.chunksUnder : undefined);
+    const head: Head = { chunks, generation: (underneath?.generation ?? 0) + 1 };
     for (let i = 1; i <= head.chunks; i += 1) {
       const part = value.slice((i - 1) * CHUNK_SIZE, i * CHUNK_SIZE);
       await SecureStore.setItemAsync(chunkKey(key, head, i), part, OPTIONS);
     }
     await SecureStore.setItemAsync(headKey(key), JSON.stringify(head), OPTIONS);
     if (previous) await deleteChunks(key, previous);
+    else await deleteOrphanedChunks(key, read);
     await changeKeyIndex((keys) => (keys.includes(key) ? keys : [...keys, key]));
   });
 }
 
-/** Deletes the head first, so the entry is gone at once; a corrupt head's chunks are not known. */
+/** Deletes the head first, so the entry is gone at once, then its chunks. */
 function removeItem(key: string): Promise<void> {
   return inTurn(entryQueue(key), async () => {
     const read = await readHead(key);
     if (read.kind !== 'absent') {
       await SecureStore.deleteItemAsync(headKey(key), OPTIONS);
       if (read.kind === 'entry') await deleteChunks(key, read.head);
+      else await deleteOrphanedChunks(key, read);
     }
     await changeKeyIndex((keys) => keys.filter((k) => k !== key));
   });
