@@ -13,7 +13,7 @@ import { focusedRoute, renderStackApp } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
-import { FcmListener } from './FcmListener';
+import { FcmListener, UNREAD_COUNT_WINDOW_MS } from './FcmListener';
 
 const notifications = jest.requireMock<typeof LocalNotificationsFake>(
   '@/platform/localNotifications',
@@ -146,6 +146,40 @@ describe('a foreground message', () => {
     expect(selectNotifications(store.getState())).toEqual([
       expect.objectContaining({ _id: 'n-pushed', isViewed: true }),
     ]);
+  });
+
+  it('in a burst of a hundred asks the unread count twice: at once, then at the window end', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = createSignedInStore('ahmed');
+      renderListener(store);
+      await settled(store, (s) => s.notifications.unreadCount === 5);
+      // The window the mount's request opened closes.
+      await act(() => jest.advanceTimersByTimeAsync(UNREAD_COUNT_WINDOW_MS));
+      const countRequests = () =>
+        standIn.requests.filter((r) => r.path === '/api/notifications/unread-count').length;
+      // Waits for the requests without moving the clock, so no window closes meanwhile.
+      const requestsReach = async (count: number) => {
+        while (countRequests() < count) await new Promise((resolve) => setImmediate(resolve));
+      };
+      const before = countRequests();
+
+      act(() => {
+        for (let i = 0; i < 100; i += 1) {
+          messaging.deliverForegroundMessage(pushed({ _id: `n-burst-${i}` }));
+        }
+      });
+      expect(selectNotifications(store.getState())).toHaveLength(100);
+      await requestsReach(before + 1);
+      expect(countRequests()).toBe(before + 1);
+      await act(() => jest.advanceTimersByTimeAsync(UNREAD_COUNT_WINDOW_MS));
+      await requestsReach(before + 2);
+      // Windows without a message ask nothing.
+      await act(() => jest.advanceTimersByTimeAsync(UNREAD_COUNT_WINDOW_MS * 3));
+      expect(countRequests()).toBe(before + 2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

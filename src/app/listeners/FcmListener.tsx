@@ -10,9 +10,13 @@ import { getUnreadCount, saveFcmToken } from '@/store/notifications/notification
 import { selectAuthToken } from '@/store/session/session';
 
 import { navigateToDeeplink } from './navigateToDeeplink';
+import { oncePerWindow } from './oncePerWindow';
 import { linkOfEvent, notificationOfMessage } from './pushRecords';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
+
+/** The unread count is asked at most once per this many milliseconds. */
+export const UNREAD_COUNT_WINDOW_MS = 1000;
 
 /**
  * Push while signed in: registers the device's token, loads the unread count, keeps the
@@ -39,17 +43,23 @@ export function FcmListener() {
     if (!token) return undefined;
     // Failures are not shown: the stored token record and count keep their earlier values.
     void dispatch(saveFcmToken());
-    void dispatch(getUnreadCount());
+    // A burst of messages asks the count once per window, not once per message.
+    const counts = oncePerWindow(() => void dispatch(getUnreadCount()), UNREAD_COUNT_WINDOW_MS);
+    counts.call();
     if (Platform.OS === 'android') {
       createNotificationChannel(NOTIFICATION_CHANNEL.id, NOTIFICATION_CHANNEL.name).catch(() => {});
     }
-    return onForegroundPushMessage((message) => {
+    const unsubscribe = onForegroundPushMessage((message) => {
       const notification = notificationOfMessage(message);
       if (!notification) return;
       dispatch(notificationReceived(notification));
       // The server counts the new record; the list alone would leave the badge behind.
-      void dispatch(getUnreadCount());
+      counts.call();
     });
+    return () => {
+      unsubscribe();
+      counts.cancel();
+    };
   }, [dispatch, token]);
 
   return null;
