@@ -249,6 +249,20 @@ describe('control routes and other web pages', () => {
   );
 
   it.each([
+    { name: 'plain text', type: 'text/plain' },
+    { name: 'a form', type: 'application/x-www-form-urlencoded' },
+    { name: 'no type', type: undefined },
+    { name: 'a type that only starts like JSON', type: 'application/jsonp' },
+  ])('refuses a control post of $name and changes nothing', async ({ type }) => {
+    server.failRoute({ method: 'GET', path: 'common/vehicles/motorcycle/brands', status: 418 });
+    const body = JSON.stringify({ method: 'GET', path: 'common/vehicles/car/brands', status: 503 });
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    expect((await send('POST', '/__control/fail', { headers, body })).status).toBe(415);
+    expect((await send('POST', '/__control/reset', { headers })).status).toBe(415);
+    expect([(await brands('car')).status, (await brands('motorcycle')).status]).toEqual([200, 418]);
+  });
+
+  it.each([
     ['GET', '/__control/reset', 405],
     ['POST', '/__control/requests', 405],
     ['POST', '/__control/nothing', 404],

@@ -104,6 +104,9 @@ async function readBody(
   }
 }
 
+const isJson = (req: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
 function send(res: ServerResponse, answer: StandInAnswer): void {
   res.statusCode = answer.status;
   if (answer.raw !== undefined) {
@@ -209,7 +212,8 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
   };
 
   // The request log holds the seeded session tokens, so control routes are for test runners only:
-  // no cross-origin headers and no preflight, which keeps every other page in the browser out.
+  // no cross-origin headers, no preflight and JSON bodies only, which keeps every other page in
+  // the browser out.
   async function handleControl(
     req: IncomingMessage,
     res: ServerResponse,
@@ -223,6 +227,14 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
       return send(res, fail(403, 'Control routes take no cross-origin calls'));
     }
     if (method !== control.method) return send(res, fail(405, `Use ${control.method} ${path}`));
+    // A page elsewhere may post plain text without asking first; JSON it may send only after a
+    // preflight, which is refused above.
+    if (method === 'POST' && !isJson(req)) {
+      return send(
+        res,
+        fail(415, 'Control routes take a JSON body (Content-Type: application/json)'),
+      );
+    }
     try {
       const { body } = await readBody(req);
       send(res, control.run(body));

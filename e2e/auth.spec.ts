@@ -104,7 +104,7 @@ test('Google sign-in, which the browser lacks, shows the general error and stays
 plainTest(
   'the language pill switches to Arabic and the app restarts right to left',
   async ({ page, request }) => {
-    await request.post(`${STAND_IN_URL}/__control/reset`);
+    await request.post(`${STAND_IN_URL}/__control/reset`, { data: {} });
     await page.goto('/');
     await expect(page.getByText('Continue with Email')).toBeVisible();
     await page.getByTestId('lang-toggler').click();

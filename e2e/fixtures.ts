@@ -9,7 +9,7 @@ export type Direction = 'ltr' | 'rtl';
 export const test = base.extend<{ direction: Direction }>({
   direction: ['ltr', { option: true }],
   page: async ({ page, request, direction }, provide) => {
-    await request.post(`${STAND_IN_URL}/__control/reset`);
+    await request.post(`${STAND_IN_URL}/__control/reset`, { data: {} });
     await page.addInitScript((dir) => {
       window.localStorage.setItem('korvelo:layout-direction', dir);
     }, direction);
