@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootBoundary } from '@/app/boundaries/RootBoundary';
 import { DataRoadsPage, KitGalleryPage } from '@/app/dev/devPages';
 import { Navigations } from '@/app/navigation/Navigations';
 import { ToastComponent } from '@/app/overlays/ToastComponent';
@@ -60,9 +61,11 @@ export function App() {
             <SafeAreaProvider>
               {/* Edge to edge: the bar shows the white of the screen below its dark content. */}
               <StatusBar style="dark" />
-              {DevelopmentPage ? <DevelopmentPage /> : <Navigations />}
-              <SheetHost />
-              <ToastComponent />
+              <RootBoundary>
+                {DevelopmentPage ? <DevelopmentPage /> : <Navigations />}
+                <SheetHost />
+                <ToastComponent />
+              </RootBoundary>
             </SafeAreaProvider>
           </AppRoot>
         ) : null}

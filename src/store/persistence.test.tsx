@@ -25,8 +25,8 @@ import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory
 import { SEED_TOKENS } from '../../dev-server/fixtures';
 import { secureStorage } from '../platform/secureStorage';
 import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
-import { signInAs } from '../test/signedInStore';
 import type * as SecureStoreFake from '../test/fakes/secureStore';
+import { signInAs } from '../test/signedInStore';
 
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { linkTargetOf } from '@/app/navigation/linking';
 import { navigateToDeeplink } from '@/app/listeners/navigateToDeeplink';
+import { linkTargetOf } from '@/app/navigation/linking';
 import { postAPI } from '@/store/posts/postAPI';
 import { createPostStore } from '@/test/postStore';
 import { startStandInForTests } from '@/test/standIn';

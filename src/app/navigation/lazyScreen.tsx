@@ -1,6 +1,7 @@
 import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
 import { colors } from '@/theme';
 
 /** A screen whose module loads on first use; `preload` fetches it ahead of its first drawing. */
@@ -15,6 +16,9 @@ type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props :
  * chunk in the web build, so a start carries only the screens it shows; until the chunk has
  * arrived the route shows a blank page. Once loaded (or preloaded) the screen draws at once,
  * without suspending: a suspended first screen would wait out React's reveal throttle too.
+ * Every screen draws inside its own error boundary: one that throws, or whose chunk could not
+ * be fetched, shows its failure with a retry, and the rest of the app goes on. A failed fetch
+ * is asked again by the retry.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
@@ -23,20 +27,38 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   type Props = PropsOf<Module[Name]> & object;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
+  const suspending = () => lazy(async () => ({ default: await loadOnce() }));
   const loadOnce = () => {
-    loading ??= load().then((module) => (loaded = module[name] as ComponentType<Props>));
+    loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<Props>),
+      (error: unknown) => {
+        // A lazy component keeps its failure: the next mount needs a new one.
+        loading = undefined;
+        Suspending = suspending();
+        throw error;
+      },
+    );
     return loading;
   };
-  const Suspending = lazy(async () => ({ default: await loadOnce() }));
+  let Suspending = suspending();
 
-  function Screen(props: Props) {
+  function Drawn(props: Props) {
     // Chosen once per mount: switching later would remount the screen and lose its state.
     const [Loaded] = useState(() => loaded);
+    const [Loading] = useState(() => Suspending);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
-        <Suspending {...props} />
+        <Loading {...props} />
       </Suspense>
+    );
+  }
+
+  function Screen(props: Props) {
+    return (
+      <ScreenBoundary name={name}>
+        <Drawn {...props} />
+      </ScreenBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { dataAnswer, keyed, keyedList, optionalText } from '@/store/http/shapes';
 
 /** A rent or visit request as the slices keep it. */

@@ -4,7 +4,7 @@ import axios from 'axios';
 import type * as CrashFake from '@/platform/__mocks__/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { authInitialState, selectUserData, setSignInMethod } from '@/store/auth/auth';
-import { LOGOUT_TIME_LIMIT_MS, logout, onLogin } from '@/store/auth/authActions';
+import { logout, LOGOUT_TIME_LIMIT_MS, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { getUserConversations } from '@/store/chat/conversationsActions';
 import { getConversationMessages } from '@/store/chat/messagesActions';

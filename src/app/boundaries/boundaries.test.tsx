@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type * as RestartFake from '@/platform/__mocks__/appRestart';
+import type * as CrashFake from '@/platform/__mocks__/crashReporting';
+import { createTestAppStore } from '@/test/appStore';
+import { focusedRoute, renderStackApp } from '@/test/stackApp';
+
+import { RootBoundary } from './RootBoundary';
+
+const crash = jest.requireMock<typeof CrashFake>('@/platform/crashReporting');
+const restart = jest.requireMock<typeof RestartFake>('@/platform/appRestart');
+
+/** Whether the drawing throws, as a component reading a field of the wrong type would. */
+const broken = { now: true };
+
+function Fragile() {
+  if (broken.now) throw new TypeError("Cannot read properties of null (reading 'price')");
+  return <Text testID="fragile">drawn</Text>;
+}
+
+beforeEach(() => {
+  crash.resetCrashReportingFake();
+  restart.resetAppRestartFake();
+  broken.now = true;
+  // React tells the console of every error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.mocked(console.error).mockRestore();
+});
+
+describe('a screen that fails', () => {
+  const failures = [
+    {
+      name: 'throws while it draws',
+      drawsBroken: true,
+      screen: () => lazyScreen(async () => ({ Fragile }), 'Fragile'),
+    },
+    {
+      name: 'cannot be fetched',
+      drawsBroken: false,
+      screen: () => {
+        let fetches = 0;
+        return lazyScreen(async () => {
+          fetches += 1;
+          if (fetches === 1) throw new Error('Loading chunk Fragile failed');
+          return { Fragile };
+        }, 'Fragile');
+      },
+    },
+  ];
+
+  it.each(failures)(
+    'that $name shows its failure, is reported, and the retry draws it',
+    async ({ drawsBroken, screen: make }) => {
+      broken.now = drawsBroken;
+      const { navigation } = renderStackApp({
+        store: createTestAppStore().store,
+        stacks: { Main: { Home: null, Fragile: make() } },
+        start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'Fragile' }] },
+      });
+      expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+      expect(screen.getByText('Something went wrong! Try again later.')).toBeTruthy();
+      expect(crash.crashReports).toEqual([
+        expect.objectContaining({ extra: expect.objectContaining({ where: 'screen Fragile' }) }),
+      ]);
+
+      broken.now = false;
+      fireEvent.press(screen.getByTestId('screen-failure-retry'));
+      expect(await screen.findByTestId('fragile')).toBeTruthy();
+      expect(focusedRoute(navigation.getRootState()).name).toBe('Fragile');
+    },
+  );
+
+  it('leads back to the screen below, which still works', async () => {
+    const { navigation } = renderStackApp({
+      store: createTestAppStore().store,
+      stacks: { Main: { Home: null, Fragile: failures[0].screen() } },
+      start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'Fragile' }] },
+    });
+    fireEvent.press(await screen.findByTestId('screen-failure-back'));
+    expect(await screen.findByTestId('route-probe')).toBeTruthy();
+    expect(focusedRoute(navigation.getRootState()).name).toBe('Home');
+  });
+
+  it('offers no way back from the only screen of the app, only the retry', async () => {
+    renderStackApp({
+      store: createTestAppStore().store,
+      stacks: { Main: { Fragile: failures[0].screen() } },
+      start: { root: 'Main', routes: [{ name: 'Fragile' }] },
+    });
+    expect(await screen.findByTestId('screen-failure-retry')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure-back')).toBeNull();
+  });
+});
+
+describe('the root boundary', () => {
+  it('holds what no screen holds: its failure, a retry and a fresh start', () => {
+    render(
+      <RootBoundary>
+        <Fragile />
+      </RootBoundary>,
+    );
+    expect(screen.getByTestId('app-failure')).toBeTruthy();
+    expect(crash.crashReports).toEqual([
+      expect.objectContaining({ extra: expect.objectContaining({ where: 'root' }) }),
+    ]);
+
+    fireEvent.press(screen.getByTestId('app-failure-back'));
+    expect(restart.appRestartFake.restarts).toBe(1);
+
+    broken.now = false;
+    act(() => fireEvent.press(screen.getByTestId('app-failure-retry')));
+    expect(screen.getByTestId('fragile')).toBeTruthy();
+  });
+});
