@@ -12,10 +12,10 @@ import {
 import { setGridView } from '@/store/app/app';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
+import { apiClient } from '@/store/http/apiClient';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { postAPI } from '@/store/posts/postAPI';
 import { resetAccountState } from '@/store/session/resetAccountState';
-import { apiClient } from '@/store/http/apiClient';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { signInAs } from '@/test/signedInStore';
