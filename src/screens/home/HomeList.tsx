@@ -3,6 +3,8 @@ import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
+import { FailureView } from '@/components/empty/FailureView';
+import { useToast } from '@/hooks/useToast';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useGetPostsQuery } from '@/store/posts/postAPI';
@@ -25,9 +27,12 @@ export interface HomeListProps {
  */
 export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { location } = useLocation();
   const skip = useAppSelector(selectHomeSkip);
-  const { data, isFetching, isError, refetch } = useGetPostsQuery(feedArgs(location.coords, skip));
+  const { data, error, isFetching, isError, refetch } = useGetPostsQuery(
+    feedArgs(location.coords, skip),
+  );
   const listRef = useRef<AdsListRef>(null);
   // A second tap on the Home tab brings the feed back to its top.
   useScrollToTop(listRef);
@@ -64,6 +69,15 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
         Header={firstLoad ? HomeListHeaderLoading : HomeListHeader}
         HeaderStyle={styles.header}
         listRef={listRef}
+        failure={
+          isError && !data ? (
+            <FailureView
+              message={toast.messageOf(error)}
+              onRetry={() => void refetch()}
+              testID="home-feed-failed"
+            />
+          ) : null
+        }
       />
     </View>
   );

@@ -35,6 +35,11 @@ export interface AdsListProps {
   handleMoreAds?: (count: number) => void;
   onPressThreeDot?: (ad: Post) => void;
   noAdsComponent?: ReactElement | null;
+  /**
+   * Drawn in place of the empty view and of the end message while the owner's first page has
+   * failed: a list that could not load is not a list with nothing in it.
+   */
+  failure?: ReactElement | null;
   Header?: ComponentType | ReactElement | null;
   HeaderStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
@@ -56,6 +61,7 @@ export function AdsList({
   handleMoreAds,
   onPressThreeDot,
   noAdsComponent,
+  failure,
   Header,
   HeaderStyle,
   footerStyle,
@@ -92,7 +98,9 @@ export function AdsList({
     [Header],
   );
 
-  const empty = loading ? (
+  const empty = failure ? (
+    failure
+  ) : loading ? (
     <View style={styles.skeletons} testID="ads-list-loading">
       <AdsCardSkeleton size="big" />
       <AdsCardSkeleton size="big" />
@@ -124,7 +132,7 @@ export function AdsList({
       ListHeaderComponent={header}
       ListHeaderComponentStyle={HeaderStyle}
       ListEmptyComponent={empty}
-      ListFooterComponent={<AdsEndMessage isLoading={loading} />}
+      ListFooterComponent={failure ? null : <AdsEndMessage isLoading={loading} />}
       ListFooterComponentStyle={[styles.footer, footerStyle]}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
