@@ -24,7 +24,7 @@ import {
 // Under Jest the drawer's progress never animates, so its pane stays marked hidden even when open.
 configure({ defaultIncludeHiddenElements: true });
 
-startStandInForTests();
+const standIn = startStandInForTests();
 
 const category = (status: string) => ({ name: 'showroom', status }) as BusinessCategory;
 
@@ -300,5 +300,28 @@ describe('logging out from the menu', () => {
     // The tab area went with the reset: nothing makes the signed-out user a guest afterwards.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().auth.guestId).toBeNull();
+  });
+});
+
+describe('a hostile own-profile answer', () => {
+  it.each([
+    { name: 'a name that is a record', data: { _id: 'u-ahmed', fullname: { en: 'Ahmed' } } },
+    { name: 'a picture that is a text', data: { _id: 'u-ahmed', profilePicture: 'me.png' } },
+    { name: 'business details that are a list', data: { _id: 'u-ahmed', businessInfo: [1] } },
+    { name: 'places that are a record', data: { _id: 'u-ahmed', locations: { 0: 'Lusail' } } },
+    { name: 'no profile at all', data: 'u-ahmed' },
+  ])('$name leaves the menu drawn with the profile it had', async ({ data }) => {
+    const store = signedInStore('ahmed');
+    standIn.failRoute({
+      method: 'GET',
+      path: 'user/my-profile',
+      status: 200,
+      body: { status: 'SUCCESS', data },
+    });
+    const settled = await store.dispatch(getMyProfile());
+    expect(settled.meta.requestStatus).toBe('rejected');
+    await openMenu(store);
+    expect(within(screen.getByTestId('menu-header-name')).getByText('Ahmed')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 });
