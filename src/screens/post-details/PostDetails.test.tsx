@@ -279,3 +279,45 @@ describe('media viewer', () => {
     ]);
   });
 });
+
+describe('an ad with a field of the wrong type', () => {
+  // Ad 8 has photos and a video, ad 2 a showroom, ad 40 a business owner, ad 12 several rates.
+  it.each([
+    { name: 'a media list that is a number', adId: 'ad-2', change: { images: 3 } },
+    { name: 'a media list that is a record', adId: 'ad-8', change: { videos: { 0: 'tour' } } },
+    { name: 'a media item that is null', adId: 'ad-8', change: { images: [null, { url: 'x' }] } },
+    { name: 'a picture address that is no text', adId: 'ad-8', change: { images: [{ url: 5 }] } },
+    { name: 'a video picture that is no text', adId: 'ad-8', change: { thumbnail: { url: [] } } },
+    {
+      name: 'an owner name that is a record',
+      adId: 'ad-40',
+      change: { owner: { _id: 'b-kw', fullname: {} } },
+    },
+    {
+      name: 'a place name that is a record',
+      adId: 'ad-2',
+      change: { locations: [{ name: { en: 'Salwa' }, coords: { coordinates: [51.5, 25.2] } }] },
+    },
+    {
+      name: 'place points that are a text',
+      adId: 'ad-2',
+      change: { locations: [{ coords: 'x' }] },
+    },
+    { name: 'rent rates that are a record', adId: 'ad-12', change: { rentRates: { daily: 450 } } },
+    { name: 'a rent rate that is null', adId: 'ad-12', change: { rentRates: [null] } },
+  ])('$name: the ad draws without that field', async ({ adId, change }) => {
+    const seeded = server
+      .state<{ ads: { _id: string }[] }>('posts')
+      .ads.find((ad) => ad._id === adId);
+    server.failRoute({
+      method: 'GET',
+      path: `post/details/${adId}`,
+      status: 200,
+      body: { status: 'SUCCESS', data: { ...seeded, ...change } },
+      times: 1,
+    });
+    openAd(createSignedInStore('sara'), adId);
+    expect(await screen.findByTestId('details-body')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+  });
+});
