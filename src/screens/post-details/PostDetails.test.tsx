@@ -305,6 +305,8 @@ describe('an ad with a field of the wrong type', () => {
     },
     { name: 'rent rates that are a record', adId: 'ad-12', change: { rentRates: { daily: 450 } } },
     { name: 'a rent rate that is null', adId: 'ad-12', change: { rentRates: [null] } },
+    { name: 'a colour that is null', adId: 'ad-40', change: { color: [null] } },
+    { name: 'a colour name that is a record', adId: 'ad-40', change: { color: [{ en: {} }] } },
   ])('$name: the ad draws without that field', async ({ adId, change }) => {
     const seeded = server
       .state<{ ads: { _id: string }[] }>('posts')

@@ -38,6 +38,9 @@ const owner = z.looseObject({
 
 const rentRate = z.looseObject({ type: z.string(), price: z.number() });
 
+/** A colour of the ad: its key and its two names. */
+const colour = z.looseObject({ key: shownText, en: shownText, ar: shownText });
+
 /**
  * An ad, kept whole by `_id`. The fields the cards and the details draw are shaped at the leaf:
  * one of another type is left out (a wrong media item, of its list), so it costs that field,
@@ -54,6 +57,7 @@ export const post = keyed.extend({
   pickupLocation: shownRecord(place),
   dropdownLocation: shownRecord(place),
   rentRates: shownItems(rentRate),
+  color: shownItems(colour),
   mileage: shownNumber,
   description: shownText,
 });
