@@ -281,6 +281,8 @@ describe('media viewer', () => {
 });
 
 describe('an ad with a field of the wrong type', () => {
+  const WHITE = { key: 'white', en: 'White', ar: 'أبيض' };
+
   // Ad 8 has photos and a video, ad 2 a showroom, ad 40 a business owner, ad 12 several rates.
   it.each([
     { name: 'a media list that is a number', adId: 'ad-2', change: { images: 3 } },
@@ -305,8 +307,12 @@ describe('an ad with a field of the wrong type', () => {
     },
     { name: 'rent rates that are a record', adId: 'ad-12', change: { rentRates: { daily: 450 } } },
     { name: 'a rent rate that is null', adId: 'ad-12', change: { rentRates: [null] } },
-    { name: 'a colour that is null', adId: 'ad-40', change: { color: [null] } },
-    { name: 'a colour name that is a record', adId: 'ad-40', change: { color: [{ en: {} }] } },
+    { name: 'a colour that is null', adId: 'ad-40', change: { color: [null, WHITE] } },
+    {
+      name: 'a colour name that is a record',
+      adId: 'ad-40',
+      change: { color: [{ ...WHITE, en: {} }, WHITE] },
+    },
   ])('$name: the ad draws without that field', async ({ adId, change }) => {
     const seeded = server
       .state<{ ads: { _id: string }[] }>('posts')
