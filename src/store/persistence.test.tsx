@@ -287,6 +287,15 @@ describe('restoring a stored field of the wrong type', () => {
       expected: [[], true, false],
     },
     {
+      name: 'a banner whose title is a record and whose picture address is no text',
+      storage: 'keyValue',
+      stored: {
+        bannerAds: [{ _id: 'b-1', title: { en: 'Rentals' }, image: { url: 5 }, url: 'x' }],
+      },
+      read: (state: RootState) => selectBannerAds(state),
+      expected: [{ _id: 'b-1', image: {}, url: 'x' }],
+    },
+    {
       name: 'a search history listing a text it has no entry for',
       storage: 'history',
       stored: {
