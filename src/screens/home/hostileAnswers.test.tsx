@@ -83,7 +83,7 @@ describe('hostile banner answers', () => {
       expect(screen.getByTestId('home-screen')).toBeTruthy();
       expect(screen.queryByTestId('screen-failure')).toBeNull();
       // Whatever was wrong is not what was stored.
-      const [stored] = store.getState().app.bannerAds as Record<string, unknown>[];
+      const [stored] = store.getState().app.bannerAds as unknown as Record<string, unknown>[];
       for (const field of ['_id', 'title', 'subTitle', 'url']) {
         expect(['string', 'undefined']).toContain(typeof stored[field]);
       }
