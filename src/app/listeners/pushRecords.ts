@@ -1,3 +1,4 @@
+import { isLinkId } from '@/app/navigation/linkId';
 import { type LocalNotificationEvent } from '@/platform/localNotifications';
 import { type PushMessage } from '@/platform/pushMessaging';
 import { type AppNotification } from '@/store/notifications/types';
@@ -5,13 +6,14 @@ import { jsonParse } from '@/utils/jsonParse';
 
 /**
  * The notification record a foreground message carries as JSON text in its `notification`
- * entry, or null when it has none, it does not parse, or it has no id to be listed under.
+ * entry, or null when it has none, it does not parse, or it has no id to be listed under that
+ * keeps to the links' id rule (the list is a table keyed by it).
  */
 export function notificationOfMessage(message: PushMessage): AppNotification | null {
   const record = jsonParse(message.data?.notification);
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
   const { _id } = record as { _id?: unknown };
-  return typeof _id === 'string' && _id !== '' ? (record as AppNotification) : null;
+  return isLinkId(_id) ? (record as AppNotification) : null;
 }
 
 /**

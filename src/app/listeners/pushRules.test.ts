@@ -96,6 +96,12 @@ describe('foreground records', () => {
     { name: 'JSON that is not a record', data: { notification: '["n-1"]' }, kept: null },
     { name: 'a record without an id', data: { notification: '{"title":{"en":"Hi"}}' }, kept: null },
     { name: 'an entry that is already an object', data: { notification: listed }, kept: null },
+    {
+      name: 'an id every object answers',
+      data: { notification: '{"_id":"constructor"}' },
+      kept: null,
+    },
+    { name: 'an id with markup', data: { notification: '{"_id":"<b>n</b>"}' }, kept: null },
   ])('$name', ({ data, kept }) => {
     expect(notificationOfMessage({ data })).toEqual(kept);
   });
