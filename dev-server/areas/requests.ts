@@ -2,10 +2,29 @@ import { defineArea } from '../area';
 import { type SeedUser } from '../fixtures';
 import { ok, RequestError, requireFields, type StandInRequest } from '../http';
 import { type Router } from '../router';
+import { closedRentRequests, closedVisitRequests, salwa } from '../seeds/requests';
 import { requireAppUser } from './appUser';
 
 const STATUSES = ['pending', 'accepted', 'completed', 'cancelled', 'archived'];
 const VISIT_TYPES = ['normal', 'test-drive'];
+
+/**
+ * The moves the server allows: the business's accept, complete and reopen, and either side's
+ * cancel; "cancelled" and "archived" lead nowhere.
+ */
+const BUSINESS_MOVES: Record<string, string> = {
+  pending: 'accepted',
+  accepted: 'completed',
+  completed: 'accepted',
+};
+const CANCELLABLE = ['pending', 'accepted', 'completed'];
+
+function requireAllowedMove(booking: Booking, me: string, next: string): void {
+  if (next === 'cancelled' && CANCELLABLE.includes(booking.status)) return;
+  if (BUSINESS_MOVES[booking.status] !== next)
+    throw new RequestError(`A ${booking.status} request cannot become ${next}`);
+  if (booking.businessId !== me) throw new RequestError('Only the business moves it on', 403);
+}
 
 type Booking = Record<string, unknown> & {
   _id: string;
@@ -16,18 +35,11 @@ type Booking = Record<string, unknown> & {
   email: string;
 };
 
-interface RequestsState {
+export interface RequestsState {
   rent: Booking[];
   visit: Booking[];
   nextId: number;
 }
-
-const salwa = {
-  _id: 'loc-salwa',
-  name: 'Salwa Road showroom',
-  address: 'Salwa Road, Doha',
-  coords: { type: 'Point', coordinates: [51.53103979999999, 25.2854473] },
-};
 
 function seed(): RequestsState {
   const rent = (id: string, status: string, day: number): Booking => ({
@@ -60,11 +72,16 @@ function seed(): RequestsState {
     timing: { date: '2026-12-20T00:00:00.000Z', timeOfDay: 'morning' },
   });
   return {
-    rent: [rent('rent-1', 'pending', 10), rent('rent-2', 'accepted', 14)],
+    rent: [
+      rent('rent-1', 'pending', 10),
+      rent('rent-2', 'accepted', 14),
+      ...(closedRentRequests() as Booking[]),
+    ],
     visit: [
       visit('visit-1', 'pending', 'normal', 'u-ahmed'),
       visit('visit-2', 'pending', 'test-drive', 'u-sara'),
       visit('visit-3', 'completed', 'normal', 'u-sara'),
+      ...(closedVisitRequests() as Booking[]),
     ],
     nextId: 1,
   };
@@ -174,6 +191,7 @@ export const requestsArea = defineArea({
           throw new RequestError(`prevStatus is ${booking.status}, not ${String(body.prevStatus)}`);
         if (kind === 'visit' && body.visitType !== booking.visitType)
           throw new RequestError('visitType does not match the request');
+        requireAllowedMove(booking, requireAppUser(req), body.status as string);
         booking.status = body.status as string;
         return ok(withRequester(booking));
       });

@@ -89,6 +89,15 @@ export function applyPendingCountChange(
   else if (from === 'pending' && to !== 'pending') counts[kind] = Math.max(0, count - 1);
 }
 
+/**
+ * The counters are the business's own inbox: a request the signed-in user sent (a business
+ * booking with another) changes them in no way, whichever side moved it.
+ */
+function isOwnBusinessRequest(state: AuthState, request: { businessId?: string } | undefined) {
+  const myId = state.userData._id;
+  return Boolean(myId) && request?.businessId === myId;
+}
+
 /** Whether two plain records hold the same values, field by field (lists by position). */
 function sameRecord(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -201,10 +210,12 @@ export const authSlice = createSlice({
       .addCase(removeCategory.fulfilled, (state, { payload }) => {
         changeCategories(state, (categories) => categories.filter((c) => c.name !== payload));
       })
-      .addCase(patchRentRequest.fulfilled, (state, { meta: { arg } }) => {
+      .addCase(patchRentRequest.fulfilled, (state, { payload, meta: { arg } }) => {
+        if (!isOwnBusinessRequest(state, payload)) return;
         applyPendingCountChange(state, { kind: 'rent', from: arg.prevStatus, to: arg.status });
       })
-      .addCase(patchVisitRequest.fulfilled, (state, { meta: { arg } }) => {
+      .addCase(patchVisitRequest.fulfilled, (state, { payload, meta: { arg } }) => {
+        if (!isOwnBusinessRequest(state, payload)) return;
         const kind = arg.visitType === 'normal' ? 'visit' : 'test_drive';
         applyPendingCountChange(state, { kind, from: arg.prevStatus, to: arg.status });
       })

@@ -17,6 +17,8 @@ import { dispatchAny, requestShape } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { type RequestsState } from '../../../dev-server/areas/requests';
+
 import {
   selectAcceptedRentRequests,
   selectPendingRentRequests,
@@ -413,13 +415,6 @@ describe("the business's pending counters", () => {
       expected: { ...counts, rent: 0 },
     },
     {
-      name: 'a rent entering pending raises rent',
-      account: 'riyadhRentals',
-      action: patchRentRequest({ _id: 'rent-2', prevStatus: 'accepted', status: 'pending' }),
-      start: counts,
-      expected: { ...counts, rent: 2 },
-    },
-    {
       name: 'a move between other statuses leaves them',
       account: 'riyadhRentals',
       action: patchRentRequest({ _id: 'rent-2', prevStatus: 'accepted', status: 'completed' }),
@@ -450,11 +445,94 @@ describe("the business's pending counters", () => {
       start: { ...counts, test_drive: 0 },
       expected: { ...counts, test_drive: 0 },
     },
+    {
+      name: 'the requester cancelling leaves the business counters of its own account',
+      account: 'ahmed',
+      action: patchRentRequest({ _id: 'rent-1', prevStatus: 'pending', status: 'cancelled' }),
+      start: counts,
+      expected: counts,
+    },
+    {
+      name: 'the requester cancelling a test drive leaves them too',
+      account: 'sara',
+      action: patchVisitRequest({
+        _id: 'visit-2',
+        visitType: 'test-drive',
+        prevStatus: 'pending',
+        status: 'cancelled',
+      }),
+      start: counts,
+      expected: counts,
+    },
   ] as const)('$name', async ({ account, action, start, expected }) => {
     const store = createSignedInStore(account);
     store.dispatch(getTotalBusinessPendingRequests.fulfilled(start, 'count'));
     const result = await dispatchAny(store, action);
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().auth.businessPendingRequestsCount).toEqual(expected);
+  });
+
+  it('leaves them when a business cancels a request it sent to another business', async () => {
+    const state = server.state<RequestsState>('requests');
+    state.rent.push({
+      ...state.rent[0],
+      _id: 'rent-sent',
+      userId: 'b-doha-motors',
+      businessId: 'b-riyadh-rentals',
+    });
+    const store = createSignedInStore('dohaMotors');
+    store.dispatch(getTotalBusinessPendingRequests.fulfilled(counts, 'count'));
+    const result = await store.dispatch(
+      patchRentRequest({ _id: 'rent-sent', prevStatus: 'pending', status: 'cancelled' }),
+    );
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().auth.businessPendingRequestsCount).toEqual(counts);
+  });
+
+  it('raises the kind when one of its requests enters pending', () => {
+    const store = createSignedInStore('riyadhRentals');
+    store.dispatch(getTotalBusinessPendingRequests.fulfilled(counts, 'count'));
+    const change = { _id: 'rent-2', prevStatus: 'accepted', status: 'pending' } as const;
+    const answer = rent('rent-2', 'pending', { businessId: 'b-riyadh-rentals' });
+    store.dispatch(patchRentRequest.fulfilled(answer, 'r', change));
+    expect(store.getState().auth.businessPendingRequestsCount).toEqual({ ...counts, rent: 2 });
+  });
+});
+
+describe('the moves the server allows', () => {
+  it.each([
+    { name: 'a pending request completed at once', id: 'rent-1', from: 'pending', to: 'completed' },
+    {
+      name: 'an accepted request sent back to pending',
+      id: 'rent-2',
+      from: 'accepted',
+      to: 'pending',
+    },
+    {
+      name: 'a cancelled request reopened',
+      id: 'rent-cancelled',
+      from: 'cancelled',
+      to: 'accepted',
+    },
+    {
+      name: 'an archived request cancelled',
+      id: 'rent-archived',
+      from: 'archived',
+      to: 'cancelled',
+    },
+  ] as const)('refuses $name', async ({ id, from, to }) => {
+    const store = createSignedInStore('riyadhRentals');
+    const result = await store.dispatch(
+      patchRentRequest({ _id: id, prevStatus: from, status: to }),
+    );
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { code: '400' } });
+  });
+
+  it("refuses the business's action from the requester", async () => {
+    const store = createSignedInStore('ahmed');
+    const result = await store.dispatch(
+      patchRentRequest({ _id: 'rent-1', prevStatus: 'pending', status: 'accepted' }),
+    );
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { code: '403' } });
   });
 });
