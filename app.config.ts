@@ -234,6 +234,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         '@react-native-google-signin/google-signin',
         '@sentry/react-native',
         'react-native-compressor',
+        'expo-calendar',
       ],
       extra: readBuildConfiguration(),
     }),

@@ -91,3 +91,4 @@ jest.mock('../platform/urlOpener');
 jest.mock('../platform/clipboard');
 jest.mock('../platform/appState');
 jest.mock('../platform/codeUpdates');
+jest.mock('../platform/calendar');

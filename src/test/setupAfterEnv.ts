@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import type * as AppStateFake from '../platform/__mocks__/appState';
+import type * as CalendarFake from '../platform/__mocks__/calendar';
 import type * as ClipboardFake from '../platform/__mocks__/clipboard';
 import type * as CodeUpdatesFake from '../platform/__mocks__/codeUpdates';
 import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
@@ -32,4 +33,5 @@ beforeEach(() => {
   jest.requireMock<typeof ClipboardFake>('../platform/clipboard').resetClipboardFake();
   jest.requireMock<typeof AppStateFake>('../platform/appState').resetAppStateFake();
   jest.requireMock<typeof CodeUpdatesFake>('../platform/codeUpdates').resetCodeUpdatesFake();
+  jest.requireMock<typeof CalendarFake>('../platform/calendar').resetCalendarFake();
 });

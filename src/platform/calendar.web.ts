@@ -1,0 +1,10 @@
+import { type CalendarDialogOutcome, type CalendarEntry } from './calendar';
+
+export type { CalendarDialogOutcome, CalendarEntry };
+
+/** Browsers have no calendar dialog: the request fails as a dialog that cannot open. */
+export async function addToCalendarWithDialog(
+  _entry: CalendarEntry,
+): Promise<CalendarDialogOutcome> {
+  throw new Error('Calendar entries are unavailable in this browser');
+}
