@@ -70,9 +70,10 @@ describe('the requester form', () => {
     },
   ])('refuses $name and sends nothing', async ({ fields, field, shown }) => {
     const { onSubmitForm } = renderForm(account);
-    if ('name' in fields) type('user-info-name', fields.name);
-    if ('email' in fields) type('user-info-email', fields.email);
-    type('user-info-phone-number', 'phone' in fields ? fields.phone : '55123456');
+    const { name, email, phone = '55123456' } = fields as Partial<Record<string, string>>;
+    if (name !== undefined) type('user-info-name', name);
+    if (email !== undefined) type('user-info-email', email);
+    type('user-info-phone-number', phone);
     // nothing shows before the first Submit
     expect(message(field)).toBeNull();
     submit();
