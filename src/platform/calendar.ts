@@ -14,7 +14,9 @@ export interface CalendarEntry {
 export type CalendarDialogOutcome = 'saved' | 'done' | 'canceled' | 'deleted';
 
 /** Opens the system's dialog for a new calendar event, filled with `entry`. */
-export async function addToCalendarWithDialog(entry: CalendarEntry): Promise<CalendarDialogOutcome> {
+export async function addToCalendarWithDialog(
+  entry: CalendarEntry,
+): Promise<CalendarDialogOutcome> {
   const { action } = await createEventInCalendarAsync(entry);
   return action;
 }

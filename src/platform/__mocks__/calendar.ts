@@ -6,7 +6,10 @@ import { type CalendarDialogOutcome, type CalendarEntry } from '../calendar';
  */
 export const calendarFake: {
   entries: CalendarEntry[];
-  pending: { resolve: (outcome: CalendarDialogOutcome) => void; reject: (error: unknown) => void }[];
+  pending: {
+    resolve: (outcome: CalendarDialogOutcome) => void;
+    reject: (error: unknown) => void;
+  }[];
 } = { entries: [], pending: [] };
 
 export function resetCalendarFake(): void {

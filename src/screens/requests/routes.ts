@@ -1,5 +1,6 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 import { type RequestUserType, type VisitType } from '@/store/requests/types';
@@ -43,6 +44,10 @@ export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
   BookVisitSuccess: placeholderRoute,
   RentRequests: placeholderRoute,
   RentRequestSuccess: { ...placeholderRoute, options: risingModal },
-  RentRequestDetail: placeholderRoute,
-  VisitDetailsScreen: placeholderRoute,
+  RentRequestDetail: {
+    component: lazyScreen(() => import('./details/RentRequestDetail'), 'RentRequestDetail'),
+  },
+  VisitDetailsScreen: {
+    component: lazyScreen(() => import('./details/VisitDetailsScreen'), 'VisitDetailsScreen'),
+  },
 };

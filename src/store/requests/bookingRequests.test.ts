@@ -18,7 +18,6 @@ import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type RequestsState } from '../../../dev-server/areas/requests';
-
 import {
   selectAcceptedRentRequests,
   selectPendingRentRequests,

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { type Post } from '@/store/posts/types';
 import { colors } from '@/theme';
 import { getPrice } from '@/utils/format';
 

@@ -9,8 +9,8 @@ import { PhoneInput } from '@/components/phone/PhoneInput';
 import { Text } from '@/components/text/Text';
 import { type TxKeyPath } from '@/i18n/keys';
 import { selectUserData } from '@/store/auth/auth';
-import { useAppSelector } from '@/store/hooks';
 import { type RootState } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
 import { type UserInfoValues } from '@/store/requests/types';
 import { colors, hp } from '@/theme';
 

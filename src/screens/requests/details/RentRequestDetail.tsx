@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type MainScreenProps } from '@/app/navigation/types';
+import { EmptyPage } from '@/components/empty/EmptyPage';
+import { SubHeader } from '@/components/headers/PageHeaders';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { type RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRentRequestById } from '@/store/requests/rentRequests';
+import { getRentRequest } from '@/store/requests/rentRequestsActions';
+import { selectMyId } from '@/store/session/session';
+import { colors, hp, wp } from '@/theme';
+
+import { DeleteModal } from '../lifecycle/DeleteModal';
+import {
+  businessActionFor,
+  isRequestBusiness,
+  showsRequestDetails,
+} from '../lifecycle/lifecycleRules';
+import { useRequestChange } from '../lifecycle/useRequestChange';
+import { RentRequestDetailView } from './RentRequestDetailView';
+import { RequestActionButton } from './RequestActionButton';
+import { RequesterDetails } from './RequesterDetails';
+
+const selectRentLoading = (state: RootState) => state.rentRequests.loading;
+
+/** One rent request for either side; a spinner while its fresh copy is on the way. */
+export function RentRequestDetail({ route }: MainScreenProps<'RentRequestDetail'>) {
+  const { id } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const myId = useAppSelector(selectMyId);
+  const request = useAppSelector((state) => selectRentRequestById(state, id));
+  const loading = useAppSelector(selectRentLoading);
+  const cancelSheet = useRef<SheetHandle>(null);
+  const change = useRequestChange(request && { kind: 'rent', request }, cancelSheet);
+
+  useEffect(() => {
+    void dispatch(getRentRequest(id));
+  }, [dispatch, id]);
+
+  if (!request || !showsRequestDetails(request)) return <EmptyPage testID="request-empty" />;
+  const action = businessActionFor(myId, request);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="rent-details-screen">
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            color={colors.BRAND_ORANGE}
+            testID="rent-details-loading"
+          />
+        </View>
+      ) : (
+        <>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardDismissMode="on-drag"
+          >
+            <SubHeader title={t('rent-booking.rent_requests')} />
+            {isRequestBusiness(myId, request) ? (
+              <RequesterDetails
+                name={request.name}
+                email={request.email}
+                phone={request.mobilePhone}
+              />
+            ) : null}
+            <RentRequestDetailView rentRequest={request} cancelModalRef={cancelSheet} />
+          </ScrollView>
+          {action ? (
+            <RequestActionButton action={action} onPress={change.act} busy={change.busy} />
+          ) : null}
+        </>
+      )}
+      {/* outside the branches, so a refetch's spinner does not close an open confirmation */}
+      <DeleteModal sheetRef={cancelSheet} handleCancel={change.cancel} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
+});

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { Text } from '@/components/text/Text';
+import { type TimeOfDay } from '@/screens/shared/booking/bookingRules';
+import { colors, hp, wp } from '@/theme';
+
+const inDateLocale = (value: string | Date | undefined) => dayjs(value).locale(dayjs.locale());
+
+function TimeCard({ heading, children }: { heading: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <Text type="P2" style={styles.heading}>
+        {heading}
+      </Text>
+      <View style={styles.card}>
+        <RemixIcon name="ri-time-line" size={15} color={colors.DEEP_BLACK} />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A visit's day and time of day: "Mar 5th, Morning (8:00am - 12:00pm)". */
+export function VisitTiming({ timing }: { timing?: { date?: string; timeOfDay?: string } }) {
+  const { t } = useTranslation();
+  const day = inDateLocale(timing?.date);
+  const slot = timing?.timeOfDay
+    ? t(`main.post-details.book-visit.times-of-day.${timing.timeOfDay as TimeOfDay}`)
+    : '';
+  return (
+    <TimeCard heading={t('settings.account-settings.visit-requests.date-and-time')}>
+      <Text type="P2" style={styles.text} testID="visit-timing">
+        {`${day.isValid() ? day.format('MMM Do') : ''}, ${slot}`}
+      </Text>
+    </TimeCard>
+  );
+}
+
+/** A rental's start and end: "Mar 5, 9:00 AM → Mar 8, 6:00 PM". */
+export function RentDateAndTime({ start, end }: { start?: string | Date; end?: string | Date }) {
+  const { t } = useTranslation();
+  const shown = (value: string | Date | undefined) =>
+    value && inDateLocale(value).isValid() ? inDateLocale(value).format('MMM D, h:mm A') : '';
+  return (
+    <TimeCard heading={t('rent-booking.date_time')}>
+      <Text type="P2" style={styles.text} testID="rent-start">
+        {shown(start)}
+      </Text>
+      <RemixIcon name="ri-arrow-right-line" size={15} color={colors.DEEP_BLACK} />
+      <Text type="P2" style={styles.text} testID="rent-end">
+        {shown(end)}
+      </Text>
+    </TimeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: hp(15) },
+  heading: { marginBottom: hp(8) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(8),
+    borderWidth: 1,
+    borderColor: colors.GREY_SMOKE,
+    borderRadius: 4,
+    padding: wp(12),
+  },
+  text: { flexShrink: 1 },
+});
