@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,9 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { type TimeOfDay } from '@/screens/shared/booking/bookingRules';
 import { colors, hp, wp } from '@/theme';
+
+// "Do", the ordinal day of the month.
+dayjs.extend(advancedFormat);
 
 const inDateLocale = (value: string | Date | undefined) => dayjs(value).locale(dayjs.locale());
 

@@ -1,3 +1,4 @@
+/** @jest-environment ./src/test/gulfTimeEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -170,6 +171,26 @@ describe('the life cycle, status by viewer', () => {
       expect(actionLook()?.text).not.toBe(action?.text);
     },
   );
+
+  it.each([
+    {
+      kind: 'visit',
+      id: 'visit-2',
+      account: 'sara',
+      shown: { 'visit-timing': 'Dec 20th, Morning (8:00am - 12:00pm)' },
+    },
+    {
+      kind: 'rent',
+      id: 'rent-1',
+      account: 'ahmed',
+      shown: { 'rent-start': 'Dec 10, 11:00 AM', 'rent-end': 'Dec 12, 11:00 AM' },
+    },
+  ] as const)('the $kind shows its times in local time', async ({ kind, id, account, shown }) => {
+    openRequest(kind, id, account);
+    await detailsShown(kind);
+    for (const [testID, text] of Object.entries(shown))
+      expect(screen.getByTestId(testID).props.children).toBe(text);
+  });
 
   it('an archived request, or one the server does not know, shows only the empty page', async () => {
     openRequest('visit', 'visit-archived', 'dohaMotors');
