@@ -15,7 +15,8 @@ export interface Toaster {
   error: (rejection: unknown, title?: string, fallback?: string) => string | undefined;
   /** An error toast with the screen's own text, or the general fallback when it has none. */
   failure: (text?: string, detail?: string) => void;
-  success: (text: string, detail?: string) => void;
+  /** A success toast; without a text, the general "Successful". */
+  success: (text?: string, detail?: string) => void;
   info: (text: string, detail?: string) => void;
   /** The text `error` would show, for a failure drawn in the screen instead of a toast. */
   messageOf: (rejection: unknown) => string;

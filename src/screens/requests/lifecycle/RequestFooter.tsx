@@ -5,13 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { useToast } from '@/hooks/useToast';
 import { addToCalendarWithDialog, type CalendarEntry } from '@/platform/calendar';
-import { setToast } from '@/store/app/app';
-import { useAppDispatch } from '@/store/hooks';
 import { type RentRequest, type VisitRequest } from '@/store/requests/types';
 import { colors, hp } from '@/theme';
 
-import { calendarToast, rentCalendarEntry, visitCalendarEntry } from './lifecycleRules';
+import { calendarNotice, rentCalendarEntry, visitCalendarEntry } from './lifecycleRules';
 
 function RequestFooter({
   entry,
@@ -21,7 +20,7 @@ function RequestFooter({
   cancelModalRef: RefObject<SheetHandle | null>;
 }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toast = useToast();
 
   // Every press offers the same event again, built from the record as it is now.
   const addToCalendar = async () => {
@@ -31,8 +30,9 @@ function RequestFooter({
           (failure: unknown) => ({ failure }),
         )
       : { failure: undefined };
-    const toast = calendarToast(result);
-    if (toast) dispatch(setToast(toast));
+    const notice = calendarNotice(result);
+    if (notice?.kind === 'success') toast.success();
+    else if (notice?.kind === 'failure') toast.failure(notice.text);
   };
 
   return (

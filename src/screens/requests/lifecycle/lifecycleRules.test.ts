@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test/gulfTimeEnvironment.js */
 import { type RentRequest, type VisitRequest } from '@/store/requests/types';
 
-import { calendarToast, rentCalendarEntry, visitCalendarEntry } from './lifecycleRules';
+import { calendarNotice, rentCalendarEntry, visitCalendarEntry } from './lifecycleRules';
 import { directionsUrl, requesterCallUrl } from './requestLinks';
 
 const visit = (timing: VisitRequest['timing']): VisitRequest => ({
@@ -71,22 +71,22 @@ describe('calendar entries on a phone three hours ahead of UTC', () => {
 
 describe('what the calendar dialog tells the user', () => {
   it.each([
-    { name: 'an event saved', result: { outcome: 'saved' }, toast: { type: 'success' } },
-    { name: 'a dialog done', result: { outcome: 'done' }, toast: { type: 'success' } },
+    { name: 'an event saved', result: { outcome: 'saved' }, toast: { kind: 'success' } },
+    { name: 'a dialog done', result: { outcome: 'done' }, toast: { kind: 'success' } },
     { name: 'a dialog cancelled', result: { outcome: 'canceled' }, toast: undefined },
     { name: 'an event deleted', result: { outcome: 'deleted' }, toast: undefined },
     {
       name: 'a failure with a text',
       result: { failure: 'No calendar' },
-      toast: { type: 'error', text1: 'No calendar' },
+      toast: { kind: 'failure', text: 'No calendar' },
     },
     {
       name: 'a failure without one',
       result: { failure: new Error('x') },
-      toast: { type: 'error', text1: undefined },
+      toast: { kind: 'failure', text: undefined },
     },
   ] as const)('$name', ({ result, toast }) => {
-    expect(calendarToast(result)).toEqual(toast);
+    expect(calendarNotice(result)).toEqual(toast);
   });
 });
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { type CalendarDialogOutcome, type CalendarEntry } from '@/platform/calendar';
-import { type ToastPayload } from '@/store/app/app';
 import { type RentRequest, type RequestStatus, type VisitRequest } from '@/store/requests/types';
 import { colors } from '@/theme';
 
@@ -104,19 +103,22 @@ export function rentCalendarEntry(request: RentRequest): CalendarEntry | undefin
   return { title: 'Korvelo Rent', startDate: utcText(start), endDate: utcText(end) };
 }
 
+/** What the user hears when the calendar dialog closes. */
+export type CalendarNotice = { kind: 'success' } | { kind: 'failure'; text?: string } | undefined;
+
 /**
- * What the user hears when the dialog closes: "Successful" only for an event saved (iOS) or a
- * dialog that says no more than done (Android); a cancelled or deleted one is silent; a failure
- * shows its text when it is one, else the default error text.
+ * "Successful" only for an event saved (iOS) or a dialog that says no more than done (Android);
+ * a cancelled or deleted one is silent; a failure shows its text when it is one, else the
+ * default error text.
  */
-export function calendarToast(
+export function calendarNotice(
   result: { outcome: CalendarDialogOutcome } | { failure: unknown },
-): ToastPayload | undefined {
+): CalendarNotice {
   if ('failure' in result) {
     return {
-      type: 'error',
-      text1: typeof result.failure === 'string' ? result.failure : undefined,
+      kind: 'failure',
+      text: typeof result.failure === 'string' ? result.failure : undefined,
     };
   }
-  return result.outcome === 'saved' || result.outcome === 'done' ? { type: 'success' } : undefined;
+  return result.outcome === 'saved' || result.outcome === 'done' ? { kind: 'success' } : undefined;
 }

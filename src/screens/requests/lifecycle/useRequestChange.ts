@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useToast } from '@/hooks/useToast';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
-import { setToast } from '@/store/app/app';
 import { useAppDispatch } from '@/store/hooks';
-import { rejectionMessage } from '@/store/http/rejections';
 import { getRentRequest, patchRentRequest } from '@/store/requests/rentRequestsActions';
 import { type RentRequest, type RequestStatus, type VisitRequest } from '@/store/requests/types';
 import { getVisitRequestById, patchVisitRequest } from '@/store/requests/visitRequestsActions';
@@ -31,6 +30,7 @@ export function useRequestChange(
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { busy, run } = useSingleFlight();
+  const toast = useToast();
 
   const send = (status: RequestStatus) =>
     run(async () => {
@@ -41,26 +41,20 @@ export function useRequestChange(
         const result = await dispatch(patchVisitRequest({ _id, visitType, prevStatus, status }));
         if (patchVisitRequest.fulfilled.match(result)) return { ok: true as const };
         void dispatch(getVisitRequestById({ visitRequestId: _id }));
-        return { ok: false as const, message: rejectionMessage(result) };
+        return { ok: false as const, rejection: result };
       }
       const result = await dispatch(patchRentRequest({ _id, prevStatus, status }));
       if (patchRentRequest.fulfilled.match(result)) return { ok: true as const };
       void dispatch(getRentRequest(_id));
-      return { ok: false as const, message: rejectionMessage(result) };
+      return { ok: false as const, rejection: result };
     });
 
   /** The business moves the request on; the screen stays and follows the stored record. */
   const act = async (action: StatusAction) => {
     const outcome = await send(action.nextStatus);
     if (!outcome) return;
-    dispatch(
-      outcome.ok
-        ? setToast({
-            type: 'success',
-            text1: t('settings.account-settings.visit-requests.success-message'),
-          })
-        : setToast({ type: 'error' }),
-    );
+    if (outcome.ok) toast.success(t('settings.account-settings.visit-requests.success-message'));
+    else toast.failure();
   };
 
   /** Either side cancels; a refused cancel says so and stays, with the sheet open. */
@@ -69,17 +63,13 @@ export function useRequestChange(
     if (!outcome || !changed) return;
     const rent = changed.kind === 'rent';
     if (!outcome.ok) {
-      dispatch(
-        setToast({
-          type: 'error',
-          text1: rent ? t('rent-booking.rent_cancel_error') : outcome.message,
-        }),
-      );
+      if (rent) toast.failure(t('rent-booking.rent_cancel_error'));
+      else toast.error(outcome.rejection);
       return;
     }
     cancelSheet.current?.dismiss();
     leaveDetails(navigation);
-    if (rent) dispatch(setToast({ type: 'success', text1: t('rent-booking.rent_cancel') }));
+    if (rent) toast.success(t('rent-booking.rent_cancel'));
   };
 
   return { busy, act, cancel };
