@@ -10,6 +10,7 @@ import {
   type StandInRequest,
 } from '../http';
 import { adSubmitSeedAds } from '../seeds/adSubmit';
+import { bookingSeedAds } from '../seeds/requests';
 import { detailsSeedAds } from './adDetailsSeeds';
 import {
   fullSizePicture,
@@ -268,7 +269,7 @@ function seedAds(): Ad[] {
   const statuses = (['expired', 'archived', 'disabled'] as const).map((status, i) =>
     ad(`ad-${24 + i}`, { status, registrationYear: 2018 + i }),
   );
-  const details = [...detailsSeedAds(), ...adSubmitSeedAds()].map((seed) =>
+  const details = [...detailsSeedAds(), ...adSubmitSeedAds(), ...bookingSeedAds()].map((seed) =>
     ad(seed.id, seed.fields as Partial<Ad>),
   );
   return [...named, ...stock, deleted, ...statuses, ...details].map((item) =>

@@ -4,6 +4,7 @@ import { ok, RequestError, requireFields, type StandInRequest } from '../http';
 import { type Router } from '../router';
 import { closedRentRequests, closedVisitRequests, salwa } from '../seeds/requests';
 import { requireAppUser } from './appUser';
+import { postsArea } from './posts';
 
 const STATUSES = ['pending', 'accepted', 'completed', 'cancelled', 'archived'];
 const VISIT_TYPES = ['normal', 'test-drive'];
@@ -125,6 +126,25 @@ function requireRequesterPhone(phone: unknown): void {
     throw new RequestError('phone.mobileNumber must be the typed mobile');
 }
 
+/** A colour as the ads offer them: hex key and both names. */
+function requireColourEntry(colour: unknown): void {
+  const { key, en, ar } = (colour ?? {}) as Record<string, unknown>;
+  if (typeof key !== 'string' || !/^#[0-9a-f]{6}$/i.test(key))
+    throw new RequestError('color.key must be a hex colour');
+  if (typeof en !== 'string' || typeof ar !== 'string')
+    throw new RequestError('color must carry en and ar');
+}
+
+let seededOwners: Map<string, string> | undefined;
+
+/** Whose ad it is, as the seeded ads say; the posts area keeps its own state. */
+function ownerOfAd(postId: unknown): string {
+  seededOwners ??= new Map(postsArea.seed().ads.map((ad) => [ad._id, ad.ownerId]));
+  const owner = typeof postId === 'string' ? seededOwners.get(postId) : undefined;
+  if (!owner) throw new RequestError('postId names no ad', 404);
+  return owner;
+}
+
 /** The requests one side sees: those it sent, or those sent to its business. */
 function ownedBy(userType: string, userId: string) {
   return (booking: Booking) =>
@@ -214,15 +234,20 @@ export const requestsArea = defineArea({
         'postId',
         'pickupDate',
         'dropdownDate',
-        'price',
+        'color',
       ]);
+      requireColourEntry(req.body.color);
       requireRequesterPhone(req.body.phone);
       const { mobilePhone } = req.body as { mobilePhone?: { mobileNumber?: unknown } };
       if (typeof mobilePhone?.mobileNumber !== 'string' || mobilePhone.mobileNumber === '')
         throw new RequestError('mobilePhone.mobileNumber is missing');
       requireUtcTime(req.body.pickupDate, 'pickupDate');
       requireUtcTime(req.body.dropdownDate, 'dropdownDate');
-      if (typeof req.body.price !== 'string' || !/^\d+\.\d{2}$/.test(req.body.price))
+      // An ad without a present rate has no estimate to send.
+      if (
+        req.body.price !== undefined &&
+        (typeof req.body.price !== 'string' || !/^\d+\.\d{2}$/.test(req.body.price))
+      )
         throw new RequestError('price must be a text with two decimals');
       const { color, ...fields } = req.body;
       return {
@@ -246,7 +271,7 @@ export const requestsArea = defineArea({
         ...(req.body as Booking),
         _id: newId('visit'),
         userId,
-        businessId: 'b-doha-motors',
+        businessId: ownerOfAd(req.body.postId),
         status: 'pending',
       };
     });

@@ -50,3 +50,60 @@ export function closedVisitRequests(): Record<string, unknown>[] {
     closed('visit-archived', 'archived', 'normal'),
   ];
 }
+
+const kuwaitPoint = (longitude: number, latitude: number) => ({
+  type: 'Point',
+  coordinates: [longitude, latitude],
+});
+
+/**
+ * A rental to book end to end: daily, weekly and monthly rates, three colours, a pickup and a
+ * drop-off place. It stands in Kuwait with the details ads, out of the Qatar and Saudi feeds.
+ */
+export function bookingSeedAds(): { id: string; fields: Record<string, unknown> }[] {
+  return [
+    {
+      id: 'ad-44',
+      fields: {
+        countryCode: 'KW',
+        location: {
+          name: 'Kuwait City',
+          address: 'Kuwait City, Kuwait',
+          countryCode: 'KW',
+          coords: kuwaitPoint(47.9774, 29.3759),
+        },
+        refreshDate: '2026-12-30T10:00:00.000Z',
+        ownerId: 'b-hawalli-hire',
+        adType: 'rent',
+        price: undefined,
+        rentRates: [
+          { type: 'daily', price: 20 },
+          { type: 'weekly', price: 120 },
+          { type: 'monthly', price: 450 },
+        ],
+        brandName: { value: 'KIA', title: 'Kia', ar: 'كيا' },
+        modelName: { value: 'SPORTAGE', title: 'Sportage', ar: 'سبورتاج' },
+        registrationYear: 2025,
+        color: [
+          { key: '#ffffff', en: 'White', ar: 'أبيض' },
+          { key: '#9e9e9e', en: 'Grey', ar: 'رمادي' },
+          { key: '#2196f3', en: 'Blue', ar: 'أزرق' },
+        ],
+        pickupLocation: {
+          _id: 'loc-kw-hawalli',
+          name: 'Hawalli pickup point',
+          address: 'Tunis Street, Hawalli',
+          countryCode: 'KW',
+          coords: kuwaitPoint(48.0306, 29.3328),
+        },
+        dropdownLocation: {
+          _id: 'loc-kw-airport',
+          name: 'Airport return desk',
+          address: 'Kuwait International Airport, Farwaniya',
+          countryCode: 'KW',
+          coords: kuwaitPoint(47.9689, 29.2266),
+        },
+      },
+    },
+  ];
+}

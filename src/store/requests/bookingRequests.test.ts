@@ -46,7 +46,7 @@ const rentDraft = {
   pickupDate: '2026-12-10T08:00:00.000Z',
   dropdownDate: '2026-12-12T08:00:00.000Z',
   price: '450.00',
-  color: { key: 'white', en: 'White', ar: 'أبيض' },
+  color: { key: '#ffffff', en: 'White', ar: 'أبيض' },
   mobilePhone: { countryCode: '974', mobileNumber: '55123456', isValid: true },
 };
 const visitDraft = {
@@ -187,6 +187,10 @@ describe('request actions against the server', () => {
     {
       name: 'a phone without mobileNumber',
       action: sendRentRequest({ ...rentDraft, phone: { countryCode: '974', mobile: '55123456' } }),
+    },
+    {
+      name: 'a colour that is only a name',
+      action: sendRentRequest({ ...rentDraft, color: 'white' }),
     },
     {
       name: 'a rent without mobilePhone',
