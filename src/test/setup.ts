@@ -92,3 +92,4 @@ jest.mock('../platform/clipboard');
 jest.mock('../platform/appState');
 jest.mock('../platform/codeUpdates');
 jest.mock('../platform/calendar');
+jest.mock('../platform/timePicker');

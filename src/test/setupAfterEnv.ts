@@ -10,6 +10,7 @@ import type * as NetworkStateFake from '../platform/__mocks__/networkState';
 import type * as PermissionsFake from '../platform/__mocks__/permissions';
 import type * as StoreListingFake from '../platform/__mocks__/storeListing';
 import type * as SystemSettingsFake from '../platform/__mocks__/systemSettings';
+import type * as TimePickerFake from '../platform/__mocks__/timePicker';
 import type * as UrlOpenerFake from '../platform/__mocks__/urlOpener';
 import type * as SecureStoreFake from './fakes/secureStore';
 import { setTestLayoutDirection } from './layout';
@@ -34,4 +35,5 @@ beforeEach(() => {
   jest.requireMock<typeof AppStateFake>('../platform/appState').resetAppStateFake();
   jest.requireMock<typeof CodeUpdatesFake>('../platform/codeUpdates').resetCodeUpdatesFake();
   jest.requireMock<typeof CalendarFake>('../platform/calendar').resetCalendarFake();
+  jest.requireMock<typeof TimePickerFake>('../platform/timePicker').resetTimePickerFake();
 });

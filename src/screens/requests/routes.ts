@@ -40,10 +40,15 @@ export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
   PendingRequests: placeholderRoute,
   ManageBusiness: placeholderRoute,
   VisitRequests: placeholderRoute,
-  BookVisit: placeholderRoute,
-  BookVisitSuccess: placeholderRoute,
+  BookVisit: { component: lazyScreen(() => import('./booking/BookVisit'), 'BookVisit') },
+  BookVisitSuccess: {
+    component: lazyScreen(() => import('./booking/BookVisitSuccess'), 'BookVisitSuccess'),
+  },
   RentRequests: placeholderRoute,
-  RentRequestSuccess: { ...placeholderRoute, options: risingModal },
+  RentRequestSuccess: {
+    component: lazyScreen(() => import('./booking/RentRequestSuccess'), 'RentRequestSuccess'),
+    options: risingModal,
+  },
   RentRequestDetail: {
     component: lazyScreen(() => import('./details/RentRequestDetail'), 'RentRequestDetail'),
   },

@@ -38,7 +38,8 @@ export interface RentRequestDraft extends UserInfoValues {
   dropdownDate: string;
   pickupLocation?: BusinessLocation;
   dropdownLocation?: BusinessLocation;
-  price: string;
+  /** The estimate; none for an ad without a present rate. */
+  price?: string;
   color?: unknown;
   mobilePhone?: Pick<RequesterPhone, 'countryCode' | 'mobileNumber' | 'isValid'>;
   [field: string]: unknown;

@@ -9,6 +9,7 @@ import { CallButton } from '@/screens/shared/contact/CallButton';
 import { ChatOptionsModal } from '@/screens/shared/contact/ChatOptionsModal';
 import { PhoneModal } from '@/screens/shared/contact/PhoneModal';
 import { useChatHandler } from '@/screens/shared/contact/useChatHandler';
+import { BookRentModalView } from '@/screens/shared/rentBooking/BookRentModalView';
 import { toggleLoginModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
@@ -54,6 +55,7 @@ export function DetailsContact({
   const chatOptionsSheet = useRef<SheetHandle>(null);
   const interestedSheet = useRef<SheetHandle>(null);
   const bookVisitSheet = useRef<SheetHandle>(null);
+  const bookRentSheet = useRef<SheetHandle>(null);
   const [visitType, setVisitType] = useState<VisitType>(VISIT_TYPES.bookVisit);
 
   const {
@@ -89,8 +91,9 @@ export function DetailsContact({
     setVisitType(type);
     bookVisitSheet.current?.present();
   };
-  // The rent booking sheet comes with the bookings; until then a signed-in tap opens nothing.
-  const bookRent = () => void guestStopped();
+  const bookRent = () => {
+    if (!guestStopped()) bookRentSheet.current?.present();
+  };
 
   return (
     <>
@@ -131,6 +134,13 @@ export function DetailsContact({
         visitType={visitType}
         setFooterVisibility={setFooterVisibility}
       />
+      {ad.adType === 'rent' ? (
+        <BookRentModalView
+          ad={ad}
+          sheetRef={bookRentSheet}
+          setFooterVisibility={setFooterVisibility}
+        />
+      ) : null}
       {footerVisibility && isOwner ? (
         <CallButton handleNavigateToCall={handleNavigateToCall} ownerMobiles={locations} />
       ) : null}

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type MainScreenProps } from '@/app/navigation/types';
+import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { Text } from '@/components/text/Text';
+import { useAppSelector } from '@/store/hooks';
+import { selectRentRequestById } from '@/store/requests/rentRequests';
+import { colors, hp, wp } from '@/theme';
+
+import { RentRequestDetailView } from '../details/RentRequestDetailView';
+import { DeleteModal } from '../lifecycle/DeleteModal';
+import { useRequestChange } from '../lifecycle/useRequestChange';
+import { SuccessAnimation } from './SuccessAnimation';
+
+/** The rent request just sent, over the ad it was booked from, with its cancel. */
+export function RentRequestSuccess({ route }: MainScreenProps<'RentRequestSuccess'>) {
+  const { id } = route.params;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const request = useAppSelector((state) => selectRentRequestById(state, id));
+  const cancelSheet = useRef<SheetHandle>(null);
+  const change = useRequestChange(request && { kind: 'rent', request }, cancelSheet);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="rent-request-success">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <CloseButton onPress={() => navigation.goBack()} testID="rent-request-success-close" />
+        <Text type="H1" style={styles.title} accessibilityRole="header">
+          {t('rent-booking.success')}
+        </Text>
+        <SuccessAnimation />
+        {request ? (
+          <RentRequestDetailView rentRequest={request} cancelModalRef={cancelSheet} />
+        ) : null}
+      </ScrollView>
+      <DeleteModal sheetRef={cancelSheet} handleCancel={change.cancel} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(30) },
+  title: { marginTop: hp(15) },
+});
