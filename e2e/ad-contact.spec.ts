@@ -178,19 +178,28 @@ test('on a verified dealer’s ad a visitor books a showroom visit', async ({ pa
   await page.getByTestId('visit-time-morning').click();
   await page.screenshot({ path: 'test-results/book-visit-sheet.png' });
   await page.getByTestId('book-visit-continue').click();
-  const booking = page.getByTestId('route-BookVisit');
+  const booking = page.getByTestId('book-visit');
   await expect(booking).toBeVisible();
-  const params = JSON.parse((await booking.getByTestId('route-params').textContent()) ?? '{}');
+  await expect(booking.getByText('Salwa Road, Doha')).toBeVisible();
+  await booking.getByTestId('user-info-phone-number').fill('55123456');
+  await booking.getByTestId('user-info-submit').click();
+  await expect(
+    page.getByRole('heading', { name: 'Showroom Appointment Request Submitted' }),
+  ).toBeVisible();
   const picked = new Date();
   picked.setDate(picked.getDate() + 2);
   const day = [picked.getFullYear(), picked.getMonth() + 1, picked.getDate()]
     .map((n) => String(n).padStart(2, '0'))
     .join('-');
-  expect(params).toMatchObject({
-    postId: 'ad-2',
-    location: { _id: 'loc-salwa', name: 'Salwa Road showroom' },
-    date: { index: 2, string: `${day}T12:00:00.000Z` },
-    timeOfDay: 'morning',
-    visitType: 'normal',
-  });
+  const sent = (await requests(request)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/visit-requests',
+  );
+  expect(sent.map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      postId: 'ad-2',
+      location: expect.objectContaining({ _id: 'loc-salwa', name: 'Salwa Road showroom' }),
+      timing: { date: `${day}T12:00:00.000Z`, timeOfDay: 'morning' },
+      visitType: 'normal',
+    }),
+  ]);
 });

@@ -66,3 +66,91 @@ test('the requester cancels a rental from its link and lands on the tabs', async
     ['/api/rent-booking/rent-1/status', 'pending', 'cancelled'],
   ]);
 });
+
+/** Clicks a day of the range calendar, moving on a month when it is in the next one. */
+async function pickDay(page: import('@playwright/test').Page, date: Date, today: Date) {
+  const view = page.getByTestId('rent-date-view');
+  if (date.getMonth() !== today.getMonth())
+    await view.getByRole('button', { name: /next/i }).click();
+  await view.getByText(String(date.getDate()), { exact: true }).first().click();
+}
+
+async function pickTime(page: import('@playwright/test').Page, field: string, time: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('time-picker-input').fill(time);
+  await page.getByTestId('time-picker-confirm').click();
+}
+
+test('a customer books the seeded rental and reaches its confirmation', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/post/ad-44');
+  await page.getByTestId('rent-footer-book').click();
+  await expect(page.getByRole('heading', { name: 'Request for Rent' })).toBeVisible();
+  await expect(page.getByTestId('rent-pickup-place')).toContainText('Tunis Street, Hawalli');
+  await expect(page.getByTestId('rent-dropoff-place')).toContainText(
+    'Kuwait International Airport',
+  );
+
+  await page.getByTestId('rent-trip-date').click();
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+  await pickDay(page, first, today);
+  await pickDay(page, last, first);
+  await pickTime(page, 'pickup-time', '10:00');
+  await pickTime(page, 'dropoff-time', '10:00');
+  await page.screenshot({ path: 'test-results/rent-trip-date.png' });
+  await page.getByTestId('rent-date-continue').click();
+
+  await page.getByTestId('rent-color').click();
+  await page.getByTestId('color-search').fill('bl');
+  await page.getByTestId('color-option-#2196f3').click();
+  await page.getByTestId('color-picker-done').click();
+  await expect(page.getByTestId('rent-color')).toContainText('Blue');
+  await page.getByTestId('rent-continue').click();
+
+  const confirm = page.getByTestId('rent-confirm-view');
+  await expect(confirm.getByText('2025 Blue Kia Sportage')).toBeVisible();
+  // two whole days at the daily rate
+  await expect(confirm.getByText('40.00 QAR')).toBeVisible();
+  await confirm.getByTestId('user-info-phone-number').fill('55123456');
+  await page.screenshot({ path: 'test-results/rent-confirm.png' });
+  await confirm.getByTestId('user-info-submit').click();
+  await expect(page.getByRole('heading', { name: 'Rent Request Submitted' })).toBeVisible();
+  await expect(page.getByTestId('rent-request-details').getByText('Estimated Price')).toBeVisible();
+});
+
+test('a customer books a test drive, then cancels it on its confirmation', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/post/ad-2');
+  await page.getByTestId('footer-more').click();
+  await page.getByTestId('interested-test-drive').click();
+  await page.getByTestId('book-visit-continue').click();
+  const booking = page.getByTestId('book-visit');
+  await expect(
+    booking.getByRole('heading', { name: 'Confirm Details for test drive' }),
+  ).toBeVisible();
+  await booking.getByTestId('user-info-phone-number').fill('55123456');
+  await booking.getByTestId('user-info-submit').click();
+  await expect(page.getByRole('heading', { name: 'Test Drive Request Submitted' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/test-drive-submitted.png' });
+
+  await page.getByTestId('request-footer-cancel').click();
+  await page.getByTestId('cancel-request-confirm').click();
+  // back on the booking screen, the form as it was sent
+  await expect(page.getByTestId('book-visit')).toBeVisible();
+  const changes = await statusChanges(request);
+  expect(changes).toEqual([
+    [
+      expect.stringMatching(/^\/api\/visit-requests\/visit-new-\d+\/status$/),
+      'pending',
+      'cancelled',
+    ],
+  ]);
+});

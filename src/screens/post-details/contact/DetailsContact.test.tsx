@@ -366,6 +366,8 @@ describe('interested and visit booking', () => {
     expect(screen.getAllByTestId(/^visit-day-/)).toHaveLength(28);
     fireEvent.press(screen.getByTestId('book-visit-continue'));
     await waitFor(() => expect(route(navigation).name).toBe('BookVisit'));
+    // closed, or it would lie over the booking screen
+    expect(screen.queryByTestId('book-visit-sheet')).toBeNull();
     expect(route(navigation).params).toEqual({
       postId: 'ad-2',
       location: expect.objectContaining({ _id: 'loc-salwa', name: 'Salwa Road showroom' }),

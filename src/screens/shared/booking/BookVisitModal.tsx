@@ -88,8 +88,10 @@ export function BookVisitModal({
   const navigation = useNavigation();
   const onClosed = useSheetClosed(setFooterVisibility);
 
-  // The sheet stays open under the booking screen, for the visitor's way back.
+  // The sheet draws in the root's host, above every screen: left open it would cover the
+  // booking screen, so it closes as the booking screen opens.
   const onContinue = ({ location, date, timeOfDay }: BookVisitForm) => {
+    sheetRef.current?.dismiss();
     navigation.navigate('Main', {
       screen: 'BookVisit',
       params: { postId: post._id, location, date: { ...date }, timeOfDay, visitType },
