@@ -1,4 +1,4 @@
-import { type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
 import { expect, test, withStoredSession } from './fixtures';
@@ -68,14 +68,14 @@ test('the requester cancels a rental from its link and lands on the tabs', async
 });
 
 /** Clicks a day of the range calendar, moving on a month when it is in the next one. */
-async function pickDay(page: import('@playwright/test').Page, date: Date, today: Date) {
+async function pickDay(page: Page, date: Date, today: Date) {
   const view = page.getByTestId('rent-date-view');
   if (date.getMonth() !== today.getMonth())
     await view.getByRole('button', { name: /next/i }).click();
   await view.getByText(String(date.getDate()), { exact: true }).first().click();
 }
 
-async function pickTime(page: import('@playwright/test').Page, field: string, time: string) {
+async function pickTime(page: Page, field: string, time: string) {
   await page.getByTestId(field).click();
   await page.getByTestId('time-picker-input').fill(time);
   await page.getByTestId('time-picker-confirm').click();

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type MainScreenProps } from '@/app/navigation/types';
+import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { Text } from '@/components/text/Text';
@@ -22,11 +22,12 @@ import { colors, hp, wp } from '@/theme';
  * The customer confirms name, e-mail and phone and sends the visit. One sending at a time; a
  * failed one says why and keeps the screen with all that was typed.
  */
-export function BookVisit({ route }: MainScreenProps<'BookVisit'>) {
-  const { postId, location, date, timeOfDay, visitType } = route.params;
+export function BookVisit() {
+  const { postId, location, date, timeOfDay, visitType } =
+    useRoute<MainRoute<'BookVisit'>>().params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const { data: post } = useGetPostQuery(postId, { skip: !postId });
   const { busy, submit } = useSubmit();
   const day = date as { month?: string; day?: string; string?: string };

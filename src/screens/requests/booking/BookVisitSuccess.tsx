@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type MainScreenProps } from '@/app/navigation/types';
+import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -18,10 +18,10 @@ import { useRequestChange } from '../lifecycle/useRequestChange';
 import { SuccessAnimation } from './SuccessAnimation';
 
 /** The visit just sent, as the store holds it, with its cancel. */
-export function BookVisitSuccess({ route }: MainScreenProps<'BookVisitSuccess'>) {
-  const { visitRequestId } = route.params;
+export function BookVisitSuccess() {
+  const { visitRequestId } = useRoute<MainRoute<'BookVisitSuccess'>>().params;
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const request = useAppSelector((state) => selectVisitRequestById(state, visitRequestId));
   const cancelSheet = useRef<SheetHandle>(null);
   const change = useRequestChange(request && { kind: 'visit', request }, cancelSheet);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 
 import { visitDays } from '@/screens/shared/booking/bookingRules';
 import { getMyProfile } from '@/store/auth/profileActions';
@@ -26,8 +25,8 @@ async function openBooking() {
     stacks: {
       Main: {
         PostDetails: null,
-        BookVisit: BookVisit as ComponentType,
-        BookVisitSuccess: BookVisitSuccess as ComponentType,
+        BookVisit: BookVisit,
+        BookVisitSuccess: BookVisitSuccess,
         KorveloPrivacy: null,
         TermsAndConditions: null,
       },

@@ -1,9 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type MainScreenProps } from '@/app/navigation/types';
+import { type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { type SheetHandle } from '@/components/sheets/Sheet';
@@ -28,8 +29,8 @@ import { RequesterDetails } from './RequesterDetails';
 const selectRentLoading = (state: RootState) => state.rentRequests.loading;
 
 /** One rent request for either side; a spinner while its fresh copy is on the way. */
-export function RentRequestDetail({ route }: MainScreenProps<'RentRequestDetail'>) {
-  const { id } = route.params;
+export function RentRequestDetail() {
+  const { id } = useRoute<MainRoute<'RentRequestDetail'>>().params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const myId = useAppSelector(selectMyId);

@@ -1,9 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type MainScreenProps } from '@/app/navigation/types';
+import { type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { type SheetHandle } from '@/components/sheets/Sheet';
@@ -25,8 +26,8 @@ import { RequesterDetails } from './RequesterDetails';
 import { VisitRequestDetailsView } from './VisitRequestDetailsView';
 
 /** One visit request for either side, as the store holds it after a fresh fetch. */
-export function VisitDetailsScreen({ route }: MainScreenProps<'VisitDetailsScreen'>) {
-  const { visitRequestId } = route.params;
+export function VisitDetailsScreen() {
+  const { visitRequestId } = useRoute<MainRoute<'VisitDetailsScreen'>>().params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const myId = useAppSelector(selectMyId);

@@ -1,6 +1,5 @@
 /** @jest-environment ./src/test/gulfTimeEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type * as CalendarFake from '@/platform/__mocks__/calendar';
@@ -42,8 +41,8 @@ function openRequest(
     stacks: {
       Main: {
         Previous: null,
-        VisitDetailsScreen: VisitDetailsScreen as ComponentType,
-        RentRequestDetail: RentRequestDetail as ComponentType,
+        VisitDetailsScreen: VisitDetailsScreen,
+        RentRequestDetail: RentRequestDetail,
       },
       Drawer: { Bottom: null },
     },

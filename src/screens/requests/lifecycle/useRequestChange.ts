@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
@@ -28,7 +29,7 @@ export function useRequestChange(
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const { busy, run } = useSingleFlight();
   const toast = useToast();
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import {
@@ -48,7 +49,7 @@ export function BookRentModalView({ ad, sheetRef, setFooterVisibility }: BookRen
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // The sheet draws in the root's host, outside the navigation: its views get the screen's.
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const onClosed = useSheetClosed(setFooterVisibility);
   const [tripDate, setTripDate] = useState<TripDate | undefined>(undefined);
   const [color, setColor] = useState<OptionEntry[]>([]);
@@ -77,8 +78,7 @@ export function BookRentModalView({ ad, sheetRef, setFooterVisibility }: BookRen
     if (!sent) return;
     const { created } = sent;
     close();
-    if (created?._id)
-      navigation.navigate('Main', { screen: 'RentRequestSuccess', params: { id: created._id } });
+    if (created?._id) navigation.navigate('RentRequestSuccess', { id: created._id });
   };
 
   const content = () => {

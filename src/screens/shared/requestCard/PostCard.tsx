@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { AdsCardPrice } from '@/screens/shared/adCards/AdsCardPrice';
 import { CarImage } from '@/screens/shared/adCards/CarImage';
 import { type Post } from '@/store/posts/types';
@@ -21,7 +22,7 @@ export interface PostCardProps {
 
 /** A booking's ad in brief: picture, title and price, with the booking's footer below. */
 export function PostCard({ post, footerComponent, rentPrice, onPress, color }: PostCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   if (!post) return null;
   return (
     <TouchableOpacity
