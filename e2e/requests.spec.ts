@@ -107,8 +107,8 @@ test('a customer books the seeded rental and reaches its confirmation', async ({
 
   await page.getByTestId('rent-color').click();
   await page.getByTestId('color-search').fill('bl');
-  await page.getByTestId('color-option-#2196f3').click();
-  await page.getByTestId('color-picker-done').click();
+  await page.getByTestId('color-Blue').click();
+  await page.getByTestId('color-picker-tick').click();
   await expect(page.getByTestId('rent-color')).toContainText('Blue');
   await page.getByTestId('rent-continue').click();
 

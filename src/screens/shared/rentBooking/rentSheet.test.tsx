@@ -70,10 +70,10 @@ async function chooseTrip(first: Date, last: Date, pickup: Date, dropoff: Date) 
   await screen.findByTestId('rent-request-view');
 }
 
-async function chooseColour(key: string) {
+async function chooseColour(name: string) {
   press('rent-color');
-  press(`color-option-${key}`);
-  press('color-picker-done');
+  press(`color-${name}`);
+  press('color-picker-tick');
   await screen.findByTestId('rent-request-view');
 }
 
@@ -97,7 +97,7 @@ describe('the request view', () => {
     await openSheet('ad-44');
     await chooseTrip(day(1), day(3), at(10), at(18));
     press('rent-color');
-    press('color-picker-done');
+    press('color-picker-tick');
     await screen.findByTestId('rent-request-view');
     press('rent-continue');
     expect(screen.getByText('Please select a color')).toBeOnTheScreen();
@@ -107,7 +107,7 @@ describe('the request view', () => {
   it('closing keeps the period and empties the colour and the messages', async () => {
     await openSheet('ad-44');
     await chooseTrip(day(1), day(3), at(10), at(18));
-    await chooseColour('#9e9e9e');
+    await chooseColour('Grey');
     press('rent-continue');
     await screen.findByTestId('rent-confirm-view');
     press('rent-confirm-close');
@@ -131,8 +131,8 @@ describe('the colour list', () => {
     await openSheet('ad-44');
     press('rent-color');
     fireEvent.changeText(screen.getByTestId('color-search'), text);
-    const rows = screen.getAllByTestId(/^color-option-/);
-    expect(rows.map((row) => row.findByProps({ type: 'P2' }).props.children)).toEqual(shown);
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(shown);
   });
 });
 
@@ -194,7 +194,7 @@ describe('sending', () => {
   it('sends what the customer saw, once, and opens the confirmation', async () => {
     const { navigation } = await openSheet('ad-44');
     await chooseTrip(day(1), day(3), at(10), at(10, 0, 59));
-    await chooseColour('#2196f3');
+    await chooseColour('Blue');
     press('rent-continue');
     await screen.findByTestId('rent-confirm-view');
     expect(screen.getByTestId('rent-price-line')).toHaveTextContent('40.00 QAR');
@@ -229,7 +229,7 @@ describe('sending', () => {
   it('leaves out the places an ad lacks', async () => {
     await openSheet('ad-42');
     await chooseTrip(day(1), day(2), at(9), at(9, 30));
-    await chooseColour('#ffffff');
+    await chooseColour('White');
     press('rent-continue');
     await screen.findByTestId('rent-confirm-view');
     fillForm();
@@ -245,7 +245,7 @@ describe('sending', () => {
   it('a failed sending says why and keeps the view, the colour and what was typed', async () => {
     const { store } = await openSheet('ad-44');
     await chooseTrip(day(1), day(3), at(10), at(18));
-    await chooseColour('#9e9e9e');
+    await chooseColour('Grey');
     press('rent-continue');
     await screen.findByTestId('rent-confirm-view');
     fireEvent.changeText(screen.getByTestId('user-info-name'), 'Ahmed T.');
