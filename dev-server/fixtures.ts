@@ -1,5 +1,6 @@
 import { detailsSeedUsers } from './areas/adDetailsSeeds';
 import { AD_WIZARD_IDS, AD_WIZARD_TOKENS, adWizardSeedUsers } from './seeds/adWizard';
+import { dohaMotorsDocuments } from './seeds/business';
 import { chatSeedUsers } from './seeds/chat';
 import { withProfileSeeds } from './seeds/profiles';
 
@@ -90,15 +91,7 @@ function seedUsers(): SeedUser[] {
             status: 'approved',
             isVerified: true,
             showInProfile: true,
-            documents: [
-              {
-                _id: 'doc-1',
-                name: 'Commercial registration',
-                url: 'https://static.example.com/docs/cr.pdf',
-                type: 'application/pdf',
-                uploadedDate: '2025-11-21T09:00:00.000Z',
-              },
-            ],
+            documents: dohaMotorsDocuments(),
           },
         ],
       },

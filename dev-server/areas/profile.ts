@@ -9,7 +9,15 @@ import {
   requireUser,
   type StandInRequest,
 } from '../http';
+import {
+  documentBody,
+  DOCUMENTS_PREFIX,
+  seededDocumentFiles,
+  type StoredDocument,
+  withDocumentOrigin,
+} from '../seeds/business';
 import { signedInUser } from './auth';
+import { readVerificationForm, type ReceivedDocument } from './verificationForm';
 
 type Place = Record<string, unknown> & { _id: string };
 type Category = { name: string; showInProfile?: boolean };
@@ -18,6 +26,9 @@ type Counts = { rent: number; visit: number; test_drive: number };
 interface ProfileState {
   nextPlaceId: number;
   pendingCounts: Map<string, Counts>;
+  /** The files under the documents prefix, by path after it. */
+  documents: Map<string, StoredDocument>;
+  nextDocumentId: number;
 }
 
 const PROFILE_FIELDS = ['fullname', 'bio', 'website', 'socialLinks', 'image'];
@@ -60,11 +71,52 @@ export const profileArea = defineArea<ProfileState>({
   seed: () => ({
     nextPlaceId: 1,
     pendingCounts: new Map([['b-doha-motors', { rent: 1, visit: 2, test_drive: 1 }]]),
+    documents: seededDocumentFiles(),
+    nextDocumentId: 1,
   }),
   routes: (router, ctx) => {
     const me = (req: StandInRequest) => signedInUser(ctx.shared(), req);
+    const answered = <T extends object>(user: T, req: StandInRequest) =>
+      withDocumentOrigin(user, `http://${req.headers.host ?? '127.0.0.1'}`);
 
-    router.get('/api/user/my-profile', (req) => ok(me(req)));
+    /** The received documents as categories under review, one per category and country. */
+    const pendingCategories = (userId: string, documents: ReceivedDocument[]) => {
+      const state = ctx.state();
+      const byCategory = new Map<string, Record<string, unknown> & { documents: object[] }>();
+      for (const received of documents) {
+        const key = `${received.category} ${received.countryCode}`;
+        if (!byCategory.has(key)) {
+          byCategory.set(key, {
+            name: received.category,
+            countryCode: received.countryCode,
+            status: 'pending',
+            isVerified: false,
+            showInProfile: false,
+            documents: [],
+          });
+        }
+        const id = state.nextDocumentId++;
+        const file = `${id}-${received.filename}`;
+        state.documents.set(`${userId}/${file}`, documentBody(received.mimeType));
+        byCategory.get(key)?.documents.push({
+          _id: `doc-new-${id}`,
+          name: received.filename,
+          url: `${DOCUMENTS_PREFIX}${userId}/${encodeURIComponent(file)}`,
+          type: received.mimeType,
+          uploadedDate: new Date().toISOString(),
+        });
+      }
+      return [...byCategory.values()];
+    };
+
+    router.get('/api/user/my-profile', (req) => ok(answered(me(req), req)));
+
+    // Documents are fetched by a plain GET of their address, without the app's headers.
+    router.get('/documents/:owner/:file', (req) => {
+      const found = ctx.state().documents.get(`${req.params.owner}/${req.params.file}`);
+      if (!found) return { status: 404, raw: 'No such document', contentType: 'text/plain' };
+      return { status: 200, raw: found.body, contentType: found.contentType };
+    });
 
     router.post('/api/user/my-profile', (req) => {
       const user = me(req);
@@ -158,19 +210,30 @@ export const profileArea = defineArea<ProfileState>({
 
     router.post('/api/user/my-profile/request-verification', (req) => {
       requireMultipart(req);
+      const form = readVerificationForm(req.parts, { withInfo: true });
       const user = me(req);
       user.userType = 'business';
+      user.profilePicture = {
+        url: `https://static.example.com/user-avatars/${String(form.profilePic)}`,
+      };
       user.businessInfo = {
         ...(user.businessInfo as object | undefined),
-        officialName: req.body.officialName,
+        officialName: form.officialName,
+        officialEmail: form.officialEmail,
         isBusinessVerified: false,
+        categories: pendingCategories(user._id, form.documents),
       };
-      return ok(user);
+      return ok(answered(user, req));
     });
 
+    // The form holds the whole set the business asks for; each goes under review again.
     router.post('/api/user/request-category', (req) => {
       requireMultipart(req);
-      return ok(categoriesOf(me(req)));
+      const form = readVerificationForm(req.parts, { withInfo: false });
+      const user = me(req);
+      const info = (user.businessInfo ??= {}) as { categories?: unknown[] };
+      info.categories = pendingCategories(user._id, form.documents);
+      return ok(answered({ businessInfo: info }, req).businessInfo.categories);
     });
 
     const visibility = (path: string, showInProfile: boolean) =>

@@ -129,3 +129,30 @@ export async function photoLibraryAccess(): Promise<LibraryAccess> {
     return 'all';
   }
 }
+
+/** One photo from the library as it is, uncropped; `size` in bytes when the library tells it. */
+export type PhotoPickOutcome =
+  | { kind: 'picked'; uri: string; name: string; type?: string; size?: number }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; code: PickFailure };
+
+const UNNAMED = 'photo.jpg';
+
+/** Lets the user pick one photo from the library, with no crop view, and hands it back whole. */
+export async function pickLibraryPhoto(): Promise<PhotoPickOutcome> {
+  let result: ImagePickerResult;
+  try {
+    result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  } catch (error) {
+    return { kind: 'failed', code: failureOf(error, 'library') };
+  }
+  const asset = result.assets?.[0];
+  if (result.canceled || !asset) return { kind: 'cancelled' };
+  return {
+    kind: 'picked',
+    uri: asset.uri,
+    name: asset.fileName || UNNAMED,
+    type: asset.mimeType,
+    size: asset.fileSize,
+  };
+}

@@ -4,7 +4,12 @@ import {
   launchImageLibraryAsync,
 } from 'expo-image-picker';
 
-import { type LibraryAccess, type PickOutcome, type PickSource } from './imagePicker';
+import {
+  type LibraryAccess,
+  type PhotoPickOutcome,
+  type PickOutcome,
+  type PickSource,
+} from './imagePicker';
 import {
   MAX_FILES_PER_PICK,
   type MediaPickOutcome,
@@ -90,4 +95,22 @@ export async function pickMedia(source: MediaSource): Promise<MediaPickOutcome> 
 /** A page sees only the files the user hands it: nothing is ever limited. */
 export async function photoLibraryAccess(): Promise<LibraryAccess> {
   return 'all';
+}
+
+/** The browser's file input for one picture, as it is. */
+export async function pickLibraryPhoto(): Promise<PhotoPickOutcome> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const asset = result.assets?.[0];
+    if (result.canceled || !asset) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      uri: asset.uri,
+      name: asset.fileName || 'photo.jpg',
+      type: asset.mimeType,
+      size: asset.fileSize,
+    };
+  } catch {
+    return { kind: 'failed', code: 'E_PICKER_FAILED' };
+  }
 }

@@ -84,6 +84,7 @@ jest.mock('../platform/maps');
 jest.mock('../platform/devicePosition');
 jest.mock('../platform/share');
 jest.mock('../platform/fileDownload');
+jest.mock('../platform/documentPicker');
 jest.mock('../platform/video');
 jest.mock('../platform/videoFrame');
 jest.mock('react-native-draggable-flatlist', () => require('./fakes/draggableFlatList'));

@@ -5,6 +5,7 @@ import type * as CalendarFake from '../platform/__mocks__/calendar';
 import type * as ClipboardFake from '../platform/__mocks__/clipboard';
 import type * as CodeUpdatesFake from '../platform/__mocks__/codeUpdates';
 import type * as DeviceInfoFake from '../platform/__mocks__/deviceInfo';
+import type * as DocumentPickerFake from '../platform/__mocks__/documentPicker';
 import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
 import type * as NetworkStateFake from '../platform/__mocks__/networkState';
 import type * as PermissionsFake from '../platform/__mocks__/permissions';
@@ -36,4 +37,7 @@ beforeEach(() => {
   jest.requireMock<typeof CodeUpdatesFake>('../platform/codeUpdates').resetCodeUpdatesFake();
   jest.requireMock<typeof CalendarFake>('../platform/calendar').resetCalendarFake();
   jest.requireMock<typeof TimePickerFake>('../platform/timePicker').resetTimePickerFake();
+  jest
+    .requireMock<typeof DocumentPickerFake>('../platform/documentPicker')
+    .resetDocumentPickerFake();
 });

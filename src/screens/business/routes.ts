@@ -1,6 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 import { placeholderRoute } from '@/screens/shared/placeholderRoute';
-import { type BusinessCategoryName, type BusinessInfo } from '@/store/users/types';
+import { type BusinessCategoryName } from '@/store/users/types';
+
+import { type BusinessInfoValues } from './verification/businessInfoRules';
 
 /** Business verification, categories, settings, locations and the directory. */
 export type BusinessMainParamList = {
@@ -9,7 +12,8 @@ export type BusinessMainParamList = {
   Categories: undefined;
   BusinessDocs: { type: BusinessCategoryName };
   EditCategory: { type: BusinessCategoryName };
-  BusinessCategories: { businessInfo?: BusinessInfo } | undefined;
+  /** With the info step's values it sends the verification, else the category request. */
+  BusinessCategories: { businessInfo?: BusinessInfoValues } | undefined;
   ManageLocations: undefined;
   BusinessSettings: undefined;
   /** The directory, filtered to one category when given. */
@@ -17,11 +21,15 @@ export type BusinessMainParamList = {
 };
 
 export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
-  BusinessInfo: placeholderRoute,
-  Categories: placeholderRoute,
-  BusinessDocs: placeholderRoute,
-  EditCategory: placeholderRoute,
-  BusinessCategories: placeholderRoute,
+  BusinessInfo: {
+    component: lazyScreen(() => import('./verification/BusinessInfo'), 'BusinessInfo'),
+  },
+  Categories: { component: lazyScreen(() => import('./manage/Categories'), 'Categories') },
+  BusinessDocs: { component: lazyScreen(() => import('./docs/BusinessDocs'), 'BusinessDocs') },
+  EditCategory: { component: lazyScreen(() => import('./manage/EditCategory'), 'EditCategory') },
+  BusinessCategories: {
+    component: lazyScreen(() => import('./categories/BusinessCategories'), 'BusinessCategories'),
+  },
   ManageLocations: placeholderRoute,
   BusinessSettings: placeholderRoute,
   BusinessAccounts: placeholderRoute,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/hooks/useToast';
-import { downloadFile } from '@/platform/fileDownload';
+import { downloadFile, type DownloadTarget } from '@/platform/fileDownload';
 
 import { downloadExtension, downloadFileName, downloadTarget } from './downloadRules';
 
@@ -11,6 +11,8 @@ export interface DownloadArgs {
   type?: string;
   /** Open the saved file afterwards (the default); the media viewer only saves. */
   shouldPreview?: boolean;
+  /** Where the file is kept; by default a picture or video goes to the photo library. */
+  target?: DownloadTarget;
 }
 
 /**
@@ -22,7 +24,7 @@ export function useFileDownload() {
   const { t } = useTranslation();
   const toast = useToast();
   return useCallback(
-    async ({ url, type, shouldPreview = true }: DownloadArgs): Promise<boolean> => {
+    async ({ url, type, shouldPreview = true, target }: DownloadArgs): Promise<boolean> => {
       const now = new Date();
       const extension = downloadExtension(url, type);
       if (!extension) {
@@ -34,7 +36,7 @@ export function useFileDownload() {
           url,
           type,
           fileName: downloadFileName(now, extension),
-          target: downloadTarget(extension, type),
+          target: target ?? downloadTarget(extension, type),
           preview: shouldPreview,
         });
       } catch {

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type MainNavigation } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import { MainHeader } from '@/components/headers/PageHeaders';
+import { Text } from '@/components/text/Text';
+import { selectCategories } from '@/store/auth/auth';
+import { useAppSelector } from '@/store/hooks';
+import { type BusinessCategory, type BusinessCategoryName } from '@/store/users/types';
+import { colors, hp, wp } from '@/theme';
+
+import { CategoryItem } from './CategoryItem';
+import { categorySections } from './categoryRules';
+import { useRemoveCategory } from './useRemoveCategory';
+
+/** A business's categories, verified and under review, each with its documents, edit and remove. */
+export function Categories() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<MainNavigation>();
+  const { approved, pending } = categorySections(useAppSelector(selectCategories));
+  const { remove, toast } = useRemoveCategory();
+
+  const deleteItem = async (name: BusinessCategoryName) => {
+    if (await remove(name)) toast.success(t('business-categories.category_removed'));
+  };
+
+  const section = (id: string, title: string, items: BusinessCategory[]) =>
+    items.length ? (
+      <View testID={`categories-${id}`}>
+        <View style={styles.rule} />
+        <Text type="P2" color={colors.CHARCOAL} style={styles.sectionTitle}>
+          {title}
+        </Text>
+        {items.map((item, i) => (
+          <CategoryItem
+            key={`${item.name}-${item.countryCode}-${i}`}
+            item={item}
+            modifyItem={(type) => navigation.navigate('BusinessDocs', { type })}
+            editItem={(type) => navigation.navigate('EditCategory', { type })}
+            deleteItem={(type) => void deleteItem(type)}
+            testID={`category-${id}-${i}`}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MainHeader title={t('main.home.categories')} style={styles.header} />
+        <Text type="P2" style={styles.description} testID="categories-description">
+          {approved.length || pending.length
+            ? t('business-categories.selected-description')
+            : t('business-categories.no_categories_found')}
+        </Text>
+        {section('verified', t('business-categories.verified_categories'), approved)}
+        {section('pending', t('business-categories.not_verified_categories'), pending)}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          label={t('business-categories.add-modify-categories')}
+          onPress={() => navigation.navigate('BusinessCategories')}
+          testID="categories-add-modify"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  header: { marginHorizontal: 0 },
+  content: { paddingHorizontal: wp(22), paddingBottom: hp(100) },
+  description: { marginTop: hp(16), marginBottom: hp(8) },
+  rule: { height: 1, backgroundColor: colors.GREY_SMOKE, marginTop: hp(16) },
+  sectionTitle: { marginTop: hp(16) },
+  footer: { paddingHorizontal: wp(22), paddingBottom: hp(20), alignItems: 'center' },
+});
