@@ -91,7 +91,8 @@ export function BusinessCategories() {
       }
       // The category request's answer is kept apart from the categories the screens read.
       if (!businessInfo) await dispatch(getMyProfile());
-      navigation.navigate(...toOwnProfile());
+      // Back to the tab area already beneath, not a second one over this stack.
+      navigation.navigate(...toOwnProfile(), { pop: true });
       if (hadNoPlaces) {
         navigation.navigate('Location', {
           screen: 'LocationPickFromMap',

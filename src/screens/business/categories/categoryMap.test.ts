@@ -45,7 +45,13 @@ const drawn = (map: CategoryMap) => ({
 });
 
 describe('the category map', () => {
-  it.each<{ name: string; start: BusinessCategory[]; steps: Step[]; blocks: unknown; selected: string[] }>([
+  it.each<{
+    name: string;
+    start: BusinessCategory[];
+    steps: Step[];
+    blocks: unknown;
+    selected: string[];
+  }>([
     {
       name: 'stored records of every status, one entry per document, without files',
       start: [

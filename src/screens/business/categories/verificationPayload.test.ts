@@ -126,9 +126,17 @@ describe('the verification and category bodies', () => {
 
   it('counts an entry without a file out, country and all; a missing map is empty', async () => {
     const body = await getFormattedCategories({
-      showroom: [{ countryCode: 'QA' }, { countryCode: 'KW', file: await file('b.pdf', 'application/pdf') }],
+      showroom: [
+        { countryCode: 'QA' },
+        { countryCode: 'KW', file: await file('b.pdf', 'application/pdf') },
+      ],
     });
-    expect(Array.from(body.entries()).map(([name, value]) => [name, typeof value === 'string' ? value : 'file'])).toEqual([
+    expect(
+      Array.from(body.entries()).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : 'file',
+      ]),
+    ).toEqual([
       ['showroom', 'file'],
       ['showroom[countryCode][1]', 'KW'],
     ]);
