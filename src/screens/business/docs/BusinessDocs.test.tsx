@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
+import type * as PermissionsFake from '@/platform/__mocks__/permissions';
+import { getMyProfile } from '@/store/auth/profileActions';
+import { createSignedInStore } from '@/test/signedInStore';
+import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
+
+import { BusinessDocs } from './BusinessDocs';
+
+startStandInForTests();
+const downloads = jest.requireMock<typeof DownloadFake>('@/platform/fileDownload');
+const permissions = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
+
+beforeEach(() => downloads.resetDownloadFake());
+
+async function openDocuments(type: string) {
+  const store = createSignedInStore('dohaMotors');
+  await store.dispatch(getMyProfile());
+  const app = renderStackApp({
+    store,
+    stacks: { Main: { Categories: null, BusinessDocs } },
+    start: {
+      root: 'Main',
+      routes: [{ name: 'Categories' }, { name: 'BusinessDocs', params: { type } }],
+    },
+  });
+  return { store, ...app };
+}
+
+const toast = (store: { getState: () => { app: { toast?: unknown } } }) =>
+  store.getState().app.toast;
+
+describe('the documents of a category', () => {
+  it('lists the first stored record of the name, and Done goes back', async () => {
+    const { navigation } = await openDocuments('dealership');
+    expect(screen.getByTestId('document-doc-1')).toHaveTextContent(/commercial-registration\.pdf/);
+    expect(screen.getByTestId('document-doc-2')).toHaveTextContent(/showroom-front\.svg/);
+    expect(screen.getByText('11/21/2025')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('business-docs-done'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Categories'));
+  });
+
+  it('shows an empty list with Done for a category it does not hold', async () => {
+    await openDocuments('rental');
+    expect(screen.queryAllByTestId(/^document-doc-\d+$/)).toEqual([]);
+    expect(screen.getByTestId('business-docs-done')).toBeTruthy();
+  });
+
+  it('keeps every download in the app’s files and opens it, each under a name of its own', async () => {
+    const { store } = await openDocuments('dealership');
+    await act(async () => fireEvent.press(screen.getByTestId('document-doc-2-download')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(async () => fireEvent.press(screen.getByTestId('document-doc-2-download')));
+
+    const requests = downloads.downloadFake.requests;
+    expect(requests).toEqual([
+      {
+        url: `${STAND_IN_URL}/documents/doha-motors/showroom-front.svg`,
+        type: 'image/svg+xml',
+        fileName: expect.stringMatching(/^file_\d+\.svg$/),
+        // a picture too: no photo library, so no permission of any kind
+        target: 'files',
+        preview: true,
+      },
+      expect.objectContaining({ target: 'files' }),
+    ]);
+    expect(requests[0].fileName).not.toBe(requests[1].fileName);
+    expect(permissions.requestPhotoLibraryAccess).not.toHaveBeenCalled();
+    expect(toast(store)).toEqual({ type: 'success', text1: 'Downloaded successfully' });
+  });
+
+  it('says so when a download fails', async () => {
+    const { store } = await openDocuments('dealership');
+    downloads.failNextDownload();
+    await act(async () => fireEvent.press(screen.getByTestId('document-doc-1-download')));
+    expect(toast(store)).toEqual({ type: 'error', text1: 'Something went wrong. Try again!' });
+  });
+});
