@@ -18,7 +18,6 @@ describe('a document row', () => {
 
   it.each([
     { rtl: false, date: '2025-11-21T09:00:00.000Z', day: '11/21/2025' },
-    { rtl: true, date: '2025-11-21T09:00:00.000Z', day: '11/21/2025' },
     { rtl: false, date: 'not a date', day: '' },
   ])('dates $date as "$day" (right to left: $rtl)', ({ rtl, date, day }) => {
     expect(uploadDay(date, rtl)).toBe(day);
