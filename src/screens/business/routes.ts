@@ -31,6 +31,8 @@ export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
     component: lazyScreen(() => import('./categories/BusinessCategories'), 'BusinessCategories'),
   },
   ManageLocations: placeholderRoute,
-  BusinessSettings: placeholderRoute,
+  BusinessSettings: {
+    component: lazyScreen(() => import('./settings/BusinessSettings'), 'BusinessSettings'),
+  },
   BusinessAccounts: placeholderRoute,
 };

@@ -50,7 +50,7 @@ export function EditCategory() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <MainHeader title={t('business-categories.edit_category')} />
+      <MainHeader title={t('business-categories.edit_category')} testID="edit-category-header" />
       <View style={styles.content}>
         <SwitchBox
           title={t('business-categories.hide_from_profile')}

@@ -8,6 +8,7 @@ import { createSignedInStore } from '@/test/signedInStore';
 import { focusedRoute, renderStackApp } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
+import { BusinessSettings } from '../settings/BusinessSettings';
 import { Categories } from './Categories';
 import { EditCategory } from './EditCategory';
 
@@ -35,7 +36,13 @@ async function openAs(routes: { name: string; params?: object }[], categories?: 
   const app = renderStackApp({
     store,
     stacks: {
-      Main: { Categories, EditCategory, BusinessDocs: null, BusinessCategories: null },
+      Main: {
+        BusinessSettings,
+        Categories,
+        EditCategory,
+        BusinessDocs: null,
+        BusinessCategories: null,
+      },
     },
     start: { root: 'Main', routes },
   });
@@ -48,6 +55,22 @@ const toast = (store: { getState: () => { app: { toast?: unknown } } }) =>
   store.getState().app.toast;
 
 describe('the categories list', () => {
+  it('is reached from the business page, which counts the verified ones', async () => {
+    const { where } = await openAs(
+      [{ name: 'BusinessSettings' }],
+      [
+        category({}),
+        category({ name: 'rental', status: 'pending' }),
+        category({ name: 'leasing' }),
+      ],
+    );
+    expect(screen.getByTestId('business-settings-categories-value')).toHaveTextContent(
+      '2 Verified',
+    );
+    fireEvent.press(screen.getByTestId('business-settings-categories'));
+    await waitFor(() => expect(where().name).toBe('Categories'));
+  });
+
   it.each([
     {
       name: 'only other statuses',
