@@ -82,10 +82,20 @@ function pictureForm(): FormData {
   return form;
 }
 
-function verificationForm(): FormData {
+/** A category form as the server reads it: each document followed by its country. */
+function categoryForm(): FormData {
   const form = new FormData();
+  form.append('dealership', new Blob(['pdf bytes'], { type: 'application/pdf' }), 'cr.pdf');
+  form.append('dealership[countryCode][0]', 'QA');
+  return form;
+}
+
+/** The documents, then the logo, the name and the e-mail. */
+function verificationForm(): FormData {
+  const form = categoryForm();
+  form.append('profilePic', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'logo.jpg');
   form.append('officialName', 'Sara Cars');
-  form.append('documents', new Blob(['pdf bytes'], { type: 'application/pdf' }), 'cr.pdf');
+  form.append('officialEmail', 'office@saracars.qa');
   return form;
 }
 
@@ -411,19 +421,23 @@ const rows: Row[] = [
     type: 'auth/requestBusinessVerification',
     method: 'POST',
     path: '/api/user/my-profile/request-verification',
-    body: { officialName: 'Sara Cars' },
-    files: ['documents'],
+    body: {
+      'dealership[countryCode][0]': 'QA',
+      officialName: 'Sara Cars',
+      officialEmail: 'office@saracars.qa',
+    },
+    files: ['dealership', 'profilePic'],
     test: 'status',
     fulfils: 'data',
   },
   {
     as: 'dohaMotors',
-    action: () => requestBusinessCategoriesVerification(verificationForm()),
+    action: () => requestBusinessCategoriesVerification(categoryForm()),
     type: 'auth/requestBusinessCategoriesVerification',
     method: 'POST',
     path: '/api/user/request-category',
-    body: { officialName: 'Sara Cars' },
-    files: ['documents'],
+    body: { 'dealership[countryCode][0]': 'QA' },
+    files: ['dealership'],
     test: 'status',
     fulfils: 'data',
   },

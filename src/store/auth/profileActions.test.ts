@@ -92,8 +92,11 @@ describe('profile answers', () => {
 describe('business verification', () => {
   function verificationForm(): FormData {
     const form = new FormData();
+    form.append('dealership', new Blob(['pdf'], { type: 'application/pdf' }), 'license.pdf');
+    form.append('dealership[countryCode][0]', 'QA');
+    form.append('profilePic', new Blob(['jpeg'], { type: 'image/jpeg' }), 'logo.jpg');
     form.append('officialName', 'Sara Cars');
-    form.append('tradeLicense', new Blob(['pdf'], { type: 'application/pdf' }), 'license.pdf');
+    form.append('officialEmail', 'office@saracars.qa');
     return form;
   }
 
