@@ -43,6 +43,7 @@ export interface RentRate {
 export interface PostLocation {
   name?: string;
   address?: string;
+  country?: string;
   countryCode?: string;
   coords?: GeoPoint;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,10 @@ import { AdDescriptionForm } from './form/AdDescriptionForm';
 import { SelectionModal } from './form/SelectionModal';
 import { type ActiveSelectionView } from './form/selectionViews';
 import { type LocationSheet, locationSheetFor } from './locationRouting';
+import { BusinessLocationModal } from './locations/BusinessLocationModal';
+import { LocationModal } from './locations/LocationModal';
+import { PostLocationModal } from './locations/PostLocationModal';
+import { RentLocationModal } from './locations/RentLocationModal';
 import { viewerItemsOf } from './media/mediaSelection';
 import { MediaSelectionView } from './media/MediaSelectionView';
 import { MediaTypeModal } from './media/MediaTypeModal';
@@ -68,26 +72,30 @@ export function AdDescription({
   const scroll = useRef<ScrollView>(null);
   const mediaSheet = useRef<SheetHandle>(null);
   const pickerSheet = useRef<SheetHandle>(null);
-  const locationSheets = useRef<Partial<Record<LocationSheet, SheetHandle | null>>>({});
+  const rentSheet = useRef<SheetHandle>(null);
+  const businessSheet = useRef<SheetHandle>(null);
+  const privateSheet = useRef<SheetHandle>(null);
+  const areaSheet = useRef<SheetHandle>(null);
+  const locationSheets: Record<LocationSheet, RefObject<SheetHandle | null>> = {
+    rent: rentSheet,
+    business: businessSheet,
+    private: privateSheet,
+  };
 
   const routeLocation = useCallback(
     () => locationSheetFor(isBusinessVerified, adType),
     [adType, isBusinessVerified],
   );
+  const openLocationModal = (open: boolean) => {
+    const sheet = locationSheets[routeLocation()].current;
+    if (open) sheet?.present();
+    else sheet?.dismiss();
+  };
   const upload = useAdUpload({
-    closeLocationSheet: () => locationSheets.current[routeLocation()]?.dismiss(),
+    closeLocationSheet: () => openLocationModal(false),
     scrollToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
   });
-  const openLocationModal = (open: boolean) => {
-    const sheet = locationSheets.current[routeLocation()];
-    // Until a sheet asks where the vehicle stands, a valid Submit goes straight to the upload.
-    if (!sheet) {
-      if (open) void upload();
-      return;
-    }
-    if (open) sheet.present();
-    else sheet.dismiss();
-  };
+  const handleSubmit = () => void upload();
 
   const viewerItems = useMemo(() => viewerItemsOf(selectedMedia), [selectedMedia]);
   const color = post.color ?? NO_COLOURS;
@@ -143,6 +151,18 @@ export function AdDescription({
         addMediaFileToSelection={addMediaFileToSelection}
         open360Modal={() => setAttach360Visible(true)}
       />
+      <RentLocationModal modalizeRef={rentSheet} handleSubmit={handleSubmit} />
+      <BusinessLocationModal modalizeRef={businessSheet} handleSubmit={handleSubmit} />
+      {isBusinessVerified ? null : (
+        <>
+          <LocationModal
+            modalizeRef={privateSheet}
+            postLocationModalRef={areaSheet}
+            handleSubmit={handleSubmit}
+          />
+          <PostLocationModal modalizeRef={areaSheet} />
+        </>
+      )}
       <MediaPreviewModal
         selectedItems={viewerItems}
         mediaIndex={viewer.index}

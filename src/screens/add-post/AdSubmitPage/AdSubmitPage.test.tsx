@@ -81,6 +81,7 @@ function draftOf(fields: Partial<PendingPost> = {}): PendingPost {
     fuelType: { key: 'petrol', en: 'Petrol', ar: 'بنزين' },
     images: [front],
     thumbnailUsed: 'images',
+    locations: [{ name: 'Doha', address: 'Doha,Qatar', countryCode: 'QA', country: 'Qatar' }],
     ...fields,
   };
 }
@@ -103,6 +104,11 @@ async function openPage(post: PendingPost = draftOf(), store: AppStore = createS
 const draft = (store: AppStore) => store.getState().pendingPost.post;
 const toast = (store: AppStore) => store.getState().app.toast;
 const submit = () => fireEvent.press(screen.getByTestId('ad-submit'));
+/** Submit, then Done on the place sheet, over the place the draft already holds. */
+const submitWithPlace = () => {
+  submit();
+  fireEvent.press(screen.getByTestId('private-location-done'));
+};
 const adUploads = () => server.requests.filter((r) => r.path === '/api/post');
 
 describe('Submit', () => {
@@ -159,7 +165,7 @@ describe('Submit', () => {
   it('counts a description typed just before, without waiting for its pause', async () => {
     const { store, navigation } = await openPage(draftOf({ description: undefined }));
     fireEvent.changeText(screen.getByTestId('ad-description'), 'Full service history');
-    submit();
+    submitWithPlace();
     expect(screen.queryByText('Please add some description')).toBeNull();
     await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('PostDetails'));
     expect(adUploads()[0].parts).toContainEqual(
@@ -333,7 +339,7 @@ describe('the upload', () => {
       draftOf({ images: [front, side], videos: [walk] }),
     );
     holdUpload();
-    submit();
+    submitWithPlace();
     await act(() => held!.whenHolding());
     expect(store.getState().pendingPost.loading).toBe(true);
     expect(screen.getByTestId('ad-submit')).toHaveTextContent(/^\d+%$/);
@@ -375,7 +381,7 @@ describe('the upload', () => {
       store,
     );
     expect(within(screen.getByTestId('media-tile-0')).getByTestId('picture-play')).toBeTruthy();
-    submit();
+    submitWithPlace();
     await waitFor(() =>
       expect(focusedRoute(navigation.getRootState()).params).toEqual({ adId: 'ad-50' }),
     );
@@ -404,7 +410,7 @@ describe('the upload', () => {
     server.failRoute({ method: 'POST', path: 'post', ...failure });
     const post = draftOf({ videos: [walk] });
     const { store, navigation } = await openPage(post);
-    submit();
+    submitWithPlace();
     await waitFor(() =>
       expect(toast(store)).toEqual({ type: 'error', text1: 'Upload failed', text2 }),
     );
@@ -417,7 +423,7 @@ describe('the upload', () => {
   it('leaves a draft begun meanwhile where it is', async () => {
     const { store, navigation } = await openPage();
     holdUpload();
-    submit();
+    submitWithPlace();
     await act(() => held!.whenHolding());
     act(() => {
       navigation.goBack();
