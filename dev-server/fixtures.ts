@@ -1,4 +1,5 @@
 import { detailsSeedUsers } from './areas/adDetailsSeeds';
+import { withAdLocationPlaces } from './seeds/adLocations';
 import { AD_WIZARD_IDS, AD_WIZARD_TOKENS, adWizardSeedUsers } from './seeds/adWizard';
 import { dohaMotorsDocuments } from './seeds/business';
 import { chatSeedUsers } from './seeds/chat';
@@ -154,7 +155,7 @@ export function createShared(): Shared {
     ...chatSeedUsers(),
   ]);
   return {
-    users: new Map(users.map((u) => [u._id, u])),
+    users: new Map(withAdLocationPlaces(users).map((u) => [u._id, u])),
     tokens: new Map<string, string>([
       [SEED_TOKENS.ahmed, 'u-ahmed'],
       [SEED_TOKENS.sara, 'u-sara'],
