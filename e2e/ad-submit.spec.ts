@@ -128,6 +128,9 @@ test('Ahmed adds photos and a video, orders them, and the new ad opens', async (
     data: { method: 'POST', path: 'post', ms: 3000 },
   });
   await page.getByTestId('ad-submit').click();
+  // The ad's place: the area "Doha" of its country.
+  await page.getByTestId('area-Doha').click();
+  await page.getByTestId('private-location-done').click();
   await expect(page.getByTestId('ad-submit')).toHaveText(/^(2\d|[3-9]\d)%$/);
   await expect(page.getByTestId('basic-info')).toBeVisible({ timeout: 15_000 });
 
