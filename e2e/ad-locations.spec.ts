@@ -149,7 +149,7 @@ test('Kuwait Cars edits ad-40: its three places stay and the cleared service his
   await withStoredSession(page, request, 'sales@kuwaitcars.example.com');
   await page.goto('/post/ad-40');
   await page.getByTestId('post-header-dots').click();
-  await page.getByTestId('ad-options-OPTIONS-edit').click();
+  await page.getByTestId('ad-options-SETTINGS-edit').click();
   await page.getByTestId('create-ad-next').click();
   await page.getByTestId('price-next').click();
   await expect(page.getByTestId('ad-submit-page')).toBeVisible();
