@@ -49,24 +49,17 @@ export function CustomField({
   testID,
 }: CustomFieldProps) {
   const isText = onTextChange !== undefined;
+  const icon = Icon ? (
+    <View style={styles.icon}>
+      <Icon />
+    </View>
+  ) : null;
   return (
     <View style={[styles.field, containerStyle]}>
       <RequiredLabel label={label} required={required} style={styles.label} />
-      <TouchableOpacity
-        accessibilityRole={isText ? undefined : 'button'}
-        accessibilityLabel={isText ? undefined : label}
-        accessible={!isText}
-        disabled={isText}
-        onPress={isText ? undefined : handleSelect}
-        style={styles.row}
-        testID={testID}
-      >
-        {Icon ? (
-          <View style={styles.icon}>
-            <Icon />
-          </View>
-        ) : null}
-        {isText ? (
+      {isText ? (
+        <View style={styles.row} testID={testID}>
+          {icon}
           <TextInput
             value={value}
             onChangeText={onTextChange}
@@ -77,7 +70,16 @@ export function CustomField({
             style={[styles.input, { textAlign: fieldTextAlign() }]}
             testID={testID && `${testID}-input`}
           />
-        ) : (
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={handleSelect}
+          style={styles.row}
+          testID={testID}
+        >
+          {icon}
           <Text
             type="P1"
             color={value ? colors.DEEP_BLACK : colors.CHARCOAL_PLACEHOLDER}
@@ -87,8 +89,8 @@ export function CustomField({
           >
             {value || selectPlaceholder}
           </Text>
-        )}
-      </TouchableOpacity>
+        </TouchableOpacity>
+      )}
       {errorText ? (
         <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
           {errorText}
