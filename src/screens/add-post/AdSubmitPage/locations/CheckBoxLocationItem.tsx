@@ -26,7 +26,8 @@ export function CheckBoxLocationItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      // the browser build exposes the tick only from the aria prop
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, isChecked && styles.checked]}
       testID={testID}
