@@ -1,10 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type RootStackParamList } from '@/app/navigation/types';
+import { type MainNavigation } from '@/app/navigation/types';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -31,7 +31,7 @@ export interface PostLocationModalProps {
 export function PostLocationModal({ modalizeRef }: PostLocationModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
   const { bottom } = useSafeAreaInsets();
   const countryCode = useAppSelector(selectPendingPost).countryCode;
   const country = countryCode ? gccCountryOf(countryCode) : undefined;

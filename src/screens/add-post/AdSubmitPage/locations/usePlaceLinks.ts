@@ -1,11 +1,11 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { type RootStackParamList } from '@/app/navigation/types';
+import { type MainNavigation } from '@/app/navigation/types';
 
 /** Where the business sheets send a business for more places: its place list, or the map. */
 export function usePlaceLinks(countryCode: string) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
   return useMemo(
     () => ({
       manage: () => navigation.navigate('Main', { screen: 'ManageLocations' }),

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 
 export interface SheetBeneathScreensOptions {
@@ -18,7 +19,7 @@ export function useSheetBeneathScreens(
   hostRef: Ref<SheetHandle>,
   { onPresent }: SheetBeneathScreensOptions = {},
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const sheetRef = useRef<SheetHandle>(null);
   const open = useRef(false);
   const aside = useRef(false);
