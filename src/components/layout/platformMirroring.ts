@@ -16,3 +16,12 @@ export const switchMirroring = mirroredInRTL;
  * against the finger.
  */
 export const sliderDirection: ViewStyle | undefined = undefined;
+
+/**
+ * Phones place a grid's cells from the right in right-to-left layout (left and right swap), so
+ * a two-column list needs nothing to read from the right.
+ */
+export const gridMirroring = (): ViewStyle | undefined => undefined;
+
+/** Phones page a horizontal pager in the layout's direction by themselves. */
+export const pagerDirection: ViewStyle | undefined = undefined;

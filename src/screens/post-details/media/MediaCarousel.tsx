@@ -9,9 +9,15 @@ import {
   View,
 } from 'react-native';
 
+import { pagerDirection } from '@/components/layout/platformMirroring';
 import { isRTL } from '@/platform/layoutDirection';
 import { CustomPagination } from '@/screens/shared/media/CustomPagination';
-import { carouselList, type MediaItem, viewerIndexOf } from '@/screens/shared/media/mediaLists';
+import {
+  carouselList,
+  type MediaItem,
+  slideAt,
+  viewerIndexOf,
+} from '@/screens/shared/media/mediaLists';
 import { type Post } from '@/store/posts/types';
 import { colors, hp } from '@/theme';
 
@@ -41,8 +47,7 @@ export function MediaCarousel({ ad, showImage }: MediaCarouselProps) {
     [showImage, slides.length],
   );
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_WIDTH);
-    setActive(Math.min(Math.max(page, 0), slides.length - 1));
+    setActive(slideAt(event.nativeEvent.contentOffset.x, CAROUSEL_WIDTH, slides.length));
   };
 
   if (!slides.length) {
@@ -72,6 +77,7 @@ export function MediaCarousel({ ad, showImage }: MediaCarouselProps) {
         renderItem={({ item, index }) => (
           <CarouselImage item={item} index={index} showImage={onSlide} />
         )}
+        style={pagerDirection}
         testID="carousel-pager"
       />
       <Like ad={ad} containerStyle={styles.like} />

@@ -12,6 +12,7 @@ import {
 import { RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gridMirroring } from '@/components/layout/platformMirroring';
 import { selectIsGrid } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
 import type { Post } from '@/store/posts/types';
@@ -71,11 +72,15 @@ export function AdsList({
   const openAd = useOpenAd();
   const ownRef = useRef<AdsListRef>(null);
   const { bottom } = useSafeAreaInsets();
+  // Turns the grid to read from the right where the platform does not place it so itself.
+  const mirror = isGrid ? gridMirroring() : undefined;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Post>) =>
       isGrid ? (
-        <View style={[styles.gridCell, index % 2 === 1 ? styles.cellEnd : styles.cellStart]}>
+        <View
+          style={[styles.gridCell, index % 2 === 1 ? styles.cellEnd : styles.cellStart, mirror]}
+        >
           <AdGridCard
             ad={item}
             onPress={() => openAd(item)}
@@ -88,7 +93,7 @@ export function AdsList({
           <AdsCard ad={item} onPress={() => openAd(item)} onPressThreeDot={onPressThreeDot} />
         </View>
       ),
-    [isGrid, onPressThreeDot, openAd],
+    [isGrid, mirror, onPressThreeDot, openAd],
   );
 
   // The list draws a header given as an element or a plain function; a memoised component is
@@ -99,15 +104,15 @@ export function AdsList({
   );
 
   const empty = failure ? (
-    failure
+    <View style={mirror}>{failure}</View>
   ) : loading ? (
-    <View style={styles.skeletons} testID="ads-list-loading">
+    <View style={[styles.skeletons, mirror]} testID="ads-list-loading">
       <AdsCardSkeleton size="big" />
       <AdsCardSkeleton size="big" />
     </View>
-  ) : (
-    (noAdsComponent ?? null)
-  );
+  ) : noAdsComponent ? (
+    <View style={mirror}>{noAdsComponent}</View>
+  ) : null;
 
   return (
     <FlashList
@@ -130,13 +135,13 @@ export function AdsList({
         />
       }
       ListHeaderComponent={header}
-      ListHeaderComponentStyle={HeaderStyle}
+      ListHeaderComponentStyle={[HeaderStyle, mirror]}
       ListEmptyComponent={empty}
       ListFooterComponent={failure ? null : <AdsEndMessage isLoading={loading} />}
-      ListFooterComponentStyle={[styles.footer, footerStyle]}
+      ListFooterComponentStyle={[styles.footer, footerStyle, mirror]}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
-      style={styles.list}
+      style={mirror ? StyleSheet.flatten([styles.list, mirror]) : styles.list}
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="ads-list"
     />

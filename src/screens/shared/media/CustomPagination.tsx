@@ -1,5 +1,6 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pagerDirection } from '@/components/layout/platformMirroring';
 import { isRTL } from '@/platform/layoutDirection';
 import { colors } from '@/theme';
 
@@ -19,9 +20,13 @@ export interface CustomPaginationProps {
 export function CustomPagination({ activeSlide, length }: CustomPaginationProps) {
   const rtl = isRTL();
   // Android's pager runs backwards in right-to-left layout, so the row is turned to match it.
-  const turned = rtl && Platform.OS !== 'ios';
+  const turned = rtl && Platform.OS === 'android';
   return (
-    <View pointerEvents="none" style={[styles.frame, turned && styles.turned]} testID="pagination">
+    <View
+      pointerEvents="none"
+      style={[styles.frame, pagerDirection, turned && styles.turned]}
+      testID="pagination"
+    >
       <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.row}>
         {Array.from({ length }, (_, index) => (
           <View

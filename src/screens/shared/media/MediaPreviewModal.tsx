@@ -13,12 +13,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { pagerDirection } from '@/components/layout/platformMirroring';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { colors } from '@/theme';
 
 import { CustomPagination } from './CustomPagination';
 import { MediaImageView } from './MediaImageView';
-import { type MediaItem, viewerEntries, type ViewerEntry } from './mediaLists';
+import { type MediaItem, slideAt, viewerEntries, type ViewerEntry } from './mediaLists';
 import { useFileDownload } from './useFileDownload';
 
 export interface MediaPreviewModalProps {
@@ -72,8 +73,7 @@ function ViewerBody({
   const download = useFileDownload();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < entries.length) setShown(page);
+    setShown(slideAt(event.nativeEvent.contentOffset.x, width, entries.length));
   };
 
   const onDownload = () => {
@@ -104,6 +104,7 @@ function ViewerBody({
             testID={`viewer-page-${index}`}
           />
         )}
+        style={pagerDirection}
         testID="media-viewer-pager"
       />
       <CustomPagination activeSlide={shown} length={entries.length} />

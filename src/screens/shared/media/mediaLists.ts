@@ -19,9 +19,18 @@ export function adMediaList({ images, videos }: AdMedia): MediaItem[] {
   return [...(images ?? []), ...(videos ?? [])];
 }
 
-/** Where the pager of one platform runs backwards: Android in right-to-left layout. */
+/**
+ * Where the pager of one platform runs backwards: Android in right-to-left layout. iOS, and the
+ * browser (whose pagers run left to right), show a horizontal list's first item first.
+ */
 export function carouselReversed(os: string, rtl: boolean): boolean {
-  return rtl && os !== 'ios';
+  return rtl && os === 'android';
+}
+
+/** The slide a pager shows at a horizontal offset; an offset counted from the right is negative. */
+export function slideAt(offsetX: number, slideWidth: number, length: number): number {
+  const page = Math.round(Math.abs(offsetX) / slideWidth);
+  return Math.min(Math.max(page, 0), Math.max(length - 1, 0));
 }
 
 /** The carousel's slides: the media list, reversed where the platform's pager runs backwards. */

@@ -3,6 +3,7 @@ import {
   adMediaList,
   carouselList,
   type MediaItem,
+  slideAt,
   viewerEntries,
   viewerIndexOf,
 } from './mediaLists';
@@ -19,7 +20,8 @@ describe('carousel order', () => {
     { os: 'android', rtl: false, order: ['A', 'B', 'V'] },
     { os: 'android', rtl: true, order: ['V', 'B', 'A'] },
     { os: 'web', rtl: false, order: ['A', 'B', 'V'] },
-    { os: 'web', rtl: true, order: ['V', 'B', 'A'] },
+    // The browser's pagers run left to right in both directions.
+    { os: 'web', rtl: true, order: ['A', 'B', 'V'] },
   ])('$os, rtl $rtl: $order, and each slide opens its own item', ({ os, rtl, order }) => {
     const ad = { images: [A, B], videos: [V] };
     const slides = carouselList(ad, os, rtl);
@@ -28,6 +30,15 @@ describe('carousel order', () => {
     slides.forEach((slide, index) => {
       expect(viewer[viewerIndexOf(index, slides.length, os, rtl)]).toBe(slide);
     });
+  });
+
+  it.each([
+    { name: 'the first slide', offset: 0, slide: 0 },
+    { name: 'past half of the second', offset: 230, slide: 1 },
+    { name: 'counted from the right', offset: -400, slide: 1 },
+    { name: 'beyond the last', offset: 4000, slide: 2 },
+  ])('$name shows slide $slide', ({ offset, slide }) => {
+    expect(slideAt(offset, 390, 3)).toBe(slide);
   });
 
   it('leaves the record untouched when it reverses', () => {
