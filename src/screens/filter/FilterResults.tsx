@@ -47,7 +47,7 @@ function usePagedBody() {
   const [page, setPage] = useState({ key, skip: 0 });
   const skip = page.key === key ? page.skip : 0;
   const setSkip = (next: number) => setPage({ key, skip: next });
-  return { body: resultsBody(filters, location.coords, skip), skip, setSkip };
+  return { body: resultsBody(filters, location.coords, skip), skip, setSkip, key };
 }
 
 /** The results' footer stays under the sheet's backdrop: nothing to hide. */
@@ -56,7 +56,7 @@ const noFooters = () => undefined;
 /** The ads of the stored filter set near the session place, six at a time. */
 export function FilterResults() {
   const myId = useAppSelector(selectMyId);
-  const { body, skip, setSkip } = usePagedBody();
+  const { body, skip, setSkip, key } = usePagedBody();
   const { data, isFetching, refetch } = useGetFilteredPostsQuery(body);
   const [sheetAd, setSheetAd] = useState<Post>();
   const [activeView, setActiveView] = useState<View_>();
@@ -88,6 +88,7 @@ export function FilterResults() {
         onPressThreeDot={onPressThreeDot}
         footerStyle={styles.listFooter}
         noAdsComponent={<NoAds desc="Ads not found" />}
+        listKey={key}
       />
       <Footer />
       <ThreeDotModalView

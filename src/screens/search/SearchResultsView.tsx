@@ -114,6 +114,7 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
         Header={<View style={styles.header} />}
         footerStyle={styles.footer}
         noAdsComponent={<NoAds desc={t('no_ads_found')} testID="posts-empty" />}
+        listKey={q}
       />
     </View>
   );

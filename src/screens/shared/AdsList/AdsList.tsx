@@ -45,6 +45,11 @@ export interface AdsListProps {
   HeaderStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
   listRef?: RefObject<AdsListRef | null>;
+  /**
+   * What the ads belong to (a filter set, a search): a new one starts a new list, since the
+   * virtualised list cannot reuse the layouts of a list its data replaced.
+   */
+  listKey?: string;
 }
 
 const NO_ADS: Post[] = [];
@@ -67,6 +72,7 @@ export function AdsList({
   HeaderStyle,
   footerStyle,
   listRef,
+  listKey = '',
 }: AdsListProps) {
   const isGrid = useAppSelector(selectIsGrid);
   const openAd = useOpenAd();
@@ -116,8 +122,8 @@ export function AdsList({
 
   return (
     <FlashList
-      // A new layout starts a new list, at the top.
-      key={isGrid ? 'grid' : 'list'}
+      // A new layout or a new set of ads starts a new list, at the top.
+      key={`${isGrid ? 'grid' : 'list'}:${listKey}`}
       ref={listRef ?? ownRef}
       data={ads}
       keyExtractor={keyOf}
