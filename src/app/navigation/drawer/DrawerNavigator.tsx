@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { isRTL } from '@/platform/layoutDirection';
+
 import { NavigationWrapper } from '../NavigationWrapper';
 import { BottomNavigator } from '../tabs/BottomNavigator';
 import { type DrawerParamList } from '../types';
@@ -7,7 +9,13 @@ import { HomeMenu } from './HomeMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const drawerOptions = { headerShown: false, drawerType: 'back' } as const;
+// The menu opens from the side of its button: the right in right-to-left layout, which a
+// browser's drawer does not take from the layout by itself.
+const drawerOptions = {
+  headerShown: false,
+  drawerType: 'back',
+  drawerPosition: isRTL() ? 'right' : 'left',
+} as const;
 
 // The menu reads the store and the navigation itself, so it takes none of the drawer's inputs.
 const renderMenu = () => <HomeMenu />;
