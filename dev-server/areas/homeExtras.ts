@@ -32,12 +32,15 @@ function contestDrawing(language: 'ar' | 'en'): string {
 </svg>`;
 }
 
-/** A seeded banner's picture: a wide band with a car drawn at its end. */
+/**
+ * A seeded banner's picture: a wide band with a car drawn in its upper middle, leaving the lower
+ * band free for the two lines the app writes over it at the reading side, in either direction.
+ */
 function bannerDrawing(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="664" height="364" viewBox="0 0 664 364">
 <rect width="664" height="364" rx="12" fill="${colour}"/>
-<path d="M380 220v-50l40-50h150l40 50v50z" fill="#FFFFFF" opacity="0.85"/>
-<circle cx="430" cy="225" r="26" fill="#181818"/><circle cx="570" cy="225" r="26" fill="#181818"/>
+<path d="M262 170v-50l40-50h150l40 50v50z" fill="#FFFFFF" opacity="0.85"/>
+<circle cx="312" cy="175" r="26" fill="#181818"/><circle cx="452" cy="175" r="26" fill="#181818"/>
 </svg>`;
 }
 

@@ -9,12 +9,15 @@ import { selectVerificationBanner, setToggleVerificationBanner } from '@/store/a
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
+/** The space above and below the banner. */
+export const BANNER_GAP = hp(8);
+
 /**
- * Asks a user whose e-mail is not verified to verify it. It floats across the top of the page,
- * over the content, while the `common` banner flag is on; closing it or following it turns
+ * Asks a user whose e-mail is not verified to verify it. It floats across the top of the page
+ * (its navigator is laid out below it) while the `common` banner flag is on; closing it or following it turns
  * the flag off for every copy of the banner.
  */
-export function VerificationBanner() {
+export function VerificationBanner({ onHeight }: { onHeight?: (height: number) => void }) {
   const shown = useAppSelector(selectVerificationBanner);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -30,7 +33,11 @@ export function VerificationBanner() {
   };
 
   return (
-    <View style={[styles.banner, { top: top + hp(8) }]} testID="verification-banner">
+    <View
+      style={[styles.banner, { top: top + BANNER_GAP }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      testID="verification-banner"
+    >
       <Text type="P2" color={colors.WHITE} style={styles.content}>
         {t('verification-banner.content')}
       </Text>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
+import { mirroredInRTL } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
 import { countBody } from '@/screens/shared/resultsRules';
 import { useAppDispatch } from '@/store/hooks';
@@ -34,7 +35,13 @@ export function ExploreItem({ item }: { item: ExploreItemType }) {
       style={styles.tile}
       testID={`explore-item-${item.key}`}
     >
-      <Image source={item.icon} style={styles.picture} contentFit="fill" />
+      {/* The drawings leave room for the texts at their start: turned with the layout. */}
+      <Image
+        source={item.icon}
+        style={[styles.picture, mirroredInRTL()]}
+        contentFit="fill"
+        accessible={false}
+      />
       <View style={styles.texts}>
         <Text type="P1_MEDIUM" color={colors.WHITE}>
           {t(item.title)}
