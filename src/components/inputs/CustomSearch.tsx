@@ -14,6 +14,8 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { colors, hp, typography, wp } from '@/theme';
 
+import { FIELD_RESET } from './fieldReset';
+
 /** How long typing must pause before the text is passed on. */
 export const SEARCH_PAUSE_MS = 1000;
 
@@ -100,7 +102,7 @@ export function CustomSearch({
         placeholder={placeholder || t('Search_here')}
         placeholderTextColor={placeholderColor}
         maxFontSizeMultiplier={1}
-        style={[styles.text, { textAlign: fieldTextAlign() }, classes.searchText]}
+        style={[FIELD_RESET, styles.text, { textAlign: fieldTextAlign() }, classes.searchText]}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { RemoveButton } from '@/components/buttons/RemoveButton';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { colors, hp, typography, wp } from '@/theme';
 
+import { FIELD_RESET } from './fieldReset';
 import { RequiredLabel } from './RequiredLabel';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -48,7 +49,13 @@ export function CustomTextInput({
         maxFontSizeMultiplier={1}
         {...fieldProps}
         onChangeText={onChangeText ?? setDescription}
-        style={[styles.field, { textAlign: fieldTextAlign() }, style, isDirtyField && styles.dirty]}
+        style={[
+          FIELD_RESET,
+          styles.field,
+          { textAlign: fieldTextAlign() },
+          style,
+          isDirtyField && styles.dirty,
+        ]}
       />
       {onRemove ? (
         <RemoveButton

@@ -11,6 +11,8 @@ import { Text } from '@/components/text/Text';
 import { typography, wp } from '@/theme';
 import { numberWithCommas } from '@/utils/format';
 
+import { FIELD_RESET } from './fieldReset';
+
 export interface EditableTextProps {
   value?: number;
   /** The raw text, separators included; the owner parses it and hands back a new value. */
@@ -54,7 +56,7 @@ export function EditableText({
           onChangeText={onChangeText}
           onBlur={() => setIsEditActive?.(false)}
           maxFontSizeMultiplier={1}
-          style={[styles.field, textStyle]}
+          style={[FIELD_RESET, styles.field, textStyle]}
         />
       ) : (
         <Text

@@ -10,6 +10,8 @@ import {
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { colors, hp, typography, wp } from '@/theme';
 
+import { FIELD_RESET } from './fieldReset';
+
 export interface InputTextProps extends Pick<
   TextInputProps,
   | 'value'
@@ -48,6 +50,7 @@ export function InputText({
       maxFontSizeMultiplier={1}
       placeholderTextColor={colors.CHARCOAL_PLACEHOLDER}
       style={[
+        FIELD_RESET,
         styles.field,
         { textAlign: fieldTextAlign() },
         fieldProps.multiline && styles.multiline,

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'rea
 
 import { Divider } from '@/components/headers/Divider';
 import { AntDesign } from '@/components/icons/iconSets';
+import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { leftToRightRow } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';
@@ -118,7 +119,7 @@ export function PhoneInput({
           // no length cap of the field itself: it would cut a pasted number before it is tidied
           returnKeyType="done"
           maxFontSizeMultiplier={1}
-          style={styles.field}
+          style={[FIELD_RESET, styles.field]}
         />
       </View>
       {error.shown && validationEnabled ? (

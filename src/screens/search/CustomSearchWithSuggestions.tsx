@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { isRTL } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -136,7 +137,7 @@ export function CustomSearchWithSuggestions({
         maxFontSizeMultiplier={18 / 16}
         placeholder={placeholder || t('Search_here')}
         placeholderTextColor={colors.CHARCOAL_PLACEHOLDER}
-        style={[styles.input, textInputStyle]}
+        style={[FIELD_RESET, styles.input, textInputStyle]}
       />
     </View>
   );

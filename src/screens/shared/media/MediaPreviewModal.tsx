@@ -13,8 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/buttons/HeaderButtons';
-import { pagerDirection } from '@/components/layout/platformMirroring';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { pagerDirection } from '@/components/layout/platformMirroring';
 import { colors } from '@/theme';
 
 import { CustomPagination } from './CustomPagination';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons/iconSets';
+import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';
@@ -42,7 +43,7 @@ export function PasswordInput({
           autoCapitalize="none"
           autoCorrect={false}
           maxFontSizeMultiplier={1}
-          style={[styles.text, { textAlign: fieldTextAlign() }]}
+          style={[FIELD_RESET, styles.text, { textAlign: fieldTextAlign() }]}
         />
         <TouchableOpacity
           accessibilityRole="button"

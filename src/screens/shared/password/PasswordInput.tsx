@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '@/components/icons/iconSets';
+import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { colors, hp, typography, wp } from '@/theme';
 
@@ -47,7 +48,7 @@ export function PasswordInput({
         maxFontSizeMultiplier={1}
         placeholder={t('email-registration.password.password-placeholder')}
         placeholderTextColor={colors.CHARCOAL_PLACEHOLDER}
-        style={[styles.text, { textAlign: fieldTextAlign() }]}
+        style={[FIELD_RESET, styles.text, { textAlign: fieldTextAlign() }]}
       />
       <TouchableOpacity
         accessibilityRole="button"
