@@ -1,10 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/store/posts/types';
 import { hp, wp } from '@/theme';
 
 import { AdsCardPrice } from '../adCards/AdsCardPrice';
+import { gridTitle } from '../adCards/adNames';
 import { cardSurface } from '../adCards/cardSurface';
+import { CardTouch } from '../adCards/CardTouch';
 import { CarImage } from '../adCards/CarImage';
 import { POST_IMAGE_RATIO } from '../adCards/postSizes';
 import { AdsCardModel, AdsCardPeekInfo, PostMaker } from './AdsCardParts';
@@ -28,12 +30,12 @@ export function AdsCard({
   imageContainerStyle,
 }: AdsCardProps) {
   return (
-    <Pressable
-      unstable_pressDelay={100}
+    <CardTouch
+      ad={ad}
+      label={gridTitle(ad)}
       onPress={onPress}
-      onLongPress={() => onPressThreeDot?.(ad)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, containerStyle]}
-      accessibilityRole="button"
+      onPressThreeDot={onPressThreeDot}
+      style={[styles.card, containerStyle]}
       testID={`ads-card-${ad._id}`}
     >
       <CarImage
@@ -41,20 +43,26 @@ export function AdsCard({
         iconsSize="normal"
         containerStyle={[styles.imageBox, imageContainerStyle]}
         imageStyle={styles.image}
+        pointerEvents="none"
       />
-      <View style={styles.info}>
-        <AdsCardModel adDetails={ad} />
+      <View style={styles.info} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <AdsCardModel adDetails={ad} />
+        </View>
         <PostMaker ad={ad} />
-        <AdsCardPeekInfo adDetails={ad} />
-        <AdsCardPrice adDetails={ad} />
+        <View pointerEvents="none">
+          <AdsCardPeekInfo adDetails={ad} />
+        </View>
+        <View pointerEvents="none">
+          <AdsCardPrice adDetails={ad} />
+        </View>
       </View>
-    </Pressable>
+    </CardTouch>
   );
 }
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, flexDirection: 'row', height: ADS_CARD_HEIGHT },
-  pressed: { opacity: 0.85 },
   imageBox: { alignSelf: 'flex-start' },
   image: {
     height: '100%',

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import type { Post } from '@/store/posts/types';
@@ -7,6 +7,7 @@ import { colors, hp, wp } from '@/theme';
 import { gridTitle } from './adNames';
 import { cardSurface } from './cardSurface';
 import { CarImage } from './CarImage';
+import { CardTouch } from './CardTouch';
 import { OwnerLine } from './OwnerLine';
 import { Price } from './Price';
 
@@ -29,41 +30,43 @@ export function AdGridCard({
   noWrap = false,
 }: AdGridCardProps) {
   return (
-    <Pressable
-      unstable_pressDelay={100}
+    <CardTouch
+      ad={ad}
+      label={gridTitle(ad)}
       onPress={onPress}
-      onLongPress={() => onPressThreeDot?.(ad)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, containerStyle]}
-      accessibilityRole="button"
+      onPressThreeDot={onPressThreeDot}
+      style={[styles.card, containerStyle]}
       testID={`ad-grid-card-${ad._id}`}
     >
-      <CarImage ad={ad} iconsSize="normal" imageStyle={styles.image} />
-      <View style={styles.info}>
-        <Text
-          type="P1_BOLD"
-          numberOfLines={noWrap ? 1 : undefined}
-          ellipsizeMode={noWrap ? 'tail' : undefined}
-          adjustsFontSizeToFit={!noWrap}
-        >
-          {gridTitle(ad)}
-        </Text>
-        <Price
-          post={ad}
-          type="card"
-          textType="P2_MEDIUM"
-          numberOfLines={1}
-          color={colors.BRAND_ORANGE}
-          testID={`card-price-${ad._id}`}
-        />
+      <CarImage ad={ad} iconsSize="normal" imageStyle={styles.image} pointerEvents="none" />
+      <View style={styles.info} pointerEvents="box-none">
+        <View pointerEvents="none" style={styles.texts}>
+          <Text
+            type="P1_BOLD"
+            numberOfLines={noWrap ? 1 : undefined}
+            ellipsizeMode={noWrap ? 'tail' : undefined}
+            adjustsFontSizeToFit={!noWrap}
+          >
+            {gridTitle(ad)}
+          </Text>
+          <Price
+            post={ad}
+            type="card"
+            textType="P2_MEDIUM"
+            numberOfLines={1}
+            color={colors.BRAND_ORANGE}
+            testID={`card-price-${ad._id}`}
+          />
+        </View>
         <OwnerLine ad={ad} textType="P2_MEDIUM" />
       </View>
-    </Pressable>
+    </CardTouch>
   );
 }
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, width: wp(200) },
-  pressed: { opacity: 0.85 },
   image: { aspectRatio: undefined, width: '100%', minHeight: hp(133) },
   info: { flex: 1, justifyContent: 'space-between', padding: wp(8), gap: hp(4) },
+  texts: { gap: hp(4) },
 });

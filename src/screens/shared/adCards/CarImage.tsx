@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle, type ViewProps } from 'react-native';
 
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
 import type { Post } from '@/store/posts/types';
@@ -21,6 +21,8 @@ export interface CarImageProps {
   iconsSize?: PictureIconSize;
   watermarkProps?: WatermarkProps;
   showWatermark?: boolean;
+  /** "none" on a card, whose touch area lies under the picture. */
+  pointerEvents?: ViewProps['pointerEvents'];
 }
 
 /**
@@ -34,6 +36,7 @@ export function CarImage({
   iconsSize,
   watermarkProps,
   showWatermark = true,
+  pointerEvents,
 }: CarImageProps) {
   const adId = ad?._id;
   const [stored, setStored] = useState<CarImageFlags>(() => freshFlags(adId));
@@ -48,7 +51,11 @@ export function CarImage({
   const deleted = Boolean(ad?.isDeleted);
 
   return (
-    <View style={[styles.container, containerStyle]} testID={`car-image-${adId ?? 'none'}`}>
+    <View
+      style={[styles.container, containerStyle]}
+      pointerEvents={pointerEvents}
+      testID={`car-image-${adId ?? 'none'}`}
+    >
       {/* The spinner lies under the picture, which covers it once drawn; the marks lie over it. */}
       {flags.loading ? <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} /> : null}
       <Image
