@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { colors, hp, type TextType, wp } from '@/theme';
 
@@ -46,14 +46,7 @@ export function Button({
       disabled={disabled}
       style={[styles.button, style]}
     >
-      {loading ? (
-        <ActivityIndicator
-          accessible
-          accessibilityRole="progressbar"
-          color={colors.WHITE}
-          style={styles.spinner}
-        />
-      ) : null}
+      {loading ? <Spinner color={colors.WHITE} style={styles.spinner} /> : null}
       {label ? (
         <Text type={textType} style={[styles.label, textStyle]}>
           {label}

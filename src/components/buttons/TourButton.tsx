@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { colors, hp, type TextType, wp } from '@/theme';
 
@@ -69,12 +69,7 @@ export function TourButton({
         </View>
       ) : null}
       {loading ? (
-        <ActivityIndicator
-          accessible
-          accessibilityRole="progressbar"
-          size="large"
-          color={colors.WHITE}
-        />
+        <Spinner size="large" color={colors.WHITE} />
       ) : (
         <>
           {prefixChildren}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { CenteredContainer } from './CenteredContainer';
+import { Spinner } from './Spinner';
 
 export interface ImageLoadingPlaceholderProps {
   size?: 'large' | 'small';
@@ -18,7 +19,7 @@ export function ImageLoadingPlaceholder({
 }: ImageLoadingPlaceholderProps) {
   return (
     <CenteredContainer containerStyle={[styles.behind, containerStyle]}>
-      <ActivityIndicator accessible accessibilityRole="progressbar" size={size} color={color} />
+      <Spinner size={size} color={color} />
     </CenteredContainer>
   );
 }

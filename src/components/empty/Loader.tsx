@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoaderIllustration } from '@/assets/images/LoaderIllustration';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
+
+import { Spinner } from './Spinner';
 
 /** The full-area loading view of the sign-in steps. */
 export function Loader() {
@@ -15,13 +17,7 @@ export function Loader() {
       <Text type="P1_BOLD" color={colors.CHARCOAL}>
         {t('bare_with_us')}
       </Text>
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        size="large"
-        color={colors.BRAND_ORANGE}
-        style={styles.spinner}
-      />
+      <Spinner size="large" color={colors.BRAND_ORANGE} style={styles.spinner} />
     </View>
   );
 }

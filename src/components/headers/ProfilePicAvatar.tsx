@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { colors, hp, wp } from '@/theme';
@@ -47,12 +47,7 @@ export function ProfilePicAvatar({
   return (
     <View style={[styles.holder, square, containerStyle]} testID={testID}>
       {loading ? (
-        <ActivityIndicator
-          accessible
-          accessibilityRole="progressbar"
-          size="large"
-          color={colors.BRAND_ORANGE}
-        />
+        <Spinner size="large" color={colors.BRAND_ORANGE} />
       ) : (
         <>
           <Image

@@ -1,14 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAddSearchInsightMutation } from '@/store/insights/insightsAPI';
@@ -61,7 +55,7 @@ export function SuggestionList({ handleSearch }: SuggestionListProps) {
     switch (panelFooter(loading, suggestionsTerm)) {
       case 'spinner':
         return (
-          <ActivityIndicator
+          <Spinner
             testID="suggestions-spinner"
             size="large"
             color={colors.BRAND_ORANGE}

@@ -1,14 +1,8 @@
 import { type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { Spinner } from '@/components/empty/Spinner';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { type User } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
@@ -55,7 +49,7 @@ export function UsersList({
       ListEmptyComponent={
         loading ? (
           <View style={[styles.centred, { height: height * 0.8 }]}>
-            <ActivityIndicator testID="users-loading" size="large" color={colors.BURNING_ORANGE} />
+            <Spinner testID="users-loading" size="large" color={colors.BURNING_ORANGE} />
           </View>
         ) : (
           // The same English text in both layouts.

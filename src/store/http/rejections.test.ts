@@ -100,6 +100,15 @@ const rows: Row[] = [
     text: FALLBACK,
   },
   {
+    // unwrap() throws the library's placeholder error, whose text is no message for the user.
+    name: 'checked action: what unwrap() throws for a refusal that carries no value',
+    make: () => (
+      failing('DELETE', 'user/my-profile', { status: 200, body: { status: 'FAILURE' } }),
+      caught(() => createSignedInStore('ahmed').dispatch(deleteAccount()).unwrap())
+    ),
+    text: FALLBACK,
+  },
+  {
     name: 'checked action: what unwrap() throws',
     make: () => (
       failing('GET', 'user/my-profile', { body: bilingual }),

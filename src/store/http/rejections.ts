@@ -35,13 +35,16 @@ function isRejectedAction(value: unknown): value is RejectedAction {
 }
 
 /** What a rejection stands on: the value it was rejected with, else its (serialised) error. */
+// A rejection with an empty value leaves only the library's placeholder: nothing to tell.
+const isPlaceholder = (error: unknown) =>
+  isRecord(error) && Object.keys(error).join() === 'message' && error.message === 'Rejected';
+
 function reasonOf(rejection: unknown): unknown {
-  if (!isRejectedAction(rejection)) return rejection;
+  // What unwrap() throws for such a rejection is the placeholder itself.
+  if (!isRejectedAction(rejection)) return isPlaceholder(rejection) ? undefined : rejection;
   const { payload, error, meta } = rejection;
   if (payload !== undefined || meta.rejectedWithValue) return payload;
-  // A rejection with an empty value leaves only the library's placeholder: nothing to tell.
-  const placeholder = isRecord(error) && Object.keys(error).join() === 'message';
-  return placeholder && error.message === 'Rejected' ? undefined : error;
+  return isPlaceholder(error) ? undefined : error;
 }
 
 // The HTTP library's codes for a request that got no answer at all.

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
+import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
 import { autoCompleteLocations, type PlacePrediction } from '@/store/app/appActions';
@@ -129,7 +130,7 @@ export function List({ searchTerm }: ListProps) {
       )}
       {searching || picking ? (
         <View style={styles.loading} pointerEvents="none" testID="location-list-loading">
-          <ActivityIndicator size="large" color={colors.OUTRAGEOUSORANGE} />
+          <Spinner size="large" color={colors.OUTRAGEOUSORANGE} />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
+import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { useDebounced } from '@/hooks/useDebounced';
 import { useToast } from '@/hooks/useToast';
@@ -108,7 +109,7 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
       />
       {resolving ? (
         <View style={styles.loading} pointerEvents="none" testID="geocode-list-loading">
-          <ActivityIndicator size="large" color={colors.BRAND_ORANGE} />
+          <Spinner size="large" color={colors.BRAND_ORANGE} />
         </View>
       ) : null}
     </View>

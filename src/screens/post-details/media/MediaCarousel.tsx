@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { pagerDirection } from '@/components/layout/platformMirroring';
 import { isRTL } from '@/platform/layoutDirection';
 import { CustomPagination } from '@/screens/shared/media/CustomPagination';
@@ -53,7 +53,7 @@ export function MediaCarousel({ ad, showImage }: MediaCarouselProps) {
   if (!slides.length) {
     return (
       <View style={styles.empty} testID="carousel-empty">
-        <ActivityIndicator size="large" color={colors.OUTRAGEOUSORANGE} />
+        <Spinner size="large" color={colors.OUTRAGEOUSORANGE} />
       </View>
     );
   }

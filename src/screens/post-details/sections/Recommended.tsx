@@ -2,15 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { AdGridCard } from '@/screens/shared/adCards/AdGridCard';
 import { AdsCardSkeleton } from '@/screens/shared/adCards/AdsCardSkeleton';
 import { TextSeperator } from '@/screens/shared/adCards/TextSeperator';
@@ -102,11 +96,7 @@ export function Recommended({ containerStyle, ignoredPostId }: RecommendedProps)
           ListFooterComponent={
             <View style={styles.footer}>
               {isFetching ? (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.BURNING_ORANGE}
-                  testID="recommended-spinner"
-                />
+                <Spinner size="large" color={colors.BURNING_ORANGE} testID="recommended-spinner" />
               ) : null}
             </View>
           }

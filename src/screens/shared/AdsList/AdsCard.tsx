@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Post } from '@/store/posts/types';
 import { hp, wp } from '@/theme';
 
-import { AdsCardPrice } from '../adCards/AdsCardPrice';
 import { gridTitle } from '../adCards/adNames';
+import { AdsCardPrice } from '../adCards/AdsCardPrice';
 import { cardSurface } from '../adCards/cardSurface';
 import { CardTouch } from '../adCards/CardTouch';
 import { CarImage } from '../adCards/CarImage';

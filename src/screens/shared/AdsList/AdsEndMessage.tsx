@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { colors } from '@/theme';
 
@@ -9,10 +9,9 @@ export function AdsEndMessage({ isLoading = true }: { isLoading?: boolean }) {
   const { t } = useTranslation();
   if (isLoading) {
     return (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={colors.BURNING_ORANGE}
-        accessibilityRole="progressbar"
         testID="ads-end-loading"
       />
     );

@@ -6,8 +6,8 @@ import { colors, hp, wp } from '@/theme';
 
 import { gridTitle } from './adNames';
 import { cardSurface } from './cardSurface';
-import { CarImage } from './CarImage';
 import { CardTouch } from './CardTouch';
+import { CarImage } from './CarImage';
 import { OwnerLine } from './OwnerLine';
 import { Price } from './Price';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle, type ViewProps } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
 import type { Post } from '@/store/posts/types';

@@ -1,8 +1,9 @@
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/empty/Spinner';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -39,7 +40,7 @@ export function PhoneModal({
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
         {chatType === CHAT_TYPES.LOADING ? (
           <View style={styles.loading} testID="phone-sheet-loading">
-            <ActivityIndicator size="large" color={colors.BRAND_ORANGE} />
+            <Spinner size="large" color={colors.BRAND_ORANGE} />
             <Text type="P2">{t('location.loading')}</Text>
           </View>
         ) : (
