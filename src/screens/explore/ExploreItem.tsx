@@ -37,10 +37,10 @@ export function ExploreItem({ item }: { item: ExploreItemType }) {
     >
       {/* The drawings leave room for the texts at their start: turned with the layout. */}
       <Image
+        alt=""
         source={item.icon}
         style={[styles.picture, mirroredInRTL()]}
         contentFit="fill"
-        accessible={false}
       />
       <View style={styles.texts}>
         <Text type="P1_MEDIUM" color={colors.WHITE}>

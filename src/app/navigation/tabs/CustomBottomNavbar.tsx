@@ -29,7 +29,7 @@ export function CustomBottomNavbar({ state, descriptors, navigation }: CustomBot
 
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom + hp(10) }]} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         <HomeButton {...buttonProps(TAB_ROUTES[0])} />
         <ExploreButton {...buttonProps(TAB_ROUTES[1])} />
         <AddButton />

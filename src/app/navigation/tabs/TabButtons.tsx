@@ -145,6 +145,7 @@ export function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
       <View style={[styles.picture, isFocused && styles.focusedPicture]}>
         <ImageLoadingPlaceholder size="small" />
         <Image
+          alt=""
           source={url ? { uri: url } : DEFAULT_AVATAR}
           contentFit="cover"
           cachePolicy="memory-disk"

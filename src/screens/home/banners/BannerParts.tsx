@@ -33,6 +33,8 @@ export function BannerPage({ banner, index, onPress, loading, onSettled }: Banne
       <PinchableView onPress={() => onPress(banner)} testID={`banner-${index}`}>
         {loading ? <ImageLoadingPlaceholder /> : null}
         <Image
+          // Its words are the two lines written over it.
+          alt=""
           source={banner.image?.url ? { uri: banner.image.url } : undefined}
           style={styles.picture}
           contentFit="contain"
@@ -63,12 +65,13 @@ export function BannerDots({
   onPress: (index: number) => void;
 }) {
   return (
-    <View style={styles.dots} testID="banner-dots">
+    // The dots pick a banner, as tabs pick a panel: the one in view is the selected tab.
+    <View style={styles.dots} accessibilityRole="tablist" testID="banner-dots">
       {banners.map((banner, index) => (
         <Pressable
           key={banner._id ?? index}
-          accessibilityRole="button"
-          aria-selected={index === active}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === active }}
           accessibilityLabel={`${index + 1} / ${banners.length}`}
           hitSlop={6}
           testID={`banner-dot-${index}`}

@@ -32,7 +32,12 @@ export function BasicInfo({ adDetails, open360Preview }: BasicInfoProps) {
           testID="basic-info-owner"
         >
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.avatar} testID="basic-info-avatar" />
+            <Image
+              alt=""
+              source={{ uri: picture }}
+              style={styles.avatar}
+              testID="basic-info-avatar"
+            />
           ) : (
             <View style={[styles.avatar, styles.placeholder]} testID="basic-info-avatar-none" />
           )}

@@ -8,13 +8,7 @@ import { colors } from '@/theme';
 export function AdsEndMessage({ isLoading = true }: { isLoading?: boolean }) {
   const { t } = useTranslation();
   if (isLoading) {
-    return (
-      <Spinner
-        size="large"
-        color={colors.BURNING_ORANGE}
-        testID="ads-end-loading"
-      />
-    );
+    return <Spinner size="large" color={colors.BURNING_ORANGE} testID="ads-end-loading" />;
   }
   return (
     <Text type="P2" textAlign="center" testID="ads-end-message">

@@ -82,7 +82,7 @@ export function ProfilePicPicker({ handleImage, showAvatars = true }: ProfilePic
                 accessibilityLabel={`${t('avatar_number')} ${i + 1}`}
                 onPress={() => handleImage(address)}
               >
-                <Image source={{ uri: address }} style={styles.avatar} />
+                <Image alt="" source={{ uri: address }} style={styles.avatar} />
               </TouchableOpacity>
             ))}
           </ScrollView>

@@ -44,6 +44,7 @@ export function MediaImageView({
       <Watermark size="large" />
       {isVideo ? (
         <Image
+          alt=""
           source={{ uri }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
@@ -54,6 +55,7 @@ export function MediaImageView({
         <View style={StyleSheet.absoluteFill}>
           <PinchableView testID={testID && `${testID}-zoom`}>
             <Image
+              alt=""
               source={{ uri }}
               contentFit="contain"
               style={{ width, height }}

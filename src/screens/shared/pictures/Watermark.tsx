@@ -22,6 +22,7 @@ export function Watermark({ size = 'normal', logoStyle, containerStyle }: Waterm
       testID="picture-watermark"
     >
       <Image
+        alt=""
         source={LOGO}
         contentFit="contain"
         style={[styles.logo, { width: side, height: side }, logoStyle]}
