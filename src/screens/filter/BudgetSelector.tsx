@@ -109,8 +109,15 @@ export function BudgetSelector({
 }
 
 function Pencil({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable onPress={onPress} style={styles.editIcon} accessibilityRole="button" hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      style={styles.editIcon}
+      accessibilityRole="button"
+      accessibilityLabel={t('main.profile.edit')}
+      hitSlop={8}
+    >
       <EditDrawing size={wp(14)} />
     </Pressable>
   );

@@ -46,6 +46,7 @@ export function SearchBar({ navigateToSearch, handleFilterView, searchBarStyle }
           hitSlop={10}
           style={styles.filter}
           accessibilityRole="button"
+          accessibilityLabel={t('filters.filter')}
           testID="search-bar-filter"
         >
           <FilterDrawing width={wp(22)} height={wp(22)} />
