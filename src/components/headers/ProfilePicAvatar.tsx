@@ -51,7 +51,7 @@ export function ProfilePicAvatar({
       ) : (
         <>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={url ? { uri: url } : DEFAULT_AVATAR}
             style={[square, styles.picture, imageStyling]}
             testID={testID && `${testID}-picture`}

@@ -75,7 +75,7 @@ export function ExploreBrandIcons() {
             testID={`explore-brand-${item.value}`}
           >
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: brandLogoUrl(STATIC_URL_PREFIX, item._id) }}
               style={styles.logo}
               contentFit="contain"

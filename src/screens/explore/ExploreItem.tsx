@@ -37,7 +37,7 @@ export function ExploreItem({ item }: { item: ExploreItemType }) {
     >
       {/* The drawings leave room for the texts at their start: turned with the layout. */}
       <Image
-        alt=""
+        accessibilityLabel=""
         source={item.icon}
         style={[styles.picture, mirroredInRTL()]}
         contentFit="fill"

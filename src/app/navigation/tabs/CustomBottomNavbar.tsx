@@ -4,7 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, hp, wp } from '@/theme';
 
-import { AddButton, ChatButton, ExploreButton, HomeButton, ProfileButton } from './TabButtons';
+import {
+  AddButton,
+  addButtonSide,
+  ChatButton,
+  ExploreButton,
+  HomeButton,
+  ProfileButton,
+} from './TabButtons';
 import { TAB_ROUTES, tabBarShown, type TabBarVisibility, type TabRoute } from './tabRules';
 
 export type CustomBottomNavbarProps = Pick<
@@ -29,12 +36,17 @@ export function CustomBottomNavbar({ state, descriptors, navigation }: CustomBot
 
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom + hp(10) }]} testID="tab-bar">
+      {/* The four tabs form the tab list; the add button, no tab, stands over the gap between
+          them rather than inside the list. */}
       <View style={styles.row} accessibilityRole="tablist">
         <HomeButton {...buttonProps(TAB_ROUTES[0])} />
         <ExploreButton {...buttonProps(TAB_ROUTES[1])} />
-        <AddButton />
+        <View style={{ width: addButtonSide() }} />
         <ChatButton {...buttonProps(TAB_ROUTES[2])} />
         <ProfileButton {...buttonProps(TAB_ROUTES[3])} />
+      </View>
+      <View style={[styles.addLayer, { bottom: insets.bottom + hp(10) }]} pointerEvents="box-none">
+        <AddButton />
       </View>
     </View>
   );
@@ -65,5 +77,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: wp(28),
+  },
+  addLayer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: hp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

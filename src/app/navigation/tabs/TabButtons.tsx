@@ -145,7 +145,7 @@ export function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
       <View style={[styles.picture, isFocused && styles.focusedPicture]}>
         <ImageLoadingPlaceholder size="small" />
         <Image
-          alt=""
+          accessibilityLabel=""
           source={url ? { uri: url } : DEFAULT_AVATAR}
           contentFit="cover"
           cachePolicy="memory-disk"
@@ -158,6 +158,9 @@ export function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
 }
 
 /** Not a tab: it opens the add chooser (or the login prompt for a guest) and never takes focus. */
+/** The add button's side, which the tab bar keeps free between the tabs. */
+export const addButtonSide = () => (isTablet() ? 40 : 46);
+
 export function AddButton() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -174,7 +177,7 @@ export function AddButton() {
       onPress={onPress}
       testID="tab-Add"
     >
-      <AddDrawing size={isTablet() ? 40 : 46} />
+      <AddDrawing size={addButtonSide()} />
     </Pressable>
   );
 }

@@ -34,7 +34,7 @@ export function BannerPage({ banner, index, onPress, loading, onSettled }: Banne
         {loading ? <ImageLoadingPlaceholder /> : null}
         <Image
           // Its words are the two lines written over it.
-          alt=""
+          accessibilityLabel=""
           source={banner.image?.url ? { uri: banner.image.url } : undefined}
           style={styles.picture}
           contentFit="contain"

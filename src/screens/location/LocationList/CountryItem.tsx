@@ -34,7 +34,7 @@ export function CountryItem({ item, getLocation }: CountryItemProps) {
         accessibilityState={{ expanded: open }}
         testID={`country-row-${item.mobileIsoCode}`}
       >
-        <Image alt="" source={item.flag} style={styles.flag} />
+        <Image accessibilityLabel="" source={item.flag} style={styles.flag} />
         <Text type="P1" style={styles.name}>
           {rtl ? item.ar_country : item._id}
         </Text>

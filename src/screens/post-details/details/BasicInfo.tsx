@@ -33,7 +33,7 @@ export function BasicInfo({ adDetails, open360Preview }: BasicInfoProps) {
         >
           {picture ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: picture }}
               style={styles.avatar}
               testID="basic-info-avatar"

@@ -33,7 +33,7 @@ export const CarouselImage = memo(function CarouselImage({
       <View style={styles.slide}>
         <ImageLoadingPlaceholder color={colors.BURNING_ORANGE} />
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="cover"
           style={styles.picture}

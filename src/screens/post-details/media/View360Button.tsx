@@ -27,7 +27,7 @@ export function View360Button({ post, open360Preview }: View360ButtonProps) {
       <Text type="P2" color={colors.WHITE} style={styles.label}>
         {t('common.tap-to-view')}
       </Text>
-      <Image alt="" source={icon360} style={styles.icon} />
+      <Image accessibilityLabel="" source={icon360} style={styles.icon} />
     </TouchableOpacity>
   );
 }

@@ -82,7 +82,7 @@ export function ProfilePicPicker({ handleImage, showAvatars = true }: ProfilePic
                 accessibilityLabel={`${t('avatar_number')} ${i + 1}`}
                 onPress={() => handleImage(address)}
               >
-                <Image alt="" source={{ uri: address }} style={styles.avatar} />
+                <Image accessibilityLabel="" source={{ uri: address }} style={styles.avatar} />
               </TouchableOpacity>
             ))}
           </ScrollView>

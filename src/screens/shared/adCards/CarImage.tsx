@@ -59,7 +59,7 @@ export function CarImage({
       {/* The spinner lies under the picture, which covers it once drawn; the marks lie over it. */}
       {flags.loading ? <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} /> : null}
       <Image
-        alt=""
+        accessibilityLabel=""
         source={source}
         recyclingKey={adId}
         contentFit="cover"

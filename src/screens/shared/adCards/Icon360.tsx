@@ -17,7 +17,7 @@ export function Icon360({ size = 'normal', logoStyle, containerStyle }: Icon360P
   return (
     <View pointerEvents="none" style={[styles.layer, containerStyle]} testID="picture-360">
       <Image
-        alt="360°"
+        accessibilityLabel="360°"
         source={MARK_360}
         contentFit="contain"
         style={[{ width: side, height: side }, logoStyle]}

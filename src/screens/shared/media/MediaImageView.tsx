@@ -44,7 +44,7 @@ export function MediaImageView({
       <Watermark size="large" />
       {isVideo ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
@@ -55,7 +55,7 @@ export function MediaImageView({
         <View style={StyleSheet.absoluteFill}>
           <PinchableView testID={testID && `${testID}-zoom`}>
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri }}
               contentFit="contain"
               style={{ width, height }}

@@ -22,7 +22,7 @@ export function Watermark({ size = 'normal', logoStyle, containerStyle }: Waterm
       testID="picture-watermark"
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={LOGO}
         contentFit="contain"
         style={[styles.logo, { width: side, height: side }, logoStyle]}
