@@ -28,6 +28,8 @@ export interface CustomCheckboxProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Applied last: may widen the touch area, replace the style or the tap handler. */
   touchableProps?: TouchableOpacityProps;
+  /** Its name for a screen reader when the label is drawn beside it rather than by it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,13 +45,18 @@ export function CustomCheckbox({
   keyObj = {},
   containerStyle,
   touchableProps,
+  accessibilityLabel,
   testID,
 }: CustomCheckboxProps) {
+  const checked = isChecked ? true : isHalfChecked ? 'mixed' : false;
   const state = isChecked ? 'checked' : isHalfChecked ? 'half' : 'empty';
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked ? true : isHalfChecked ? 'mixed' : false }}
+      accessibilityState={{ checked }}
+      // The browser build reads the checked state from here.
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       testID={testID}
       hitSlop={touchSlop(label ? MIN_TOUCH_TARGET : BOX_SIDE, BOX_SIDE)}
       onPress={() => (onPress ? onPress() : setChecked(isChecked, keyObj))}

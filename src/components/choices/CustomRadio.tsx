@@ -14,6 +14,7 @@ export function CustomRadio({ checked = false, style, testID }: CustomRadioProps
     <View
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       style={[styles.ring, checked && styles.ringChecked, style]}
     >

@@ -46,6 +46,7 @@ export function FilterItem<T extends Labelled>({
       // A checkbox row leaves its role to the box, which answers presses of its own.
       accessibilityRole={type === FILTERTYPE.RADIO ? 'radio' : undefined}
       accessibilityState={type === FILTERTYPE.RADIO ? { checked: selection } : undefined}
+      aria-checked={type === FILTERTYPE.RADIO ? selection : undefined}
       testID={testID}
     >
       <View style={[styles.filterListView, classes?.filterListView]}>
@@ -60,6 +61,7 @@ export function FilterItem<T extends Labelled>({
         <CustomCheckbox
           isChecked={selection}
           onPress={press}
+          accessibilityLabel={label}
           testID={testID ? `${testID}-mark` : undefined}
         />
       )}

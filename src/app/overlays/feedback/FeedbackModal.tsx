@@ -80,6 +80,7 @@ function FeedbackContent({ rate, onRate, description, onDescribe, onSend }: Feed
               accessibilityRole="radio"
               accessibilityLabel={`${t('feedback_face')} ${rating}`}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onRate(rating)}
               style={[styles.face, chosen && styles.chosenFace]}
             >

@@ -17,6 +17,7 @@ export function Option({ title, isChecked, onPress, testID }: OptionProps) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={styles.row}
       testID={testID}
