@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { colors, hp } from '@/theme';
 
-import { formatCountdown, resendPhase } from './countdown';
+import { asQuestion, formatCountdown, resendPhase } from './countdown';
 
 export interface TimeLeftProps {
   /** Whole seconds until a new code may be asked for. */
@@ -42,7 +42,7 @@ export const TimeLeft = memo(function TimeLeft({
         </Text>
       ) : null}
       <View style={[styles.row, phase !== 'ready' && styles.inactive]}>
-        <Text type="P2">{`${t('Didnt_recieve_it')}?`} </Text>
+        <Text type="P2">{asQuestion(t('Didnt_recieve_it'))} </Text>
         <TouchableOpacity
           testID="resend-link"
           accessibilityRole="link"

@@ -1,5 +1,5 @@
 import { codeDigits, completeCode } from './code';
-import { formatCountdown, resendPhase, startSeconds, tick } from './countdown';
+import { asQuestion, formatCountdown, resendPhase, startSeconds, tick } from './countdown';
 
 describe('code cells', () => {
   it.each([
@@ -56,5 +56,16 @@ describe('countdown', () => {
     { seconds: 0, busy: true, phase: 'busy' },
   ] as const)('$seconds s left, busy $busy: $phase', ({ seconds, busy, phase }) => {
     expect(resendPhase(seconds, busy)).toBe(phase);
+  });
+});
+
+describe('the resend question', () => {
+  it.each([
+    ["Didn't recieve it", "Didn't recieve it?"],
+    // The Arabic text carries its own mark: none added after it.
+    ['لم يصلك الرمز؟', 'لم يصلك الرمز؟'],
+    ['Already asked?', 'Already asked?'],
+  ])('%j reads %j', (text, question) => {
+    expect(asQuestion(text)).toBe(question);
   });
 });

@@ -33,3 +33,8 @@ export function resendPhase(seconds: number, busy: boolean): ResendPhase {
   if (seconds > 0) return 'waiting';
   return busy ? 'busy' : 'ready';
 }
+
+/** A question as the resend line asks it: its mark added, unless the text carries one already. */
+export function asQuestion(text: string): string {
+  return /[?؟]$/.test(text) ? text : `${text}?`;
+}
