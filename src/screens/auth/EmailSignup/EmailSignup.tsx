@@ -12,7 +12,9 @@ import { InputText } from '@/components/inputs/InputText';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { translateServerText } from '@/i18n';
+import { joiningComma } from '@/i18n/punctuation';
 import { logSignUpEvent } from '@/platform/analytics';
+import { isRTL } from '@/platform/layoutDirection';
 import { logSocialEvent } from '@/platform/socialAppEvents';
 import { PasswordCheck } from '@/screens/shared/password/PasswordCheck';
 import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal';
@@ -72,7 +74,7 @@ export function Signup() {
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
         <MainHeader
           title={t('email-registration.signup.title')}
-          description={`${t('welcome_to_korvelo')}, ${t('email-registration.signup.create-account')}`}
+          description={`${t('welcome_to_korvelo')}${joiningComma(isRTL())}${t('email-registration.signup.create-account')}`}
         />
         <View style={styles.form}>
           <InputText

@@ -15,6 +15,8 @@ import { MainHeader } from '@/components/headers/PageHeaders';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
+import { joiningComma } from '@/i18n/punctuation';
+import { isRTL } from '@/platform/layoutDirection';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { setSignInMethod } from '@/store/auth/auth';
 import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';
@@ -43,7 +45,7 @@ export function Password() {
 
   const name = userData?.fullname;
   const title = name
-    ? `${t('email-registration.password.title-1')}, ${name}!`
+    ? `${t('email-registration.password.title-1')}${joiningComma(isRTL())}${name}!`
     : `${t('email-registration.password.title-1')}!`;
 
   const login = form.submit(async ({ password }) => {
