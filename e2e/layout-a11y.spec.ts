@@ -84,8 +84,8 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await widthFits(page);
       expect(await seriousFindings(page)).toEqual([]);
 
-      await page.goBack();
-      await page.goBack();
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
       await page.getByTestId('search-bar').click();
       await page.getByTestId('search-input').fill('crui');
       await page.getByText('Toyota Land Cruiser', { exact: true }).click();

@@ -57,7 +57,10 @@ export function CarImage({
       testID={`car-image-${adId ?? 'none'}`}
     >
       {/* The spinner lies under the picture, which covers it once drawn; the marks lie over it. */}
-      {flags.loading ? <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} /> : null}
+      {/* Nothing to load draws no spinner; a picture that failed for good ends its spinner too. */}
+      {flags.loading && source !== undefined ? (
+        <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} />
+      ) : null}
       <Image
         accessibilityLabel=""
         source={source}
@@ -66,9 +69,9 @@ export function CarImage({
         style={[styles.image, imageStyle]}
         onLoadStart={() => update({ loading: true })}
         onLoadEnd={() => update({ loading: false })}
-        onError={() => {
-          if (flags.compressedFirst) update({ compressedFirst: false });
-        }}
+        onError={() =>
+          update(flags.compressedFirst ? { compressedFirst: false } : { loading: false })
+        }
         accessibilityIgnoresInvertColors
         testID={`car-image-picture-${adId ?? 'none'}`}
       />

@@ -168,7 +168,8 @@ describe('CarImage', () => {
         images: [],
         videos: [{ url: `${FULL}/v.mp4`, thumbnail: { url: `${FULL}/v.jpg` } }],
       }),
-      first: undefined,
+      // It has no compressed copy: a card once waited on nothing for good.
+      first: `${FULL}/v.jpg`,
       fallback: `${FULL}/v.jpg`,
     },
     {
@@ -201,6 +202,19 @@ describe('CarImage', () => {
     );
     expect(sourceOf('ad-b')?.uri).toBe(LOW('b.jpg'));
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a picture that fails for good',
+      post: ad({ images: [{ url: `${FULL}/1.jpg` }] }),
+      fails: 2,
+    },
+    { name: 'an ad with no picture at all', post: ad({ images: [], videos: [] }), fails: 0 },
+  ])('$name leaves no spinner behind', ({ post, fails }) => {
+    renderInFrame(<CarImage ad={post} />);
+    for (let failure = 0; failure < fails; failure += 1) failLoad('ad-1');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows the spinner until the picture has loaded or failed', () => {

@@ -17,9 +17,10 @@ export function carImageSource(
 ): ImageSource | number | undefined {
   if (!ad) return undefined;
   if (ad.isDeleted) return DELETED_AD_PICTURE;
-  const uri = compressedFirst
-    ? (generateCompressedUrl(ad.images?.[0]?.url, 'low') ?? ad.thumbnail?.url)
-    : (ad.thumbnail?.url ?? ad.images?.[0]?.url ?? ad.videos?.[0]?.thumbnail?.url);
+  const full = ad.thumbnail?.url ?? ad.images?.[0]?.url ?? ad.videos?.[0]?.thumbnail?.url;
+  // An ad without a picture of its own (videos only) has no compressed copy: its full one then.
+  const compressed = generateCompressedUrl(ad.images?.[0]?.url, 'low') ?? ad.thumbnail?.url;
+  const uri = (compressedFirst && compressed) || full;
   return uri ? { uri } : undefined;
 }
 
