@@ -203,6 +203,14 @@ describe('the Profile button', () => {
     const [shown] = screen.getByTestId('tab-Profile-picture').props.source;
     expect(shown.uri ?? shown.testUri).toMatch(new RegExp(`${source.replace('.', '\\.')}$`));
   });
+
+  // A picture that failed once left the spinner turning under it for good.
+  it('gives way to the default avatar when the picture cannot be loaded', async () => {
+    await renderBar(signedInStore('ahmed', { profilePicture: { url: 'https://x/gone.png' } }));
+    fireEvent(screen.getByTestId('tab-Profile-picture'), 'error', { nativeEvent: {} });
+    const [shown] = screen.getByTestId('tab-Profile-picture').props.source;
+    expect(shown.uri ?? shown.testUri).toMatch(/avatar1\.png$/);
+  });
 });
 
 describe('a screen hides the bar', () => {

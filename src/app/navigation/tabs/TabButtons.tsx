@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -140,16 +141,20 @@ export function ChatButton({ selectTab, isFocused }: TabButtonProps) {
 export function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
   const url = useAppSelector((state) => selectUserData(state).profilePicture?.url);
   const onPress = useGuarded('Profile', selectTab);
+  // A picture that cannot be loaded gives way to the default avatar, over the spinner.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const shown = url && url !== failedUrl ? { uri: url } : DEFAULT_AVATAR;
   return (
     <TabTouchable tab="Profile" isFocused={isFocused} onPress={onPress}>
       <View style={[styles.picture, isFocused && styles.focusedPicture]}>
         <ImageLoadingPlaceholder size="small" />
         <Image
           accessibilityLabel=""
-          source={url ? { uri: url } : DEFAULT_AVATAR}
+          source={shown}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
+          onError={() => setFailedUrl(url)}
           testID="tab-Profile-picture"
         />
       </View>
