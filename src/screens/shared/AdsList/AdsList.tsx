@@ -109,15 +109,18 @@ export function AdsList({
     [Header],
   );
 
+  // Turned back where the grid is turned; drawn as given elsewhere.
+  const unturned = (element: ReactElement) =>
+    mirror ? <View style={mirror}>{element}</View> : element;
   const empty = failure ? (
-    <View style={mirror}>{failure}</View>
+    unturned(failure)
   ) : loading ? (
     <View style={[styles.skeletons, mirror]} testID="ads-list-loading">
       <AdsCardSkeleton size="big" />
       <AdsCardSkeleton size="big" />
     </View>
   ) : noAdsComponent ? (
-    <View style={mirror}>{noAdsComponent}</View>
+    unturned(noAdsComponent)
   ) : null;
 
   return (
