@@ -89,7 +89,9 @@ export function ThreeDotModalView<View extends string>({
       await copyText(makeLink(record ?? {}, kind));
       toast.info(t('main.home.link-copied'));
     } catch {
-      // nothing was copied, so nothing is said
+      // Nothing was copied (no link, or a browser that refused the clipboard): say so, or the
+      // closed sheet reads as a copy that worked.
+      toast.failure();
     }
   };
 

@@ -17,7 +17,7 @@ import { ThreeDotModalView } from './ThreeDotModalView';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { clipboardFake } = jest.requireMock<typeof ClipboardFake>('@/platform/clipboard');
+const { clipboardFake, copyText } = jest.requireMock<typeof ClipboardFake>('@/platform/clipboard');
 const share = jest.requireMock<typeof ShareFake>('@/platform/share');
 
 beforeEach(() => share.resetShareFake());
@@ -227,13 +227,17 @@ describe('the sheet', () => {
     expect(store.getState().app.toast).toBeNull();
   });
 
-  it('a link that cannot be built copies nothing and says nothing', async () => {
-    const { store } = openSheet({ ...activeAd, _id: '' }, 'OPTIONS');
+  // The sheet closes either way: a copy that failed said nothing, so it read as done.
+  it.each([
+    { name: 'a link that cannot be built', ad: { ...activeAd, _id: '' }, refuse: false },
+    { name: 'a clipboard that refuses the copy', ad: activeAd, refuse: true },
+  ])('$name copies nothing and says so', async ({ ad, refuse }) => {
+    if (refuse) copyText.mockRejectedValueOnce(new Error('refused'));
+    const { store } = openSheet(ad, 'OPTIONS');
     tapRow('OPTIONS', 'copyLink');
     expect(isOpen()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(store.getState().app.toast).toMatchObject({ type: 'error' }));
     expect(clipboardFake.copied).toEqual([]);
-    expect(store.getState().app.toast).toBeNull();
   });
 
   it('the profile rows share and copy a profile link, never an ad link', async () => {
