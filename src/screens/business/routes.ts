@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
+import { type BusinessFilter } from '@/store/options/businessCategories';
 import { type BusinessCategoryName } from '@/store/users/types';
 
 import { type BusinessInfoValues } from './verification/businessInfoRules';
@@ -17,7 +17,7 @@ export type BusinessMainParamList = {
   ManageLocations: undefined;
   BusinessSettings: undefined;
   /** The directory, filtered to one category when given. */
-  BusinessAccounts: { category?: BusinessCategoryName } | undefined;
+  BusinessAccounts: { category?: BusinessFilter } | undefined;
 };
 
 export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
@@ -30,9 +30,13 @@ export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
   BusinessCategories: {
     component: lazyScreen(() => import('./categories/BusinessCategories'), 'BusinessCategories'),
   },
-  ManageLocations: placeholderRoute,
-  BusinessSettings: {
-    component: lazyScreen(() => import('./settings/BusinessSettings'), 'BusinessSettings'),
+  ManageLocations: {
+    component: lazyScreen(() => import('./ManageLocations/ManageLocations'), 'ManageLocations'),
   },
-  BusinessAccounts: placeholderRoute,
+  BusinessSettings: {
+    component: lazyScreen(() => import('./BusinessSettings/BusinessSettings'), 'BusinessSettings'),
+  },
+  BusinessAccounts: {
+    component: lazyScreen(() => import('./BusinessAccounts/BusinessAccounts'), 'BusinessAccounts'),
+  },
 };

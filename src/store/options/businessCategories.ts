@@ -29,3 +29,6 @@ export const businessFilters = {
   SERVICES: 'services',
   LEASING: 'leasing',
 } as const;
+
+/** A key of `businessFilters`: a business category name, or "all". */
+export type BusinessFilter = (typeof businessFilters)[keyof typeof businessFilters];
