@@ -2,6 +2,7 @@ import { detailsSeedUsers } from './areas/adDetailsSeeds';
 import { withAdLocationPlaces } from './seeds/adLocations';
 import { AD_WIZARD_IDS, AD_WIZARD_TOKENS, adWizardSeedUsers } from './seeds/adWizard';
 import { dohaMotorsDocuments } from './seeds/business';
+import { businessDirectorySeedUsers } from './seeds/businessDirectory';
 import { chatSeedUsers } from './seeds/chat';
 import { withProfileSeeds } from './seeds/profiles';
 
@@ -153,6 +154,7 @@ export function createShared(): Shared {
     ...detailsSeedUsers(),
     ...adWizardSeedUsers(),
     ...chatSeedUsers(),
+    ...businessDirectorySeedUsers(),
   ]);
   return {
     users: new Map(withAdLocationPlaces(users).map((u) => [u._id, u])),

@@ -16,6 +16,7 @@ import {
   type StoredDocument,
   withDocumentOrigin,
 } from '../seeds/business';
+import { TAKEN_WHATSAPP } from '../seeds/businessDirectory';
 import { signedInUser } from './auth';
 import { readVerificationForm, type ReceivedDocument } from './verificationForm';
 
@@ -203,6 +204,11 @@ export const profileArea = defineArea<ProfileState>({
     router.post('/api/user/my-profile/add-whatsapp-notification-number/', (req) => {
       if (!req.path.endsWith('/')) throw new RequestError('The path must end with a slash', 404);
       requireFields(req.body, ['countryCode', 'mobile']);
+      if (
+        req.body.countryCode === TAKEN_WHATSAPP.countryCode &&
+        req.body.mobile === TAKEN_WHATSAPP.mobile
+      )
+        return fail(409, TAKEN_WHATSAPP.message, TAKEN_WHATSAPP.arMessage);
       const user = me(req);
       user.whatsappMobileNumber = { countryCode: req.body.countryCode, mobile: req.body.mobile };
       return ok(user);

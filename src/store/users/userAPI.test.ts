@@ -70,7 +70,15 @@ describe('userAPI requests', () => {
         path: '/api/user/businesses/verified',
         query: { skip: '0', limit: '6', category: 'all', lat: '25.2854', long: '51.531' },
       },
-      data: [expect.objectContaining({ _id: 'b-doha-motors' })],
+      // The first six of the seeded directory, in the server's order.
+      data: [
+        'b-doha-motors',
+        'b-dir-west-bay',
+        'b-dir-corniche',
+        'b-dir-pearl-drive',
+        'b-dir-al-sadd',
+        'b-dir-gulf-lease',
+      ].map((_id) => expect.objectContaining({ _id })),
     },
     {
       name: 'one business',
@@ -159,6 +167,13 @@ describe('paging of the user search', () => {
 });
 
 describe('entries of the business directory', () => {
+  // The seeded dealerships, one short page.
+  const DEALERSHIPS = [
+    'Doha Motors',
+    'West Bay Autohaus',
+    'Wakrah Wheels',
+    'Marina Luxury Leasing',
+  ];
   const directory = () =>
     getBusinesses.initiate({ skip: 0, limit: 6, category: 'dealership', ...doha });
 
@@ -176,8 +191,8 @@ describe('entries of the business directory', () => {
     await store.dispatch(getBusinesses.initiate({ ...args, lat: 24.4539, long: 54.3773 }));
     const entry = (over: object) =>
       names(getBusinesses.select({ ...args, ...over })(store.getState()).data);
-    expect(entry({ skip: 6 })).toEqual(['Doha Motors', 'Second Motors']);
-    expect(entry({ lat: 24.4539, long: 54.3773 })).toEqual(['Doha Motors']);
+    expect(entry({ skip: 6 })).toEqual([...DEALERSHIPS, 'Second Motors']);
+    expect(entry({ lat: 24.4539, long: 54.3773 })).toEqual(DEALERSHIPS);
     expect(server.requests.map((r) => r.query.skip)).toEqual(['0', '6', '0']);
   });
 
