@@ -26,13 +26,11 @@ const listed = (
   slug: string,
   fullname: string,
   categories: ReturnType<typeof category>[],
-  picture?: string,
 ): SeedUser => ({
   _id: `b-dir-${slug}`,
   fullname,
   userType: 'business',
   createdAt: '2026-04-01T09:00:00.000Z',
-  ...(picture ? { profilePicture: { url: picture } } : {}),
   businessInfo: { officialName: `${fullname} W.L.L.`, isBusinessVerified: true, categories },
 });
 
@@ -42,12 +40,11 @@ const listed = (
  */
 export function businessDirectorySeedUsers(): SeedUser[] {
   return [
-    listed(
-      'west-bay',
-      'West Bay Autohaus',
-      [category('dealership'), category('rental', 'pending'), category('showroom')],
-      'https://static.example.com/user-avatars/west-bay.png',
-    ),
+    listed('west-bay', 'West Bay Autohaus', [
+      category('dealership'),
+      category('rental', 'pending'),
+      category('showroom'),
+    ]),
     listed('corniche', 'Corniche Showroom', [category('showroom')]),
     listed('pearl-drive', 'Pearl Drive Rentals', [category('rental')]),
     listed('al-sadd', 'Al Sadd Car Care', [category('services')]),
