@@ -18,18 +18,18 @@ test('Doha Motors saves a WhatsApp number and makes Lusail its default place', a
   await page.goto('/');
   await openFromMenu(page, 'manage_business');
   await expect(page.getByTestId('business-settings')).toBeVisible();
-  await expect(page.getByTestId('manage-business-row-whatsapp-value')).toHaveText('+ 974 44001122');
+  await expect(page.getByTestId('business-settings-whatsapp-value')).toHaveText('+ 974 44001122');
 
-  await page.getByTestId('manage-business-row-whatsapp').click();
+  await page.getByTestId('business-settings-whatsapp').click();
   const number = page.getByTestId('whatsapp-phone-number');
   await expect(number).toHaveValue('44001122');
   await number.fill('55667788');
   await page.getByTestId('whatsapp-save').click();
   await expect(page.getByText('saved successfully')).toBeVisible();
-  await expect(page.getByTestId('manage-business-row-whatsapp-value')).toHaveText('+ 974 55667788');
+  await expect(page.getByTestId('business-settings-whatsapp-value')).toHaveText('+ 974 55667788');
   await page.screenshot({ path: 'test-results/business-settings.png' });
 
-  await page.getByTestId('manage-business-row-locations').click();
+  await page.getByTestId('business-settings-locations').click();
   await expect(page.getByTestId('manage-locations')).toBeVisible();
   await expect(page.getByTestId('location-card-loc-salwa-default')).toBeVisible();
   await page.getByTestId('location-card-loc-lusail-menu').click();

@@ -34,7 +34,7 @@ export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
     component: lazyScreen(() => import('./ManageLocations/ManageLocations'), 'ManageLocations'),
   },
   BusinessSettings: {
-    component: lazyScreen(() => import('./BusinessSettings/BusinessSettings'), 'BusinessSettings'),
+    component: lazyScreen(() => import('./settings/BusinessSettings'), 'BusinessSettings'),
   },
   BusinessAccounts: {
     component: lazyScreen(() => import('./BusinessAccounts/BusinessAccounts'), 'BusinessAccounts'),

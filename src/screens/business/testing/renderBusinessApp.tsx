@@ -3,8 +3,8 @@ import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 import { renderStackApp } from '@/test/stackApp';
 
 import { BusinessAccounts } from '../BusinessAccounts/BusinessAccounts';
-import { BusinessSettings } from '../BusinessSettings/BusinessSettings';
 import { ManageLocations } from '../ManageLocations/ManageLocations';
+import { BusinessSettings } from '../settings/BusinessSettings';
 
 type BusinessScreen = 'BusinessSettings' | 'ManageLocations' | 'BusinessAccounts';
 

@@ -2,14 +2,9 @@ import { GULF_COUNTRIES } from '@/components/phone/gulfCountries';
 import { type PhoneNumber } from '@/components/phone/PhoneInput';
 import { checkPhoneNumber } from '@/components/phone/phoneText';
 import { type TxKeyPath } from '@/i18n/keys';
-import { type BusinessCategory, type User } from '@/store/users/types';
+import { type User } from '@/store/users/types';
 
 export type StoredWhatsApp = User['whatsappMobileNumber'];
-
-/** The categories the server has approved; a missing list has none. */
-export function approvedCount(categories: readonly BusinessCategory[] | undefined): number {
-  return (categories ?? []).filter((category) => category.status === 'approved').length;
-}
 
 /**
  * The WhatsApp row's value: "+ 974 44001122", or a single blank while no number is stored, so

@@ -16,7 +16,7 @@ const standIn = startStandInForTests();
 afterEach(() => setApiAuthToken(''));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const valueOf = (row: string) => screen.getByTestId(`manage-business-row-${row}-value`);
+const valueOf = (row: string) => screen.getByTestId(`business-settings-${row}-value`);
 const doha = () => standIn.shared().users.get('b-doha-motors')!;
 const saves = () =>
   standIn.requests.filter(
@@ -38,7 +38,7 @@ function setBusiness(fields: {
 }
 
 async function openSheet() {
-  press('manage-business-row-whatsapp');
+  press('business-settings-whatsapp');
   await screen.findByTestId('whatsapp-sheet');
 }
 
@@ -76,7 +76,7 @@ describe('the rows', () => {
     expect(valueOf('categories')).toHaveTextContent(categories);
     // A blank value still draws the row's value area and chevron.
     expect(valueOf('whatsapp').props.children).toBe(whatsapp);
-    expect(screen.getByTestId('manage-business-row-whatsapp-chevron')).toBeOnTheScreen();
+    expect(screen.getByTestId('business-settings-whatsapp-chevron')).toBeOnTheScreen();
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('the rows', () => {
   ])('the status row of a business verified: $verified tells so', async ({ verified, toast }) => {
     setBusiness({ isBusinessVerified: verified, categories: [pending] });
     const { store } = await renderBusinessApp('BusinessSettings');
-    press('manage-business-row-status');
+    press('business-settings-status');
     expect(store.getState().app.toast).toEqual(toast);
   });
 
@@ -114,7 +114,7 @@ describe('the rows', () => {
     },
   ])('$row opens $route', async ({ row, route, params }) => {
     const { navigation } = await renderBusinessApp('BusinessSettings');
-    press(`manage-business-row-${row}`);
+    press(`business-settings-${row}`);
     await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe(route));
     expect(focusedRoute(navigation.getRootState()).params).toEqual(params);
   });
