@@ -24,6 +24,8 @@ import { MessageBox } from './box/MessageBox';
 import { ConversationActionsModal } from './ConversationActionsModal';
 import { Header } from './Header';
 import { MessageList } from './messages/MessageList';
+import { IncomingOfferModal } from './offers/IncomingOfferModal';
+import { OfferModal } from './offers/OfferModal';
 
 const CLOSED_STATUSES = ['archived', 'sold', 'disabled'] as const;
 
@@ -125,6 +127,8 @@ function ConversationLayout({
         </Sheet>
       ) : null}
       <ConversationActionsModal />
+      <OfferModal />
+      <IncomingOfferModal />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { selectMyId } from '@/store/session/session';
 import { selectUserById } from '@/store/users/otherUsers';
 import { blockUser, getOtherUser } from '@/store/users/otherUsersActions';
 
-import { useConversationContext } from '../ConversationContext';
+import { ConversationContext, useConversationContext } from '../ConversationContext';
 import { useTabBarVisible } from '../useTabBarVisible';
 import { ConversationTitle } from './ConversationTitle';
 
@@ -25,7 +25,8 @@ export function ConversationActionsModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { convId, otherUserId, conversationActionModalRef } = useConversationContext();
+  const context = useConversationContext();
+  const { convId, otherUserId, conversationActionModalRef } = context;
   const myId = useAppSelector(selectMyId);
   const conversation = useAppSelector((state) => selectConversationById(state, convId));
   const user = useAppSelector((state) =>
@@ -68,7 +69,10 @@ export function ConversationActionsModal() {
       testID="conversation-actions"
     >
       <ActionsOpened otherUserId={otherUserId} setTabBarVisible={setTabBarVisible} />
-      <ConversationTitle />
+      {/* the sheet draws in the root's host, outside the context of the chat it acts on */}
+      <ConversationContext.Provider value={context}>
+        <ConversationTitle />
+      </ConversationContext.Provider>
       <ModalView options={['archive', 'block']} optionsData={rows} testID="conversation-actions" />
     </Sheet>
   );

@@ -19,9 +19,10 @@ import { presenceLineOf } from '../conversationRules';
 import { useOtherUser } from '../useOtherUser';
 import { ConversationCardImage } from './ConversationCardImage';
 import { PostInfo } from './messages/PostInfo';
+import { ViewOfferButton } from './offers/ViewOfferButton';
 import { usePresence } from './usePresence';
 
-/** Back, the picture, the other user with their presence and actions, and the ad line. */
+/** Back, the picture, the other user with their presence and actions, the ad line and its offer. */
 export function Header() {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
@@ -82,6 +83,7 @@ export function Header() {
       </View>
       <View style={styles.adRow}>
         <PostInfo />
+        <ViewOfferButton />
       </View>
     </View>
   );

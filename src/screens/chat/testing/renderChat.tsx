@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 import { SocketProvider } from '@/app/providers/SocketProvider';
 import { type AppStore } from '@/store/createAppStore';
@@ -11,16 +11,19 @@ const noHeader = { headerShown: false, animation: 'none' } as const;
 
 /**
  * Chat screens in the "Main" stack under the app's socket provider, as the root hosts them;
- * the routes they lead to are probes.
+ * the routes they lead to are probes. `beside` is drawn next to the root stack, inside the
+ * provider, as the signed-in root draws its chat listener there.
  */
 export function renderChat(
   store: AppStore,
   {
     screens,
     start,
+    beside,
   }: {
     screens: Record<string, ComponentType>;
     start: { name: string; params?: object }[];
+    beside?: ReactNode;
   },
 ) {
   const all: Record<string, ComponentType> = {
@@ -47,6 +50,7 @@ export function renderChat(
     },
     children: (
       <SocketProvider>
+        {beside}
         <Root.Navigator screenOptions={noHeader}>
           <Root.Screen name="Main" component={MainStack} />
         </Root.Navigator>

@@ -1,4 +1,4 @@
-import { offerRangeOf } from './offerRules';
+import { offerRangeOf, offerRangeOfAd } from './offerRules';
 
 describe('the step and the lowest offer', () => {
   it.each([
@@ -30,4 +30,18 @@ describe('the step and the lowest offer', () => {
   ])('offers nothing for $name', ({ price }) => {
     expect(offerRangeOf(price)).toEqual({ kind: 'none' });
   });
+});
+
+describe('what an offer may go against', () => {
+  const sale = { adType: 'sale', price: { min: 150000 } };
+  it.each([
+    { name: 'a loaded sale ad', ad: sale, kind: 'offer' },
+    { name: 'a rental with a price', ad: { ...sale, adType: 'rent' }, kind: 'none' },
+    { name: 'an ad the server no longer has', ad: { ...sale, isDeleted: true }, kind: 'none' },
+    { name: 'a failed load', ad: {}, kind: 'none' },
+    { name: 'an ad still loading', ad: undefined, kind: 'none' },
+  ])('$name: $kind', ({ ad, kind }) => {
+    expect(offerRangeOfAd(ad).kind).toBe(kind);
+  });
+
 });

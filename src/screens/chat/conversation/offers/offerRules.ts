@@ -30,3 +30,16 @@ export function offerRangeOf(price: number | undefined | null): OfferRange {
   const lowest = Math.min(Math.ceil((0.7 * price) / step) * step, price);
   return { kind: 'offer', step, lowest, highest: price };
 }
+
+/** Only a loaded sale ad has a price to offer against; a rental, a gone ad or none has not. */
+export function offerRangeOfAd(
+  ad: { adType?: string; isDeleted?: boolean; price?: { min?: number } } | undefined,
+): OfferRange {
+  if (!ad || ad.isDeleted === true || ad.adType === 'rent') return { kind: 'none' };
+  return offerRangeOf(ad.price?.min);
+}
+
+/** Whether the amount may go: none, or one under the lowest offer, is refused. */
+export function isOfferTooLow(amount: number | undefined, lowest: number): boolean {
+  return amount === undefined || amount < lowest;
+}
