@@ -43,5 +43,4 @@ describe('what an offer may go against', () => {
   ])('$name: $kind', ({ ad, kind }) => {
     expect(offerRangeOfAd(ad).kind).toBe(kind);
   });
-
 });
