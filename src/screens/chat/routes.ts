@@ -2,7 +2,6 @@ import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 export type ChatTabParamList = {
   Chat: undefined;
@@ -16,13 +15,15 @@ export type ChatMainParamList = {
 };
 
 export const chatTabScreens: ScreenTable<ChatTabParamList, BottomTabNavigationOptions> = {
-  Chat: placeholderRoute,
+  Chat: { component: lazyScreen(() => import('./list/Chat'), 'Chat') },
 };
 
 export const chatMainScreens: ScreenTable<ChatMainParamList> = {
-  PostChats: placeholderRoute,
+  PostChats: { component: lazyScreen(() => import('./postChats/PostChats'), 'PostChats') },
   Conversation: {
     component: lazyScreen(() => import('./conversation/Conversation'), 'Conversation'),
   },
-  ArchivedChats: placeholderRoute,
+  ArchivedChats: {
+    component: lazyScreen(() => import('./list/ArchivedChats'), 'ArchivedChats'),
+  },
 };

@@ -1,0 +1,51 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { FullWidthTabSelector } from '@/components/tabs/FullWidthTabSelector';
+import { colors } from '@/theme';
+
+import { ChatHeader } from './ChatHeader';
+import { ChatList } from './ChatList';
+import { type ChatTab, chatTabs } from './chatListRules';
+
+const TAB_LABELS = {
+  [chatTabs.ALL]: 'chat.all',
+  [chatTabs.BUYING]: 'chat.buying',
+  [chatTabs.SELLING]: 'chat.selling',
+} as const;
+
+const isChatTab = (key: string): key is ChatTab => Object.hasOwn(TAB_LABELS, key);
+
+/** The Chat tab: every conversation, or those where I buy or sell. */
+export function Chat() {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState<ChatTab>(chatTabs.ALL);
+  const tabs = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(TAB_LABELS).map(([key, label]) => [key, { label: t(label) }]),
+      ),
+    [t],
+  );
+  return (
+    <View style={styles.screen} testID="chat-tab">
+      <ChatHeader />
+      <FullWidthTabSelector
+        tabs={tabs}
+        selectedTab={tab}
+        selectTab={(key) => {
+          if (isChatTab(key)) setTab(key);
+        }}
+        unSelectedTextStyle={styles.unselected}
+        testID="chat-tabs"
+      />
+      <ChatList tab={tab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  unselected: { color: colors.DEEP_BLACK },
+});

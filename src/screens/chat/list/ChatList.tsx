@@ -1,0 +1,170 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
+
+import { NoAds } from '@/components/empty/NoAds';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { selectSocketConnected } from '@/store/app/app';
+import {
+  selectActiveConversations,
+  selectArchivedConversations,
+  selectBuyingConversations,
+  selectSellingConversations,
+} from '@/store/chat/conversations';
+import { getUserConversations } from '@/store/chat/conversationsActions';
+import { type Conversation } from '@/store/chat/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMyId } from '@/store/session/session';
+import { colors, hp } from '@/theme';
+
+import { ConversationActionsModal } from '../conversation/ConversationActionsModal';
+import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
+import { otherUserIdOf } from '../conversationRules';
+import { type ChatTab, chatTabs, conversationsPageQuery } from './chatListRules';
+import { ConversationCard } from './ConversationCard';
+
+const LISTS = {
+  [chatTabs.ALL]: selectActiveConversations,
+  [chatTabs.BUYING]: selectBuyingConversations,
+  [chatTabs.SELLING]: selectSellingConversations,
+};
+
+type Selected = Pick<ConversationContextValue, 'convId' | 'postId' | 'otherUserId'>;
+
+const keyOf = (conversation: Conversation) => conversation._id;
+
+export interface ChatListProps {
+  tab?: ChatTab;
+  isArchived?: boolean;
+}
+
+/**
+ * The conversations of a tab, or the archived ones, 8 at a time. The first page is asked for
+ * again on opening, on a change of tab, on every change of the connection and on a pull; the
+ * empty block waits for such a reload to end, so a list still on its way never reads as empty.
+ */
+export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const myId = useAppSelector(selectMyId);
+  const connected = useAppSelector(selectSocketConnected);
+  const conversations = useAppSelector(isArchived ? selectArchivedConversations : LISTS[tab]);
+  const listRef = useRef<FlashListRef<Conversation>>(null);
+  const actionsRef = useRef<SheetHandle>(null);
+  const [selected, setSelected] = useState<Selected>({ convId: '' });
+  const [refreshing, setRefreshing] = useState(false);
+  const listKey = `${tab}/${String(isArchived)}`;
+  const [settledFor, setSettledFor] = useState<string>();
+  // Only the latest reload's end counts: an earlier one ending first is not the list's state.
+  const latestReload = useRef(0);
+
+  const reload = useCallback(() => {
+    const id = ++latestReload.current;
+    setRefreshing(true);
+    void dispatch(getUserConversations(conversationsPageQuery({ tab, isArchived }))).finally(() => {
+      if (id !== latestReload.current) return;
+      setRefreshing(false);
+      setSettledFor(listKey);
+    });
+  }, [dispatch, isArchived, listKey, tab]);
+
+  useEffect(() => {
+    // The spinner belongs to every reload, also those the opening and the flag start.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    reload();
+  }, [connected, reload]);
+
+  const hasRows = conversations.length > 0;
+  const shownTab = useRef(tab);
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    if (hasRows) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [hasRows, tab]);
+
+  const nextPage = () => {
+    const last = conversations.at(-1);
+    if (!last) return;
+    void dispatch(
+      getUserConversations(
+        conversationsPageQuery({ tab, isArchived, updatedBefore: last.updatedAt }),
+      ),
+    );
+  };
+
+  const actionsContext = useMemo<ConversationContextValue>(
+    () => ({ ...selected, conversationActionModalRef: actionsRef }),
+    [selected],
+  );
+
+  const renderItem = ({ item }: { item: Conversation }) => (
+    <Row
+      conversation={item}
+      myId={myId}
+      onLongPress={(row) => {
+        setSelected(row);
+        Keyboard.dismiss();
+        actionsRef.current?.present();
+      }}
+    />
+  );
+
+  const showEmpty = !hasRows && !refreshing && settledFor === listKey;
+  return (
+    <>
+      <FlashList
+        ref={listRef}
+        data={conversations}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={reload}
+            tintColor={colors.BRAND_ORANGE}
+            colors={[colors.BRAND_ORANGE]}
+          />
+        }
+        ListEmptyComponent={
+          showEmpty ? (
+            <NoAds
+              desc={t('chat.empty-list')}
+              containerStyle={styles.empty}
+              testID="chat-list-empty"
+            />
+          ) : null
+        }
+        testID="chat-list"
+      />
+      <ConversationContext.Provider value={actionsContext}>
+        <ConversationActionsModal />
+      </ConversationContext.Provider>
+    </>
+  );
+}
+
+function Row({
+  conversation,
+  myId,
+  onLongPress,
+}: {
+  conversation: Conversation;
+  myId: string | undefined;
+  onLongPress: (row: Selected) => void;
+}) {
+  const { _id: convId, postId } = conversation;
+  const otherUserId = otherUserIdOf(conversation, myId);
+  const context = useMemo(() => ({ convId, postId, otherUserId }), [convId, otherUserId, postId]);
+  return (
+    <ConversationContext.Provider value={context}>
+      <ConversationCard onLongPress={() => onLongPress(context)} />
+    </ConversationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: hp(500) },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { TimeFromNow } from '@/components/text/TimeFromNow';
+import { toConversation } from '@/screens/shared/destinations';
+import { selectConversationById } from '@/store/chat/conversations';
+import { useAppSelector } from '@/store/hooks';
+import { colors, hp, wp } from '@/theme';
+
+import { ConversationCardImage } from '../conversation/ConversationCardImage';
+import { ConversationTitle } from '../conversation/ConversationTitle';
+import { useConversationContext } from '../ConversationContext';
+import { isUnavailable } from '../conversationRules';
+import { useAdAnswer } from '../useAdAnswer';
+import { useOtherUser } from '../useOtherUser';
+import { ConversationUnreadCount } from './ConversationUnreadCount';
+import { LastMessage } from './LastMessage';
+
+const TIME_TEXT = { color: colors.CHARCOAL };
+
+const APPEAR = {
+  duration: 300,
+  create: { type: 'easeInEaseOut', property: 'opacity' },
+  update: { type: 'easeInEaseOut' },
+} as const;
+
+/**
+ * One conversation of a list. A conversation that can no longer go on is veiled, and still
+ * opens and takes a long press.
+ */
+export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
+  const navigation = useNavigation();
+  const { convId, postId, otherUserId } = useConversationContext();
+  const conversation = useAppSelector((state) => selectConversationById(state, convId));
+  const { loaded: ad } = useAdAnswer(postId);
+  const user = useOtherUser(otherUserId);
+  const veiled = isUnavailable(ad, user);
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(APPEAR);
+  }, [convId]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(...toConversation({ convId, postId }))}
+      onLongPress={onLongPress}
+      style={styles.row}
+      testID={`conversation-row-${convId}`}
+    >
+      <ConversationCardImage />
+      <View style={styles.texts}>
+        <ConversationTitle />
+        <LastMessage />
+      </View>
+      <ConversationUnreadCount containerStyle={styles.unread} />
+      <View style={styles.time}>
+        <TimeFromNow date={conversation?.lastMessageTimestamp} style={TIME_TEXT} />
+      </View>
+      {veiled ? <View style={styles.veil} testID={`conversation-veil-${convId}`} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(16),
+    paddingVertical: hp(12),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GREY_SMOKE,
+  },
+  texts: { flex: 1, gap: hp(4) },
+  unread: { marginStart: wp(8) },
+  time: { position: 'absolute', top: hp(8), end: wp(16) },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.WHITE, opacity: 0.5 },
+});

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RemixIcon } from '@/components/icons/RemixIcon';
+import { Text } from '@/components/text/Text';
+import { selectOtherUsersLastReadTimestamp } from '@/store/chat/conversations';
+import { selectConversationLastMessage } from '@/store/chat/messages';
+import { getConversationMessages } from '@/store/chat/messagesActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMyId } from '@/store/session/session';
+import { colors, wp } from '@/theme';
+import { getCurrency } from '@/utils/format';
+
+import { TICK_ICONS, tickOf } from '../conversation/messages/messageRules';
+import { useConversationContext } from '../ConversationContext';
+import { useAdAnswer } from '../useAdAnswer';
+import { lastMessageText } from './chatListRules';
+
+/**
+ * The newest message of the row's conversation, with my ticks on my own. While none is stored
+ * the newest one is asked for, once per conversation and stored newest message.
+ */
+export function LastMessage() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { convId, postId } = useConversationContext();
+  const message = useAppSelector((state) => selectConversationLastMessage(state, convId));
+  const othersLastRead = useAppSelector((state) =>
+    selectOtherUsersLastReadTimestamp(state, convId),
+  );
+  const myId = useAppSelector(selectMyId);
+  const { record } = useAdAnswer(postId);
+  const newestId = message?._id;
+
+  useEffect(() => {
+    if (convId && !newestId)
+      void dispatch(getConversationMessages({ conversationId: convId, limit: 1 }));
+  }, [convId, dispatch, newestId]);
+
+  if (!message) return null;
+  const mine = myId !== undefined && message.from === myId;
+  const tick = tickOf(message.createdDate, othersLastRead);
+  const text = lastMessageText(message, {
+    offerPrefix: t('chat.offer-prefix'),
+    currency: getCurrency(record?.countryCode),
+  });
+  return (
+    <View style={styles.row} testID={`last-message-${convId}`}>
+      {mine ? (
+        <RemixIcon
+          name={TICK_ICONS[tick]}
+          size={15}
+          color={colors.BRAND_ORANGE}
+          testID={`last-message-tick-${tick}`}
+        />
+      ) : null}
+      <Text type="P3" numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit={false}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: wp(4), maxWidth: '50%' },
+});

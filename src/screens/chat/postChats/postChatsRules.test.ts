@@ -1,0 +1,46 @@
+import { getPostTitle, nextPostChatsLimit, periodStartOf } from './postChatsRules';
+
+describe('where a period starts', () => {
+  // Both sides in local time: the cases hold in any zone without a clock change in them.
+  const at = (text: string) => new Date(text);
+  it.each([
+    { period: 'all', now: '2027-01-10T15:30:00', start: undefined },
+    { period: 'last_week', now: '2027-01-10T15:30:00', start: '2027-01-03T15:30:00' },
+    { period: 'last_month', now: '2027-03-10T15:30:00', start: '2027-02-10T15:30:00' },
+    // A day the month before lacks becomes its last day.
+    { period: 'last_month', now: '2027-05-31T08:00:00', start: '2027-04-30T08:00:00' },
+    { period: 'last_month', now: '2027-03-31T08:00:00', start: '2027-02-28T08:00:00' },
+    { period: 'last_three_months', now: '2027-05-31T08:00:00', start: '2027-02-28T08:00:00' },
+    { period: 'last_three_months', now: '2027-01-15T23:59:00', start: '2026-10-15T23:59:00' },
+  ] as const)('$period from $now starts at $start', ({ period, now, start }) => {
+    expect(periodStartOf(period, at(now))).toEqual(start && at(start));
+  });
+});
+
+describe('the growing list', () => {
+  it.each([
+    { name: 'a first page of 20', limit: 8, shown: 8, totalCount: 20, next: 16 },
+    { name: 'a second page of 20', limit: 16, shown: 16, totalCount: 20, next: 24 },
+    { name: 'all 20 shown', limit: 24, shown: 20, totalCount: 20, next: 24 },
+    { name: 'an empty list', limit: 8, shown: 0, totalCount: 3, next: 8 },
+    // Rows whose conversation left the store do not count as shown.
+    { name: 'rows skipped', limit: 8, shown: 6, totalCount: 8, next: 16 },
+  ])('$name: $next', ({ limit, shown, totalCount, next }) => {
+    expect(nextPostChatsLimit(limit, { shown, totalCount })).toBe(next);
+  });
+});
+
+describe('the ad title', () => {
+  const ad = {
+    registrationYear: 2020,
+    brandName: { value: 'TOYOTA', title: 'Toyota', ar: 'تويوتا' },
+    modelName: { value: 'CAMRY', title: 'Camry', ar: '' },
+  };
+  it.each([
+    { rightToLeft: false, title: '2020 Toyota Camry' },
+    // An Arabic name that is empty falls back to the English one.
+    { rightToLeft: true, title: '2020 تويوتا Camry' },
+  ])('right-to-left $rightToLeft: $title', ({ rightToLeft, title }) => {
+    expect(getPostTitle(ad, rightToLeft)).toBe(title);
+  });
+});
