@@ -69,7 +69,7 @@ test('the tabs switch, and the Chat badge shows the unread total', async ({ page
 
   for (const [name, screen] of [
     ['Explore', 'explore-screen'],
-    ['Chat', 'route-Chat'],
+    ['Chat', 'chat-tab'],
     ['Profile', 'my-account'],
   ]) {
     await tab(page, name).click();

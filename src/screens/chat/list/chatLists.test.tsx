@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+
+import { ChatListener } from '@/app/listeners/ChatListener';
+import { type AppStore } from '@/store/createAppStore';
+import { createSignedInStore } from '@/test/signedInStore';
+import { startStandInForTests } from '@/test/standIn';
+
+import { renderChat } from '../testing/renderChat';
+import { ArchivedChats } from './ArchivedChats';
+import { Chat } from './Chat';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+
+const standIn = startStandInForTests();
+
+function openChat(store: AppStore, start = 'Chat') {
+  return renderChat(store, {
+    screens: {
+      Chat: Chat as ComponentType,
+      ArchivedChats: ArchivedChats as ComponentType,
+    },
+    start: [{ name: start }],
+    beside: <ChatListener />,
+  });
+}
+
+const pageRequests = () =>
+  standIn.requests.filter((r) => r.method === 'GET' && r.path === '/api/conversations/');
+/**
+ * The distinct first pages asked for, in order: a reload when the connection comes asks for the
+ * same page again, and a list shorter than the screen reaches its end at once, asking for more.
+ */
+const firstPages = () =>
+  [...new Set(pageRequests().map((r) => JSON.stringify(r.query)))]
+    .map((text) => JSON.parse(text) as Record<string, string>)
+    .filter((query) => !query.updatedBefore);
+const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^conversation-row-/)
+    .map((row) => String(row.props.testID).replace('conversation-row-', ''));
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the list requests', () => {
+  it('asks for 8 of each tab, for its role', async () => {
+    const app = openChat(createSignedInStore('ahmed'));
+    await waitFor(() => expect(rowIds()).toContain('c-ad1-sara'));
+    fireEvent.press(tab('Buying'));
+    fireEvent.press(tab('Selling'));
+    await waitFor(() => expect(firstPages()).toHaveLength(3));
+    app.unmount();
+
+    expect(firstPages()).toEqual([
+      { limit: '8' },
+      { limit: '8', userRole: 'buying' },
+      { limit: '8', userRole: 'selling' },
+    ]);
+  });
+
+  it('the archived screen asks for archived ones and lists them', async () => {
+    const app = openChat(createSignedInStore('dohaMotors'), 'ArchivedChats');
+    expect(await screen.findByTestId('conversation-row-c-sara-doha')).toBeTruthy();
+    expect(firstPages()).toEqual([{ limit: '8', isArchived: 'true' }]);
+    expect(screen.getByText('Archived conversations')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('asks for the next 8 updated before the last row shown', async () => {
+    const app = openChat(createSignedInStore('dohaMotors'));
+    await waitFor(() => expect(rowIds()).toHaveLength(8));
+    const last = rowIds()[7];
+    const lastUpdated = standIn
+      .state<{ conversations: { _id: string; updatedAt: string }[] }>('chat')
+      .conversations.find((c) => c._id === last)?.updatedAt;
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    await waitFor(() => expect(rowIds()).toHaveLength(16));
+    expect(pageRequests().map((r) => r.query)).toEqual([
+      { limit: '8' },
+      { limit: '8', updatedBefore: lastUpdated },
+    ]);
+    app.unmount();
+  });
+
+  it('asks again for the first page whenever the connection comes or goes', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openChat(store);
+    await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+    const ahmedsFirstPages = () =>
+      pageRequests().filter((r) => r.userId === 'u-ahmed' && !r.query.updatedBefore).length;
+    const before = ahmedsFirstPages();
+    act(() => {
+      standIn.io.in('user:u-ahmed').disconnectSockets(true);
+    });
+    await waitFor(() => expect(store.getState().app.socketConnected).toBe(false));
+    await waitFor(() => expect(ahmedsFirstPages()).toBeGreaterThan(before));
+    app.unmount();
+  });
+
+  it('shows the empty block only once a reload has ended empty', async () => {
+    const hold = standIn.holdRoute({ method: 'GET', path: '/conversations/' });
+    const app = openChat(createSignedInStore('riyadhRentals'));
+    await hold.whenHolding();
+    await pause();
+    expect(screen.queryByTestId('chat-list-empty')).toBeNull();
+    hold.release();
+    expect(await screen.findByTestId('chat-list-empty')).toHaveTextContent(
+      'Your Messages Will Appear Here',
+    );
+    app.unmount();
+  });
+});
+
+describe('the tabs', () => {
+  it.each([
+    { tab: 'All Chats', rows: ['c-sara-ahmed', 'c-ahmed-doha', 'c-ad1-sara', 'c-ad3-ahmed'] },
+    { tab: 'Buying', rows: ['c-ahmed-doha', 'c-ad3-ahmed'] },
+    // The conversation between the two users is about no ad: it is no sale.
+    { tab: 'Selling', rows: ['c-ad1-sara'] },
+  ])('$tab lists $rows', async ({ tab: name, rows }) => {
+    const app = openChat(createSignedInStore('ahmed'));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    fireEvent.press(tab(name));
+    await waitFor(() => expect(rowIds()).toEqual(rows));
+    app.unmount();
+  });
+});
+
+describe('a row', () => {
+  it.each([
+    // Ahmed's own offer, not read yet by Doha Motors.
+    { convId: 'c-ahmed-doha', line: 'Offer: 95k QAR', tick: 'single' },
+    // Ahmed's answered offer, read by Sara.
+    { convId: 'c-ad3-ahmed', line: 'Offer: 21k QAR', tick: 'double' },
+    { convId: 'c-sara-ahmed', line: 'Hello Ahmed', tick: undefined },
+  ])('$convId reads "$line"', async ({ convId, line, tick }) => {
+    const app = openChat(createSignedInStore('ahmed'));
+    const last = await screen.findByTestId(`last-message-${convId}`);
+    expect(within(last).getByText(line)).toBeTruthy();
+    if (tick) expect(within(last).getByTestId(`last-message-tick-${tick}`)).toBeTruthy();
+    else expect(within(last).queryByTestId(/^last-message-tick/)).toBeNull();
+    app.unmount();
+  });
+
+  it('shows the unread count in full, and no bubble at none', async () => {
+    const chats = standIn.state<{ messages: object[] }>('chat');
+    for (let n = 2; n <= 12; n += 1)
+      chats.messages.push({
+        _id: `m-sara-${n}`,
+        conversationId: 'c-sara-ahmed',
+        from: 'u-sara',
+        to: 'u-ahmed',
+        text: `Hello ${n}`,
+        createdDate: new Date(Date.UTC(2026, 11, 1, 9, 30, n)).toISOString(),
+        messageType: 'text',
+      });
+    const app = openChat(createSignedInStore('ahmed'));
+    expect(await screen.findByTestId('unread-c-sara-ahmed')).toHaveTextContent('12');
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    await pause();
+    expect(screen.queryByTestId('unread-c-ahmed-doha')).toBeNull();
+    app.unmount();
+  });
+
+  it('is veiled once its ad is sold, and still opens the conversation', async () => {
+    const ads = standIn.state<{ ads: { _id: string; status?: string }[] }>('posts').ads;
+    const camry = ads.find((ad) => ad._id === 'ad-1');
+    if (camry) camry.status = 'sold';
+    const app = openChat(createSignedInStore('sara'));
+    expect(await screen.findByTestId('conversation-veil-c-ad1-sara')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-veil-c-sara-ahmed')).toBeNull();
+    fireEvent.press(screen.getByTestId('conversation-row-c-ad1-sara'));
+    await waitFor(() =>
+      expect(screen.getByTestId('route-probe')).toHaveTextContent(/Conversation.*c-ad1-sara/),
+    );
+    app.unmount();
+  });
+
+  it('a long press archives it: it leaves the list and shows among the archived', async () => {
+    const app = openChat(createSignedInStore('ahmed'));
+    const row = await screen.findByTestId('conversation-row-c-ad1-sara');
+    fireEvent(row, 'onLongPress');
+    fireEvent.press(await screen.findByText('Archive this conversation'));
+    await waitFor(() => expect(rowIds()).not.toContain('c-ad1-sara'));
+
+    fireEvent.press(screen.getByTestId('chat-header-more'));
+    fireEvent.press(await screen.findByTestId('chat-view-archived'));
+    expect(await screen.findByTestId('conversation-row-c-ad1-sara')).toBeTruthy();
+    expect(screen.queryByTestId('chat-header-sheet')).toBeNull();
+    app.unmount();
+  });
+});
