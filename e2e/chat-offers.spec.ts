@@ -1,0 +1,74 @@
+import { type Browser, type Page } from '@playwright/test';
+
+import { expect, test, withStoredSession } from './fixtures';
+
+/** A second person in a browser of their own, signed in and at a page. */
+async function secondUser(
+  browser: Browser,
+  request: Parameters<typeof withStoredSession>[1],
+  email: string,
+  path: string,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('korvelo:layout-direction', 'ltr'));
+  await withStoredSession(page, request, email);
+  await page.goto(path);
+  return { page, close: () => context.close() };
+}
+
+const chatTab = (page: Page) => page.getByTestId('tab-bar').getByTestId('tab-Chat');
+const row = (page: Page, convId: string) => page.getByTestId(`conversation-row-${convId}`);
+
+test('an offer at the lowest amount, seen live, accepted, and the chat archived', async ({
+  page,
+  request,
+  browser,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/');
+  await chatTab(page).click();
+  await expect(row(page, 'c-ad1-sara')).toBeVisible();
+
+  // Sara offers on Ahmed's Camry (150,000 QAR): the sheet starts at the lowest offer.
+  const sara = await secondUser(browser, request, 'sara@example.com', '/chat/c-ad1-sara');
+  await sara.page.getByTestId('message-box-offer').click();
+  await expect(sara.page.getByTestId('offer-amount-first')).toHaveText('105,000');
+  await expect(sara.page.getByTestId('offer-submit')).toBeInViewport({ ratio: 1 });
+  await sara.page.screenshot({ path: 'test-results/chat-offer-sheet.png' });
+  await sara.page.getByTestId('offer-submit').click();
+  await expect(sara.page.getByTestId('make-offer')).toHaveCount(0);
+  await expect(sara.page.getByTestId('view-offer')).toBeVisible();
+
+  // Ahmed sees it live in his list, then in the conversation, and accepts.
+  await expect(page.getByTestId('last-message-c-ad1-sara')).toContainText('Offer: 105k QAR');
+  await row(page, 'c-ad1-sara').click();
+  await page.getByTestId('view-offer').click();
+  const active = page.getByTestId('incoming-offer');
+  await expect(active.getByText('Active Offer')).toBeVisible();
+  await expect(active.getByText(/Offer received\s+105,000 QAR/)).toBeVisible();
+  await expect(active.getByTestId('offer-accept')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/chat-active-offer.png' });
+  await active.getByTestId('offer-accept').click();
+  await expect(page.getByTestId('incoming-offer')).toHaveCount(0);
+  await expect(page.getByTestId('view-offer')).toHaveCount(0);
+
+  await expect(sara.page.getByTestId('offer-status-accepted')).toContainText('Offer accepted');
+  await expect(sara.page.getByTestId('view-offer')).toHaveCount(0);
+  await sara.close();
+
+  // Back on the list, a held press opens the actions; the archived chat moves to its screen.
+  await page.getByTestId('conversation-back').click();
+  const target = row(page, 'c-ad1-sara');
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByText('Archive this conversation').click();
+  await expect(row(page, 'c-ad1-sara')).toHaveCount(0);
+  await page.getByTestId('chat-header-more').click();
+  await page.getByTestId('chat-view-archived').click();
+  await expect(page.getByTestId('archived-chats')).toBeVisible();
+  await expect(row(page, 'c-ad1-sara')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-archived.png' });
+});
