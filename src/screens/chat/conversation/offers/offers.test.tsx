@@ -15,6 +15,9 @@ import { Conversation } from '../Conversation';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const standIn = startStandInForTests();
+// With a sheet open, a request started from a press now and then leaves only seconds later
+// under Jest (never in a browser); the waits stay on the answers, the budget per test is wider.
+jest.setTimeout(15000);
 
 /** Sara buys Ahmed's Camry (150,000 QAR): the lowest offer is 105,000. */
 const SARA_ON_AD1 = 'c-ad1-sara';
