@@ -242,7 +242,9 @@ describe('the active offer', () => {
   ] as const)('shows $side "$title"', async ({ account, title, answer }) => {
     const { app, sheet } = await openActiveOffer(account);
     expect(sheet.getByText('Active Offer')).toBeTruthy();
-    expect(sheet.getByTestId('post-info')).toHaveTextContent('2022 Toyota Camry, 150,000 QAR');
+    expect(await sheet.findByTestId('post-info')).toHaveTextContent(
+      '2022 Toyota Camry, 150,000 QAR',
+    );
     expect(sheet.getByText(new RegExp(`${title}\\s+110,000 QAR`))).toBeTruthy();
     expect(Boolean(sheet.queryByTestId('offer-accept'))).toBe(answer);
     expect(Boolean(sheet.queryByText('Seller is yet to respond to your offer'))).toBe(!answer);
