@@ -75,7 +75,9 @@ describe('the list requests', () => {
       .conversations.find((c) => c._id === last)?.updatedAt;
     fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
     await waitFor(() => expect(rowIds()).toHaveLength(16));
-    expect(pageRequests().map((r) => r.query)).toEqual([
+    // Only this list's pages: a request of the archived screen before may still be on its way.
+    const ownPages = pageRequests().filter((r) => r.query.isArchived === undefined);
+    expect(ownPages.map((r) => r.query)).toEqual([
       { limit: '8' },
       { limit: '8', updatedBefore: lastUpdated },
     ]);

@@ -18,6 +18,8 @@ const standIn = startStandInForTests();
 // With a sheet open, a request started from a press now and then leaves only seconds later
 // under Jest (never in a browser); the waits stay on the answers, the budget per test is wider.
 jest.setTimeout(15000);
+/** How long a send may take to close the sheet, for the same reason. */
+const SEND_WAIT = { timeout: 10000 };
 
 /** Sara buys Ahmed's Camry (150,000 QAR): the lowest offer is 105,000. */
 const SARA_ON_AD1 = 'c-ad1-sara';
@@ -91,7 +93,7 @@ describe('the offer sheet', () => {
       expect(screen.getByTestId('make-offer')).toBeTruthy();
       expect(offersSent()).toEqual([]);
     } else {
-      await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull(), SEND_WAIT);
       expect(offersSent()).toEqual([{ amount: sent }]);
     }
     app.unmount();
@@ -117,7 +119,7 @@ describe('the offer sheet', () => {
     );
     // The next try goes out and closes the sheet.
     await press(screen.getByTestId('offer-submit'));
-    await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull(), SEND_WAIT);
     expect(offersSent()).toEqual([{ amount: 105000 }, { amount: 105000 }]);
     app.unmount();
   });
@@ -136,7 +138,7 @@ describe('the offer sheet', () => {
     });
     await press(screen.getByTestId('offer-submit'));
     hold.release();
-    await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull(), SEND_WAIT);
     expect(offersSent()).toEqual([{ amount: 130000 }]);
 
     fireEvent.press(screen.getByTestId('message-box-offer'));
@@ -152,7 +154,7 @@ describe('the offer sheet', () => {
     if (camry) camry.price = { min: 0 };
     const app = openConversation(store);
     fireEvent.press(await screen.findByTestId('message-box-offer'));
-    await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('make-offer')).toBeNull(), SEND_WAIT);
     expect(offersSent()).toEqual([]);
     app.unmount();
   });
