@@ -254,11 +254,15 @@ describe('upload360Preview', () => {
     duration: 6000,
   });
 
-  it('sends the direction, then the video, and clears the draft', async () => {
+  it('sends the direction, then the video, and leaves a filled draft as it was', async () => {
+    const post = { ...newDraft(), video360: video360() };
     const store = storeWith({
-      post: { vehicleCategory: 'car', video360: video360() },
+      post,
+      original360video: video360(),
+      trimmed360Range: { start: 0.5, end: 4 },
       uploadPercentage: 20,
     });
+    const draftNumber = store.getState().pendingPost.draftNumber;
     const progress = recordProgress(store);
 
     const result = await store.dispatch(upload360Preview(video360()));
@@ -279,9 +283,11 @@ describe('upload360Preview', () => {
         size: 120000,
       }),
     ]);
-    expect(store.getState().pendingPost.post).toEqual({
-      brandName: expect.objectContaining({ value: 'TOYOTA' }),
-      vehicleCategory: 'car',
+    expect(store.getState().pendingPost).toMatchObject({
+      post,
+      original360video: video360(),
+      trimmed360Range: { start: 0.5, end: 4 },
+      draftNumber,
     });
     expect([progress[0], progress[progress.length - 1]]).toEqual([0, 20]);
   });

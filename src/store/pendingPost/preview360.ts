@@ -10,12 +10,13 @@ import { authorizationHeader, selectAuthToken } from '@/store/session/session';
 
 import { compressVideo } from './compression';
 import { sendMultipart } from './multipart';
-import { clearPendingPost, setUploadPercentage } from './pendingPostActions';
+import { setUploadPercentage } from './pendingPostActions';
 
 const preview360Answer = answerShape('pendingPost', 'preview360Answer');
 
 /**
- * Uploads the draft's 360° video so the preview screen can play the server's version.
+ * Uploads the draft's 360° video so the preview screen can play the server's version. The draft
+ * is left as it was.
  * Rejects with a `ServerRefusal` holding the server's message in the layout's language, or
  * with the compression's or the transfer's error.
  */
@@ -39,7 +40,7 @@ export const upload360Preview = createAsyncThunk(
     if (answer.status !== 'SUCCESS') throw new ServerRefusal(handleError(answer).message);
     // Thrown as an error value, so its text is the fallback and no developer's.
     if (!(await passedAnswer(preview360Answer, answer))) throw malformedAnswer();
-    dispatch(clearPendingPost());
+    // A preview is only a try-out: the ad begun in the draft, with its 360 video, stays.
     return answer.data as Required<Pick<Video360, 'url' | 'clockwise'>>;
   },
 );
