@@ -7,6 +7,7 @@ import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { Price } from '@/screens/shared/adCards/Price';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
+import { Media360SelectionView } from '@/screens/shared/media360/Media360SelectionView';
 import { selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -122,6 +123,7 @@ export function AdDescription({
             isDirtyField={dirty && selectedMedia.length === 0}
             openMediaModal={(index) => setViewer((now) => ({ index, visible: !now.visible }))}
           />
+          <Media360SelectionView open360Modal={() => setAttach360Visible(true)} />
           <AdDescriptionForm
             description={post.description}
             color={color}

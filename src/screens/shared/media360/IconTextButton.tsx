@@ -1,0 +1,49 @@
+import { type ComponentType } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { hp } from '@/theme';
+
+export interface IconDrawingProps {
+  size: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface IconTextButtonProps {
+  label: string;
+  SVGIcon?: ComponentType<IconDrawingProps>;
+  iconProps: IconDrawingProps;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An icon over its label. */
+export function IconTextButton({
+  label,
+  SVGIcon,
+  iconProps,
+  onPress,
+  containerStyle,
+  testID,
+}: IconTextButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, containerStyle]}
+      testID={testID}
+    >
+      {SVGIcon ? <SVGIcon {...iconProps} /> : null}
+      <Text type="P2" style={styles.label}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'column', alignItems: 'center', borderRadius: 5 },
+  label: { marginTop: hp(6) },
+});
