@@ -97,19 +97,25 @@ const MEDIA_OPTIONS: Record<MediaSource, ImagePickerOptions> = {
     selectionLimit: MAX_FILES_PER_PICK,
     videoExportPreset: VideoExportPreset.HighestQuality,
   },
+  videoLibrary: {
+    mediaTypes: ['videos'],
+    allowsEditing: false,
+    videoExportPreset: VideoExportPreset.HighestQuality,
+  },
 };
+
+const fromLibrary = (source: MediaSource) => source === 'library' || source === 'videoLibrary';
 
 /** Picks ad media without any cropping. A cancelled pick is no failure. */
 export async function pickMedia(source: MediaSource): Promise<MediaPickOutcome> {
   const options = MEDIA_OPTIONS[source];
   let result: ImagePickerResult;
   try {
-    result =
-      source === 'library'
-        ? await launchImageLibraryAsync(options)
-        : await launchCameraAsync(options);
+    result = fromLibrary(source)
+      ? await launchImageLibraryAsync(options)
+      : await launchCameraAsync(options);
   } catch (error) {
-    return { kind: 'failed', code: failureOf(error, source === 'library' ? 'library' : 'camera') };
+    return { kind: 'failed', code: failureOf(error, fromLibrary(source) ? 'library' : 'camera') };
   }
   if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
   return {

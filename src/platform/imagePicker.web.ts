@@ -80,7 +80,9 @@ export async function pickMedia(source: MediaSource): Promise<MediaPickOutcome> 
             mediaTypes: ['images', 'videos'],
             allowsMultipleSelection: true,
           })
-        : await launchCameraAsync({ mediaTypes: [source === 'photo' ? 'images' : 'videos'] });
+        : source === 'videoLibrary'
+          ? await launchImageLibraryAsync({ mediaTypes: ['videos'] })
+          : await launchCameraAsync({ mediaTypes: [source === 'photo' ? 'images' : 'videos'] });
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
     return {
       kind: 'picked',

@@ -2,8 +2,11 @@ import { type ImagePickerAsset } from 'expo-image-picker';
 
 import { type PickFailure } from './imagePicker';
 
-/** Where ad media come from: a photo or a video from the camera, or several files of the library. */
-export type MediaSource = 'photo' | 'video' | 'library';
+/**
+ * Where ad media come from: a photo or a video from the camera, several files of the library, or
+ * one video of the library.
+ */
+export type MediaSource = 'photo' | 'video' | 'library' | 'videoLibrary';
 
 /** A picked file as the ad draft keeps it; only videos have a `duration`, in milliseconds. */
 export interface PickedMedia {

@@ -87,6 +87,7 @@ jest.mock('../platform/fileDownload');
 jest.mock('../platform/documentPicker');
 jest.mock('../platform/video');
 jest.mock('../platform/videoFrame');
+jest.mock('../platform/videoTrim');
 jest.mock('react-native-draggable-flatlist', () => require('./fakes/draggableFlatList'));
 jest.mock('../platform/urlOpener');
 jest.mock('../platform/clipboard');

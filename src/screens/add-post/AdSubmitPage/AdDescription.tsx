@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { Price } from '@/screens/shared/adCards/Price';
+import { Attach360Modal } from '@/screens/shared/attach360/Attach360Modal';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { Media360SelectionView } from '@/screens/shared/media360/Media360SelectionView';
 import { selectIsBusinessVerified } from '@/store/auth/auth';
@@ -68,7 +69,7 @@ export function AdDescription({
   const buttonLoading = useAppSelector(selectIsUploadingPost);
   const [dirty, setDirty] = useState(false);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
-  const [, setAttach360Visible] = useState(false);
+  const [attach360Visible, setAttach360Visible] = useState(false);
   const [activeView, setActiveView] = useState<ActiveSelectionView>('');
   const scroll = useRef<ScrollView>(null);
   const mediaSheet = useRef<SheetHandle>(null);
@@ -165,6 +166,7 @@ export function AdDescription({
           <PostLocationModal modalizeRef={areaSheet} />
         </>
       )}
+      <Attach360Modal isVisible={attach360Visible} onClose={() => setAttach360Visible(false)} />
       <MediaPreviewModal
         selectedItems={viewerItems}
         mediaIndex={viewer.index}

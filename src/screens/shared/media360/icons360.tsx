@@ -12,3 +12,5 @@ function remix(name: string) {
 export const PreviewIcon = remix('ri-eye-line');
 export const EditIcon = remix('ri-edit-line');
 export const RemoveIcon = remix('ri-delete-bin-line');
+export const RetakeIcon = remix('ri-camera-line');
+export const OrientationIcon = remix('ri-arrow-left-right-line');

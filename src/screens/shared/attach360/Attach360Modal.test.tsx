@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+import { Platform } from 'react-native';
+
+import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
+import type * as VideoTrimFake from '@/platform/__mocks__/videoTrim';
+import { type PickedMedia } from '@/platform/pickedMedia';
+import { type AppStore } from '@/store/createAppStore';
+import { createSignedInStore } from '@/test/signedInStore';
+import { renderStackApp } from '@/test/stackApp';
+
+import { Attach360Modal } from './Attach360Modal';
+
+jest.mock('@ptomasroos/react-native-multi-slider', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { createElement } = jest.requireActual<typeof React>('react');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'multi-slider', ...props }),
+  };
+});
+
+const { imagePickerFake, resetImagePickerFake } = jest.requireMock<typeof ImagePickerFake>(
+  '../../../platform/imagePicker',
+);
+const { videoTrimFake } = jest.requireMock<typeof VideoTrimFake>('../../../platform/videoTrim');
+
+const onClose = jest.fn();
+beforeEach(() => {
+  resetImagePickerFake();
+  videoTrimFake.reset();
+  onClose.mockReset();
+});
+
+const walk = (duration: number): PickedMedia => ({
+  path: 'file:///walk.mp4',
+  mime: 'video/mp4',
+  filename: 'walk.mp4',
+  duration,
+});
+
+function Host() {
+  return <Attach360Modal isVisible onClose={onClose} />;
+}
+
+async function open(store: AppStore = createSignedInStore()) {
+  renderStackApp({
+    store,
+    stacks: { Main: { AdSubmitPage: Host } },
+    start: { root: 'Main', routes: [{ name: 'AdSubmitPage' }] },
+  });
+  await act(async () => {});
+  return store;
+}
+
+async function pick(file: PickedMedia) {
+  imagePickerFake.mediaOutcome.video = { kind: 'picked', files: [file] };
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('attach-360-start'));
+  });
+}
+
+const pending = (store: AppStore) => store.getState().pendingPost;
+
+describe('attaching a 360 video', () => {
+  it.each([
+    { duration: 999, accepted: false },
+    { duration: 1000, accepted: true },
+  ])('a $duration ms video: accepted $accepted', async ({ duration, accepted }) => {
+    const store = await open();
+    await pick(walk(duration));
+    expect(screen.queryByText('Video is too short. Please try again.') === null).toBe(accepted);
+    expect(screen.queryByTestId('trim-360') !== null).toBe(accepted);
+    expect(pending(store).original360video).toEqual(accepted ? walk(duration) : null);
+    expect(pending(store).trimmed360Range).toEqual(
+      accepted ? { start: 0, end: 1 } : { start: null, end: null },
+    );
+  });
+
+  it.each([
+    { code: 'E_NO_CAMERA_PERMISSION', prompt: 'camera' },
+    { code: 'E_NO_IMAGE_DATA_FOUND', prompt: 'files' },
+  ] as const)('a failure $code raises the $prompt prompt and closes', async ({ code, prompt }) => {
+    imagePickerFake.mediaOutcome.video = { kind: 'failed', code };
+    const store = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-360-start'));
+    });
+    expect(store.getState().common.showPermissionModal).toEqual({ visible: true, type: prompt });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('attaches the whole video without a trim, turning it the chosen way', async () => {
+    const store = await open();
+    await pick(walk(6000));
+    fireEvent.press(screen.getByTestId('trim-orientation'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trim-attach'));
+    });
+    expect(videoTrimFake.asked).toEqual([]);
+    expect(pending(store).post.video360).toEqual({ ...walk(6000), clockwise: false });
+    expect(pending(store).trimmed360Range).toEqual({ start: 0, end: 6 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { os: 'android', startS: 1.23 },
+    { os: 'ios', startS: 0.615 },
+  ] as const)(
+    'on $os trims a narrower stretch and stores its kept length',
+    async ({ os, startS }) => {
+      const was = Platform.OS;
+      Platform.OS = os;
+      try {
+        const store = await open();
+        await pick(walk(6000));
+        await act(async () => {
+          fireEvent(screen.getByTestId('multi-slider'), 'valuesChange', [1.234, 4.5]);
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('trim-attach'));
+        });
+        expect(videoTrimFake.asked).toEqual([{ uri: 'file:///walk.mp4', startS, endS: 4.5 }]);
+        const trimmed = `file:///walk.mp4.trim-${startS}-4.5.mp4`;
+        expect(pending(store).post.video360).toEqual({
+          ...walk(6000),
+          path: trimmed,
+          sourceURL: trimmed,
+          clockwise: true,
+          duration: (4.5 - 1.234) * 1000,
+        });
+        expect(pending(store).trimmed360Range).toEqual({ start: 1.234, end: 4.5 });
+      } finally {
+        Platform.OS = was;
+      }
+    },
+  );
+
+  it('tells a failed trim, attaching nothing and staying in the trimmer', async () => {
+    videoTrimFake.failing.add('file:///walk.mp4');
+    const store = await open();
+    await pick(walk(6000));
+    await act(async () => {
+      fireEvent(screen.getByTestId('multi-slider'), 'valuesChange', [1, 3]);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trim-attach'));
+    });
+    expect(screen.getByText('Error occured, Please try again')).toBeTruthy();
+    expect(pending(store).post.video360).toBeUndefined();
+    expect(screen.getByTestId('trim-360')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('Cancel without an attached video drops the pick', async () => {
+    const store = await open();
+    await pick(walk(6000));
+    fireEvent.press(screen.getByTestId('trim-cancel'));
+    expect(pending(store).original360video).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,160 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { CustomSlider } from '@/components/sliders/CustomSlider';
+import { Text } from '@/components/text/Text';
+import { StillVideo, type StillVideoHandle } from '@/platform/video';
+import { canTrimVideo, trimVideo } from '@/platform/videoTrim';
+import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
+import { ScrubView } from '@/screens/shared/media/ScrubView';
+import { OrientationIcon, PreviewIcon, RetakeIcon } from '@/screens/shared/media360/icons360';
+import { IconTextButton } from '@/screens/shared/media360/IconTextButton';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addFieldsToPendingPost, setTrimmed360Range } from '@/store/pendingPost/pendingPost';
+import { type MediaItem, type Video360 } from '@/store/posts/types';
+import { colors, hp, wp } from '@/theme';
+
+import {
+  isWholeRange,
+  type KeptRange,
+  lengthOf,
+  openingRange,
+  trimArguments,
+  trimmedVideo,
+  videoFileOf,
+} from './attach360Rules';
+
+export interface Trim360ViewProps {
+  picked: MediaItem;
+  retake: () => void;
+  cancel: () => void;
+  onClose: () => void;
+}
+
+const ICON = { size: hp(26), color: colors.WHITE };
+
+/** Keeps a stretch of the picked walk-around, turns it the way it was filmed, and attaches it. */
+export function Trim360View({ picked, retake, cancel, onClose }: Trim360ViewProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.pendingPost.trimmed360Range);
+  const attachedClockwise = useAppSelector((state) => state.pendingPost.post.video360?.clockwise);
+  const length = lengthOf(picked);
+  const opening = openingRange(stored, length);
+  const [clockwise, setClockwise] = useState(attachedClockwise ?? true);
+  const [range, setRange] = useState<KeptRange>(opening.range);
+  const [currentTime, setCurrentTime] = useState(opening.currentTime);
+  const [preview, setPreview] = useState<Video360 | undefined>(undefined);
+  const [trimFailed, setTrimFailed] = useState(false);
+  const player = useRef<StillVideoHandle>(null);
+
+  const trimmed = async (): Promise<Video360 | undefined> => {
+    setTrimFailed(false);
+    const { startS, endS } = trimArguments(range, Platform.OS);
+    try {
+      const path = await trimVideo(videoFileOf(picked), startS, endS);
+      return trimmedVideo(picked, path, clockwise, range);
+    } catch {
+      setTrimFailed(true);
+      return undefined;
+    }
+  };
+
+  const attach = async () => {
+    if (isWholeRange(range, length)) {
+      dispatch(addFieldsToPendingPost({ video360: { ...picked, clockwise } }));
+      dispatch(setTrimmed360Range({ start: 0, end: length }));
+      onClose();
+      return;
+    }
+    const video = await trimmed();
+    if (!video) return;
+    dispatch(setTrimmed360Range(range));
+    dispatch(addFieldsToPendingPost({ video360: video }));
+    onClose();
+  };
+
+  return (
+    <View style={styles.screen} testID="trim-360">
+      <CloseButton color={colors.WHITE} onPress={cancel} style={styles.close} testID="trim-close" />
+      <View style={styles.viewer}>
+        <ScrubView currentTime={currentTime} setCurrentTime={setCurrentTime} clockwise={clockwise}>
+          <StillVideo
+            uri={picked.path ?? ''}
+            handleRef={player}
+            onLoad={() => player.current?.seekTo(currentTime)}
+            style={styles.video}
+          />
+        </ScrubView>
+      </View>
+      <View style={styles.strip}>
+        {canTrimVideo ? (
+          <CustomSlider
+            values={[range.start, range.end]}
+            onValuesChange={([start = 0, end = length]) => setRange({ start, end })}
+            min={0}
+            max={length}
+            steps={0.1}
+            sliderLength={wp(320)}
+            testID="trim-range"
+          />
+        ) : null}
+      </View>
+      {trimFailed ? (
+        <Text type="P2" color={colors.RED_GIANT} style={styles.error} testID="trim-error">
+          {t('errors.general-error')}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <IconTextButton
+          label={t('common.preview')}
+          SVGIcon={PreviewIcon}
+          iconProps={ICON}
+          onPress={() => void trimmed().then(setPreview)}
+          testID="trim-preview"
+        />
+        <IconTextButton
+          label={t('common.retake')}
+          SVGIcon={RetakeIcon}
+          iconProps={ICON}
+          onPress={retake}
+          testID="trim-retake"
+        />
+        <IconTextButton
+          label={t('common.orientation')}
+          SVGIcon={OrientationIcon}
+          iconProps={{ ...ICON, style: clockwise ? undefined : styles.mirrored }}
+          onPress={() => setClockwise((now) => !now)}
+          testID="trim-orientation"
+        />
+      </View>
+      <Button label={t('common.attach')} onPress={() => void attach()} testID="trim-attach" />
+      <Button
+        label={t('common.cancel')}
+        onPress={cancel}
+        style={styles.cancel}
+        testID="trim-cancel"
+      />
+      <Media360PreviewModal
+        _360Media={preview}
+        isVisible={preview !== undefined}
+        onClose={() => setPreview(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BLACK, paddingHorizontal: wp(22) },
+  close: { position: 'absolute', left: wp(22), top: hp(12), zIndex: 5 },
+  viewer: { height: `${(9 / 16) * 100}%` },
+  video: { flex: 1 },
+  strip: { alignItems: 'center', marginVertical: hp(12) },
+  error: { textAlign: 'center', marginBottom: hp(8) },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: hp(12) },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  cancel: { marginTop: hp(8), backgroundColor: colors.WHITE },
+});
