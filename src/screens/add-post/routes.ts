@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 /** The steps of creating an ad and the stand-alone 360° preview; each reads the ad draft. */
 export type AddPostMainParamList = {
@@ -16,5 +15,10 @@ export const addPostMainScreens: ScreenTable<AddPostMainParamList> = {
   },
   Prices: { component: lazyScreen(() => import('./AddPost/AddPost'), 'AddPost') },
   Add: { component: lazyScreen(() => import('./CreateAd/CreateAd'), 'CreateAd') },
-  Preview360Feature: placeholderRoute,
+  Preview360Feature: {
+    component: lazyScreen(
+      () => import('./Preview360Feature/Preview360Feature'),
+      'Preview360Feature',
+    ),
+  },
 };

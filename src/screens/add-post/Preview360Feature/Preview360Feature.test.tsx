@@ -1,0 +1,65 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
+import { type Video360 } from '@/store/posts/types';
+import { createSignedInStore } from '@/test/signedInStore';
+import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { startStandInForTests } from '@/test/standIn';
+
+import { Preview360Feature } from './Preview360Feature';
+
+const server = startStandInForTests();
+const dir = mkdtempSync(join(tmpdir(), 'korvelo-preview360-screen-'));
+const spin = join(dir, 'spin.mov');
+beforeAll(() => writeFileSync(spin, Buffer.alloc(40_000, 5)));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const local: Video360 = { path: spin, filename: 'spin.mov', duration: 3000, clockwise: true };
+
+async function open(video360?: Video360) {
+  const store = createSignedInStore();
+  store.dispatch(
+    addFieldsToPendingPost({ vehicleCategory: 'car', description: 'Clean', video360 }),
+  );
+  const app = renderStackApp({
+    store,
+    stacks: { Main: { Prices: null, Preview360Feature } },
+    start: { root: 'Main', routes: [{ name: 'Prices' }, { name: 'Preview360Feature' }] },
+  });
+  await act(async () => {});
+  return { ...app, store };
+}
+
+describe('the 360 preview screen', () => {
+  it('with a server video only shows the block but offers Attach, which opens the flow', async () => {
+    await open({ url: 'https://static.example.com/360/ad-2.mp4', clockwise: false });
+    expect(screen.getByTestId('media-360-block')).toBeTruthy();
+    fireEvent.press(screen.getByText('Attach'));
+    expect(screen.getByTestId('attach-360-start')).toBeTruthy();
+  });
+
+  it("plays the server's result after an upload, keeps the draft, and goes back on close", async () => {
+    const { store, navigation } = await open(local);
+    fireEvent.press(screen.getByText('Upload'));
+    await waitFor(() => expect(screen.getByTestId('viewer-360')).toBeTruthy());
+
+    const [sent] = server.requests.filter((r) => r.path === '/api/common/preview-360');
+    expect(sent.parts.map((part: { name: string }) => part.name)).toEqual([
+      'video360Clockwise',
+      'video360',
+    ]);
+    expect(screen.getByTestId('still-video').props.accessibilityLabel).toMatch(/^https?:\/\//);
+    expect(store.getState().pendingPost.post).toMatchObject({
+      description: 'Clean',
+      video360: local,
+    });
+
+    fireEvent.press(screen.getByTestId('viewer-360-close'));
+    await act(async () => {});
+    expect(focusedRoute(navigation.getRootState()).name).toBe('Prices');
+  });
+});
