@@ -7,6 +7,11 @@ import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import type * as VideoTrimFake from '@/platform/__mocks__/videoTrim';
 import { type PickedMedia } from '@/platform/pickedMedia';
 import { type AppStore } from '@/store/createAppStore';
+import {
+  addFieldsToPendingPost,
+  setOriginal360Video,
+  setTrimmed360Range,
+} from '@/store/pendingPost/pendingPost';
 import { createSignedInStore } from '@/test/signedInStore';
 import { renderStackApp } from '@/test/stackApp';
 
@@ -151,6 +156,34 @@ describe('attaching a 360 video', () => {
     expect(pending(store).post.video360).toBeUndefined();
     expect(screen.getByTestId('trim-360')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('reopens an attached video on its stored range and direction', async () => {
+    const store = createSignedInStore();
+    store.dispatch(setOriginal360Video(walk(6000)));
+    store.dispatch(setTrimmed360Range({ start: 1, end: 3 }));
+    store.dispatch(
+      addFieldsToPendingPost({ video360: { path: 'file:///kept.mp4', clockwise: false } }),
+    );
+    await open(store);
+    expect(screen.getByTestId('multi-slider').props.values).toEqual([1, 3]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trim-attach'));
+    });
+    expect(videoTrimFake.asked).toEqual([
+      { uri: 'file:///walk.mp4', startS: Platform.OS === 'ios' ? 0.5 : 1, endS: 3 },
+    ]);
+    expect(pending(store).post.video360).toMatchObject({ clockwise: false, duration: 2000 });
+  });
+
+  it('Cancel with an attached video keeps the pick for the next Edit', async () => {
+    const store = createSignedInStore();
+    store.dispatch(setOriginal360Video(walk(6000)));
+    store.dispatch(addFieldsToPendingPost({ video360: { ...walk(6000), clockwise: true } }));
+    await open(store);
+    fireEvent.press(screen.getByTestId('trim-cancel'));
+    expect(pending(store).original360video).toEqual(walk(6000));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('Cancel without an attached video drops the pick', async () => {
