@@ -5,7 +5,8 @@ import { Text } from '@/components/text/Text';
 import { colors, hp } from '@/theme';
 
 export interface OptionContainerProps {
-  title: string;
+  /** None, or an empty text, draws no heading. */
+  title?: string;
   /** The section's rows, `Option`s as a rule. */
   children?: ReactNode;
   testID?: string;
@@ -15,9 +16,11 @@ export interface OptionContainerProps {
 export function OptionContainer({ title, children, testID }: OptionContainerProps) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text type="P2" color={colors.CHARCOAL} accessibilityRole="header">
-        {title}
-      </Text>
+      {title ? (
+        <Text type="P2" color={colors.CHARCOAL} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.rows}>{children}</View>
     </View>
   );

@@ -38,13 +38,13 @@ const risingModal: NativeStackNavigationOptions = {
 
 export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
   PendingRequests: placeholderRoute,
-  ManageBusiness: placeholderRoute,
-  VisitRequests: placeholderRoute,
+  ManageBusiness: { component: lazyScreen(() => import('./hub/ManageBusiness'), 'ManageBusiness') },
+  VisitRequests: { component: lazyScreen(() => import('./lists/VisitRequests'), 'VisitRequests') },
   BookVisit: { component: lazyScreen(() => import('./booking/BookVisit'), 'BookVisit') },
   BookVisitSuccess: {
     component: lazyScreen(() => import('./booking/BookVisitSuccess'), 'BookVisitSuccess'),
   },
-  RentRequests: placeholderRoute,
+  RentRequests: { component: lazyScreen(() => import('./lists/RentRequests'), 'RentRequests') },
   RentRequestSuccess: {
     component: lazyScreen(() => import('./booking/RentRequestSuccess'), 'RentRequestSuccess'),
     options: risingModal,

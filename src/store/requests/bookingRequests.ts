@@ -29,7 +29,26 @@ export type BookingRequestsState<T extends Booking> = EntityState<T, string> &
     loading: boolean;
     /** Empty when nothing is being searched. */
     searchTerm: string;
+    /**
+     * For each list, the `listFillKey` of the fetch whose answer it holds. One list serves every
+     * role and visit kind, so a screen shows it only when it was filled for the screen's own.
+     */
+    filledBy: Partial<Record<RequestStatus | 'searchResults', string>>;
   };
+
+type ListName = RequestStatus | 'searchResults';
+
+/** What tells apart the lists one status list may hold: role, visit kind and search term. */
+export interface ListFillArgs {
+  userType?: string;
+  visitType?: string;
+  q?: string;
+}
+
+/** A grown limit still fills the same list, so it is left out. */
+export function listFillKey({ userType, visitType, q }: ListFillArgs): string {
+  return JSON.stringify([userType ?? '', visitType ?? '', q ?? '']);
+}
 
 export function createBookingAdapter<T extends Booking>() {
   return createEntityAdapter<T, string>({ selectId: (request) => request._id });
@@ -50,6 +69,7 @@ export function bookingRequestsInitialState<T extends Booking>(
     archived: emptyIdList(),
     loading: false,
     searchTerm: '',
+    filledBy: {},
   };
 }
 
@@ -120,17 +140,19 @@ export function addBookingRequestCases<
     adapter.upsertOne(state, payload);
     state.loading = false;
   };
-  const fillList = (list: (state: State) => IdList) => ({
+  const fillList = (name: ListName) => ({
     pending: (state: State) => {
-      list(state).loading = true;
+      state[name].loading = true;
     },
-    fulfilled: (state: State, { payload }: { payload: T[] }) => {
+    fulfilled: (state: State, { payload, meta }: { payload: T[]; meta: { arg: unknown } }) => {
       adapter.upsertMany(state, payload);
-      list(state).array = uniqueIds(payload);
-      list(state).loading = false;
+      const list = state[name];
+      list.array = uniqueIds(payload);
+      list.loading = false;
+      state.filledBy[name] = listFillKey(meta.arg as ListFillArgs);
     },
     rejected: (state: State) => {
-      list(state).loading = false;
+      state[name].loading = false;
     },
   });
 
@@ -139,14 +161,13 @@ export function addBookingRequestCases<
     .addCase(thunks.create.fulfilled, storeOne)
     .addCase(thunks.create.rejected, setLoading(false));
 
-  const byStatus = (action: { meta: { arg: ListArg } }) =>
-    fillList((s) => s[action.meta.arg.status]);
+  const byStatus = (action: { meta: { arg: ListArg } }) => fillList(action.meta.arg.status);
   builder
     .addCase(thunks.list.pending, (state, action) => byStatus(action).pending(state))
     .addCase(thunks.list.fulfilled, (state, action) => byStatus(action).fulfilled(state, action))
     .addCase(thunks.list.rejected, (state, action) => byStatus(action).rejected(state));
 
-  const results = fillList((s) => s.searchResults);
+  const results = fillList('searchResults');
   builder
     .addCase(thunks.search.pending, results.pending)
     .addCase(thunks.search.fulfilled, results.fulfilled)
@@ -188,6 +209,7 @@ export function createBookingSelectors<T extends Booking, S>(
     selectSearchTerm: (state: S) => selectSlice(state).searchTerm,
     selectSearchResults: listSelector((slice) => slice.searchResults),
     byStatus,
+    selectFilledBy: (state: S, list: ListName) => selectSlice(state).filledBy[list],
   };
 }
 

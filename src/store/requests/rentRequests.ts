@@ -65,3 +65,4 @@ export const selectAcceptedRentRequests = selectors.byStatus.accepted;
 export const selectCompletedRentRequests = selectors.byStatus.completed;
 export const selectCancelledRentRequests = selectors.byStatus.cancelled;
 export const selectArchivedRentRequests = selectors.byStatus.archived;
+export const selectRentListFilledBy = selectors.selectFilledBy;

@@ -65,3 +65,4 @@ export const selectAcceptedVisitRequests = selectors.byStatus.accepted;
 export const selectCompletedVisitRequests = selectors.byStatus.completed;
 export const selectCancelledVisitRequests = selectors.byStatus.cancelled;
 export const selectArchivedVisitRequests = selectors.byStatus.archived;
+export const selectVisitListFilledBy = selectors.selectFilledBy;

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
+import { apiClient } from '@/store/http/apiClient';
+import { type RequestUserType, type VisitType } from '@/store/requests/types';
+import { holdAnswers } from '@/test/heldAnswers';
+import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
+import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { startStandInForTests } from '@/test/standIn';
+
+import { type RequestsState } from '../../../../dev-server/areas/requests';
+import { offersRentEntry } from '../hub/hubRules';
+import { ManageBusiness } from '../hub/ManageBusiness';
+import { RentRequests } from './RentRequests';
+import { rentPartyLine, visitPartyLine } from './requestListRules';
+import { VisitRequests } from './VisitRequests';
+
+jest.setTimeout(20_000);
+
+const server = startStandInForTests();
+
+const LIST = /^\/api\/(visit-requests|rent-booking)\/(user|business|search)$/;
+const asked = () =>
+  server.requests
+    .filter((r) => r.method === 'GET' && LIST.test(r.path))
+    .map((r) => ({ path: r.path.replace(/^\/api\//, ''), ...r.query }));
+
+type Screen =
+  | { name: 'VisitRequests'; params: { visitType: VisitType; userType: RequestUserType } }
+  | { name: 'RentRequests'; params: { userType?: RequestUserType } };
+
+function open(account: SeedAccount, ...routes: Screen[]) {
+  const store = createSignedInStore(account);
+  const utils = renderStackApp({
+    store,
+    stacks: {
+      Main: {
+        VisitRequests,
+        RentRequests,
+        ManageBusiness,
+        VisitDetailsScreen: null,
+        RentRequestDetail: null,
+      },
+      Drawer: { Bottom: null },
+    },
+    start: { root: 'Main', routes },
+  });
+  return { ...utils, store };
+}
+
+const visits = (userType: RequestUserType, visitType: VisitType = 'normal'): Screen => ({
+  name: 'VisitRequests',
+  params: { visitType, userType },
+});
+const cards = (kind: 'visit' | 'rent') =>
+  screen.queryAllByTestId(new RegExp(`^${kind}-card-`)).map((c) => c.props.testID as string);
+const listOf = (kind: 'visit' | 'rent') => screen.getByTestId(`${kind}-requests-list`);
+
+/** Six more pending test drives for Doha Motors, so the list fills its first pages. */
+function seedTestDrives(count = 6) {
+  const state = server.state<RequestsState>('requests');
+  const model = state.visit.find((v) => v._id === 'visit-2')!;
+  for (let i = 0; i < count; i += 1) state.visit.push({ ...model, _id: `visit-more-${i}` });
+}
+
+describe('the fetch arguments, one step after another', () => {
+  it('open, end reached twice, refresh, a tab keeping the limit, a term', async () => {
+    seedTestDrives();
+    const { store } = open('dohaMotors', visits('business', 'test-drive'));
+    const pending = () => store.getState().visitRequests.pending.array.length;
+    await waitFor(() => expect(pending()).toBe(5));
+    act(() => listOf('visit').props.onEndReached());
+    await waitFor(() => expect(pending()).toBe(7));
+    // A short list has nothing behind it.
+    act(() => listOf('visit').props.onEndReached());
+    act(() => listOf('visit').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pending()).toBe(5));
+    act(() => listOf('visit').props.onEndReached());
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    await settle();
+    fireEvent.press(screen.getByTestId('request-tabs-accepted'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('request-search'), 'sara');
+    fireEvent(screen.getByTestId('request-search'), 'submitEditing');
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    expect(screen.queryByTestId('request-tabs')).toBeNull();
+    const base = { userType: undefined, visitType: 'test-drive' };
+    const onStatus = (status: string, limit: string) => ({
+      path: 'visit-requests/business',
+      status,
+      visitType: 'test-drive',
+      limit,
+    });
+    expect(asked()).toEqual([
+      onStatus('pending', '5'),
+      onStatus('pending', '10'),
+      onStatus('pending', '5'),
+      onStatus('pending', '10'),
+      onStatus('accepted', '10'),
+      { ...base, path: 'visit-requests/search', q: 'sara', userType: 'business', limit: '10' },
+    ]);
+  });
+
+  it('opened without a role, the rent list asks and opens as the business', async () => {
+    open('riyadhRentals', { name: 'RentRequests', params: {} });
+    await waitFor(() => expect(cards('rent')).toEqual(['rent-card-rent-1']));
+    expect(asked()).toEqual([{ path: 'rent-booking/business', status: 'pending', limit: '5' }]);
+  });
+});
+
+describe('which list shows', () => {
+  it("answers released out of order show the latest arguments' list", async () => {
+    const held = holdAnswers(apiClient, ({ url }) => url.startsWith('visit-requests/'));
+    open('dohaMotors', visits('business'));
+    try {
+      await held.whenHolding(1);
+      fireEvent.press(await screen.findByTestId('request-tabs-completed'));
+      await held.whenHolding(2);
+    } finally {
+      // The pending answer arrives first, the completed one after it.
+      await act(() => held.release());
+    }
+    await settle();
+    expect(cards('visit')).toEqual(['visit-card-visit-3']);
+  });
+
+  it('a failed fetch after a role change shows no row of the other role', async () => {
+    const { navigation } = open('dohaMotors', visits('business'));
+    await waitFor(() => expect(cards('visit')).toEqual(['visit-card-visit-1']));
+    server.failRoute({ method: 'GET', path: '/api/visit-requests/user', status: 500 });
+    act(() => navigation.navigate('VisitRequests', { visitType: 'normal', userType: 'user' }));
+    await screen.findByTestId('request-list-empty');
+    expect(cards('visit')).toEqual([]);
+  });
+
+  it('a list filled for the other visit kind is not shown while this one loads', async () => {
+    const { navigation } = open('dohaMotors', visits('business'));
+    await waitFor(() => expect(cards('visit')).toEqual(['visit-card-visit-1']));
+    const held = holdAnswers(apiClient, ({ url }) => url.startsWith('visit-requests/'));
+    try {
+      act(() =>
+        navigation.navigate('VisitRequests', { visitType: 'test-drive', userType: 'business' }),
+      );
+      await held.whenHolding(1);
+      expect(screen.getByTestId('request-list-loading')).toBeTruthy();
+      expect(cards('visit')).toEqual([]);
+    } finally {
+      await act(() => held.release());
+    }
+    await waitFor(() => expect(cards('visit')).toEqual(['visit-card-visit-2']));
+  });
+});
+
+describe('taps', () => {
+  it.each([
+    { kind: 'visit', tab: 'pending', card: 'visit-card-visit-1', opens: 'VisitDetailsScreen' },
+    { kind: 'visit', tab: 'cancelled', card: 'visit-card-visit-cancelled', opens: null },
+    {
+      kind: 'rent',
+      tab: 'cancelled',
+      card: 'rent-card-rent-cancelled',
+      opens: 'RentRequestDetail',
+    },
+  ] as const)('$kind in $tab opens $opens', async ({ kind, tab, card, opens }) => {
+    const { navigation } =
+      kind === 'visit'
+        ? open('dohaMotors', visits('business', tab === 'cancelled' ? 'test-drive' : 'normal'))
+        : open('riyadhRentals', { name: 'RentRequests', params: { userType: 'business' } });
+    fireEvent.press(await screen.findByTestId(`request-tabs-${tab}`));
+    fireEvent.press(await screen.findByTestId(card));
+    const route = focusedRoute(navigation.getRootState());
+    if (opens) expect(route.name).toBe(opens);
+    else expect(route.name).toBe(kind === 'visit' ? 'VisitRequests' : 'RentRequests');
+  });
+});
+
+describe('the party line', () => {
+  const owner = { _id: 'u-o', fullname: 'Doha Motors' };
+  it.each([
+    { status: 'archived', business: true, expected: { kind: 'deleted' } },
+    { status: 'archived', business: false, expected: { kind: 'deleted' } },
+    { status: 'pending', business: true, expected: { kind: 'requestedBy', name: 'Sara' } },
+    { status: 'pending', business: false, expected: { kind: 'other', user: owner } },
+  ] as const)(
+    'a visit $status, seen by the business: $business',
+    ({ status, business, expected }) => {
+      expect(visitPartyLine({ status, name: 'Sara' }, business, owner)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    { requester: [owner], business: true, expected: { kind: 'requestedBy', name: 'Sara' } },
+    { requester: [owner], business: false, expected: { kind: 'other', user: owner } },
+    { requester: [], business: false, expected: { kind: 'other', user: undefined } },
+    { requester: undefined, business: false, expected: { kind: 'other', user: undefined } },
+  ])(
+    'a rent request, requesters $requester, seen by the business: $business',
+    ({ requester, business, expected }) => {
+      expect(rentPartyLine({ name: 'Sara', requester }, business)).toEqual(expected);
+    },
+  );
+});
+
+describe('the hub', () => {
+  it.each([
+    { verified: undefined, categories: [], rent: true },
+    { verified: false, categories: [], rent: true },
+    { verified: true, categories: [{ name: 'rental', status: 'pending' }], rent: false },
+    { verified: true, categories: [{ name: 'dealership', status: 'approved' }], rent: false },
+    { verified: true, categories: [{ name: 'rental', status: 'approved' }], rent: true },
+  ] as const)(
+    'verified $verified with $categories: rent $rent',
+    ({ verified, categories, rent }) => {
+      expect(offersRentEntry(verified, categories)).toBe(rent);
+    },
+  );
+
+  it('shows the title given and hands the role on', async () => {
+    const { navigation } = open('ahmed', {
+      name: 'ManageBusiness' as never,
+      params: { title: 'Manage Outgoing Requests', userType: 'user' } as never,
+    });
+    expect(await screen.findByText('Manage Outgoing Requests')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hub-rent'));
+    expect(focusedRoute(navigation.getRootState())).toEqual({
+      name: 'RentRequests',
+      params: { userType: 'user' },
+    });
+  });
+});
