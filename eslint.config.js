@@ -130,9 +130,10 @@ const SCREEN_SHELL_ZONE = {
     './navigation/screenTable.ts',
     './providers/location/LocationProvider.tsx',
     './providers/SocketProvider.tsx',
+    './listeners/navigateToDeeplink.ts',
   ],
   message:
-    'Screens take from the shell only the navigation types, lazyScreen, the screen table and the location and socket providers.',
+    'Screens take from the shell only the navigation types, lazyScreen, the screen table, the location and socket providers and navigateToDeeplink.',
 };
 
 // Screens tell the user through the toast hooks, which read a rejection's text and know a
