@@ -72,6 +72,8 @@ export function BannerDots({
           key={banner._id ?? index}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === active }}
+          // The browser build reads the selected tab from here.
+          aria-selected={index === active}
           accessibilityLabel={`${index + 1} / ${banners.length}`}
           hitSlop={6}
           testID={`banner-dot-${index}`}
