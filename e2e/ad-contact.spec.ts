@@ -139,9 +139,11 @@ test('the owner deletes an ad from the feed after confirming, and it leaves the 
   expect(deletes.map((r) => r.path)).toEqual(['/api/post/delete/ad-7']);
 
   // Back on Home without a reload: the kept feed asked again and no longer holds it.
+  // (The own profile tab, still mounted, lists the owner's ads too.)
   await page.getByTestId('tab-Home').click();
-  await expect(page.getByTestId('ad-grid-card-ad-8')).toBeVisible();
-  await expect(page.getByTestId('ad-grid-card-ad-7')).toHaveCount(0);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('ad-grid-card-ad-8')).toBeVisible();
+  await expect(home.getByTestId('ad-grid-card-ad-7')).toHaveCount(0);
 });
 
 test('a visitor makes an offer: the conversation opens with its flag', async ({
