@@ -28,6 +28,7 @@ import * as usageTimers from '../startup/usageTimers';
 import { MAIN_SCREEN_AREAS, mainScreens } from './mainScreens';
 import { navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
+import { preloadFirstRoute } from './RootNavigator';
 import { type MainStackParamList } from './types';
 
 // The sheets of the global overlays draw through the library's own Jest stand-in.
@@ -87,6 +88,16 @@ const settled = <T,>(value: T) => {
   inFlight -= 1;
   return value;
 };
+// Loading the screens' code is the slow part of a first drawing in Jest, and its time follows the
+// machine's load: it is done here, unhurried, so the tests' waits are for the app alone.
+beforeAll(async () => {
+  await Promise.all([
+    preloadFirstRoute('Auth'),
+    preloadFirstRoute('Common'),
+    preloadFirstRoute('Drawer'),
+  ]);
+}, 120_000);
+
 beforeAll(() => {
   apiClient.interceptors.request.use((config) => {
     inFlight += 1;
@@ -107,9 +118,14 @@ async function renderNavigations(
       </SafeAreaProvider>
     </Provider>,
   );
+  const stepsBefore = splash.hideSplashScreen.mock.calls.length;
   if (settle) {
-    // The first route's screens load before the stack is built, and real screens take a while in Jest.
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10_000 });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // The steps start a couple of frames after the first screen is built, all in one turn (the
+    // splash is hidden among the last of them); until then no start-up request is in flight.
+    await waitFor(() =>
+      expect(splash.hideSplashScreen.mock.calls.length).toBeGreaterThan(stepsBefore),
+    );
     await waitFor(() => expect(inFlight).toBe(0));
     // The last answer's actions follow its response by a few turns.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -409,7 +425,8 @@ describe('the main stack', () => {
       act(() => navigationRef.goBack());
       await screen.findByTestId('route-Bottom');
     }
-  });
+    // Each page's code loads on its first visit: the walk's length follows the machine, its waits do not.
+  }, 60_000);
 });
 
 describe('fade-to-black', () => {
