@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyPageIllustration } from '@/assets/images/EmptyPageIllustration';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 const ILLUSTRATION_WIDTH = Dimensions.get('window').width - wp(22);
 
@@ -17,11 +17,7 @@ export function EmptyPage({ isModal = false, testID }: { isModal?: boolean; test
   const navigation = useNavigation();
 
   return (
-    <SafeAreaView
-      edges={isModal ? ['bottom'] : ['top', 'bottom']}
-      style={styles.page}
-      testID={testID}
-    >
+    <ScreenFrame edges={isModal ? ['bottom'] : undefined} style={styles.page} testID={testID}>
       <CloseButton
         onPress={() => navigation.goBack()}
         style={styles.close}
@@ -46,12 +42,12 @@ export function EmptyPage({ isModal = false, testID }: { isModal?: boolean; test
         }
         testID={testID && `${testID}-home`}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: wp(22) },
+  page: { paddingHorizontal: wp(22) },
   close: { marginTop: hp(15), alignSelf: 'flex-start' },
   spaceAbove: { flex: 1 },
   message: { alignItems: 'center' },

@@ -8,13 +8,19 @@ export interface ErrorTextProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whether the line holds its room while there is no message (on by default). */
+  keepSpace?: boolean;
 }
 
-/** The red line under a field; keeps its space when there is no message, so forms do not jump. */
-export function ErrorText({ children, style, testID }: ErrorTextProps) {
+/**
+ * The red line under a field; keeps its space when there is no message, so forms do not jump.
+ * A line that only shows after a submit may give its room up instead.
+ */
+export function ErrorText({ children, style, testID, keepSpace = true }: ErrorTextProps) {
   // forms often hand over `error && message`, so false counts as no message too
   const hasMessage =
     children !== undefined && children !== null && children !== '' && children !== false;
+  if (!hasMessage && !keepSpace) return null;
   return (
     <View style={[styles.block, style]}>
       {hasMessage ? (

@@ -69,6 +69,16 @@ describe('ErrorText', () => {
     render(<ErrorText>Too short</ErrorText>);
     expect(screen.getByText('Too short')).toBeTruthy();
   });
+
+  it.each([
+    { keepSpace: true, held: true },
+    { keepSpace: false, held: false },
+  ])('holds its room without a message: $held', ({ keepSpace, held }) => {
+    render(<ErrorText keepSpace={keepSpace}>{''}</ErrorText>);
+    expect(screen.toJSON() !== null).toBe(held);
+    screen.rerender(<ErrorText keepSpace={keepSpace}>Too short</ErrorText>);
+    expect(screen.getByText('Too short')).toBeTruthy();
+  });
 });
 
 describe('CustomTextInput', () => {

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Header } from '@/screens/shared/Header';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { ExploreBrandIcons } from './ExploreBrandIcons';
 import { ExploreFilters } from './ExploreFilters';
@@ -10,17 +10,19 @@ import { ExploreFilters } from './ExploreFilters';
 /** The Explore tab: the Home tab's header, the brand logos and the lifestyle presets. */
 export function Explorer() {
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="explore-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Header />
-        <ExploreBrandIcons />
-        <ExploreFilters />
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      preset="scroll"
+      edges={['top']}
+      contentStyle={styles.content}
+      testID="explore-screen"
+    >
+      <Header />
+      <ExploreBrandIcons />
+      <ExploreFilters />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: hp(20) },
 });

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
@@ -100,7 +100,7 @@ export function Filter({ showSort = true, showVehicleCondition = true }: FilterP
 
   const section = { filters: copy, handleFilters };
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="filter-screen">
+    <ScreenFrame testID="filter-screen">
       <View style={styles.filterPageContent}>
         <CloseButton onPress={() => navigation.goBack()} testID="filter-close" />
         <Text type="H2" style={styles.filterPageTitle}>
@@ -165,7 +165,7 @@ export function Filter({ showSort = true, showVehicleCondition = true }: FilterP
           />
         </View>
       </Sheet>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { FilterDrawing, GridDrawing, ListDrawing } from '@/assets/images/LayoutDrawings';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { NoAds } from '@/components/empty/NoAds';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
@@ -77,7 +77,7 @@ export function FilterResults() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="filter-results">
+    <ScreenFrame edges={['top']} testID="filter-results">
       <Header />
       <AdsList
         ads={data}
@@ -99,7 +99,7 @@ export function FilterResults() {
         sheetRef={optionsSheet}
         setFooterVisibility={noFooters}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -181,7 +181,6 @@ function FooterItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   header: {
     backgroundColor: colors.WHITE,
     borderBottomWidth: 1,

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sortOptions } from '@/store/options/filterOptions';
 import { selectFilters, setFilter } from '@/store/posts/posts';
 import { FILTERKEYS, FILTERTYPE } from '@/store/posts/postsFilters';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { FilterItem } from './FilterItem';
 
@@ -35,7 +35,7 @@ export function Sort() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="sort-screen">
+    <ScreenFrame testID="sort-screen">
       <View style={styles.content}>
         <CloseButton onPress={() => navigation.goBack()} testID="sort-close" />
         <Text type="H2" style={styles.title}>
@@ -59,14 +59,13 @@ export function Sort() {
           testID="sort-apply"
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 export default Sort;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { flex: 1, marginHorizontal: wp(22), marginTop: hp(10) },
   title: { marginVertical: hp(25) },
   apply: { position: 'absolute', bottom: hp(10), left: 0, right: 0, height: hp(56) },

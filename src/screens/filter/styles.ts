@@ -4,7 +4,6 @@ import { colors, hp, wp } from '@/theme';
 
 /** One sheet of styles for the filter screens, their sections and the brand sheet. */
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   filterPageContent: { flex: 1, paddingHorizontal: wp(22), paddingTop: hp(10) },
   filterPageTitle: { marginVertical: hp(20) },
   filterPageFiltersList: { maxHeight: hp(590), marginBottom: hp(10) },

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { Header } from '@/screens/shared/Header';
 import { useAppSelector } from '@/store/hooks';
 import type { Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
-import { colors } from '@/theme';
 
 import { ContestModal } from './contest/ContestModal';
 import { HomeList } from './HomeList';
@@ -55,7 +54,7 @@ export function Home() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
+    <ScreenFrame edges={['top']} style={styles.screen} testID="home-screen">
       <Header />
       <HomeList onPressThreeDot={onPressThreeDot} />
       <ThreeDotModalView
@@ -67,10 +66,10 @@ export function Home() {
         setFooterVisibility={noFooters}
       />
       <ContestModal />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', backgroundColor: colors.WHITE },
+  screen: { width: '100%' },
 });

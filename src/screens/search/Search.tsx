@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,7 +9,7 @@ import { selectSearchTerm, setSearchTerm } from '@/store/posts/posts';
 import { type Post } from '@/store/posts/types';
 import { addSearchTerm } from '@/store/search/searchHistory';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { animateLayout } from './animateLayout';
 import { SearchBar } from './SearchBar';
@@ -51,7 +51,7 @@ export function Search() {
   );
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="search-screen">
+    <ScreenFrame testID="search-screen">
       <SearchBar handleSearch={handleSearch} containerStyle={styles.bar} />
       <SuggestionList handleSearch={handleSearch} />
       {searchTerm !== '' ? <SearchResultsView onPressThreeDot={onPressThreeDot} /> : null}
@@ -63,13 +63,12 @@ export function Search() {
         sheetRef={optionsSheet}
         setFooterVisibility={noFooters}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 export default Search;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   bar: { marginTop: hp(10) },
 });

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -33,40 +33,37 @@ export function RoutePlaceholder() {
   const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
 
   return (
-    <SafeAreaView style={styles.page} testID={`route-${route.name}`}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text type="P3" color={colors.CHARCOAL} testID="route-path">
-          {pathTo(navigation, route.name).join(' › ')}
-        </Text>
-        <Text type="H1" testID="route-name">
-          {route.name}
-        </Text>
-        {params ? (
-          <View style={styles.params}>
-            <Text type="P3" testID="route-params">
-              {params}
-            </Text>
-          </View>
-        ) : null}
-        {navigation.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            testID="route-back"
-          >
-            <Text type="P2_MEDIUM" color={colors.WHITE}>
-              {t('go_back')}
-            </Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame preset="scroll" contentStyle={styles.content} testID={`route-${route.name}`}>
+      <Text type="P3" color={colors.CHARCOAL} testID="route-path">
+        {pathTo(navigation, route.name).join(' › ')}
+      </Text>
+      <Text type="H1" testID="route-name">
+        {route.name}
+      </Text>
+      {params ? (
+        <View style={styles.params}>
+          <Text type="P3" testID="route-params">
+            {params}
+          </Text>
+        </View>
+      ) : null}
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          testID="route-back"
+        >
+          <Text type="P2_MEDIUM" color={colors.WHITE}>
+            {t('go_back')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: wp(20), paddingTop: hp(60), gap: hp(12) },
   params: {
     borderWidth: 1,

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useToast } from '@/hooks/useToast';
 import { emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { emailValidation } from '../validation';
@@ -46,25 +46,10 @@ export function Login() {
   });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <MainHeader
-          title={t('email-registration.login.title')}
-          description={t('email-registration.login.description')}
-        />
-        <View style={styles.form}>
-          <EmailInput
-            testID="email-input"
-            value={form.values.email}
-            onChangeText={(text) => form.change('email', text.trim())}
-            isDirty={Boolean(error)}
-          />
-          <ErrorText>{error && t(error)}</ErrorText>
-        </View>
-        <View style={styles.bottom}>
+    <ScreenFrame
+      preset="form"
+      bottom={
+        <>
           <TourButton
             testID="email-continue"
             title={t('email-registration.login.button-title')}
@@ -72,14 +57,26 @@ export function Login() {
             onPress={() => void checkEmail()}
           />
           <TermsAndConditions />
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        </>
+      }
+    >
+      <MainHeader
+        title={t('email-registration.login.title')}
+        description={t('email-registration.login.description')}
+      />
+      <View style={styles.form}>
+        <EmailInput
+          testID="email-input"
+          value={form.values.email}
+          onChangeText={(text) => form.change('email', text.trim())}
+          isDirty={Boolean(error)}
+        />
+        <ErrorText>{error && t(error)}</ErrorText>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   form: { marginTop: hp(30), paddingHorizontal: wp(22) },
-  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(16) },
 });

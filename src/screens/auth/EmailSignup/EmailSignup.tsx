@@ -2,13 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { translateServerText } from '@/i18n';
@@ -23,7 +23,7 @@ import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker
 import { setSignInMethod } from '@/store/auth/auth';
 import { emailSignup } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
@@ -70,7 +70,7 @@ export function Signup() {
   });
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame>
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
         <MainHeader
           title={t('email-registration.signup.title')}
@@ -128,12 +128,11 @@ export function Signup() {
         passwordStrength={checker.passwordStrength}
         passwordChecks={checker.passwordChecks}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { flexGrow: 1 },
   form: { marginTop: hp(30), paddingHorizontal: wp(22) },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(16) },

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import { googleAuth } from '@/store/auth/authActions';
@@ -51,6 +51,10 @@ describe('the picture of NameAndAvatar', () => {
     await pressAndSettle(screen.getByRole('button', { name: 'Choose from gallery' }));
 
     expect(dismiss).toHaveBeenCalled();
+    // Reading the file and sending it take their own time: the stored picture is the sign it is done.
+    await waitFor(() =>
+      expect(store.getState().auth.userData.profilePicture?.url).toMatch(/IMG_7\.jpg$/),
+    );
     expect(pictureUploads().map((request) => request.parts)).toEqual([
       [
         {

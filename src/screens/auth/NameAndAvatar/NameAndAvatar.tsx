@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
@@ -15,7 +16,7 @@ import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPi
 import { selectUserData } from '@/store/auth/auth';
 import { updateMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { intoTheApp } from '../navigation';
 import { isBlankName } from '../Onboarding/onboardingRules';
@@ -74,70 +75,61 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, orientation === 'LANDSCAPE' && styles.landscape]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text type="H1">{t('Set_up_your_name_and_display_picture')}</Text>
-          <Text type="P1" style={styles.description}>
-            {t('profile_description')}
-          </Text>
-          <View style={styles.avatar}>
-            <ProfilePicAvatar
-              testID="profile-avatar"
-              url={profilePicture?.url}
-              loading={uploading}
-              handleEdit={() => pictureSheet.current?.present()}
-            />
-          </View>
-          <Text type="P2" style={styles.label}>
-            {t('your-full-name')}
-          </Text>
-          <InputText
-            testID="name-input"
-            value={name}
-            onChangeText={setName}
-            placeholder={t('enter_your_name')}
-            autoComplete="name"
-            textContentType="name"
-          />
-          {error ? (
-            <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-          <View style={styles.bottom}>
-            <TourButton
-              testID="name-next"
-              title={t('next')}
-              loading={saving}
-              onPress={() => void next()}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Sheet sheetRef={pictureSheet} testID="picture-sheet">
-        <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
-      </Sheet>
-    </SafeAreaView>
+    <ScreenFrame
+      preset="form"
+      scrollProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      contentStyle={[styles.content, orientation === 'LANDSCAPE' && styles.landscape]}
+      overlay={
+        <Sheet sheetRef={pictureSheet} testID="picture-sheet">
+          <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
+        </Sheet>
+      }
+    >
+      <Text type="H1">{t('Set_up_your_name_and_display_picture')}</Text>
+      <Text type="P1" style={styles.description}>
+        {t('profile_description')}
+      </Text>
+      <View style={styles.avatar}>
+        <ProfilePicAvatar
+          testID="profile-avatar"
+          url={profilePicture?.url}
+          loading={uploading}
+          handleEdit={() => pictureSheet.current?.present()}
+        />
+      </View>
+      <Text type="P2" style={styles.label}>
+        {t('your-full-name')}
+      </Text>
+      <InputText
+        testID="name-input"
+        value={name}
+        onChangeText={setName}
+        placeholder={t('enter_your_name')}
+        autoComplete="name"
+        textContentType="name"
+      />
+      <ErrorText keepSpace={false} style={styles.error}>
+        {error}
+      </ErrorText>
+      <View style={styles.bottom}>
+        <TourButton
+          testID="name-next"
+          title={t('next')}
+          loading={saving}
+          onPress={() => void next()}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, paddingHorizontal: wp(22), paddingTop: hp(24) },
+  content: { paddingHorizontal: wp(22), paddingTop: hp(24) },
   // A wide window keeps the form to a readable column.
   landscape: { paddingHorizontal: '20%' },
   description: { marginTop: hp(12) },
   avatar: { alignSelf: 'center', marginVertical: hp(30) },
   label: { marginBottom: hp(8) },
-  error: { marginTop: hp(8) },
+  error: { marginTop: hp(8), marginBottom: 0 },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingVertical: hp(16) },
 });

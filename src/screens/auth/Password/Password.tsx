@@ -8,11 +8,11 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { ErrorText } from '@/components/inputs/ErrorText';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
 import { joiningComma } from '@/i18n/punctuation';
@@ -72,7 +72,7 @@ export function Password() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <SafeAreaView style={styles.screen}>
+      <ScreenFrame>
         <MainHeader title={title} description={t('email-registration.password.description')} />
         <View style={styles.form}>
           <PasswordInput
@@ -105,13 +105,12 @@ export function Password() {
             </Text>
           </TouchableOpacity>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   form: { marginTop: hp(30), paddingHorizontal: wp(22) },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(16) },
   forgot: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(12) },

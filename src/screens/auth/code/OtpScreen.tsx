@@ -1,9 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AuthNavigation, type AuthRoute } from '@/app/navigation/types';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
 import { logSignUpEvent } from '@/platform/analytics';
@@ -13,7 +12,6 @@ import { phoneTarget } from '@/screens/shared/code/phoneTarget';
 import { setSignInMethod } from '@/store/auth/auth';
 import { requestMobileOtp, verifySmsToken } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { toOnboarding } from '../navigation';
@@ -55,7 +53,7 @@ export function OtpScreen() {
     })) === true;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <OTPWrapper
         data={phoneTarget(params)}
         loading={busy}
@@ -64,10 +62,6 @@ export function OtpScreen() {
         // Back to the number screen below, which still holds the number as typed.
         handleEditInput={() => navigation.dispatch(StackActions.popTo('PhoneSignup'))}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

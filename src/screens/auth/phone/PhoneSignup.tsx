@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { type AuthNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
 import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
 import { requestMobileOtp } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '', isValid: false };
 
@@ -47,17 +47,10 @@ export function PhoneSignup() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <MainHeader
-          title={t('enter_your_phone_number')}
-          description={t('You-will-receive-a-4-digit-code-to-verify-next')}
-        />
-        <PhoneInput style={styles.phone} textInputRef={numberField} onChangeNumber={setPhone} />
-        <View style={styles.bottom}>
+    <ScreenFrame
+      preset="form"
+      bottom={
+        <>
           <TourButton
             testID="send-code"
             title={t('send-code')}
@@ -66,15 +59,19 @@ export function PhoneSignup() {
             onPress={sendCode}
           />
           <TermsAndConditions />
-        </View>
-      </KeyboardAvoidingView>
-      <ReCaptcha ref={captcha} onVerify={onVerify} />
-    </SafeAreaView>
+        </>
+      }
+      overlay={<ReCaptcha ref={captcha} onVerify={onVerify} />}
+    >
+      <MainHeader
+        title={t('enter_your_phone_number')}
+        description={t('You-will-receive-a-4-digit-code-to-verify-next')}
+      />
+      <PhoneInput style={styles.phone} textInputRef={numberField} onChangeNumber={setPhone} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   phone: { marginHorizontal: wp(22), marginTop: hp(30) },
-  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(10) },
 });

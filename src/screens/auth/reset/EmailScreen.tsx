@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { EmailInput } from '@/components/inputs/EmailInput';
+import { ErrorText } from '@/components/inputs/ErrorText';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
 import { requestOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 export interface EmailScreenProps {
   oldEmail: string;
@@ -39,7 +40,7 @@ export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailSc
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.screen}>
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
         <GoBackButton onPress={handleBack} style={styles.back} />
         <Text type="H1" style={styles.title}>
@@ -51,11 +52,9 @@ export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailSc
           isDirty={error !== ''}
           containerStyle={styles.field}
         />
-        {error ? (
-          <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <ErrorText keepSpace={false} style={styles.error}>
+          {error}
+        </ErrorText>
         <View style={styles.bottom}>
           <TourButton
             testID="send-reset-code"
@@ -65,15 +64,15 @@ export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailSc
           />
         </View>
       </Pressable>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: wp(22) },
+  screen: { flex: 1, paddingHorizontal: wp(22) },
   back: { marginTop: hp(20) },
   title: { marginTop: hp(24) },
   field: { marginTop: hp(24), width: '100%' },
-  error: { marginTop: hp(8) },
+  error: { marginTop: hp(8), marginBottom: 0 },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: hp(10) },
 });

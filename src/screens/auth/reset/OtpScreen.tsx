@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
@@ -47,31 +47,23 @@ export function OtpScreen({ email, handleEmailEdit, handleNext }: ResetOtpScreen
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CodeHeader data={email} handleEditInput={handleEmailEdit} />
-        <OtpInput onCodeChange={setOtp} />
-        {codeMissing ? (
-          <Text type="P2" color={colors.BRAND_ORANGE} textAlign="center">
-            {t('otp_error')}
-          </Text>
-        ) : null}
-        <View style={styles.actions}>
-          <TourButton
-            testID="verify-code"
-            title={t('verify-code')}
-            loading={busy}
-            onPress={verify}
-          />
-          <Resend email={email} run={run} busy={busy} />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame preset="scroll" contentStyle={styles.content}>
+      <CodeHeader data={email} handleEditInput={handleEmailEdit} />
+      <OtpInput onCodeChange={setOtp} />
+      {codeMissing ? (
+        <Text type="P2" color={colors.BRAND_ORANGE} textAlign="center">
+          {t('otp_error')}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <TourButton testID="verify-code" title={t('verify-code')} loading={busy} onPress={verify} />
+        <Resend email={email} run={run} busy={busy} />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, paddingHorizontal: wp(22), paddingBottom: hp(20) },
+  content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
   actions: { alignItems: 'center', marginTop: hp(10) },
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { type AuthNavigation } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useToast } from '@/hooks/useToast';
@@ -45,49 +45,41 @@ export function PasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
-        <Text type="H1" style={styles.title}>
-          {t('reset-password.update_password')}
-        </Text>
-        <Text type="P1" color={colors.CHARCOAL} style={styles.rules}>
-          {t(
-            'reset-password.it_needs_to_be_at_least_8_characters_long_and_contain_a_number_or_symbol',
-          )}
-        </Text>
-        <PasswordInput
-          testID="new-password"
-          password={password}
-          onPasswordChange={setPassword}
-          placeholder={t('reset-password.new_password')}
-          errorText={errorOf('password')}
-          isDirty={isDirty}
-        />
-        <PasswordInput
-          testID="confirm-password"
-          password={confirmPassword}
-          onPasswordChange={setConfirmPassword}
-          placeholder={t('reset-password.confirm_new_password')}
-          errorText={errorOf('confirmPassword')}
-          isDirty={isDirty}
-        />
-        <View style={styles.bottom}>
-          <TourButton
-            testID="submit-password"
-            title={t('SUBMIT')}
-            loading={busy}
-            onPress={submit}
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame preset="scroll" contentStyle={styles.content}>
+      <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
+      <Text type="H1" style={styles.title}>
+        {t('reset-password.update_password')}
+      </Text>
+      <Text type="P1" color={colors.CHARCOAL} style={styles.rules}>
+        {t(
+          'reset-password.it_needs_to_be_at_least_8_characters_long_and_contain_a_number_or_symbol',
+        )}
+      </Text>
+      <PasswordInput
+        testID="new-password"
+        password={password}
+        onPasswordChange={setPassword}
+        placeholder={t('reset-password.new_password')}
+        errorText={errorOf('password')}
+        isDirty={isDirty}
+      />
+      <PasswordInput
+        testID="confirm-password"
+        password={confirmPassword}
+        onPasswordChange={setConfirmPassword}
+        placeholder={t('reset-password.confirm_new_password')}
+        errorText={errorOf('confirmPassword')}
+        isDirty={isDirty}
+      />
+      <View style={styles.bottom}>
+        <TourButton testID="submit-password" title={t('SUBMIT')} loading={busy} onPress={submit} />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, paddingHorizontal: wp(22), paddingBottom: hp(20) },
+  content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
   close: { marginTop: hp(20) },
   title: { marginTop: hp(24) },
   rules: { marginTop: hp(12) },

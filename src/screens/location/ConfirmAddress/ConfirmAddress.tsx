@@ -1,9 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 import { type LocationStackParamList } from '../locationParams';
 import { ConfirmAddressForm } from './ConfirmAddressForm';
@@ -20,24 +18,10 @@ export function ConfirmAddress() {
   const [refinedRegion, setRefinedRegion] = useState(() => initialRefinedRegion(location));
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.screen}
-      >
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          <ConfirmAddressHeader />
-          <ConfirmAddressMapView
-            refinedRegion={refinedRegion}
-            setRefinedRegion={setRefinedRegion}
-          />
-          <ConfirmAddressForm location={location} refinedRegion={refinedRegion} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <ScreenFrame preset="form">
+      <ConfirmAddressHeader />
+      <ConfirmAddressMapView refinedRegion={refinedRegion} setRefinedRegion={setRefinedRegion} />
+      <ConfirmAddressForm location={location} refinedRegion={refinedRegion} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

@@ -1,9 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 import { type LocationStackParamList } from '../locationParams';
 import { Header } from './Header';
@@ -15,14 +13,10 @@ export function LocationList() {
   const { params } = useRoute<RouteProp<LocationStackParamList, 'LocationList'>>();
   const [searchTerm, setSearchTerm] = useState('');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <Header onSearch={setSearchTerm} />
       {params?.disableMap ? null : <LocationFromMapItem />}
       <List searchTerm={searchTerm} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

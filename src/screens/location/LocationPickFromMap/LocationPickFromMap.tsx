@@ -2,16 +2,15 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { requestDevicePosition } from '@/platform/devicePosition';
 import { type MapHandle, type MapRegion, MapSurface } from '@/platform/maps';
 import { ensurePermission, PERMISSION_TYPES } from '@/screens/shared/permissions';
 import { togglePermissionModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';
 import { type SessionLocation } from '@/store/users/types';
-import { colors } from '@/theme';
 
 import { type LocationStackParamList } from '../locationParams';
 import { MapInterface } from './MapInterface';
@@ -78,7 +77,7 @@ export function LocationPickFromMap() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+    <ScreenFrame>
       <MapSurface
         ref={mapRef}
         testID="map"
@@ -98,10 +97,6 @@ export function LocationPickFromMap() {
         onUseCurrentPosition={() => void onUseCurrentPosition()}
         isBusinessLocation={params?.isBusinessLocation ?? false}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

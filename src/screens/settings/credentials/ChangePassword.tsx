@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
@@ -15,7 +15,7 @@ import { PasswordCheckModal } from '@/screens/shared/password/PasswordCheckModal
 import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
 import { resetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 /** A signed-in user changes the password; nothing goes out empty or unconfirmed. */
 export function ChangePassword() {
@@ -43,7 +43,7 @@ export function ChangePassword() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <SubHeader
         title={t('reset-password.update_password')}
         subTitle={t(
@@ -88,12 +88,11 @@ export function ChangePassword() {
         passwordStrength={checker.passwordStrength}
         passwordChecks={checker.passwordChecks}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
   bottom: { alignItems: 'center', paddingBottom: hp(10) },
 });

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import { type TxKeyPath } from '@/i18n/keys';
@@ -18,7 +18,7 @@ import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { usePasswordChecker } from '@/screens/shared/password/usePasswordChecker';
 import { addEmail, emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import {
   isFormValid,
@@ -71,7 +71,7 @@ export function NewEmail() {
   const blocked = errors !== null && !isFormValid(errors);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <SubHeader title={t('settings.account-settings.add_email')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EmailInput
@@ -114,12 +114,11 @@ export function NewEmail() {
         passwordStrength={checker.passwordStrength}
         passwordChecks={checker.passwordChecks}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingTop: hp(20), paddingBottom: hp(20) },
   field: { width: '100%' },
   bottom: { alignItems: 'center', paddingBottom: hp(10) },

@@ -1,9 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useSubmit } from '@/hooks/useSubmit';
 import { OTPWrapper } from '@/screens/shared/code/OTPWrapper';
 import {
@@ -13,7 +12,6 @@ import {
   verifyUserPhoneRequest,
 } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors } from '@/theme';
 
 import { settingsOtpMode } from './credentialRules';
 
@@ -56,7 +54,7 @@ export function SettingsOtp() {
     })) === true;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <OTPWrapper
         data={mode.target}
         loading={busy}
@@ -64,10 +62,6 @@ export function SettingsOtp() {
         resendOTP={resendOTP}
         handleEditInput={() => navigation.goBack()}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

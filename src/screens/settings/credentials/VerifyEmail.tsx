@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
 import { selectUserData } from '@/store/auth/auth';
@@ -36,7 +36,7 @@ export function VerifyEmail() {
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <SubHeader title={t('email-registration.signup.email-placeholder')} />
       <View style={styles.content}>
         <Text type="P2">{t('settings.account-settings.email-label')}</Text>
@@ -68,12 +68,11 @@ export function VerifyEmail() {
           />
         </View>
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), marginTop: hp(30) },
   row: {
     flexDirection: 'row',

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PhoneInput } from '@/components/phone/PhoneInput';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
@@ -39,7 +39,7 @@ export function VerifyPhone() {
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <SubHeader title={t('settings.account-settings.phone')} />
       <View style={styles.content}>
         <Text type="P2" style={styles.label}>
@@ -78,12 +78,11 @@ export function VerifyPhone() {
         />
       </View>
       <ReCaptcha ref={captcha} onVerify={onVerify} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), marginTop: hp(30) },
   label: { marginBottom: hp(8) },
   end: {
