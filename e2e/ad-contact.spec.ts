@@ -1,13 +1,6 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 /** The browser's share sheet and clipboard, recording what the app hands them. */
 async function recordShareAndClipboard(page: Page) {
@@ -32,12 +25,6 @@ async function recordShareAndClipboard(page: Page) {
 const seen = (page: Page) =>
   page.evaluate(() => (window as unknown as { seen: { shared: string[]; copied: string[] } }).seen);
 
-async function requests(request: APIRequestContext) {
-  return (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as LoggedRequest[];
-}
-
 /** A long press, as a finger held on the card. */
 async function longPress(page: Page, testId: string) {
   // in the middle, clear of the header and the banners over the list
@@ -57,8 +44,7 @@ test('a visitor shares and copies an ad from the feed, and copies it on its page
   request,
 }) => {
   await recordShareAndClipboard(page);
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+  await openAs(page, 'sara@example.com');
   // Sara's account is not verified: its banner would lie over the ad's header.
   await page.getByTestId('verification-banner-close').click();
   await longPress(page, 'ad-grid-card-ad-1');
@@ -82,7 +68,9 @@ test('a visitor shares and copies an ad from the feed, and copies it on its page
   await page.getByTestId('ad-options-OPTIONS-copyLink').click();
   await expect(page.getByText('Link Copied')).toBeVisible();
   expect((await seen(page)).copied).toEqual([expect.stringContaining('/post/ad-1?link=')]);
-  const events = (await requests(request)).filter((r) => r.path === '/api/insights/post/event');
+  const events = (await standInRequests(request)).filter(
+    (r) => r.path === '/api/insights/post/event',
+  );
   expect(events.map((r) => r.body.name)).toEqual(['share', 'copy_link']);
 });
 
@@ -90,8 +78,7 @@ test('the owner deactivates, reactivates, then marks an ad sold through its scre
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-1');
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-1' });
   await page.getByTestId('post-header-dots').click();
   await expect(page.getByTestId('ad-options-SETTINGS-sold')).toBeVisible();
   await page.getByTestId('ad-options-SETTINGS-inactive').click();
@@ -113,7 +100,7 @@ test('the owner deactivates, reactivates, then marks an ad sold through its scre
   // Back on the ad, which says it is sold and offers no footers any more.
   await expect(page.getByText('This post has been marked as sold')).toBeVisible();
   await expect(page.getByTestId('details-footers')).toHaveCount(0);
-  const log = await requests(request);
+  const log = await standInRequests(request);
   expect(log.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body])).toEqual([
     ['/api/post/disabled', { postId: 'ad-1' }],
     ['/api/post/active', { postId: 'ad-1' }],
@@ -125,8 +112,7 @@ test('the owner deletes an ad from the feed after confirming, and it leaves the 
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'sales@dohamotors.example.com');
-  await page.goto('/');
+  await openAs(page, 'sales@dohamotors.example.com');
   await longPress(page, 'ad-grid-card-ad-7');
   await page.getByTestId('ad-options-SETTINGS-delete').click();
   const confirm = page.getByTestId('ad-options-DELETE');
@@ -135,7 +121,7 @@ test('the owner deletes an ad from the feed after confirming, and it leaves the 
   await page.getByTestId('ad-options-DELETE-confirm').click();
   await expect(page.getByText('The Ad is deleted successfully')).toBeVisible();
   await expect(confirm).toHaveCount(0);
-  const deletes = (await requests(request)).filter((r) => r.method === 'DELETE');
+  const deletes = (await standInRequests(request)).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.path)).toEqual(['/api/post/delete/ad-7']);
 
   // Back on Home without a reload: the kept feed asked again and no longer holds it.
@@ -150,20 +136,18 @@ test('a visitor makes an offer: the conversation opens with its flag', async ({
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-3');
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-3' });
   await page.getByTestId('footer-make-offer').click();
   await expect(page.getByTestId('conversation')).toBeVisible();
   await expect(page.getByTestId('conversation-name')).toHaveText('Sara Haddad');
-  const starts = (await requests(request)).filter(
+  const starts = (await standInRequests(request)).filter(
     (r) => r.path === '/api/conversations/post-conversations',
   );
   expect(starts.map((r) => r.body)).toEqual([{ postId: 'ad-3' }]);
 });
 
-test('on a verified dealer’s ad a visitor books a showroom visit', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/post/ad-2');
+test('on a verified dealer’s ad a visitor books a showroom visit', async ({ page }) => {
+  await openAs(page, 'sara@example.com', { path: '/post/ad-2' });
   await page.getByTestId('verification-banner-close').click();
   await expect(page.getByTestId('footer-more')).toBeVisible();
   await page.screenshot({ path: 'test-results/details-dealer-footer.png' });

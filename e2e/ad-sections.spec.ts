@@ -1,12 +1,4 @@
-import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
+import { expect, openAs, standInRequests, test, withStoredSession } from './fixtures';
 
 declare global {
   interface Window {
@@ -68,9 +60,7 @@ test('a business ad reads in full, opens its place and a recommended ad', async 
   await expect(camry).toHaveCount(0);
   await expect(page.getByText('Mercedes-Benz G-Class G 63 AMG')).toBeVisible();
 
-  const log = (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as LoggedRequest[];
+  const log = await standInRequests(request);
   const events = log.filter((entry) => entry.path === '/api/insights/post/event');
   expect(events.map((entry) => entry.body)).toEqual([
     expect.objectContaining({
@@ -89,9 +79,8 @@ test('a business ad reads in full, opens its place and a recommended ad', async 
   });
 });
 
-test('a rental shows its conditions and its one pickup place', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-42');
+test('a rental shows its conditions and its one pickup place', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-42' });
   const conditions = page.getByTestId('rent-details');
   await expect(conditions.getByText('Keep in mind')).toBeVisible();
   await expect(conditions.getByText('Theft Protection')).toBeVisible();

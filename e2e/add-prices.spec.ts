@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 const DEALERSHIP = 'sales@gulfautogallery.example.com';
 const RENTALS = 'desk@pearlrentals.example.com';
@@ -23,10 +23,8 @@ async function toPriceStep(page: Page, option: 'new' | 'used' | 'rent') {
 
 test('a dealership in two countries hides a ranged price and posts in its other country', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, DEALERSHIP);
-  await page.goto('/');
+  await openAs(page, DEALERSHIP);
   await toPriceStep(page, 'new');
 
   // Its first approved country comes first.
@@ -54,10 +52,8 @@ test('a dealership in two countries hides a ranged price and posts in its other 
 
 test('a rental with two rates and two conditions goes on once its daily rate is set', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, RENTALS);
-  await page.goto('/');
+  await openAs(page, RENTALS);
   await toPriceStep(page, 'rent');
 
   // The daily rate left at 0 is refused with its red line.

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 const AHMED = 'ahmed@example.com';
 
@@ -8,10 +8,8 @@ const sheet = (page: Page) => page.getByTestId('selection-sheet');
 
 test('an individual takes a used vehicle through the vehicle step to the prices', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, AHMED);
-  await page.goto('/');
+  await openAs(page, AHMED);
   await page.getByTestId('tab-Add').click();
 
   // An individual is offered new and used vehicles, not rentals.

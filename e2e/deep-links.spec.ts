@@ -1,4 +1,4 @@
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 // In the browser the page's address is the link: its path after the host is what follows a prefix.
 
@@ -19,9 +19,8 @@ test('a profile link opens that profile, signed out too', async ({ page }) => {
   await expect(page.getByTestId('sign-in-landing')).toHaveCount(0);
 });
 
-test('a chat link opens the conversation for a signed-in user', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/chat/c-ahmed-doha');
+test('a chat link opens the conversation for a signed-in user', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com', { path: '/chat/c-ahmed-doha' });
   const conversation = page.getByTestId('conversation');
   await expect(conversation).toBeVisible();
   await expect(conversation.getByTestId('conversation-name')).toHaveText('Doha Motors');

@@ -1,18 +1,10 @@
-import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 test('Filter narrows the results, a chip comes off and Sort orders them', async ({
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('search-bar-filter').click();
   await expect(page.getByTestId('filter-screen')).toBeVisible();
@@ -48,9 +40,7 @@ test('Filter narrows the results, a chip comes off and Sort orders them', async 
   await page.getByTestId('sort-apply').click();
   await expect(page.getByTestId('filter-results')).toBeVisible();
 
-  const logged = (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as Logged[];
+  const logged = await standInRequests(request);
   const bodies = logged
     .filter((entry) => entry.method === 'POST' && entry.path === '/api/post/v2/filter')
     .map(({ body: { lat: _lat, long: _long, ...rest } }) => rest);

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
+import { type StandInRequest } from '../dev-server/http';
 import { STAND_IN_URL } from '../playwright.config';
 
 export type Direction = 'ltr' | 'rtl';
@@ -72,6 +73,25 @@ export async function withStoredSession(
       }),
     );
   }, data);
+}
+
+/**
+ * Opens the app at `path` with a seeded account's session stored, as `withStoredSession` leaves
+ * it (the account entered in the contest unless told otherwise).
+ */
+export async function openAs(
+  page: Page,
+  email: string,
+  { path = '/', contest }: { path?: string; contest?: 'registered' | 'unregistered' } = {},
+) {
+  await withStoredSession(page, page.request, email, { contest });
+  await page.goto(path);
+}
+
+/** Every request the stand-in has logged since this test's reset, oldest first. */
+export async function standInRequests(request: APIRequestContext): Promise<StandInRequest[]> {
+  const answer = await request.get(`${STAND_IN_URL}/__control/requests`);
+  return (await answer.json()) as StandInRequest[];
 }
 
 export { expect };

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
-import { enterContest, expect, test, withStoredSession } from './fixtures';
+import { enterContest, expect, openAs, test } from './fixtures';
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const tab = (page: Page, name: string) => tabBar(page).getByTestId(`tab-${name}`);
@@ -26,9 +26,8 @@ async function openMenu(page: Page) {
 /** The menu's entry titles, top to bottom. */
 const menuTitles = (page: Page) => page.getByTestId(/^menu-item-[a-z_]+-title$/).allInnerTexts();
 
-test('the drawer opens with the menu of the account', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('the drawer opens with the menu of the account', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await expect(tabBar(page)).toBeVisible();
   await openMenu(page);
   await expect(page.getByTestId('menu-header-name')).toHaveText('Ahmed Al-Thani');
@@ -46,9 +45,8 @@ test('the drawer opens with the menu of the account', async ({ page, request }) 
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
 
-test('a verified business gets the business menu', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sales@dohamotors.example.com');
-  await page.goto('/');
+test('a verified business gets the business menu', async ({ page }) => {
+  await openAs(page, 'sales@dohamotors.example.com');
   await expect(tabBar(page)).toBeVisible();
   await openMenu(page);
   expect(await menuTitles(page)).toEqual([
@@ -60,9 +58,8 @@ test('a verified business gets the business menu', async ({ page, request }) => 
   ]);
 });
 
-test('the tabs switch, and the Chat badge shows the unread total', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('the tabs switch, and the Chat badge shows the unread total', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-chat-badge')).toHaveText('1');
   await page.screenshot({ path: 'test-results/frame-tab-bar.png' });
@@ -125,9 +122,8 @@ test('logging out from the drawer returns to the landing, and a reload stays sig
 test.describe('in Arabic', () => {
   test.use({ direction: 'rtl' });
 
-  test('the menu and the tab names read in Arabic', async ({ page, request }) => {
-    await withStoredSession(page, request, 'ahmed@example.com');
-    await page.goto('/');
+  test('the menu and the tab names read in Arabic', async ({ page }) => {
+    await openAs(page, 'ahmed@example.com');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-label', 'الرئيسية');
     await expect(tabBar(page).getByRole('button', { name: 'إضافة' })).toBeVisible();

@@ -1,18 +1,9 @@
 import { type APIRequestContext } from '@playwright/test';
 
-import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 async function filterBodies(request: APIRequestContext) {
-  const logged = (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as Logged[];
+  const logged = await standInRequests(request);
   return logged
     .filter((entry) => entry.method === 'POST' && entry.path === '/api/post/v2/filter')
     .map((entry) => entry.body);
@@ -20,10 +11,8 @@ async function filterBodies(request: APIRequestContext) {
 
 test('the contest opens by itself for a user who is not registered, and the banner knows once registered', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com', { contest: 'unregistered' });
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com', { contest: 'unregistered' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The banners draw as a carousel with a dot each.
@@ -56,9 +45,8 @@ test('the contest opens by itself for a user who is not registered, and the bann
   await expect(modal).toHaveCount(0);
 });
 
-test('the banner carousel advances by itself and its dots move it', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+test('the banner carousel advances by itself and its dots move it', async ({ page }) => {
+  await openAs(page, 'sara@example.com');
   const dot = (index: number) => page.getByTestId(`banner-dot-${index}`);
   await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
   await expect(dot(1)).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
@@ -68,8 +56,7 @@ test('the banner carousel advances by itself and its dots move it', async ({ pag
 });
 
 test('the Cars tile opens the results with its set', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+  await openAs(page, 'sara@example.com');
   await expect(page.getByTestId('home-filters')).toBeVisible();
   await page.getByTestId('home-tile-car').click();
   await expect(page.getByTestId('filter-results')).toBeVisible();
@@ -91,8 +78,7 @@ test('Explore shows the brands and the preset counts, and a preset lists what it
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+  await openAs(page, 'sara@example.com');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-Explore').click();
   await expect(page.getByTestId('explore-screen')).toBeVisible();
@@ -124,9 +110,8 @@ test('Explore shows the brands and the preset counts, and a preset lists what it
   expect({ ...counted, limit: 6 }).toEqual(listed);
 });
 
-test('a brand logo lists that brand new', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+test('a brand logo lists that brand new', async ({ page }) => {
+  await openAs(page, 'sara@example.com');
   await page.getByTestId('tab-Explore').click();
   await page.getByTestId('explore-brand-NISSAN').click();
   await expect(page.getByTestId('filter-results')).toBeVisible();

@@ -1,11 +1,9 @@
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 test('Home shows the feed near the session, pages on, toggles its cards and opens an ad', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId(/^ad-grid-card-/).first()).toBeVisible();
   const firstPage = await page.getByTestId(/^ad-grid-card-/).count();

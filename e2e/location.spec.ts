@@ -1,11 +1,9 @@
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 test('the location chip opens the area list, and a picked area becomes the session place', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   const chip = page.getByTestId('location-chip');
   await chip.click();
 

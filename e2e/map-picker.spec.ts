@@ -2,7 +2,7 @@ import { type APIRequestContext } from '@playwright/test';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 const BUSINESS = 'sales@dohamotors.example.com';
 
@@ -37,8 +37,7 @@ test('a business picks a point on the map, confirms the address and saves it', a
   request,
 }) => {
   await businessWithoutLocations(request);
-  await withStoredSession(page, request, BUSINESS);
-  await page.goto('/');
+  await openAs(page, BUSINESS);
 
   // Held in business mode: no close button, the tip, the address of the start region.
   await expect(page.getByText(/Business location is required/)).toBeVisible();
@@ -103,8 +102,7 @@ test.describe('in Arabic', () => {
 
   test('the picker reads right to left', async ({ page, request }) => {
     await businessWithoutLocations(request);
-    await withStoredSession(page, request, BUSINESS);
-    await page.goto('/');
+    await openAs(page, BUSINESS);
     await expect(page.getByPlaceholder('ابحث عن مدينة أو منطقة أو حي')).toBeVisible();
     await expect(page.getByText('استخدم الموقع الحالي')).toBeVisible();
     await expect(page.getByTestId('map-address')).toContainText('الدوحة');

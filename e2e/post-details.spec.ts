@@ -1,13 +1,6 @@
 import { type Locator } from '@playwright/test';
 
-import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 /** The index of the active dot among the dots under `scope`. */
 async function activeDot(scope: Locator): Promise<number> {
@@ -18,8 +11,7 @@ async function activeDot(scope: Locator): Promise<number> {
 }
 
 test('an ad from the feed: swipe, the viewer, a like', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await page.getByTestId('ad-grid-card-ad-8').click();
 
   const carousel = page.getByTestId('media-carousel');
@@ -44,9 +36,7 @@ test('an ad from the feed: swipe, the viewer, a like', async ({ page, request })
   await expect(page.getByTestId('like-not-liked')).toBeVisible();
   await page.getByTestId('like-button').click();
   await expect(page.getByTestId('like-liked')).toBeVisible();
-  const log = (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as LoggedRequest[];
+  const log = await standInRequests(request);
   const likes = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/post/like');
   expect(likes.map((entry) => entry.body)).toEqual([{ postId: 'ad-8' }]);
   const views = log.filter((entry) => entry.path === '/api/insights/post/view');
@@ -54,9 +44,8 @@ test('an ad from the feed: swipe, the viewer, a like', async ({ page, request })
   await page.screenshot({ path: 'test-results/post-details.png' });
 });
 
-test('a deleted ad says so and leaves for the tabs', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-23');
+test('a deleted ad says so and leaves for the tabs', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-23' });
   await expect(page.getByText('This Post Has Been Deleted')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('post-details')).toHaveCount(0);

@@ -1,11 +1,9 @@
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 test('search from Home: a hit, both tabs, back; then a history entry run and removed', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.getByTestId('search-bar').click();

@@ -1,4 +1,4 @@
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 test('without a session the app starts on the sign-in landing', async ({ page }) => {
   await page.goto('/');
@@ -12,9 +12,8 @@ test('without a session the app starts on the sign-in landing', async ({ page })
   await page.screenshot({ path: 'test-results/shell-signed-out.png' });
 });
 
-test('with a stored session the app starts in the tabs', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('with a stored session the app starts in the tabs', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page).toHaveTitle('Home');
   // A verified e-mail: no banner.
@@ -23,10 +22,8 @@ test('with a stored session the app starts in the tabs', async ({ page, request 
 
 test('an e-mail that is not verified shows the banner, whose button opens VerifyEmail', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+  await openAs(page, 'sara@example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const banner = page.getByTestId('verification-banner');
   await expect(banner).toBeVisible();
@@ -46,9 +43,8 @@ test('an e-mail that is not verified shows the banner, whose button opens Verify
 test.describe('in Arabic', () => {
   test.use({ direction: 'rtl' });
 
-  test('the banner reads right to left in Arabic', async ({ page, request }) => {
-    await withStoredSession(page, request, 'sara@example.com');
-    await page.goto('/');
+  test('the banner reads right to left in Arabic', async ({ page }) => {
+    await openAs(page, 'sara@example.com');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('verification-banner')).toContainText('يبدو أن حسابك');
     await page.screenshot({ path: 'test-results/shell-verification-banner-ar.png' });

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderRoutes } from '@/test/renderRoutes';
 import { stacksOf } from '@/test/stackApp';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp } from '../testing/AuthTestApp';
 import { Login } from './EmailLogin';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -15,12 +15,11 @@ const standIn = startStandInForTests();
 
 function renderEmailEntry() {
   const { store } = createTestAppStore();
-  const app = renderAuthApp({
+  return renderRoutes({
     store,
-    screens: { Auth: { EmailLogin: Login } },
-    start: { root: 'Auth', screen: 'EmailLogin' },
+    draw: { Auth: { EmailLogin: Login } },
+    start: { root: 'Auth', routes: [{ name: 'EmailLogin' }] },
   });
-  return { store, ...app };
 }
 
 const field = () => screen.getByPlaceholderText('Enter your email');

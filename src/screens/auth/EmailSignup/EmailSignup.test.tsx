@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import { renderRoutes } from '@/test/renderRoutes';
 import { stacksOf } from '@/test/stackApp';
 import { colors } from '@/theme';
 
@@ -10,7 +11,6 @@ import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp } from '../testing/AuthTestApp';
 import { Signup } from './EmailSignup';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -26,12 +26,11 @@ beforeEach(() => {
 
 function renderSignup(email = 'mona@example.com') {
   const { store } = createTestAppStore();
-  const app = renderAuthApp({
+  return renderRoutes({
     store,
-    screens: { Auth: { EmailSignup: Signup } },
-    start: { root: 'Auth', screen: 'EmailSignup', params: { email } },
+    draw: { Auth: { EmailSignup: Signup } },
+    start: { root: 'Auth', routes: [{ name: 'EmailSignup', params: { email } }] },
   });
-  return { store, ...app };
 }
 
 const nameField = () => screen.getByPlaceholderText('Full name');

@@ -8,11 +8,11 @@ import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
 import { SignInError } from '@/platform/signInError';
+import { renderRoutes } from '@/test/renderRoutes';
 import { stacksOf } from '@/test/stackApp';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { startStandInForTests } from '../../../test/standIn';
-import { renderAuthApp } from '../testing/AuthTestApp';
 import { Login } from './Login';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -37,12 +37,11 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderLanding() {
   const { store } = createTestAppStore();
-  const app = renderAuthApp({
+  return renderRoutes({
     store,
-    screens: { Auth: { Login } },
-    start: { root: 'Auth', screen: 'Login' },
+    draw: { Auth: { Login } },
+    start: { root: 'Auth', routes: [{ name: 'Login' }] },
   });
-  return { store, ...app };
 }
 
 /** Presses a sign-in button and waits until its sign-in has been handled. */

@@ -8,11 +8,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import { googleAuth } from '@/store/auth/authActions';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { startStandInForTests } from '../../../test/standIn';
 import { pressAndSettle } from '../testing/actions';
-import { renderAuthApp } from '../testing/AuthTestApp';
 import { NameAndAvatar } from './NameAndAvatar';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -24,10 +24,10 @@ async function renderForNewUser() {
   const { store } = createTestAppStore();
   await store.dispatch(googleAuth());
   setApiAuthToken(store.getState().auth.authToken);
-  renderAuthApp({
+  renderRoutes({
     store,
-    screens: { Common: { NameAndAvatar } },
-    start: { root: 'Common', screen: 'NameAndAvatar' },
+    draw: { Common: { NameAndAvatar } },
+    start: { root: 'Common', routes: [{ name: 'NameAndAvatar' }] },
   });
   return store;
 }

@@ -5,6 +5,7 @@ import { setGuestId } from '@/store/auth/auth';
 import { googleAuth, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { renderRoutes } from '@/test/renderRoutes';
 import { stacksOf } from '@/test/stackApp';
 
 import { SEED_PASSWORD, SEED_TOKENS } from '../../../../dev-server/fixtures';
@@ -13,7 +14,6 @@ import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { NameAndAvatar } from '../NameAndAvatar/NameAndAvatar';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp } from '../testing/AuthTestApp';
 import { Onboarding } from './Onboarding';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -26,10 +26,10 @@ beforeEach(() => social.resetSocialAppEventsFake());
 type Store = ReturnType<typeof createTestAppStore>['store'];
 
 function renderOnboarding(store: Store, params?: object) {
-  return renderAuthApp({
+  return renderRoutes({
     store,
-    screens: { Common: { Onboarding, NameAndAvatar } },
-    start: { root: 'Common', screen: 'Onboarding', params },
+    draw: { Common: { Onboarding, NameAndAvatar } },
+    start: { root: 'Common', routes: [{ name: 'Onboarding', params }] },
   });
 }
 
@@ -143,10 +143,10 @@ describe('NameAndAvatar on its own', () => {
     const { store } = createTestAppStore();
     await store.dispatch(onLogin({ email: 'ahmed@example.com', password: SEED_PASSWORD }));
     setApiAuthToken(store.getState().auth.authToken);
-    const { navigation } = renderAuthApp({
+    const { navigation } = renderRoutes({
       store,
-      screens: { Common: { NameAndAvatar } },
-      start: { root: 'Common', screen: 'NameAndAvatar' },
+      draw: { Common: { NameAndAvatar } },
+      start: { root: 'Common', routes: [{ name: 'NameAndAvatar' }] },
     });
     expect(nameField().props.value).toBe('');
     await next();

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderRoutes } from '@/test/renderRoutes';
 import { stacksOf } from '@/test/stackApp';
 
 import { SEED_PASSWORD } from '../../../../dev-server/fixtures';
@@ -8,7 +9,6 @@ import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { type AuthStackParamList } from '../routes';
 import { pressAndSettle, typeInto } from '../testing/actions';
-import { renderAuthApp } from '../testing/AuthTestApp';
 import { Password } from './Password';
 
 type PasswordParams = AuthStackParamList['Password'];
@@ -24,12 +24,11 @@ const AHMED: PasswordParams = {
 
 function renderPassword(params: PasswordParams = AHMED) {
   const { store } = createTestAppStore();
-  const app = renderAuthApp({
+  return renderRoutes({
     store,
-    screens: { Auth: { Password } },
-    start: { root: 'Auth', screen: 'Password', params },
+    draw: { Auth: { Password } },
+    start: { root: 'Auth', routes: [{ name: 'Password', params }] },
   });
-  return { store, ...app };
 }
 
 const field = () => screen.getByTestId('password');

@@ -6,8 +6,9 @@ import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { type CaptchaEvent } from '@/platform/captcha';
 
 import { createTestAppStore } from '../../../test/appStore';
+import { renderRoutes } from '../../../test/renderRoutes';
 import { requestShape } from '../../../test/requestShape';
-import { focusedRoute, renderStackApp, stacksOf } from '../../../test/stackApp';
+import { focusedRoute, stacksOf } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { OtpScreen } from '../code/OtpScreen';
 import { PhoneSignup } from './PhoneSignup';
@@ -30,16 +31,17 @@ const NUMBER = { countryCode: '974', mobile: '55123456', mobileIsoCode: 'QA' };
 
 function renderPhoneSignIn(start: 'PhoneSignup' | 'OtpScreen' = 'PhoneSignup') {
   const { store } = createTestAppStore();
-  const routes =
-    start === 'PhoneSignup'
-      ? [{ name: 'PhoneSignup' }]
-      : [{ name: 'PhoneSignup' }, { name: 'OtpScreen', params: NUMBER }];
-  const app = renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Auth: { PhoneSignup, OtpScreen }, Common: { Onboarding: null } },
-    start: { root: 'Auth', routes },
+    draw: { Auth: { PhoneSignup, OtpScreen } },
+    start: {
+      root: 'Auth',
+      routes:
+        start === 'PhoneSignup'
+          ? [{ name: 'PhoneSignup' }]
+          : [{ name: 'PhoneSignup' }, { name: 'OtpScreen', params: NUMBER }],
+    },
   });
-  return { store, ...app };
 }
 
 const sendCode = () => screen.getByTestId('send-code');

@@ -5,8 +5,9 @@ import { setApiAuthToken } from '@/store/http/apiClient';
 
 import { SEED_TOKENS } from '../../../../dev-server/fixtures';
 import { createTestAppStore } from '../../../test/appStore';
+import { renderRoutes } from '../../../test/renderRoutes';
 import { requestShape } from '../../../test/requestShape';
-import { renderStackApp, stacksOf } from '../../../test/stackApp';
+import { stacksOf } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -25,15 +26,17 @@ function renderReset() {
   const { store } = createTestAppStore();
   // As in the app: the client's bearer header follows the session token.
   stopTokenSync = keepApiAuthTokenInStep(store);
-  const app = renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Auth: { Password: null, ForgotPassword }, Common: { Onboarding: null } },
+    draw: { Auth: { ForgotPassword } },
     start: {
       root: 'Auth',
-      routes: [{ name: 'Password' }, { name: 'ForgotPassword', params: { email: EMAIL } }],
+      routes: [
+        { name: 'Password', params: { email: EMAIL } },
+        { name: 'ForgotPassword', params: { email: EMAIL } },
+      ],
     },
   });
-  return { store, ...app };
 }
 
 /** The stand-in's own code is six digits; a four-digit code is accepted by an injected answer. */

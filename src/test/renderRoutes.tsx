@@ -1,0 +1,164 @@
+import '@/i18n';
+
+import {
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+
+import { mainScreens } from '@/app/navigation/mainScreens';
+import { screensOf, type ScreenTable } from '@/app/navigation/screenTable';
+import {
+  type DrawerParamList,
+  type MainStackParamList,
+  type RootStackParamList,
+} from '@/app/navigation/types';
+import {
+  authScreens,
+  type AuthStackParamList,
+  commonScreens,
+  type CommonStackParamList,
+} from '@/screens/auth/routes';
+import { filterRootScreens } from '@/screens/filter/routes';
+import { type LocationStackParamList } from '@/screens/location/locationParams';
+import { locationScreens } from '@/screens/location/routes';
+import { type AppStore } from '@/store/createAppStore';
+
+import { createTestAppStore } from './appStore';
+import { createSignedInStore, type SeedAccount } from './signedInStore';
+import { renderInAppFrame, RouteProbe } from './stackApp';
+
+/** The root routes that hold a stack, each with its param list. */
+interface StackLists {
+  Drawer: DrawerParamList;
+  Main: MainStackParamList;
+  Auth: AuthStackParamList;
+  Common: CommonStackParamList;
+  Location: LocationStackParamList;
+}
+type StackRoot = keyof StackLists;
+type PlainRoot = Exclude<keyof RootStackParamList, StackRoot>;
+
+// The drawer's own tests draw the real one; here its one route holds a probe.
+const drawerScreens: ScreenTable<DrawerParamList> = { Bottom: { component: RouteProbe } };
+
+const TABLES: { [Root in StackRoot]: ScreenTable<StackLists[Root]> } = {
+  Drawer: drawerScreens,
+  Main: mainScreens,
+  Auth: authScreens,
+  Common: commonScreens,
+  Location: locationScreens,
+};
+
+/** A page of a stack with the params its route takes (left out only where the route takes none). */
+export type RouteStop<Root extends StackRoot> = {
+  [Name in keyof StackLists[Root] & string]: undefined extends StackLists[Root][Name]
+    ? { name: Name; params?: StackLists[Root][Name] }
+    : { name: Name; params: StackLists[Root][Name] };
+}[keyof StackLists[Root] & string];
+
+/** Where the app is at the start: pages of one root route's stack, bottom first; or a plain root route. */
+export type RouteStart =
+  | {
+      [Root in StackRoot]: { root: Root; routes: readonly [RouteStop<Root>, ...RouteStop<Root>[]] };
+    }[StackRoot]
+  | { root: PlainRoot };
+
+/**
+ * The screens to draw, by root route and route name (a name its stack lacks is a type error);
+ * every other route shows a probe naming it.
+ */
+export type RouteDraw = {
+  [Root in StackRoot]?: { [Name in keyof StackLists[Root] & string]?: ComponentType<never> };
+} & { [Root in PlainRoot]?: ComponentType };
+
+export interface RenderRoutesOptions {
+  draw: RouteDraw;
+  start: RouteStart;
+  /** The store to run on; else a fresh one, signed in as `as` when that is given. */
+  store?: AppStore;
+  as?: SeedAccount;
+  /** The app's location context around the routes, as the root puts it there. */
+  locationContext?: boolean;
+}
+
+const noHeader = { headerShown: false, animation: 'none' } as const;
+const rootStack = createNativeStackNavigator();
+
+function tableStack(
+  table: ScreenTable<ParamListBase, NativeStackNavigationOptions>,
+  drawn: Partial<Record<string, ComponentType<never>>>,
+) {
+  const Stack = createNativeStackNavigator();
+  const screens = screensOf(table).map(([name, { options }]) => ({
+    name,
+    options,
+    component: (drawn[name] ?? RouteProbe) as ComponentType,
+  }));
+  return function TableStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ ...options, ...noHeader }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+function initialStateOf(start: RouteStart): PartialState<NavigationState> {
+  if (!('routes' in start)) return { routes: [{ name: start.root }] };
+  const routes = start.routes.map(({ name, params }) => ({ name, params: params as object }));
+  return { routes: [{ name: start.root, state: { index: routes.length - 1, routes } }] };
+}
+
+/**
+ * The app's root routes built from the real route tables, under the store, a phone's safe area
+ * and the sheet host: each stack lists its table's routes with their options, the screens in
+ * `draw` are drawn and every other route is a probe. `navigation` reads where the app is.
+ */
+export function renderRoutes({
+  draw,
+  start,
+  store,
+  as,
+  locationContext = false,
+}: RenderRoutesOptions) {
+  const appStore = store ?? (as ? createSignedInStore(as) : createTestAppStore().store);
+  const stacks = (Object.keys(TABLES) as StackRoot[]).map(
+    (root) =>
+      [
+        root,
+        tableStack(TABLES[root] as unknown as ScreenTable<ParamListBase>, draw[root] ?? {}),
+      ] as const,
+  );
+  const plain = (Object.keys(filterRootScreens) as PlainRoot[]).map(
+    (root) => [root, draw[root] ?? RouteProbe] as const,
+  );
+  const view = renderInAppFrame({
+    store: appStore,
+    initialState: initialStateOf(start),
+    locationContext,
+    children: (
+      <rootStack.Navigator screenOptions={noHeader}>
+        {stacks.map(([root, component]) => (
+          <rootStack.Screen key={root} name={root} component={component} />
+        ))}
+        {plain.map(([root, component]) => (
+          <rootStack.Screen key={root} name={root} component={component} />
+        ))}
+      </rootStack.Navigator>
+    ),
+  });
+  return { ...view, store: appStore };
+}
