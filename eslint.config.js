@@ -41,7 +41,7 @@ const MOTION_MODULES = [
   'src/components/empty/Shimmer.tsx',
   'src/screens/shared/pictures/PinchableView.tsx',
   'src/screens/shared/media/ScrubView.tsx',
-  'src/screens/home/banners/BannerCarousel.tsx',
+  'src/screens/home/Home/banners/BannerCarousel.tsx',
   'src/screens/add-post/AdSubmitPage/media/DraggableStrip.tsx',
 ];
 

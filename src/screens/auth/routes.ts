@@ -34,10 +34,10 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   EmailLogin: { component: lazyScreen(() => import('./EmailLogin/EmailLogin'), 'Login') },
   Password: { component: lazyScreen(() => import('./Password/Password'), 'Password') },
   EmailSignup: { component: lazyScreen(() => import('./EmailSignup/EmailSignup'), 'Signup') },
-  PhoneSignup: { component: lazyScreen(() => import('./phone/PhoneSignup'), 'PhoneSignup') },
-  OtpScreen: { component: lazyScreen(() => import('./code/OtpScreen'), 'OtpScreen') },
+  PhoneSignup: { component: lazyScreen(() => import('./PhoneSignup'), 'PhoneSignup') },
+  OtpScreen: { component: lazyScreen(() => import('./OtpScreen'), 'OtpScreen') },
   ForgotPassword: {
-    component: lazyScreen(() => import('./reset/ForgotPassword'), 'ForgotPassword'),
+    component: lazyScreen(() => import('./ForgotPassword/ForgotPassword'), 'ForgotPassword'),
   },
 };
 

@@ -12,10 +12,12 @@ export type FilterMainParamList = {
 };
 
 export const filterRootScreens: ScreenTable<FilterRootParamList> = {
-  Filter: { component: lazyScreen(() => import('./Filter'), 'Filter') },
+  Filter: { component: lazyScreen(() => import('./Filter/Filter'), 'Filter') },
   Sort: { component: lazyScreen(() => import('./Sort'), 'Sort') },
 };
 
 export const filterMainScreens: ScreenTable<FilterMainParamList> = {
-  FilterResults: { component: lazyScreen(() => import('./FilterResults'), 'FilterResults') },
+  FilterResults: {
+    component: lazyScreen(() => import('./FilterResults/FilterResults'), 'FilterResults'),
+  },
 };

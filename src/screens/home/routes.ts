@@ -8,5 +8,5 @@ export type HomeTabParamList = {
 };
 
 export const homeTabScreens: ScreenTable<HomeTabParamList, BottomTabNavigationOptions> = {
-  Home: { component: lazyScreen(() => import('./Home'), 'Home') },
+  Home: { component: lazyScreen(() => import('./Home/Home'), 'Home') },
 };

@@ -7,6 +7,6 @@ export type PostDetailsMainParamList = {
 };
 
 export const postDetailsMainScreens: ScreenTable<PostDetailsMainParamList> = {
-  PostDetails: { component: lazyScreen(() => import('./PostDetails'), 'PostDetails') },
-  MarkAsSold: { component: lazyScreen(() => import('./markAsSold/MarkAsSold'), 'MarkAsSold') },
+  PostDetails: { component: lazyScreen(() => import('./PostDetails/PostDetails'), 'PostDetails') },
+  MarkAsSold: { component: lazyScreen(() => import('./MarkAsSold/MarkAsSold'), 'MarkAsSold') },
 };

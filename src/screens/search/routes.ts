@@ -6,5 +6,5 @@ export type SearchMainParamList = {
 };
 
 export const searchMainScreens: ScreenTable<SearchMainParamList> = {
-  Search: { component: lazyScreen(() => import('./Search'), 'Search') },
+  Search: { component: lazyScreen(() => import('./Search/Search'), 'Search') },
 };

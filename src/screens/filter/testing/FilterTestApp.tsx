@@ -17,8 +17,8 @@ import { SheetHost } from '@/components/sheets/SheetHost';
 import { type AppStore } from '@/store/createAppStore';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
-import { Filter } from '../Filter';
-import { FilterResults } from '../FilterResults';
+import { Filter } from '../Filter/Filter';
+import { FilterResults } from '../FilterResults/FilterResults';
 import { Sort } from '../Sort';
 
 function RouteProbe() {

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type AppStore } from '@/store/createAppStore';
 import { renderInAppFrame, RouteProbe } from '@/test/stackApp';
 
-import { Home } from '../Home';
+import { Home } from '../Home/Home';
 
 const Root = createNativeStackNavigator();
 const DrawerStack = createNativeStackNavigator();

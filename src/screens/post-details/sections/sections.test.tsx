@@ -10,7 +10,7 @@ import { createSignedInStore } from '@/test/signedInStore';
 import { focusedRoute, renderStackApp, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { PostDetails } from '../PostDetails';
+import { PostDetails } from '../PostDetails/PostDetails';
 import { CarDescription } from './CarDescription';
 import { CarSpecs } from './CarSpecs';
 import { ColorList } from './ColorList';

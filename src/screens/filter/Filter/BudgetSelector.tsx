@@ -11,6 +11,7 @@ import { Text } from '@/components/text/Text';
 import { BUDGETVALUES, FILTERKEYS } from '@/store/posts/postsFilters';
 import { wp } from '@/theme';
 
+import { styles } from '../styles';
 import {
   budgetChip,
   budgetValue,
@@ -22,7 +23,6 @@ import {
 } from './budgetRules';
 import { FilterChip } from './FilterChip';
 import { type SectionProps } from './sections';
-import { styles } from './styles';
 
 /** How an unbounded maximum reads, in the field and in the chip. */
 export const UNBOUNDED = `${formatPrice(BUDGETVALUES.MAX)}+`;

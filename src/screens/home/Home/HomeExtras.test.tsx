@@ -15,7 +15,7 @@ import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderHomeApp } from './testing/HomeTestApp';
+import { renderHomeApp } from '../testing/HomeTestApp';
 
 const server = startStandInForTests();
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');

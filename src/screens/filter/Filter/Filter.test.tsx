@@ -8,7 +8,7 @@ import { startRestoredStore } from '@/test/appStore';
 import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderFilterApp } from './testing/FilterTestApp';
+import { renderFilterApp } from '../testing/FilterTestApp';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 

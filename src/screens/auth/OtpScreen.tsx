@@ -14,7 +14,7 @@ import { requestMobileOtp, verifySmsToken } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
-import { toOnboarding } from '../navigation';
+import { toOnboarding } from './navigation';
 
 /**
  * The code screen of the phone sign-in. The code check and the resend share one request at a

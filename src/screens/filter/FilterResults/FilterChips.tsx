@@ -10,7 +10,7 @@ import { removeFromFilter, selectFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';
 import { colors, hp, wp } from '@/theme';
 
-import { buildChips, chipCategories, type ChipEntry, getLabelForChip } from './filterRules';
+import { buildChips, chipCategories, type ChipEntry, getLabelForChip } from '../filterRules';
 
 export function Chip({ label, onCancel }: { label?: string; onCancel: () => void }) {
   return (

@@ -5,8 +5,8 @@ import { Text } from '@/components/text/Text';
 import { type Filters } from '@/store/posts/postsFilters';
 import { colors } from '@/theme';
 
+import { styles } from '../styles';
 import { FilterChip } from './FilterChip';
-import { styles } from './styles';
 
 export interface BrandSelectorProps {
   isRTL: boolean;

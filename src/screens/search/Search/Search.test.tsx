@@ -13,7 +13,7 @@ import { createSignedInStore } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderSearch } from './testing/renderSearch';
+import { renderSearch } from '../testing/renderSearch';
 
 const server = startStandInForTests();
 

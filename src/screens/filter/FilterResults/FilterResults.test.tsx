@@ -16,7 +16,7 @@ import { startRestoredStore } from '@/test/appStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderFilterApp } from './testing/FilterTestApp';
+import { renderFilterApp } from '../testing/FilterTestApp';
 
 const server = startStandInForTests();
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };

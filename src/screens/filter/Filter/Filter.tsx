@@ -16,11 +16,12 @@ import { selectFilters, setFilters } from '@/store/posts/posts';
 import { getBrandsAndModels } from '@/store/posts/postsActions';
 import { type FilterKey, type Filters } from '@/store/posts/postsFilters';
 
+import { update360, updateCopy, withCategoryDefault } from '../filterRules';
+import { styles } from '../styles';
 import { BrandFilter } from './BrandFilter';
 import { type BrandCategory, categoriesToAsk, type TableState } from './brandRules';
 import { BrandSelector } from './BrandSelector';
 import { BudgetSelector } from './BudgetSelector';
-import { update360, updateCopy, withCategoryDefault } from './filterRules';
 import {
   AdTypeSelector,
   BodyTypeSelector,
@@ -37,7 +38,6 @@ import {
   VehicleCategorySelector,
   YearSelector,
 } from './sections';
-import { styles } from './styles';
 
 export interface FilterProps {
   showSort?: boolean;

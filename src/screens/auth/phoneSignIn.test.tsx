@@ -5,20 +5,19 @@ import type * as CaptchaFake from '@/platform/__mocks__/captcha';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { type CaptchaEvent } from '@/platform/captcha';
 
-import { createTestAppStore } from '../../../test/appStore';
-import { renderRoutes } from '../../../test/renderRoutes';
-import { requestShape } from '../../../test/requestShape';
-import { focusedRoute, stacksOf } from '../../../test/stackApp';
-import { startStandInForTests } from '../../../test/standIn';
-import { OtpScreen } from '../code/OtpScreen';
+import { createTestAppStore } from '../../test/appStore';
+import { renderRoutes } from '../../test/renderRoutes';
+import { requestShape } from '../../test/requestShape';
+import { focusedRoute, stacksOf } from '../../test/stackApp';
+import { startStandInForTests } from '../../test/standIn';
+import { OtpScreen } from './OtpScreen';
 import { PhoneSignup } from './PhoneSignup';
 
 const standIn = startStandInForTests();
-const { captchaFake, resetCaptchaFake } = jest.requireMock<typeof CaptchaFake>(
-  '../../../platform/captcha',
-);
-const analytics = jest.requireMock<typeof AnalyticsFake>('../../../platform/analytics');
-const social = jest.requireMock<typeof SocialFake>('../../../platform/socialAppEvents');
+const { captchaFake, resetCaptchaFake } =
+  jest.requireMock<typeof CaptchaFake>('../../platform/captcha');
+const analytics = jest.requireMock<typeof AnalyticsFake>('../../platform/analytics');
+const social = jest.requireMock<typeof SocialFake>('../../platform/socialAppEvents');
 
 beforeEach(() => {
   resetCaptchaFake();

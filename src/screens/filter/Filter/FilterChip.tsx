@@ -5,7 +5,7 @@ import { Text } from '@/components/text/Text';
 import { translateServerText } from '@/i18n';
 import { colors } from '@/theme';
 
-import { styles } from './styles';
+import { styles } from '../styles';
 
 export interface FilterChipProps {
   count?: number;

@@ -30,10 +30,10 @@ import {
   FILTERTYPE,
 } from '@/store/posts/postsFilters';
 
+import { FilterItem } from '../FilterItem';
+import { bodyTypeRows, getTranslatedValue, seatRows } from '../filterRules';
+import { styles } from '../styles';
 import { FilterChip } from './FilterChip';
-import { FilterItem } from './FilterItem';
-import { bodyTypeRows, getTranslatedValue, seatRows } from './filterRules';
-import { styles } from './styles';
 
 export interface SectionProps {
   title: string;

@@ -23,6 +23,9 @@ import { type Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
+import { DetailsSections } from '../sections/DetailsSections';
+import { ModelAndPrice } from '../sections/ModelAndPrice';
+import { Recommended } from '../sections/Recommended';
 import { DetailsContact, useDetailsSheets } from './contact/DetailsContact';
 import { BasicInfo } from './details/BasicInfo';
 import { detailsView, footerRule, isOwnerOf } from './details/detailsRules';
@@ -30,9 +33,6 @@ import { PostHeader } from './details/PostHeader';
 import { ProfileSkeletion } from './details/ProfileSkeletion';
 import { ReportPost } from './details/ReportPost';
 import { MediaCarousel } from './media/MediaCarousel';
-import { DetailsSections } from './sections/DetailsSections';
-import { ModelAndPrice } from './sections/ModelAndPrice';
-import { Recommended } from './sections/Recommended';
 
 /** The same words in both languages. */
 const DELETED_TEXT = 'This Post Has Been Deleted';

@@ -22,8 +22,8 @@ import { signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
+import { renderHomeApp } from '../testing/HomeTestApp';
 import { type GuardState, sessionEndedElsewhere } from './homeRules';
-import { renderHomeApp } from './testing/HomeTestApp';
 
 const server = startStandInForTests();
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');

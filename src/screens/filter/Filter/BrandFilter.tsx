@@ -16,6 +16,9 @@ import { type BrandWithModels } from '@/store/posts/postsActions';
 import { type Filters } from '@/store/posts/postsFilters';
 import { colors } from '@/theme';
 
+import { FilterItem } from '../FilterItem';
+import { getTranslatedValue } from '../filterRules';
+import { styles } from '../styles';
 import {
   asTable,
   type BrandCategory,
@@ -27,9 +30,6 @@ import {
   setModelMark,
   toggleBrand,
 } from './brandRules';
-import { FilterItem } from './FilterItem';
-import { getTranslatedValue } from './filterRules';
-import { styles } from './styles';
 
 export interface BrandFilterProps {
   selectedCategories: string[];
