@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { commonFirstRoute } from '@/screens/auth/Onboarding/onboardingRules';
 import { commonScreens, type CommonStackParamList } from '@/screens/auth/routes';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -18,10 +19,8 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
  */
 export function CommonNavigator() {
   const token = useAppSelector(selectAuthToken);
-  const fullname = useAppSelector((state) => selectUserData(state).fullname);
-  const [initialRoute] = useState<keyof CommonStackParamList>(() =>
-    token && !fullname ? 'Onboarding' : 'Login',
-  );
+  const userData = useAppSelector(selectUserData);
+  const [initialRoute] = useState(() => commonFirstRoute(token, userData));
 
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={rootOptions}>

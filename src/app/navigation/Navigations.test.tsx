@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type * as NativeStack from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type * as React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +12,7 @@ import type * as PrefetchFake from '@/platform/__mocks__/imagePrefetch';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import type * as SplashFake from '@/platform/__mocks__/splashScreen';
 import type * as TrackingFake from '@/platform/__mocks__/trackingConsent';
+import type * as Placeholder from '@/screens/shared/placeholderRoute';
 import * as appActions from '@/store/app/appActions';
 import * as common from '@/store/app/common';
 import * as auth from '@/store/auth/auth';
@@ -28,14 +31,41 @@ import * as usageTimers from '../startup/usageTimers';
 import { MAIN_SCREEN_AREAS, mainScreens } from './mainScreens';
 import { navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
+import type * as Wrapper from './NavigationWrapper';
 import { preloadFirstRoute } from './RootNavigator';
+import type * as ScreenOptions from './screenOptions';
 import { type MainStackParamList } from './types';
 
 // The sheets of the global overlays draw through the library's own Jest stand-in.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// The start-up is read off the route placeholder in the drawer's place; the drawer and its tabs
-// have their own tests (drawer/, tabs/).
-jest.mock('./drawer/DrawerNavigator', () => jest.requireActual('./DrawerNavigator'));
+// The start-up is read off the route placeholder in the tabs' place, under the verification
+// banner; the drawer and its tabs have their own tests (drawer/, tabs/).
+jest.mock('./drawer/DrawerNavigator', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { createNativeStackNavigator } = jest.requireActual<typeof NativeStack>(
+    '@react-navigation/native-stack',
+  );
+  const { placeholderRoute } = jest.requireActual<typeof Placeholder>(
+    '@/screens/shared/placeholderRoute',
+  );
+  const { NavigationWrapper } = jest.requireActual<typeof Wrapper>('./NavigationWrapper');
+  const { rootOptions } = jest.requireActual<typeof ScreenOptions>('./screenOptions');
+  const Drawer = createNativeStackNavigator();
+  return {
+    DrawerNavigator: () =>
+      createElement(
+        NavigationWrapper,
+        null,
+        createElement(Drawer.Navigator, {
+          screenOptions: rootOptions,
+          children: createElement(Drawer.Screen, {
+            name: 'Bottom',
+            component: placeholderRoute.component,
+          }),
+        }),
+      ),
+  };
+});
 
 const server = startStandInForTests();
 
