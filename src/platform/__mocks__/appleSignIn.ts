@@ -1,7 +1,8 @@
 import { type AppleCredential, type AppleCredentialState } from '../appleSignIn';
 import { type SignInError } from '../signInError';
 
-const defaultCredential = (): AppleCredential => ({
+/** The credential the fake answers with unless a test scripts another. */
+export const defaultAppleCredential = (): AppleCredential => ({
   user: 'apple-user-1',
   email: 'ahmed@privaterelay.example.com',
   fullName: { givenName: 'Ahmed', familyName: 'Al-Thani' },
@@ -21,14 +22,14 @@ export const appleSignInFake: {
   available: boolean;
   revokeListeners: Set<() => void>;
 } = {
-  outcome: { credential: defaultCredential() },
+  outcome: { credential: defaultAppleCredential() },
   credentialState: 'authorized',
   available: true,
   revokeListeners: new Set(),
 };
 
 export function resetAppleSignInFake(): void {
-  appleSignInFake.outcome = { credential: defaultCredential() };
+  appleSignInFake.outcome = { credential: defaultAppleCredential() };
   appleSignInFake.credentialState = 'authorized';
   appleSignInFake.available = true;
   appleSignInFake.revokeListeners.clear();

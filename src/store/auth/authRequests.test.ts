@@ -113,15 +113,7 @@ const session = {
   country: 'Qatar',
   coords: { type: 'Point' as const, coordinates: [51.53, 25.28] as [number, number] },
 };
-const credential = {
-  user: 'apple-user-1',
-  email: 'ahmed@privaterelay.example.com',
-  fullName: { givenName: 'Ahmed', familyName: 'Al-Thani' },
-  identityToken: 'apple-identity-token',
-  authorizationCode: 'apple-authorization-code',
-  state: null,
-  realUserStatus: 1,
-};
+const credential = appleFake.defaultAppleCredential();
 
 const rows: Row[] = [
   {
