@@ -146,7 +146,7 @@ test('a visitor makes an offer: the conversation opens with its flag', async ({
   expect(starts.map((r) => r.body)).toEqual([{ postId: 'ad-3' }]);
 });
 
-test('on a verified dealer’s ad a visitor books a showroom visit', async ({ page }) => {
+test('on a verified dealer’s ad a visitor books a showroom visit', async ({ page, request }) => {
   await openAs(page, 'sara@example.com', { path: '/post/ad-2' });
   await page.getByTestId('verification-banner-close').click();
   await expect(page.getByTestId('footer-more')).toBeVisible();
@@ -177,7 +177,7 @@ test('on a verified dealer’s ad a visitor books a showroom visit', async ({ pa
   const day = [picked.getFullYear(), picked.getMonth() + 1, picked.getDate()]
     .map((n) => String(n).padStart(2, '0'))
     .join('-');
-  const sent = (await requests(request)).filter(
+  const sent = (await standInRequests(request)).filter(
     (r) => r.method === 'POST' && r.path === '/api/visit-requests',
   );
   expect(sent.map((r) => r.body)).toEqual([

@@ -4,7 +4,7 @@ import CalendarPicker from 'react-native-calendar-picker';
 
 import { i18n } from '@/i18n';
 import type * as TimePickerFake from '@/platform/__mocks__/timePicker';
-import { PostDetails } from '@/screens/post-details/PostDetails';
+import { PostDetails } from '@/screens/post-details/PostDetails/PostDetails';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
