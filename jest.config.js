@@ -4,6 +4,10 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  // Screen tests make several round trips to the in-process stand-in and load large screen
+  // modules on first use; 5 s is too little for them on a loaded machine. Their waits stay on
+  // the answers themselves.
+  testTimeout: 20_000,
   // Under Jest, requests go over Node's own HTTP stack to the stand-in server.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -15,8 +15,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .measuredAs({ width: 400, height: 700 }, { width: 400, height: 200 }),
 );
 
-jest.setTimeout(20_000);
-
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 const standIn = startStandInForTests();
 let opened: Awaited<ReturnType<typeof renderBusinessApp>> | undefined;

@@ -8,8 +8,6 @@ import { renderBusinessApp } from '../testing/renderBusinessApp';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
-jest.setTimeout(20_000);
-
 const standIn = startStandInForTests();
 afterEach(() => setApiAuthToken(''));
 

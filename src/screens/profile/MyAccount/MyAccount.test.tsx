@@ -21,9 +21,6 @@ import { dropAdLists, renderMyAccount } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
-// Each flow makes several round trips to the stand-in; a loaded machine needs more than 5 s.
-jest.setTimeout(20_000);
-
 const server = startStandInForTests();
 const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
 

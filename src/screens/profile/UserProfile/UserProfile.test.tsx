@@ -19,9 +19,6 @@ import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
-// Each flow makes several round trips to the stand-in; a loaded machine needs more than 5 s.
-jest.setTimeout(20_000);
-
 const server = startStandInForTests();
 const { shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>('@/platform/share');
 const { urlOpenerFake, resetUrlOpenerFake } =

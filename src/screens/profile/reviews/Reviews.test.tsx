@@ -13,9 +13,6 @@ import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
-// Each flow makes several round trips to the stand-in; a loaded machine needs more than 5 s.
-jest.setTimeout(20_000);
-
 const server = startStandInForTests();
 
 let open: AppStore | undefined;

@@ -15,8 +15,6 @@ import { RentRequests } from './RentRequests';
 import { rentPartyLine, visitPartyLine } from './requestListRules';
 import { VisitRequests } from './VisitRequests';
 
-jest.setTimeout(20_000);
-
 const server = startStandInForTests();
 
 const LIST = /^\/api\/(visit-requests|rent-booking)\/(user|business|search)$/;

@@ -16,8 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 
 const standIn = startStandInForTests();
 // With a sheet open, a request started from a press now and then leaves only seconds later
-// under Jest (never in a browser); the waits stay on the answers, the budget per test is wider.
-jest.setTimeout(15000);
+// under Jest (never in a browser); the waits stay on the answers.
 /** How long a send may take to close the sheet, for the same reason. */
 const SEND_WAIT = { timeout: 10000 };
 
