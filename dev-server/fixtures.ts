@@ -1,33 +1,13 @@
-import { detailsSeedUsers } from './areas/adDetailsSeeds';
+import { detailsSeedUsers } from './seeds/adDetails';
 import { withAdLocationPlaces } from './seeds/adLocations';
 import { AD_WIZARD_IDS, AD_WIZARD_TOKENS, adWizardSeedUsers } from './seeds/adWizard';
 import { dohaMotorsDocuments } from './seeds/business';
 import { businessDirectorySeedUsers } from './seeds/businessDirectory';
 import { chatSeedUsers } from './seeds/chat';
 import { withProfileSeeds } from './seeds/profiles';
+import { type SeedUser, type Shared } from './seeds/types';
 
-/** Seeded accounts every area of the stand-in shares. Tokens are fixed so tests can sign in. */
-export interface SeedUser {
-  _id: string;
-  fullname: string;
-  userType: 'user' | 'business';
-  email?: string;
-  isEmailVerified?: boolean;
-  mobile?: string;
-  countryCode?: string;
-  mobileIsoCode?: string;
-  mobileVerified?: boolean;
-  createdAt: string;
-  [field: string]: unknown;
-}
-
-export interface Shared {
-  users: Map<string, SeedUser>;
-  /** Bearer token → user id. */
-  tokens: Map<string, string>;
-  /** E-mail → password of the seeded accounts. */
-  passwords: Map<string, string>;
-}
+export type { SeedUser, Shared } from './seeds/types';
 
 export const SEED_PASSWORD = 'Password1!';
 

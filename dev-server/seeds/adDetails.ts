@@ -1,4 +1,4 @@
-import { type SeedUser } from '../fixtures';
+import { type SeedUser } from './types';
 
 // Sellers and ads for the details sections: every specification, one and several colours, rent
 // conditions, and each form of the location section. They stand in Kuwait, so the Qatar and

@@ -1,4 +1,4 @@
-import { type SeedUser } from '../fixtures';
+import { type SeedUser } from './types';
 
 // The place sheets of the submission page need a rental business with places in more than one
 // country, so the pickup and return lists show only the ad country's. The rental business of

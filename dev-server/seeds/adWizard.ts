@@ -1,4 +1,4 @@
-import { type SeedUser } from '../fixtures';
+import { type SeedUser } from './types';
 
 // What the ad creation steps need of the stand-in: the motorcycle catalogue's default brand, and
 // sellers of each kind the chooser and the price step tell apart.

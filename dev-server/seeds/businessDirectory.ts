@@ -1,4 +1,4 @@
-import { type SeedUser } from '../fixtures';
+import { type SeedUser } from './types';
 
 // The business directory's listings: verified businesses over every category, more than two
 // pages of six in all, and the WhatsApp number another account already holds.

@@ -1,4 +1,4 @@
-import { type SeedUser } from '../fixtures';
+import { type SeedUser } from './types';
 
 export interface StoredConversation {
   _id: string;

@@ -1,4 +1,4 @@
-import { type SeedUser } from '../fixtures';
+import { type SeedUser } from './types';
 
 // What the public profile reads beyond the account: Doha Motors' bio, website and links (one
 // stored with its scheme, a WhatsApp number), and its business places with their numbers.
