@@ -79,7 +79,8 @@ export type RouteDraw = {
 
 export interface RenderRoutesOptions {
   draw: RouteDraw;
-  start: RouteStart;
+  /** One root route, or several bottom first (a sheet over the tabs, say). */
+  start: RouteStart | readonly [RouteStart, ...RouteStart[]];
   /** The store to run on; else a fresh one, signed in as `as` when that is given. */
   store?: AppStore;
   as?: SeedAccount;
@@ -116,10 +117,15 @@ function tableStack(
   };
 }
 
-function initialStateOf(start: RouteStart): PartialState<NavigationState> {
-  if (!('routes' in start)) return { routes: [{ name: start.root }] };
+function rootRouteOf(start: RouteStart) {
+  if (!('routes' in start)) return { name: start.root };
   const routes = start.routes.map(({ name, params }) => ({ name, params: params as object }));
-  return { routes: [{ name: start.root, state: { index: routes.length - 1, routes } }] };
+  return { name: start.root, state: { index: routes.length - 1, routes } };
+}
+
+function initialStateOf(start: RenderRoutesOptions['start']): PartialState<NavigationState> {
+  const routes = ('root' in start ? [start] : start).map(rootRouteOf);
+  return { index: routes.length - 1, routes };
 }
 
 /**

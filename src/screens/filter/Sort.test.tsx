@@ -5,10 +5,11 @@ import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';
 import { startRestoredStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderFilterApp } from './testing/FilterTestApp';
+import { Sort } from './Sort';
 
 startStandInForTests();
 
@@ -22,7 +23,16 @@ async function openSort(stored: Filters) {
   const { store } = await startRestoredStore();
   openStore = store;
   store.dispatch(setFilters(stored));
-  const app = renderFilterApp(store, 'Sort');
+  const app = renderRoutes({
+    store,
+    locationContext: true,
+    draw: { Sort },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'FilterResults' }] },
+      { root: 'Sort' },
+    ],
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
@@ -39,7 +49,7 @@ describe('the sort screen', () => {
     expect(checked('sort-lowest_price')).toBe(true);
     fireEvent.press(screen.getByTestId('sort-apply'));
     expect(store.getState().posts.filters).toEqual({ sort: 'lowest_price', colors: ['#212121'] });
-    expect(where().name).toBe('Start');
+    expect(where().name).toBe('FilterResults');
   });
 
   it('the close button stores nothing', async () => {
@@ -47,7 +57,7 @@ describe('the sort screen', () => {
     fireEvent.press(screen.getByText('Highest Price'));
     fireEvent.press(screen.getByTestId('sort-close'));
     expect(store.getState().posts.filters).toEqual({ sort: 'nearest' });
-    expect(where().name).toBe('Start');
+    expect(where().name).toBe('FilterResults');
   });
 
   it.each<[string, Filters]>([

@@ -5,10 +5,12 @@ import { postAPI } from '@/store/posts/postAPI';
 import { removeFromFilter, setFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';
 import { startRestoredStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderFilterApp } from '../testing/FilterTestApp';
+import { FilterResults } from '../FilterResults/FilterResults';
+import { Filter } from './Filter';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -22,6 +24,15 @@ async function settle() {
   });
 }
 
+/** The filter sheet over the tabs, as Home opens it, with the results it leads to. */
+const renderFilter = (store: AppStore) =>
+  renderRoutes({
+    store,
+    locationContext: true,
+    draw: { Filter, Main: { FilterResults } },
+    start: [{ root: 'Drawer', routes: [{ name: 'Bottom' }] }, { root: 'Filter' }],
+  });
+
 let openStore: AppStore | undefined;
 afterEach(() => {
   openStore?.dispatch(postAPI.util.resetApiState());
@@ -32,9 +43,9 @@ async function openFilter(stored: Filters = {}) {
   const { store } = await startRestoredStore();
   openStore = store;
   store.dispatch(setFilters(stored));
-  const app = renderFilterApp(store, 'Filter');
+  const app = renderFilter(store);
   await settle();
-  return { store, ...app, where: () => focusedRoute(app.navigation.getRootState()) };
+  return { ...app, where: () => focusedRoute(app.navigation.getRootState()) };
 }
 const filtersOf = (store: AppStore) => store.getState().posts.filters;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -52,7 +63,7 @@ describe('the filter screen', () => {
     await settle();
     expect(filtersOf(store)).toEqual({ vehicleCategories: ['car'], body_types: ['suv'] });
     expect(where().name).toBe('FilterResults');
-    expect(stacksOf(navigation.getRootState()).map(([root]) => root)).toEqual(['Main']);
+    expect(stacksOf(navigation.getRootState()).map(([root]) => root)).toEqual(['Drawer', 'Main']);
   });
 
   it('Clear all stores an empty set and opens the results; close stores nothing', async () => {
@@ -63,7 +74,7 @@ describe('the filter screen', () => {
     press('filter-close');
     await settle();
     expect(filtersOf(first.store)).toEqual(kept);
-    expect(first.where().name).toBe('Start');
+    expect(first.where().name).toBe('Bottom');
     first.unmount();
 
     const second = await openFilter(kept);
@@ -257,7 +268,7 @@ describe('the brand sheet', () => {
     });
     first.unmount();
 
-    renderFilterApp(first.store, 'Filter');
+    renderFilter(first.store);
     await settle();
     open('brands');
     expect(screen.getByTestId('brand-TOYOTA').props.accessibilityState.checked).toBe(false);

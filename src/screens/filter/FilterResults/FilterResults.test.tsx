@@ -13,10 +13,11 @@ import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';
 import { startRestoredStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderFilterApp } from '../testing/FilterTestApp';
+import { FilterResults } from './FilterResults';
 
 const server = startStandInForTests();
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
@@ -39,7 +40,15 @@ async function openResults(filters: Filters) {
   const { store } = await startRestoredStore();
   openStore = store;
   store.dispatch(setFilters(filters));
-  const app = renderFilterApp(store, 'Results');
+  const app = renderRoutes({
+    store,
+    locationContext: true,
+    draw: { Main: { FilterResults } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'FilterResults' }] },
+    ],
+  });
   await listSettled(store);
   return { store, where: () => focusedRoute(app.navigation.getRootState()) };
 }

@@ -9,11 +9,12 @@ import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderSearch } from '../testing/renderSearch';
+import { Search } from './Search';
 
 const server = startStandInForTests();
 
@@ -40,7 +41,14 @@ const terms = (store: AppStore) => {
 
 /** Opens the screen and runs the focus step the opening gives the field. */
 async function open(store: AppStore) {
-  const utils = renderSearch(store);
+  const utils = renderRoutes({
+    store,
+    draw: { Main: { Search } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'Search' }] },
+    ],
+  });
   await screen.findByTestId('search-input');
   fireEvent(screen.getByTestId('search-input'), 'focus');
   await settle();
@@ -165,7 +173,7 @@ describe('submitting and leaving (the history records only what was searched)', 
     const { navigation } = await open(store);
     type('cam');
     fireEvent.press(screen.getByTestId('search-back'));
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Home'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(history(store)).toEqual([]);
     expect(terms(store)).toEqual({ searchTerm: '', suggestionsTerm: '', isSearching: false });
   });
@@ -179,7 +187,7 @@ describe('submitting and leaving (the history records only what was searched)', 
     const seen: string[] = [];
     const stop = store.subscribe(() => seen.push(store.getState().posts.searchTerm));
     fireEvent.press(screen.getByTestId('search-back'));
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Home'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     stop();
     expect(seen.at(-1)).toBe('');
     expect(terms(store)).toMatchObject({ searchTerm: '', suggestionsTerm: '' });
@@ -192,7 +200,7 @@ describe('submitting and leaving (the history records only what was searched)', 
     type('patrol');
     await waitFor(() => expect(screen.getByTestId('search-close')).toBeTruthy());
     fireEvent.press(screen.getByTestId('search-close'));
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Home'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(terms(store)).toMatchObject({ searchTerm: '', suggestionsTerm: '' });
   });
 });

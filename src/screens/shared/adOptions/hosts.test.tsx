@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFilterApp } from '@/screens/filter/testing/FilterTestApp';
-import { renderSearch } from '@/screens/search/testing/renderSearch';
+import { FilterResults } from '@/screens/filter/FilterResults/FilterResults';
+import { Search } from '@/screens/search/Search/Search';
 import { type AppStore } from '@/store/createAppStore';
 import { setSearchTerm } from '@/store/posts/posts';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -14,10 +15,19 @@ startStandInForTests();
 const hosts = {
   search: (store: AppStore) => {
     store.dispatch(setSearchTerm('camry'));
-    renderSearch(store);
+    renderRoutes({
+      store,
+      draw: { Main: { Search } },
+      start: { root: 'Main', routes: [{ name: 'Search' }] },
+    });
   },
   'filter results': (store: AppStore) => {
-    renderFilterApp(store);
+    renderRoutes({
+      store,
+      locationContext: true,
+      draw: { Main: { FilterResults } },
+      start: { root: 'Main', routes: [{ name: 'FilterResults' }] },
+    });
   },
 };
 
