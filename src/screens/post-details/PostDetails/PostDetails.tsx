@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
@@ -40,6 +40,10 @@ const DELETED_TEXT = 'This Post Has Been Deleted';
 const OPTIONS_VIEWS = { DELETE: 'DELETE', OPTIONS: 'OPTIONS', SETTINGS: 'SETTINGS' } as const;
 export type OptionsView = (typeof OPTIONS_VIEWS)[keyof typeof OPTIONS_VIEWS];
 
+// The footers keep clear of the home bar themselves.
+const TOP_EDGE = ['top'] as const;
+const NO_EDGES = [] as const;
+
 export interface PostDetailsProps {
   route?: MainRoute<'PostDetails'>;
   postId?: string;
@@ -51,7 +55,6 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const adId = route?.params?.adId ?? postId ?? '';
   const toast = useToast();
   const navigation = useNavigation<MainNavigation>();
-  const insets = useSafeAreaInsets();
   const myId = useAppSelector(selectMyId);
   const query = useGetPostQuery(adId, { skip: !adId });
   const { data, error, refetch, isFetching } = query;
@@ -98,12 +101,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
 
   if (view === 'gone') return <EmptyPage isModal={isModal} testID="details-gone" />;
 
-  const placeholder = isModal ? null : (
-    <View style={{ height: insets.top, backgroundColor: colors.WHITE }} />
-  );
-
   return (
-    <View style={styles.frame} testID="post-details">
+    // Inside the conversation sheet the sheet keeps the edges clear.
+    <ScreenFrame edges={isModal ? NO_EDGES : TOP_EDGE} testID="post-details">
       <MediaPreviewModal
         selectedItems={mediaList}
         mediaIndex={mediaIndex}
@@ -113,7 +113,6 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
       />
       {view === 'failed' ? (
         <View style={styles.centre} testID="details-failed">
-          {placeholder}
           <Text type="P1" textAlign="center">
             {toast.messageOf(error)}
           </Text>
@@ -132,17 +131,12 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
       {view === 'loading' || view === 'deleted' || !data ? (
         view === 'failed' ? null : (
           <View style={styles.skeleton}>
-            {placeholder}
             <ProfileSkeletion />
           </View>
         )
       ) : (
         <>
-          <PostStatusIndicator
-            postId={adId}
-            statusesToShow={statusesToShow}
-            statusBarPlaceholder={placeholder}
-          />
+          <PostStatusIndicator postId={adId} statusesToShow={statusesToShow} />
           <ScrollView
             showsVerticalScrollIndicator={false}
             style={styles.body}
@@ -187,12 +181,11 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.WHITE },
   skeleton: { flex: 1, backgroundColor: colors.GREY_SMOKE },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(22) },
   retry: {

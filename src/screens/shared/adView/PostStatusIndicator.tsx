@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,18 +12,16 @@ import { bannerStatus, defaultBannerStatuses } from './adStatusRules';
 export interface PostStatusIndicatorProps {
   postId?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  statusBarPlaceholder?: ReactNode;
   isChat?: boolean;
   statusesToShow?: readonly string[];
 }
 
 type WarningStatus = 'expired' | 'archived' | 'inactive' | 'sold' | 'disabled';
 
-/** The red banner of an ad that is sold, expired and so on, under the status-bar placeholder. */
+/** The red banner of an ad that is sold, expired and so on. */
 export function PostStatusIndicator({
   postId,
   containerStyle,
-  statusBarPlaceholder = null,
   isChat = false,
   statusesToShow = defaultBannerStatuses,
 }: PostStatusIndicatorProps) {
@@ -32,11 +29,10 @@ export function PostStatusIndicator({
   const { data, error } = useGetPostQuery(postId ?? '', { skip: !postId });
   const record = (data ?? error) as Post | undefined;
   const status = postId ? bannerStatus(record?.status, statusesToShow) : null;
-  if (!status) return <>{statusBarPlaceholder}</>;
+  if (!status) return null;
   const key = `${isChat ? 'chat' : 'post-details'}.warnings.${status as WarningStatus}` as const;
   return (
     <View style={containerStyle} testID="post-status-banner">
-      {statusBarPlaceholder}
       <View style={styles.bar}>
         <RemixIcon name="ri-error-warning-fill" color={colors.WHITE} size={hp(20)} />
         <Text type="P2" color={colors.WHITE} style={styles.text}>
