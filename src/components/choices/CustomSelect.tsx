@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AntDesign } from '@/components/icons/iconSets';
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { RequiredLabel } from '@/components/inputs/RequiredLabel';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
@@ -93,16 +94,9 @@ export function CustomSelect<IconProps extends object = object>({
         </View>
         <AntDesign name="down" color={colors.BRAND_ORANGE} />
       </TouchableOpacity>
-      {typeof errorText === 'string' && errorText !== '' ? (
-        <Text
-          type="P2"
-          color={colors.RED_GIANT}
-          style={styles.error}
-          testID={testID && `${testID}-error`}
-        >
-          {errorText}
-        </Text>
-      ) : null}
+      <ErrorText keepSpace={false} style={styles.error} testID={testID && `${testID}-error`}>
+        {typeof errorText === 'string' ? errorText : undefined}
+      </ErrorText>
     </View>
   );
 }
@@ -122,5 +116,5 @@ const styles = StyleSheet.create({
   dirty: { borderColor: colors.BRAND_ORANGE },
   content: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   value: { flexShrink: 1 },
-  error: { marginTop: hp(8) },
+  error: { marginTop: hp(8), marginBottom: 0 },
 });

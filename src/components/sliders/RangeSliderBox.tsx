@@ -12,6 +12,7 @@ import {
 
 import { EditDrawing } from '@/assets/images/EditDrawing';
 import { EditableText } from '@/components/inputs/EditableText';
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { sliderDirection } from '@/components/layout/platformMirroring';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { Text } from '@/components/text/Text';
@@ -154,11 +155,9 @@ export function RangeSliderBox({
           <Bound value={min} unit={unit} />
           <Bound value={max} unit={unit} end />
         </View>
-        {isError && errorText ? (
-          <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
-            {errorText}
-          </Text>
-        ) : null}
+        <ErrorText keepSpace={false} style={styles.error}>
+          {isError ? errorText : undefined}
+        </ErrorText>
       </View>
     </KeyboardAvoidingView>
   );
@@ -194,5 +193,5 @@ const styles = StyleSheet.create({
   boundStart: { alignItems: 'flex-start' },
   boundEnd: { alignItems: 'flex-end' },
   tick: { width: wp(1), height: hp(10), backgroundColor: colors.GREY_SMOKE },
-  error: { width: '100%', marginTop: hp(18) },
+  error: { width: '100%', marginTop: hp(18), marginBottom: 0 },
 });
