@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
+
+import { SheetFrame } from './SheetFrame';
 
 export interface DeleteModalViewProps {
   title?: string;
@@ -31,7 +32,7 @@ export function DeleteModalView({
 }: DeleteModalViewProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
+    <SheetFrame style={styles.sheet} testID={testID}>
       <Text type="H2" textAlign="center" style={styles.title} accessibilityRole="header">
         {title ?? t('main.profile.delete')}
       </Text>
@@ -56,7 +57,7 @@ export function DeleteModalView({
           <Text type="P1">{cancelButtonText ?? t('main.profile.cancel')}</Text>
         </TouchableOpacity>
       </View>
-    </SafeAreaView>
+    </SheetFrame>
   );
 }
 

@@ -78,6 +78,12 @@ describe('DeleteModalView', () => {
     expect(confirm).toBe(screen.getByRole('button', { name: 'Cancel request' }));
     expect(StyleSheet.flatten(confirm.props.style).backgroundColor).toBe(colors.DARK_GREEN);
   });
+
+  it('keeps its buttons clear of the home bar, and of no other edge', () => {
+    render(<DeleteModalView handleDelete={jest.fn()} cancel={jest.fn()} testID="confirm" />);
+    const edgeModes = screen.getByTestId('confirm').props.edges as Record<string, string>;
+    expect(Object.keys(edgeModes).filter((edge) => edgeModes[edge] !== 'off')).toEqual(['bottom']);
+  });
 });
 
 describe('ExpandItem', () => {

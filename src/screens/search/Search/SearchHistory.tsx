@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,7 +31,7 @@ export function SearchHistory({ handleSearch }: SearchHistoryProps) {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} testID="search-history">
+    <View testID="search-history">
       {history.length > 0 ? (
         <>
           <Text type="P1" style={styles.heading}>
@@ -57,7 +56,7 @@ export function SearchHistory({ handleSearch }: SearchHistoryProps) {
           setChosen(undefined);
         }}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { LocationItem } from '@/components/choices/LocationItem';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import {
   type SetFooterVisibility,
@@ -51,7 +51,7 @@ function BookVisitContent({
   const [form, setForm] = useState(() => initialBookVisitForm(post, days));
   const row = locationRow(post, post.owner);
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
+    <SheetFrame style={styles.sheet}>
       <Text type="H2" textAlign="center" accessibilityRole="header">
         {t(`main.post-details.book-visit.${visitType}`)}
       </Text>
@@ -74,7 +74,7 @@ function BookVisitContent({
         buttonStyle={styles.continue}
         testID="book-visit-continue"
       />
-    </SafeAreaView>
+    </SheetFrame>
   );
 }
 

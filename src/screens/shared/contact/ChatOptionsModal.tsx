@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import {
   type SetFooterVisibility,
@@ -60,7 +60,7 @@ export function ChatOptionsModal({
   return (
     <Sheet sheetRef={sheetRef} onDismiss={onClosed} handle={false} testID="chat-options">
       <SheetOpened setFooterVisibility={setFooterVisibility} />
-      <SafeAreaView edges={['bottom']} style={styles.sheet}>
+      <SheetFrame style={styles.sheet}>
         <Text type="H2" textAlign="center" accessibilityRole="header">
           {t('main.post-details.chat_via')}
         </Text>
@@ -79,7 +79,7 @@ export function ChatOptionsModal({
             testID="chat-options-whatsapp"
           />
         </View>
-      </SafeAreaView>
+      </SheetFrame>
     </Sheet>
   );
 }

@@ -1,11 +1,11 @@
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/components/empty/Spinner';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import {
   type SetFooterVisibility,
@@ -37,7 +37,7 @@ export function PhoneModal({
   return (
     <Sheet sheetRef={sheetRef} onDismiss={onClosed} handle={false} testID="phone-sheet">
       <SheetOpened setFooterVisibility={setFooterVisibility} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
+      <SheetFrame style={styles.sheet}>
         {chatType === CHAT_TYPES.LOADING ? (
           <View style={styles.loading} testID="phone-sheet-loading">
             <Spinner size="large" color={colors.BRAND_ORANGE} />
@@ -73,7 +73,7 @@ export function PhoneModal({
             ))}
           </>
         )}
-      </SafeAreaView>
+      </SheetFrame>
     </Sheet>
   );
 }

@@ -2,10 +2,10 @@ import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { type RefObject, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { useSubmit } from '@/hooks/useSubmit';
 import {
   type SetFooterVisibility,
@@ -138,9 +138,7 @@ export function BookRentModalView({ ad, sheetRef, setFooterVisibility }: BookRen
     <Sheet sheetRef={sheetRef} handle={false} onDismiss={onDismiss} testID="book-rent-sheet">
       <NavigationContext.Provider value={navigation as never}>
         <SheetOpened setFooterVisibility={setFooterVisibility} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet}>
-          {content()}
-        </SafeAreaView>
+        <SheetFrame style={styles.sheet}>{content()}</SheetFrame>
       </NavigationContext.Provider>
     </Sheet>
   );

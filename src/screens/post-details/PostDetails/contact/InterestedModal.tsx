@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { openUrl } from '@/platform/urlOpener';
 import {
@@ -104,7 +104,7 @@ export function InterestedModal({
   return (
     <Sheet sheetRef={sheetRef} onDismiss={onClosed} handle={false} testID="interested-sheet">
       <SheetOpened setFooterVisibility={setFooterVisibility} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
+      <SheetFrame style={styles.sheet}>
         <Text type="H2" textAlign="center" accessibilityRole="header">
           {t('main.post-details.interested-options.title')}
         </Text>
@@ -136,7 +136,7 @@ export function InterestedModal({
             testID="interested-contact-dealer"
           />
         ) : null}
-      </SafeAreaView>
+      </SheetFrame>
     </Sheet>
   );
 }
