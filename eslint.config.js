@@ -150,6 +150,12 @@ const SCREEN_IMPORTS = [
     message:
       "Show a failure through useToast or useSubmit of @/hooks (useToast's messageOf for a text).",
   },
+  // A page keeps its edges in one place, so a part nested inside it cannot add them twice.
+  ...['react-native-safe-area-context', 'react-native'].map((name) => ({
+    name,
+    importNames: ['SafeAreaView'],
+    message: 'Draw a page in ScreenFrame, a sheet in SheetFrame (@/components).',
+  })),
 ];
 
 // Screens and the kit navigate through the stacks' own types, so a wrong route name or param

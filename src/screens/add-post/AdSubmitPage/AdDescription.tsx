@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { Price } from '@/screens/shared/adCards/Price';
@@ -105,7 +105,7 @@ export function AdDescription({
   const fuelType = post.fuelType ?? NO_ENTRY;
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="ad-submit-page">
+    <ScreenFrame testID="ad-submit-page">
       <Header
         title={t('main.add-post.upload-media.title')}
         Footer={<PriceLine post={post as Post} />}
@@ -174,10 +174,6 @@ export function AdDescription({
         setModalVisible={(visible) => setViewer((now) => ({ ...now, visible }))}
         isDownloadable={false}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { Attach360Modal } from '@/screens/shared/attach360/Attach360Modal';
 import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
 import { Media360SelectionView } from '@/screens/shared/media360/Media360SelectionView';
 import { type Video360 } from '@/store/posts/types';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { Preview360Button } from './Preview360Button';
 
@@ -24,7 +24,7 @@ export function Preview360Feature() {
   const openAttach = useCallback(() => setAttachVisible(true), []);
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="preview-360-feature">
+    <ScreenFrame testID="preview-360-feature">
       <ScrollView contentContainerStyle={styles.column}>
         <CloseButton
           onPress={() => navigation.goBack()}
@@ -47,12 +47,11 @@ export function Preview360Feature() {
           navigation.goBack();
         }}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   column: { flexGrow: 1, paddingVertical: hp(12), gap: hp(16) },
   side: { marginHorizontal: wp(22) },
   text: { flex: 1, gap: hp(8), marginHorizontal: wp(22) },

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { type BusinessLocation } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
@@ -25,7 +25,7 @@ export function ManageLocations() {
   const [chosen, setChosen] = useState<BusinessLocation>();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="manage-locations">
+    <ScreenFrame testID="manage-locations">
       <MainHeader title={t('main.location.title')} description={t('main.location.message')} />
       <MyLocationsList
         onPressThreeDot={(location) => {
@@ -48,11 +48,10 @@ export function ManageLocations() {
         <RemixIcon name="ri-add-circle-line" size={ADD_SIZE} color={colors.BURNING_ORANGE} />
       </TouchableOpacity>
       <LocationManagementModal sheetRef={sheet} location={chosen} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   add: { position: 'absolute', bottom: hp(40), end: wp(25) },
 });

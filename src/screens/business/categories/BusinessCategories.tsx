@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { TourButton } from '@/components/buttons/TourButton';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
@@ -108,7 +108,7 @@ export function BusinessCategories() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SubHeader title={t('business-categories.title')} style={styles.header} />
         <View style={styles.chips}>
@@ -161,12 +161,11 @@ export function BusinessCategories() {
         />
       </View>
       <CountryList modalRef={countrySheet} onSelectCountry={chooseCountry} type="all" />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(120) },
   header: { marginHorizontal: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(10), marginTop: hp(24) },

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useFileDownload } from '@/screens/shared/media/useFileDownload';
 import { selectCategories } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import { type BusinessDocument } from '@/store/users/types';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { firstCategoryNamed } from '../manage/categoryRules';
 import { Document } from './Document';
@@ -34,7 +34,7 @@ export function BusinessDocs() {
     void download({ url: item.url, type: item.type, target: 'files' });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <View style={styles.header}>
         <GoBackButton onPress={() => navigation.goBack()} testID="business-docs-back" />
         <Text type="H1" accessibilityRole="header" style={styles.title}>
@@ -56,12 +56,11 @@ export function BusinessDocs() {
           testID="business-docs-done"
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   header: { paddingHorizontal: wp(22), paddingTop: hp(20) },
   title: { marginTop: hp(16) },
   list: { paddingHorizontal: wp(22), paddingBottom: hp(20) },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { selectCategories } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -48,7 +48,7 @@ export function Categories() {
     ) : null;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <MainHeader title={t('main.home.categories')} style={styles.header} />
         <Text type="P2" style={styles.description} testID="categories-description">
@@ -66,12 +66,11 @@ export function Categories() {
           testID="categories-add-modify"
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   header: { marginHorizontal: 0 },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(100) },
   description: { marginTop: hp(16), marginBottom: hp(8) },

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { SwitchBox } from '@/components/choices/SwitchBox';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
 import { selectCategories } from '@/store/auth/auth';
@@ -49,7 +49,7 @@ export function EditCategory() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <MainHeader title={t('business-categories.edit_category')} testID="edit-category-header" />
       <View style={styles.content}>
         <SwitchBox
@@ -72,12 +72,11 @@ export function EditCategory() {
           </Text>
         </Pressable>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), marginTop: hp(12) },
   narrow: { width: '80%' },
   remove: {

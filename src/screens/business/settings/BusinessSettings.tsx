@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Option } from '@/components/options/Option';
 import { OptionContainer } from '@/components/options/OptionContainer';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { selectCategories, selectIsBusinessVerified, selectUserMobile } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { categorySections } from '../manage/categoryRules';
 import { statusTexts, whatsAppValue } from './businessSettingsRules';
@@ -31,7 +31,7 @@ export function BusinessSettings() {
   const incoming = t('settings.account-settings.manage-requests');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="business-settings">
+    <ScreenFrame testID="business-settings">
       <MainHeader title={t('settings.account-settings.manage-business')} />
       <ScrollView contentContainerStyle={styles.rows}>
         <Option
@@ -76,11 +76,10 @@ export function BusinessSettings() {
         sheetRef={whatsAppSheet}
         handleCancel={() => whatsAppSheet.current?.dismiss()}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   rows: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(20) },
 });

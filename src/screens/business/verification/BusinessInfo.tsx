@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { type PickedImage } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
@@ -56,7 +56,7 @@ export function BusinessInfo() {
   });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <ScreenFrame edges={['bottom']}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -81,7 +81,7 @@ export function BusinessInfo() {
       <Sheet sheetRef={logoSheet} testID="business-logo-sheet">
         <ProfilePicPicker handleImage={handleImage} showAvatars={false} />
       </Sheet>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

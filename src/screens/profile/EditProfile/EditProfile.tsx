@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import { i18n } from '@/i18n';
@@ -15,7 +14,6 @@ import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPi
 import { useProfilePicUpload } from '@/screens/shared/ProfilePicPicker/useProfilePicUpload';
 import { getMyProfile, updateMyProfile } from '@/store/auth/profileActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors } from '@/theme';
 
 import { AddSocialModal } from './AddSocialModal';
 import { EditProfileForm, type EditProfileFormState } from './EditProfileForm';
@@ -87,7 +85,7 @@ export function EditProfile() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="edit-profile">
+    <ScreenFrame testID="edit-profile">
       <EditProfileForm
         form={form}
         loading={busy}
@@ -103,8 +101,6 @@ export function EditProfile() {
         socialLinks={values.socialLinks}
         setFieldValue={setFieldValue}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.WHITE } });

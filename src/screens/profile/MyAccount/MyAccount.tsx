@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { type AdOptionsView } from '@/screens/shared/adOptions/adOptionsRules';
@@ -15,7 +15,7 @@ import { getMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { UserProvider } from '../context/UserProvider';
 import { ProfileHeader } from '../header/ProfileHeader';
@@ -89,16 +89,16 @@ export function MyAccount() {
 
   if (!token)
     return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScreenFrame edges={['top']}>
         <GuestLoginPage
           titleIdentifier="guest-request-login"
           descriptionIdentifier="guest-profile-description"
         />
-      </SafeAreaView>
+      </ScreenFrame>
     );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="my-account">
+    <ScreenFrame edges={['top']} testID="my-account">
       <UserProvider userId={myId ?? ''}>
         <Header onPressThreeDot={() => openOptions(VIEWS.SHARE)} />
         <ProfileHeader loading={loading} profilePicRef={pictureRef} />
@@ -121,11 +121,10 @@ export function MyAccount() {
         <ProfilePicPicker handleImage={(picked) => void handleImage(picked)} />
         <View style={styles.pickerEnd} />
       </Sheet>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   pickerEnd: { height: hp(50) },
 });

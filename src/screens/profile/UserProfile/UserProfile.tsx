@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainRoute } from '@/app/navigation/types';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { ChatOptionsModal } from '@/screens/shared/contact/ChatOptionsModal';
@@ -11,7 +10,6 @@ import { PhoneModal } from '@/screens/shared/contact/PhoneModal';
 import { useChatHandler } from '@/screens/shared/contact/useChatHandler';
 import { useViewOnFocus } from '@/screens/shared/share/useViewOnFocus';
 import { type Post } from '@/store/posts/types';
-import { colors } from '@/theme';
 
 import { UserProvider } from '../context/UserProvider';
 import { Header } from '../header/Header';
@@ -48,7 +46,7 @@ export function UserProfile() {
   }, []);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="user-profile">
+    <ScreenFrame edges={['top']} testID="user-profile">
       <UserProvider userId={id}>
         <Header />
         <ProfileHeader />
@@ -79,10 +77,6 @@ export function UserProfile() {
         setActiveView={setActiveView}
         sheetRef={optionsRef}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

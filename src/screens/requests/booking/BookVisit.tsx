@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
 import { type TimeOfDay } from '@/screens/shared/booking/bookingRules';
@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useGetPostQuery } from '@/store/posts/postAPI';
 import { type UserInfoValues } from '@/store/requests/types';
 import { submitVisitRequest } from '@/store/requests/visitRequestsActions';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 /**
  * The customer confirms name, e-mail and phone and sends the visit. One sending at a time; a
@@ -52,7 +52,7 @@ export function BookVisit() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="book-visit">
+    <ScreenFrame testID="book-visit">
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
@@ -72,12 +72,11 @@ export function BookVisit() {
         <UserInfoForm onSubmitForm={(values) => void send(values)} loading={busy} />
         <TermsAndConditions style={styles.terms} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(30) },
   title: { marginTop: hp(15), marginBottom: hp(5) },
   terms: { marginTop: hp(50) },

@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useAppSelector } from '@/store/hooks';
 import { selectVisitRequestById } from '@/store/requests/visitRequests';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { VisitRequestDetailsView } from '../details/VisitRequestDetailsView';
 import { DeleteModal } from '../lifecycle/DeleteModal';
@@ -27,7 +27,7 @@ export function BookVisitSuccess() {
   const change = useRequestChange(request && { kind: 'visit', request }, cancelSheet);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="book-visit-success">
+    <ScreenFrame testID="book-visit-success">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <CloseButton onPress={() => navigation.goBack()} testID="book-visit-success-close" />
         {request ? (
@@ -41,12 +41,11 @@ export function BookVisitSuccess() {
         ) : null}
       </ScrollView>
       <DeleteModal sheetRef={cancelSheet} handleCancel={change.cancel} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(30) },
   title: { marginTop: hp(15) },
 });

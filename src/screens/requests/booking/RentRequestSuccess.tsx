@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useAppSelector } from '@/store/hooks';
 import { selectRentRequestById } from '@/store/requests/rentRequests';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { RentRequestDetailView } from '../details/RentRequestDetailView';
 import { DeleteModal } from '../lifecycle/DeleteModal';
@@ -27,7 +27,7 @@ export function RentRequestSuccess() {
   const change = useRequestChange(request && { kind: 'rent', request }, cancelSheet);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="rent-request-success">
+    <ScreenFrame testID="rent-request-success">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <CloseButton onPress={() => navigation.goBack()} testID="rent-request-success-close" />
         <Text type="H1" style={styles.title} accessibilityRole="header">
@@ -39,12 +39,11 @@ export function RentRequestSuccess() {
         ) : null}
       </ScrollView>
       <DeleteModal sheetRef={cancelSheet} handleCancel={change.cancel} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(30) },
   title: { marginTop: hp(15) },
 });

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -47,7 +47,7 @@ export function RentRequestDetail() {
   const action = businessActionFor(myId, request);
 
   return (
-    <SafeAreaView style={styles.screen} testID="rent-details-screen">
+    <ScreenFrame testID="rent-details-screen">
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator
@@ -80,12 +80,11 @@ export function RentRequestDetail() {
       )}
       {/* outside the branches, so a refetch's spinner does not close an open confirmation */}
       <DeleteModal sheetRef={cancelSheet} handleCancel={change.cancel} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
 });

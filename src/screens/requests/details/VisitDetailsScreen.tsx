@@ -2,17 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { SubHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectVisitRequestById } from '@/store/requests/visitRequests';
 import { getVisitRequestById } from '@/store/requests/visitRequestsActions';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { DeleteModal } from '../lifecycle/DeleteModal';
 import {
@@ -43,7 +43,7 @@ export function VisitDetailsScreen() {
   const action = businessActionFor(myId, request);
 
   return (
-    <SafeAreaView style={styles.screen} testID="visit-details-screen">
+    <ScreenFrame testID="visit-details-screen">
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -68,11 +68,10 @@ export function VisitDetailsScreen() {
         <RequestActionButton action={action} onPress={change.act} busy={change.busy} />
       ) : null}
       <DeleteModal sheetRef={cancelSheet} handleCancel={change.cancel} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
 });

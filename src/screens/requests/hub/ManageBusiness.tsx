@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Option } from '@/components/options/Option';
 import { OptionContainer } from '@/components/options/OptionContainer';
 import { selectCategories, selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
 
 import { offersRentEntry } from './hubRules';
 
@@ -21,7 +20,7 @@ export function ManageBusiness() {
   const categories = useAppSelector(selectCategories);
   const verified = useAppSelector(selectIsBusinessVerified);
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <MainHeader title={title} />
       <ScrollView>
         <OptionContainer>
@@ -49,10 +48,6 @@ export function ManageBusiness() {
           ) : null}
         </OptionContainer>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

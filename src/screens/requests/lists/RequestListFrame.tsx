@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
 import { type RequestStatus } from '@/store/requests/types';
 import { colors } from '@/theme';
@@ -36,7 +36,7 @@ export function RequestListFrame({
   }, [setSearchTerm]);
   const tabs = REQUEST_TABS.map((key) => ({ key, label: t(`settings.requests.${key}`) }));
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <MainHeader title={title} />
       <CustomSearch
         handleSearch={setSearchTerm}
@@ -56,12 +56,11 @@ export function RequestListFrame({
         </View>
       )}
       <View style={styles.list}>{children}</View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   tabs: { borderBottomWidth: 1, borderBottomColor: colors.GREY_SMOKE },
   list: { flex: 1 },
 });

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Option } from '@/components/options/Option';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { type AccountRow, accountRowsOf, type AccountTarget } from './accountRows';
 import { DeleteAccountButton } from './DeleteAccountButton';
@@ -49,7 +49,7 @@ export function AccountSettings() {
   });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="account-settings">
+    <ScreenFrame testID="account-settings">
       <MainHeader
         title={t('settings.account-settings.account-settings')}
         description={t('settings.account-settings.description')}
@@ -72,11 +72,10 @@ export function AccountSettings() {
         <DeleteAccountButton showDeleteModal={() => deleteSheet.current?.present()} />
       </ScrollView>
       <DeleteAccountModal modalRef={deleteSheet} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   rows: { paddingHorizontal: wp(22), paddingTop: hp(10), paddingBottom: hp(20) },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { isTablet } from '@/platform/deviceInfo';
 import { LogoutButton } from '@/screens/shared/account/LogoutButton';
@@ -13,7 +13,7 @@ import { toggleFeedbackModal, toggleLogoutModal } from '@/store/app/common';
 import { selectUserData } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { Header } from './Header';
 import { isVerifiedBusiness } from './hubRules';
@@ -48,7 +48,7 @@ export function Settings() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="settings-screen">
+    <ScreenFrame testID="settings-screen">
       <Header
         userData={userData}
         handleOpen={() => photoSheet.current?.present()}
@@ -77,12 +77,11 @@ export function Settings() {
       </Sheet>
       <LanguageModal modalRef={languageSheet} />
       <RequestFeatureModal modalRef={featureSheet} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   sections: { paddingHorizontal: wp(22), paddingBottom: hp(20) },
   logout: { alignSelf: 'center', marginVertical: hp(20) },
   logoutContent: { gap: wp(15) },

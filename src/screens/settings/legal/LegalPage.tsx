@@ -6,13 +6,13 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { itemText, POLICY_EFFECTIVE_DATE, privacyPolicy, sectionHeading } from './privacyPolicy';
 
@@ -43,7 +43,7 @@ export function LegalPage({ title, testID }: { title: string; testID: string }) 
     return `${t('settings.legal.last-updated')} : ${dayjs(POLICY_EFFECTIVE_DATE).format('MMMM Do YYYY')}`;
   });
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
+    <ScreenFrame testID={testID}>
       <Header title={title} description={updated} />
       <ScrollView contentContainerStyle={styles.sections}>
         {privacyPolicy.map((section, index) => (
@@ -59,12 +59,11 @@ export function LegalPage({ title, testID }: { title: string; testID: string }) 
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   header: { marginHorizontal: wp(22), paddingTop: hp(20) },
   title: { marginTop: hp(16) },
   description: { marginTop: hp(20) },

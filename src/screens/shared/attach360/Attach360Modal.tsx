@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,7 +43,7 @@ export function Attach360Modal({ isVisible, onClose }: Attach360ModalProps) {
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
     >
-      <SafeAreaView style={styles.screen} testID="attach-360">
+      <ScreenFrame testID="attach-360">
         {picked ? (
           <Trim360View
             key={`${picked.sourceURL ?? picked.path}-${picked.duration}`}
@@ -99,13 +99,12 @@ export function Attach360Modal({ isVisible, onClose }: Attach360ModalProps) {
             <ActivityIndicator color={colors.BRAND_ORANGE} />
           </View>
         ) : null}
-      </SafeAreaView>
+      </ScreenFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   intro: { flex: 1, padding: wp(22), justifyContent: 'space-between' },
   foot: { gap: hp(12) },
   centred: { textAlign: 'center' },

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
@@ -66,7 +67,7 @@ export function AdvancedOptions({ handleClose }: AdvancedOptionsProps) {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="advanced-options">
+    <ScreenFrame testID="advanced-options">
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.screen}
@@ -129,7 +130,7 @@ export function AdvancedOptions({ handleClose }: AdvancedOptionsProps) {
           ) : null}
         </View>
       </Sheet>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
