@@ -13,12 +13,15 @@ import type * as StoreListingFake from '../platform/__mocks__/storeListing';
 import type * as SystemSettingsFake from '../platform/__mocks__/systemSettings';
 import type * as TimePickerFake from '../platform/__mocks__/timePicker';
 import type * as UrlOpenerFake from '../platform/__mocks__/urlOpener';
+import { printElementsBriefly } from './elementPrinting';
 import type * as SecureStoreFake from './fakes/secureStore';
 import { setTestLayoutDirection } from './layout';
 
 // Screens wait for the stand-in over real HTTP; on a loaded CI machine a first answer can take
 // longer than the library's default second.
 configure({ asyncUtilTimeout: 4000 });
+
+printElementsBriefly();
 
 beforeEach(() => {
   jest.requireMock<typeof SecureStoreFake>('expo-secure-store').resetFake();

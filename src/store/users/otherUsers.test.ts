@@ -1,3 +1,4 @@
+import { apiClient } from '@/store/http/apiClient';
 import { startRestoredStore } from '@/test/appStore';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -79,6 +80,27 @@ describe('presence', () => {
   });
 });
 
+/** Resolves once the client has handed its next answer, or its failure, back to the caller. */
+function nextAnswerHandled(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      apiClient.interceptors.response.eject(id);
+      // The caller's own handlers run in the promise jobs queued before this timer fires.
+      setTimeout(resolve, 0);
+    };
+    const id = apiClient.interceptors.response.use(
+      (response) => {
+        done();
+        return response;
+      },
+      (error: unknown) => {
+        done();
+        return Promise.reject(error);
+      },
+    );
+  });
+}
+
 describe('postWhatsAppChat', () => {
   it.each([
     { name: 'accepted', fail: undefined },
@@ -90,8 +112,9 @@ describe('postWhatsAppChat', () => {
     const listener = jest.fn();
     store.subscribe(listener);
 
+    const handled = nextAnswerHandled();
     store.dispatch(postWhatsAppChat({ businessId: 'b-doha-motors' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled;
 
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/api/user/whatsapp', { businessId: 'b-doha-motors' }],
