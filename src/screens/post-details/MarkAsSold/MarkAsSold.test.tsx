@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { MarkAsSold } from './MarkAsSold';
@@ -15,10 +15,9 @@ function openMarkAsSold(postId = 'ad-1') {
   const store = createSignedInStore('ahmed');
   // What the user sees, in the order it happens: the toast, the page left, the feedback sheet.
   const seen: string[] = [];
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    // The navigator hands the screen its route.
-    stacks: { Main: { PostDetails: null, MarkAsSold: MarkAsSold as ComponentType } },
+    draw: { Main: { MarkAsSold } },
     start: {
       root: 'Main',
       routes: [
@@ -41,7 +40,7 @@ function openMarkAsSold(postId = 'ad-1') {
   });
   // Told as each navigation action is handled, before the screens redraw.
   app.navigation.addListener('__unsafe_action__', ({ data }) => seen.push(data.action.type));
-  return { store, seen, where, ...app };
+  return { seen, where, ...app };
 }
 
 const submit = () => screen.getByTestId('mark-as-sold-submit');

@@ -6,8 +6,9 @@ import type * as ShareFake from '@/platform/__mocks__/share';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { createTestAppStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp, stacksOf } from '@/test/stackApp';
+import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from './PostDetails';
@@ -27,18 +28,17 @@ beforeEach(() => {
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 
-/** The details of `adId` over a probe screen, or as the only screen. */
+/** The details of `adId` opened from a search over the tabs, or as the only screen. */
 function openAd(store: AppStore, adId: string, { firstScreen = false } = {}) {
-  return renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Main: { Home: null, PostDetails }, Drawer: { Bottom: null } },
-    start: {
-      root: 'Main',
-      routes: [
-        ...(firstScreen ? [] : [{ name: 'Home' }]),
-        { name: 'PostDetails', params: { adId } },
-      ],
-    },
+    draw: { Main: { PostDetails } },
+    start: firstScreen
+      ? { root: 'Main', routes: [{ name: 'PostDetails', params: { adId } }] }
+      : [
+          { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+          { root: 'Main', routes: [{ name: 'Search' }, { name: 'PostDetails', params: { adId } }] },
+        ],
   });
 }
 
@@ -90,7 +90,7 @@ describe('what the screen shows', () => {
   it('a deleted ad: the toast, then back one screen', async () => {
     const store = createSignedInStore('ahmed');
     const { navigation } = openAd(store, 'ad-23');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Home'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Search'));
     expect(toast(store)).toMatchObject({ type: 'error', text1: 'This Post Has Been Deleted' });
   });
 
@@ -122,7 +122,14 @@ describe('what the screen shows', () => {
 
 describe('header', () => {
   it.each([
-    { name: 'with a back stack', firstScreen: false, stacks: [['Main', ['Home']]] },
+    {
+      name: 'with a back stack',
+      firstScreen: false,
+      stacks: [
+        ['Drawer', ['Bottom']],
+        ['Main', ['Search']],
+      ],
+    },
     { name: 'as the first screen', firstScreen: true, stacks: [['Drawer', ['Bottom']]] },
   ])('back $name', async ({ firstScreen, stacks }) => {
     const { navigation } = openAd(createSignedInStore('sara'), 'ad-2', { firstScreen });

@@ -6,8 +6,9 @@ import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { setTestLayoutDirection } from '@/test/layout';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp, stacksOf } from '@/test/stackApp';
+import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from '../PostDetails/PostDetails';
@@ -37,17 +38,20 @@ afterEach(() => {
   openStore = undefined;
 });
 
-/** The details page of `adId` over a probe screen, as a signed-in visitor. */
+/** The details page of `adId` opened from a search, as a signed-in visitor. */
 async function openAd(adId: string) {
   const store = createSignedInStore('sara');
   openStore = store;
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: { Main: { Home: null, PostDetails }, Drawer: { Bottom: null } },
-    start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'PostDetails', params: { adId } }] },
+    draw: { Main: { PostDetails } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'Search' }, { name: 'PostDetails', params: { adId } }] },
+    ],
   });
   await screen.findByTestId('details-body');
-  return { store, ...app };
+  return app;
 }
 
 describe('the sections of the details page', () => {
@@ -233,9 +237,9 @@ describe('the recommended row', () => {
     const store = createSignedInStore('sara');
     openStore = store;
     const page = server.holdRoute({ method: 'GET', path: 'post/recommended' });
-    renderStackApp({
+    renderRoutes({
       store,
-      stacks: { Main: { PostDetails } },
+      draw: { Main: { PostDetails } },
       start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-8' } }] },
     });
     expect(await screen.findByTestId('recommended-skeletons')).toBeTruthy();
@@ -301,7 +305,8 @@ describe('the recommended row', () => {
       }),
     );
     expect(stacksOf(navigation.getRootState())).toEqual([
-      ['Main', ['Home', 'PostDetails', 'PostDetails']],
+      ['Drawer', ['Bottom']],
+      ['Main', ['Search', 'PostDetails', 'PostDetails']],
     ]);
     act(() => navigation.goBack());
     await waitFor(() =>

@@ -6,8 +6,9 @@ import { visitDays } from '@/screens/shared/booking/bookingRules';
 import * as shareLinks from '@/screens/shared/share/shareLinks';
 import { type AppStore } from '@/store/createAppStore';
 import { createTestAppStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from '../PostDetails';
@@ -21,15 +22,14 @@ const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/url
 beforeEach(() => analytics.resetAnalyticsFake());
 
 function openAd(adId: string, store: AppStore) {
-  const utils = renderStackApp({
+  return renderRoutes({
     store,
-    stacks: {
-      Main: { Home: null, PostDetails, Conversation: null, PostChats: null, BookVisit: null },
-      Drawer: { Bottom: null },
-    },
-    start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'PostDetails', params: { adId } }] },
+    draw: { Main: { PostDetails } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'Search' }, { name: 'PostDetails', params: { adId } }] },
+    ],
   });
-  return { ...utils, store };
 }
 
 const asAccount = (account: SeedAccount | 'guest') =>
@@ -144,7 +144,7 @@ describe('Chat and Make offer', () => {
     expect(sentTo('/api/conversations/post-conversations')).toHaveLength(1);
     const main = navigation.getRootState()?.routes.find((r) => r.name === 'Main');
     expect(main?.state?.routes?.map((r) => r.name)).toEqual([
-      'Home',
+      'Search',
       'PostDetails',
       'Conversation',
     ]);
