@@ -1,5 +1,6 @@
 import '@/i18n';
 
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   type NavigationState,
   type ParamListBase,
@@ -13,7 +14,9 @@ import { type ComponentType } from 'react';
 
 import { mainScreens } from '@/app/navigation/mainScreens';
 import { screensOf, type ScreenTable } from '@/app/navigation/screenTable';
+import { TAB_SCREENS } from '@/app/navigation/tabs/tabScreens';
 import {
+  type BottomTabParamList,
   type DrawerParamList,
   type MainStackParamList,
   type RootStackParamList,
@@ -44,11 +47,9 @@ interface StackLists {
 type StackRoot = keyof StackLists;
 type PlainRoot = Exclude<keyof RootStackParamList, StackRoot>;
 
-// The drawer's own tests draw the real one; here its one route holds a probe.
-const drawerScreens: ScreenTable<DrawerParamList> = { Bottom: { component: RouteProbe } };
-
 const TABLES: { [Root in StackRoot]: ScreenTable<StackLists[Root]> } = {
-  Drawer: drawerScreens,
+  // The drawer's own tests draw the real one; here its one route is a probe, or the tabs.
+  Drawer: { Bottom: { component: RouteProbe } },
   Main: mainScreens,
   Auth: authScreens,
   Common: commonScreens,
@@ -75,7 +76,10 @@ export type RouteStart =
  */
 export type RouteDraw = {
   [Root in StackRoot]?: { [Name in keyof StackLists[Root] & string]?: ComponentType<never> };
-} & { [Root in PlainRoot]?: ComponentType };
+} & { [Root in PlainRoot]?: ComponentType } & {
+  /** Tabs to draw: the drawer's route then holds the tab table, under the library's own bar. */
+  Tabs?: { [Name in keyof BottomTabParamList]?: ComponentType<never> };
+};
 
 export interface RenderRoutesOptions {
   draw: RouteDraw;
@@ -90,6 +94,29 @@ export interface RenderRoutesOptions {
 
 const noHeader = { headerShown: false, animation: 'none' } as const;
 const rootStack = createNativeStackNavigator();
+
+function tabArea(drawn: NonNullable<RouteDraw['Tabs']>) {
+  const Tabs = createBottomTabNavigator();
+  const screens = screensOf(TAB_SCREENS).map(([name, { options }]) => ({
+    name,
+    options,
+    component: (drawn[name] ?? RouteProbe) as ComponentType,
+  }));
+  return function TabArea() {
+    return (
+      <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component, options }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ ...options, headerShown: false }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
 
 function tableStack(
   table: ScreenTable<ParamListBase, NativeStackNavigationOptions>,
@@ -141,11 +168,12 @@ export function renderRoutes({
   locationContext = false,
 }: RenderRoutesOptions) {
   const appStore = store ?? (as ? createSignedInStore(as) : createTestAppStore().store);
+  const drawn = { ...draw, Drawer: { Bottom: draw.Tabs && tabArea(draw.Tabs), ...draw.Drawer } };
   const stacks = (Object.keys(TABLES) as StackRoot[]).map(
     (root) =>
       [
         root,
-        tableStack(TABLES[root] as unknown as ScreenTable<ParamListBase>, draw[root] ?? {}),
+        tableStack(TABLES[root] as unknown as ScreenTable<ParamListBase>, drawn[root] ?? {}),
       ] as const,
   );
   const plain = (Object.keys(filterRootScreens) as PlainRoot[]).map(

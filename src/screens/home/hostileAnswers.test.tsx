@@ -4,12 +4,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { startRestoredStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderHomeApp } from './testing/HomeTestApp';
+import { Home } from './Home/Home';
 
 const server = startStandInForTests();
+
+/** Home in its tab, as the app starts, with the location context the root gives it. */
+const drawHome = (store: AppStore) =>
+  renderRoutes({
+    store,
+    locationContext: true,
+    draw: { Tabs: { Home } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+  });
 
 let openStore: AppStore | undefined;
 
@@ -27,7 +37,7 @@ async function settle(ms = 80) {
 
 /** Home once the feed's first page and the banners have answered. */
 async function openHome(store: AppStore) {
-  const app = renderHomeApp(store);
+  const app = drawHome(store);
   await waitFor(
     () => {
       const entries = Object.values(store.getState().postAPI.queries);
@@ -94,7 +104,7 @@ describe('hostile banner answers', () => {
       const next = await startRestoredStore();
       openStore = next.store;
       expect(next.store.getState().app.bannerAds).toHaveLength(1);
-      renderHomeApp(signInAs(next.store, 'ahmed', { firebaseToken: 'fcm-ahmed' }));
+      drawHome(signInAs(next.store, 'ahmed', { firebaseToken: 'fcm-ahmed' }));
       expect(await screen.findByTestId('banner-ads')).toBeTruthy();
       await settle();
     },

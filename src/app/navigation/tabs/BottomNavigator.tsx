@@ -4,10 +4,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { FcmListener } from '@/app/listeners/FcmListener';
-import { chatTabScreens } from '@/screens/chat/routes';
-import { exploreTabScreens } from '@/screens/explore/routes';
-import { homeTabScreens } from '@/screens/home/routes';
-import { profileTabScreens } from '@/screens/profile/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';
 
@@ -15,6 +11,7 @@ import { screensOf } from '../screenTable';
 import { type BottomTabParamList } from '../types';
 import { CustomBottomNavbar } from './CustomBottomNavbar';
 import { type TabBarVisibility } from './tabRules';
+import { TAB_SCREENS } from './tabScreens';
 import { useGenerateGuestId } from './useGenerateGuestId';
 import { useTabAreaChecks } from './useTabAreaChecks';
 
@@ -22,14 +19,6 @@ import { useTabAreaChecks } from './useTabAreaChecks';
 export type TabScreenOptions = BottomTabNavigationOptions & TabBarVisibility;
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// Spread in the bar's order: the navigator's indexes are the bar's (Home 0 … Profile 3).
-const TAB_SCREENS = {
-  ...homeTabScreens,
-  ...exploreTabScreens,
-  ...chatTabScreens,
-  ...profileTabScreens,
-};
 
 const tabOptions: TabScreenOptions = { headerShown: false };
 

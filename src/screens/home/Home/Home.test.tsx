@@ -18,14 +18,24 @@ import { postAPI } from '@/store/posts/postAPI';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { renderRoutes } from '@/test/renderRoutes';
 import { signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderHomeApp } from '../testing/HomeTestApp';
+import { Home } from './Home';
 import { type GuardState, sessionEndedElsewhere } from './homeRules';
 
 const server = startStandInForTests();
+
+/** Home in its tab, as the app starts, with the location context the root gives it. */
+const drawHome = (store: AppStore) =>
+  renderRoutes({
+    store,
+    locationContext: true,
+    draw: { Tabs: { Home } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+  });
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
@@ -50,7 +60,7 @@ async function reachEnd() {
 }
 
 async function openHome(store: AppStore) {
-  const app = renderHomeApp(store);
+  const app = drawHome(store);
   await settle();
   return { ...app, where: () => focusedRoute(app.navigation.getRootState()) };
 }
@@ -77,7 +87,7 @@ afterEach(() => {
 describe('the feed', () => {
   it('asks for the first page near Doha, with skeletons and the refresh spinner until it comes', async () => {
     const store = await signedIn();
-    renderHomeApp(store);
+    drawHome(store);
     expect(screen.getAllByTestId('ads-card-skeleton-big')).toHaveLength(2);
     expect(screen.getByTestId('home-list-header-loading')).toBeTruthy();
     expect(refreshControl().refreshing).toBe(true);

@@ -11,13 +11,23 @@ import { type User } from '@/store/users/types';
 import { userAPI } from '@/store/users/userAPI';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo as answersTo } from '@/test/heldAnswers';
+import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { renderHomeApp } from '../testing/HomeTestApp';
+import { Home } from './Home';
 
 const server = startStandInForTests();
+
+/** Home in its tab, as the app starts, with the location context the root gives it. */
+const drawHome = (store: AppStore) =>
+  renderRoutes({
+    store,
+    locationContext: true,
+    draw: { Tabs: { Home } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+  });
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
 
@@ -46,7 +56,7 @@ async function settle(ms = 80) {
 }
 
 async function openHome(store: AppStore) {
-  const app = renderHomeApp(store);
+  const app = drawHome(store);
   // The feed's first page lands before the test goes on; a cold worker under a loaded machine
   // needs more than the default second for the first one.
   await waitFor(
