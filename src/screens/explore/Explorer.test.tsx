@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocationProvider } from '@/app/providers/location/LocationProvider';
 import { i18n } from '@/i18n';
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import { resultsBody } from '@/screens/shared/resultsRules';
@@ -9,8 +8,9 @@ import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { brandFilters, countText, exploreItemTypes } from './exploreItems';
@@ -25,14 +25,6 @@ const countRequests = () =>
   server.requests.filter(
     (request) => request.path === '/api/post/v2/filter' && request.body.limit === 1,
   );
-
-function ExploreTab() {
-  return (
-    <LocationProvider>
-      <Explorer />
-    </LocationProvider>
-  );
-}
 
 let openStore: AppStore | undefined;
 afterEach(async () => {
@@ -51,13 +43,11 @@ async function settle() {
 
 function openExplore(store: AppStore) {
   openStore = store;
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: {
-      Drawer: { Explore: ExploreTab },
-      Main: { FilterResults: null, Search: null, Notifications: null },
-    },
-    start: { root: 'Drawer', routes: [{ name: 'Explore' }] },
+    locationContext: true,
+    draw: { Tabs: { Explore: Explorer } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom', params: { screen: 'Explore' } }] },
   });
   return { ...app, where: () => focusedRoute(app.navigation.getRootState()) };
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { type AppNotification } from '@/store/notifications/types';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { useOpenNotification } from './useOpenNotification';
@@ -16,10 +17,11 @@ function open(item: Pick<AppNotification, '_id' | 'isViewed' | 'deepLink'>) {
     return <Pressable testID="tap" onPress={() => openNotification(item)} />;
   }
   const store = createSignedInStore('dohaMotors');
-  const utils = renderStackApp({
+  // The hook's screen is the notifications list.
+  const utils = renderRoutes({
     store,
-    stacks: { Main: { Host, VisitDetailsScreen: null }, Drawer: { Bottom: null } },
-    start: { root: 'Main', routes: [{ name: 'Host' as never }] },
+    draw: { Main: { Notifications: Host } },
+    start: { root: 'Main', routes: [{ name: 'Notifications' }] },
   });
   act(() => fireEvent.press(screen.getByTestId('tap')));
   return { ...utils, store };
@@ -65,7 +67,7 @@ describe('a tap on a notification', () => {
       });
       expect(store.getState().app.toast).toBeFalsy();
     } else {
-      expect(route.name).toBe('Host');
+      expect(route.name).toBe('Notifications');
       expect(store.getState().app.toast).toMatchObject({
         type: 'error',
         text1: 'Error occured, Please try again',
