@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import { type BusinessCategory, type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
-import { renderStackApp } from '@/test/stackApp';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { approvedCategoryLabels, BusinessAccountCard } from './BusinessAccountCard';
 
@@ -65,10 +65,10 @@ describe('a tap', () => {
     function Row() {
       return <BusinessAccountCard data={business([])} businessCategoryFilter={filter} />;
     }
-    renderStackApp({
+    renderRoutes({
       store: createTestAppStore().store,
-      stacks: { Main: { Row, Profile: null } },
-      start: { root: 'Main', routes: [{ name: 'Row' }] },
+      draw: { Main: { BusinessAccounts: Row } },
+      start: { root: 'Main', routes: [{ name: 'BusinessAccounts' }] },
     });
     fireEvent.press(screen.getByTestId('business-row-b-one'));
     expect(analytics.analyticsEvents).toEqual([event]);
@@ -78,10 +78,10 @@ describe('a tap', () => {
     function Row() {
       return <BusinessAccountCard data={business([])} />;
     }
-    renderStackApp({
+    renderRoutes({
       store: createTestAppStore().store,
-      stacks: { Main: { Row } },
-      start: { root: 'Main', routes: [{ name: 'Row' }] },
+      draw: { Main: { BusinessAccounts: Row } },
+      start: { root: 'Main', routes: [{ name: 'BusinessAccounts' }] },
     });
     expect(JSON.stringify(screen.getByTestId('business-row-b-one-picture').props.source)).toContain(
       'avatar1.png',
