@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     paddingBottom: hp(50),
     paddingHorizontal: wp(22),
   },
-  list: { marginVertical: hp(17), maxHeight: hp(300), overflow: 'hidden' },
+  // No height cap: five rows of Arabic text are taller than 300 units, and a cap cut the last one.
+  list: { marginVertical: hp(17) },
   row: {
     width: wp(330),
     paddingVertical: hp(17),

@@ -108,6 +108,8 @@ export const styles = StyleSheet.create({
   brandModelFilterContent: { flexDirection: 'row', alignItems: 'center', gap: wp(8) },
   brandModelFilterArrow: {},
   brandModelFilterSubWrapper: { paddingStart: wp(22) },
+  // As tall as its tabs: the brand list below takes the rest of the sheet's height.
+  tabRow: { flexGrow: 0, flexShrink: 0 },
   tab: {
     width: wp(90),
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { updateMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { type SessionLocation } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
+import { setTestLayoutDirection } from '@/test/layout';
 import { createSignedInStore } from '@/test/signedInStore';
 import { QatarFlag } from '@/utils/countries/flags';
 
@@ -55,6 +56,19 @@ describe('the location chip', () => {
   ])('shows $name', ({ place, text }) => {
     renderLocationApp(storeWith({ country: 'Qatar', ...place }), { route: 'Home' });
     expect(screen.getByTestId('location-chip')).toHaveTextContent(text, { exact: false });
+  });
+
+  it.each([
+    { name: 'an area of the list, in the tables’ Arabic', place: 'Doha', text: 'الدوحة' },
+    { name: 'a street, as stored', place: 'Salwa Road', text: 'Salwa Road' },
+  ])('in Arabic shows $name', ({ place, text }) => {
+    setTestLayoutDirection('rtl');
+    try {
+      renderLocationApp(storeWith({ country: 'Qatar', name: place }), { route: 'Home' });
+      expect(screen.getByTestId('location-chip')).toHaveTextContent(text, { exact: false });
+    } finally {
+      setTestLayoutDirection('ltr');
+    }
   });
 
   it('opens the area list, and shows the new place once one is picked there', async () => {

@@ -6,9 +6,11 @@ import { useLocation } from '@/app/providers/location/LocationProvider';
 import { MaterialIcons } from '@/components/icons/iconSets';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
+import { isRTL } from '@/platform/layoutDirection';
 import { type LocationRootParamList } from '@/screens/location/locationParams';
 import { colors, hp, wp } from '@/theme';
 import { flagOfCountryName } from '@/utils/countries/flags';
+import { placeNameIn } from '@/utils/countries/placeNames';
 
 /** The location chip of the headers: flag, place and a chevron; opens the area list. */
 export function LocationHeader() {
@@ -16,7 +18,8 @@ export function LocationHeader() {
   const navigation = useNavigation<NavigationProp<LocationRootParamList>>();
   const { location } = useLocation();
   const flag = flagOfCountryName(location.country);
-  const label = location.name || location.address || t('location.select-location');
+  const place = location.name || location.address;
+  const label = place ? placeNameIn(place, isRTL()) : t('location.select-location');
 
   return (
     <Pressable

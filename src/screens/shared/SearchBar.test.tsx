@@ -16,8 +16,11 @@ describe('SearchBar', () => {
   });
 
   it.each([
-    { name: 'without a filter handler: no button, the field at 90 %', filter: false },
-    { name: 'with a filter handler: the button at the end', filter: true },
+    {
+      name: 'without a filter handler: no button, the field at 90 % closed at its end',
+      filter: false,
+    },
+    { name: 'with a filter handler: the button at the end, the field open to it', filter: true },
   ])('$name', ({ filter }) => {
     const handleFilterView = jest.fn();
     const navigateToSearch = jest.fn();
@@ -27,7 +30,9 @@ describe('SearchBar', () => {
         handleFilterView={filter ? handleFilterView : undefined}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('search-bar').props.style).width).toBe('90%');
+    const field = StyleSheet.flatten(screen.getByTestId('search-bar').props.style);
+    expect(field.width).toBe('90%');
+    expect(field.borderEndWidth ?? 0).toBe(filter ? 0 : 1);
     expect(screen.queryByTestId('search-bar-filter') !== null).toBe(filter);
     if (filter) {
       fireEvent.press(screen.getByTestId('search-bar-filter'));

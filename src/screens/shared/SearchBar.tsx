@@ -26,7 +26,7 @@ export function SearchBar({ navigateToSearch, handleFilterView, searchBarStyle }
     <View style={styles.row}>
       <Pressable
         onPress={navigateToSearch}
-        style={[styles.field, searchBarStyle]}
+        style={[styles.field, !handleFilterView && styles.closedEnd, searchBarStyle]}
         accessibilityRole="search"
         testID="search-bar"
       >
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderStartWidth: 1,
   },
+  // Without the button at its end the field closes itself, so it does not read as running off.
+  closedEnd: { borderEndWidth: 1 },
   magnifier: { marginHorizontal: ICON_SPACE },
   label: { flexShrink: 1 },
   filter: {

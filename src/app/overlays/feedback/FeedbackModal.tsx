@@ -67,7 +67,7 @@ function FeedbackContent({ rate, onRate, description, onDescribe, onSend }: Feed
   const close = useCloseSheet();
   return (
     <View style={styles.content}>
-      <ModalCloseButton onPress={close} />
+      <ModalCloseButton onPress={close} containerStyle={styles.close} />
       <Text type="H2" textAlign="center" style={styles.title}>
         {t('settings.support.how-was-experience')}
       </Text>
@@ -111,6 +111,8 @@ function FeedbackContent({ rate, onRate, description, onDescribe, onSend }: Feed
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(20), paddingTop: hp(24), paddingBottom: hp(16) },
+  // Pinned out of the padding's flow, so it keeps the content's inset from the edge itself.
+  close: { end: wp(20) },
   title: { marginTop: hp(20) },
   faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(20) },
   face: { padding: wp(6), borderRadius: wp(14), backgroundColor: colors.WHITE },

@@ -229,6 +229,18 @@ describe('saveLocation', () => {
     expect(stored(store)).toEqual({ ...riyadh, locale: 'en' });
   });
 
+  it('names both countries in Arabic from the tables, whatever language the places were stored in', async () => {
+    await i18n.changeLanguage('ar');
+    const store = guestStore();
+    store.dispatch(setSessionLocation(khor));
+    renderWithLocation(store, <Probe />);
+    await act(() => context.saveLocation({ location: riyadh }));
+    const message = screen.getByTestId('location-sheet');
+    expect(message).toHaveTextContent(/خارج قطر/);
+    expect(message).toHaveTextContent(/السعودية؟/);
+    expect(message).not.toHaveTextContent(/Qatar|Saudi/);
+  });
+
   it('closes a refusal through its backdrop without writing', async () => {
     const store = guestStore();
     renderWithLocation(store, <Probe />);

@@ -8,6 +8,7 @@ import { updateSessionLocation } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type SessionLocation } from '@/store/users/types';
+import { placeNameIn } from '@/utils/countries/placeNames';
 import { type SupportedCountryCode } from '@/utils/countries/supportedCountries';
 import { getCurrency } from '@/utils/format';
 import { createLatestGate } from '@/utils/latestGate';
@@ -144,13 +145,15 @@ export function LocationProvider({ children }: { children: ReactNode }) {
   const saveLocation = useCallback(
     async ({ location: place, blockCountryChange = false, onSuccess }: SaveLocationArgs) => {
       const decision = decideSave(place, currentCountryCode, blockCountryChange);
-      const region = location.country ?? '';
+      // The stored names are in the language they were picked in; the sheet speaks the UI's.
+      const named = (name: string) => placeNameIn(name, language === 'ar');
+      const region = named(location.country ?? '');
       switch (decision.kind) {
         case 'not-supported':
           setSheet({
             visible: true,
             mode: 'notice',
-            message: sheetMessages.notSupportedError(t, pickedNameOf(place)),
+            message: sheetMessages.notSupportedError(t, named(pickedNameOf(place))),
           });
           return;
         case 'not-allowed':
@@ -164,7 +167,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
           setSheet({
             visible: true,
             mode: 'confirm',
-            message: sheetMessages.differentCountryWarning(t, region, pickedNameOf(place)),
+            message: sheetMessages.differentCountryWarning(t, region, named(pickedNameOf(place))),
             currency: getCurrency(decision.countryCode),
             onConfirm: () => {
               writeSessionLocation(place);
@@ -178,7 +181,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
           onSuccess?.();
       }
     },
-    [currentCountryCode, location.country, t, writeSessionLocation],
+    [currentCountryCode, language, location.country, t, writeSessionLocation],
   );
 
   const savePendingPostLocations = useCallback(
@@ -191,10 +194,13 @@ export function LocationProvider({ children }: { children: ReactNode }) {
       setSheet({
         visible: true,
         mode: 'notice',
-        message: sheetMessages.notAllowedToChange(t, postRegionName(postCountryCode)),
+        message: sheetMessages.notAllowedToChange(
+          t,
+          placeNameIn(postRegionName(postCountryCode), language === 'ar'),
+        ),
       });
     },
-    [dispatch, t],
+    [dispatch, language, t],
   );
 
   const saveLocationDetails = useCallback(

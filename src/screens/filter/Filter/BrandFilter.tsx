@@ -87,7 +87,7 @@ export function BrandFilter({
         testID="brand-search"
       />
       <View style={styles.brandFilterList}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
           {itemTypes
             .filter((type) => selectedCategories.includes(type.key))
             .map((type) => {

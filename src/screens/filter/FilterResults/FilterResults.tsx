@@ -79,17 +79,20 @@ export function FilterResults() {
   return (
     <ScreenFrame edges={['top']} testID="filter-results">
       <Header />
-      <AdsList
-        ads={data}
-        loading={isFetching}
-        isRefreshing={isFetching && skip === 0}
-        onRefresh={handleRefresh}
-        handleMoreAds={handleMoreAds}
-        onPressThreeDot={onPressThreeDot}
-        footerStyle={styles.listFooter}
-        noAdsComponent={<NoAds desc="Ads not found" />}
-        listKey={key}
-      />
+      {/* The cards keep the same distance from the screen's edges as Home's. */}
+      <View style={styles.list}>
+        <AdsList
+          ads={data}
+          loading={isFetching}
+          isRefreshing={isFetching && skip === 0}
+          onRefresh={handleRefresh}
+          handleMoreAds={handleMoreAds}
+          onPressThreeDot={onPressThreeDot}
+          footerStyle={styles.listFooter}
+          noAdsComponent={<NoAds desc="Ads not found" />}
+          listKey={key}
+        />
+      </View>
       <Footer />
       <ThreeDotModalView
         ad={sheetAd}
@@ -190,6 +193,7 @@ const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fullWidth: { width: '100%' },
+  list: { flex: 1, paddingHorizontal: wp(16) },
   listFooter: { height: hp(300), paddingTop: hp(20) },
   footer: {
     position: 'absolute',

@@ -26,6 +26,7 @@ export interface OwnerLocationProps {
 export function OwnerLocation({ adDetails }: OwnerLocationProps) {
   const { t } = useTranslation();
   const form = useMemo(() => ownerLocationForm(adDetails), [adDetails]);
+  if (form.kind === 'none') return null;
 
   return (
     <View style={styles.block} testID={`owner-location-${form.kind}`}>

@@ -6,11 +6,15 @@ import {
 import { pointOf } from '@/screens/shared/location/mapsAddress';
 import { type Post } from '@/store/posts/types';
 
-/** The section's three forms: the business's cards, the rental places, or one line. */
+/**
+ * The section's forms: the business's cards, the rental places, one line, or none at all for an
+ * ad without a place to name (a heading over a lone pin tells the reader nothing).
+ */
 export type OwnerLocationForm =
   | { kind: 'business'; cards: LocationCardInput[] }
   | { kind: 'rental'; places: { headingKey: TxKeyPath; card: LocationCardInput }[] }
-  | { kind: 'line'; text: string };
+  | { kind: 'line'; text: string }
+  | { kind: 'none' };
 
 const placesOf = (value: unknown): CardPlace[] =>
   Array.isArray(value)
@@ -63,5 +67,6 @@ export function ownerLocationForm(ad: Partial<Post> | undefined): OwnerLocationF
   }
 
   const first = locations[0];
-  return { kind: 'line', text: first?.name || first?.address || '' };
+  const text = first?.name || first?.address || '';
+  return text ? { kind: 'line', text } : { kind: 'none' };
 }

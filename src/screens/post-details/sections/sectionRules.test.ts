@@ -32,7 +32,7 @@ describe('owner location form', () => {
         ({ headingKey, card }) =>
           `${headingKey.split('.').pop()} ${card.place.name} ${card.postId}/${card.ownerId}`,
       );
-    return `line "${form.text}"`;
+    return form.kind === 'line' ? `line "${form.text}"` : 'no section';
   };
 
   it.each([
@@ -60,8 +60,13 @@ describe('owner location form', () => {
       ad: ad({ locations: [{ address: 'West Bay' }] }),
       form: 'line "West Bay"',
     },
-    { name: 'no place at all: an empty line', ad: ad({}), form: 'line ""' },
-    { name: 'no ad: an empty line', ad: undefined, form: 'line ""' },
+    { name: 'no place at all: no section', ad: ad({}), form: 'no section' },
+    { name: 'no ad: no section', ad: undefined, form: 'no section' },
+    {
+      name: 'a place with neither name nor address: no section',
+      ad: ad({ locations: [{ name: '', address: '' }] }),
+      form: 'no section',
+    },
     {
       name: 'a rental with both places: both cards, without ad or owner',
       ad: ad({ adType: 'rent', pickupLocation: salwa, dropdownLocation: lusail }),

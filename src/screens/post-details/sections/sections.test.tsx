@@ -147,6 +147,12 @@ describe('the sections of the details page', () => {
     if (form === 'line')
       expect(section.getByTestId('owner-location-line-text').props.children).toBe('Jabriya');
   });
+
+  it('an ad without a place has no location section, not a heading over a lone pin', async () => {
+    await openAd('ad-12');
+    expect(screen.queryByTestId(/^owner-location-/)).toBeNull();
+    expect(screen.queryByText('Location')).toBeNull();
+  });
 });
 
 describe('a map card', () => {

@@ -39,7 +39,8 @@ export function Price({ post, type, textType = 'P2', ...textProps }: PriceProps)
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(8) },
+  // Shrinks to its line inside a row, so the chips wrap instead of running off the screen.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: wp(8) },
   chip: {
     backgroundColor: colors.BRAND_ORANGE,
     borderRadius: wp(6),

@@ -53,6 +53,7 @@ export const OtpInput = memo(function OtpInput({
       textContentType="oneTimeCode"
       autoFocus
       rootStyle={[styles.row, style]}
+      textInputStyle={styles.hiddenField}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.focused]}>
           <Text type="P1_MEDIUM" textAlign="center" style={[styles.digit, inputFieldStyle]}>
@@ -75,5 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderColor: colors.BRAND_ORANGE },
+  // The field over the cells is nearly transparent, not invisible: in a browser its own copy of
+  // the digits showed beside the first cell.
+  hiddenField: { color: 'transparent' },
   digit: { ...typography.P1_MEDIUM },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { colors, hp } from '@/theme';
 
-import { asQuestion, formatCountdown, resendPhase } from './countdown';
+import { asQuestion, formatCountdown, namesMinutes, resendPhase } from './countdown';
 
 export interface TimeLeftProps {
   /** Whole seconds until a new code may be asked for. */
@@ -37,8 +37,8 @@ export const TimeLeft = memo(function TimeLeft({
             color={countdownColor ?? colors.DEEP_BLACK}
           >
             {formatCountdown(timeLeft)}
-          </Text>{' '}
-          {t('minutes-to-request-again')}
+          </Text>
+          {namesMinutes(timeLeft) ? ` ${t('minutes-to-request-again')}` : null}
         </Text>
       ) : null}
       <View style={[styles.row, phase !== 'ready' && styles.inactive]}>

@@ -1,5 +1,12 @@
 import { codeDigits, completeCode } from './code';
-import { asQuestion, formatCountdown, resendPhase, startSeconds, tick } from './countdown';
+import {
+  asQuestion,
+  formatCountdown,
+  namesMinutes,
+  resendPhase,
+  startSeconds,
+  tick,
+} from './countdown';
 
 describe('code cells', () => {
   it.each([
@@ -43,6 +50,15 @@ describe('countdown', () => {
     { initial: 1, start: 1 },
   ])('starts at $start for $initial', ({ initial, start }) => {
     expect(startSeconds(initial)).toBe(start);
+  });
+
+  it.each([
+    { seconds: 120, named: true },
+    { seconds: 60, named: true },
+    { seconds: 59, named: false },
+    { seconds: 1, named: false },
+  ])('at $seconds s the line names minutes: $named', ({ seconds, named }) => {
+    expect(namesMinutes(seconds)).toBe(named);
   });
 
   it('counts down to 0 and stays there', () => {

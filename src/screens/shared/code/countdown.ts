@@ -19,6 +19,14 @@ export function formatCountdown(seconds: number): string {
 }
 
 /**
+ * Whether the wait line ends with "minutes to request again". The tables hold no text for
+ * seconds, so under a whole minute the clock stands alone rather than call 50 seconds minutes.
+ */
+export function namesMinutes(seconds: number): boolean {
+  return seconds >= 60;
+}
+
+/**
  * Where the resend link stands:
  * - `waiting`: the countdown runs; the link is inactive;
  * - `ready`: the countdown reached 0 and nothing runs; a press starts a resend;

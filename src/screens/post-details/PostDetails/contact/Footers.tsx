@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     gap: wp(8),
   },
   title: { letterSpacing: 1.5 },
-  half: { flex: 1, width: undefined },
+  half: { flex: 1, width: undefined, gap: wp(8) },
 });
