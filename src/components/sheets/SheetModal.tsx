@@ -1,6 +1,8 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
@@ -56,6 +58,22 @@ function StillBackdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
+ * The library marks the handle "adjustable" with nothing to adjust (a slider without a value to a
+ * browser); the swipe it stands for needs no control of its own, so it is drawn only.
+ */
+function DrawnHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/**
  * The app's bottom sheet: as high as its content, over a dimmed backdrop, closed by a swipe down
  * and, unless told otherwise, a press outside it or, in a browser, the Escape key. It is drawn in
  * the root's sheet host, so a `present()` that comes before the host has drawn it waits for it.
@@ -106,7 +124,12 @@ export function SheetModal({
         ref={attach}
         enableDynamicSizing
         enablePanDownToClose
-        handleComponent={handle ? undefined : null}
+        handleComponent={handle ? DrawnHandle : null}
+        // The library makes the content one "adjustable" element, which hides its controls from a
+        // screen reader on a phone and reads as a slider without a value in a browser.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backdropComponent={closeOnBackdrop ? ClosingBackdrop : StillBackdrop}
         backgroundStyle={backgroundStyle}
         onDismiss={closed}

@@ -1,5 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useOutOfReach } from '@/components/layout/behindOverlay';
 import { isRTL } from '@/platform/layoutDirection';
 
 import { NavigationWrapper } from '../NavigationWrapper';
@@ -20,13 +23,26 @@ const drawerOptions = {
 // The menu reads the store and the navigation itself, so it takes none of the drawer's inputs.
 const renderMenu = () => <HomeMenu />;
 
+/** The tab area, out of the keyboard's and the screen reader's reach while the menu is open. */
+function TabsBehindMenu() {
+  const tabs = useRef<View>(null);
+  useOutOfReach(tabs, useDrawerStatus() === 'open');
+  return (
+    <View ref={tabs} style={styles.fill}>
+      <BottomNavigator />
+    </View>
+  );
+}
+
 /** The root route "Drawer": the side menu behind the tab area, under the verification banner. */
 export function DrawerNavigator() {
   return (
     <NavigationWrapper>
       <Drawer.Navigator screenOptions={drawerOptions} drawerContent={renderMenu}>
-        <Drawer.Screen name="Bottom" component={BottomNavigator} />
+        <Drawer.Screen name="Bottom" component={TabsBehindMenu} />
       </Drawer.Navigator>
     </NavigationWrapper>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -46,7 +46,7 @@ describe('FeedbackModal', () => {
     fireEvent.press(face(2));
     fireEvent.press(face(2));
     expect(chosenFaces()).toEqual([2]);
-    fireEvent.changeText(screen.getByTestId('feedback-description'), 'Quick and clear');
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'Quick and clear');
     send();
 
     expect(store.getState().common.showFeedbackModal).toBe(false);

@@ -91,6 +91,7 @@ function FeedbackContent({ rate, onRate, description, onDescribe, onSend }: Feed
       </View>
       <FeedbackField
         testID="feedback-description"
+        accessibilityLabel={t('settings.support.feedbacks')}
         multiline
         value={description}
         onChangeText={onDescribe}

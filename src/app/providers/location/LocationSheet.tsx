@@ -28,6 +28,14 @@ export function LocationSheet({ state, onClose }: LocationSheetProps) {
       animationType="slide"
       onRequestClose={onClose}
       statusBarTranslucent
+      // A browser reads the dialog's name from here: the question, or the notice itself.
+      accessibilityLabel={
+        state.visible
+          ? state.mode === 'confirm'
+            ? t('location.button.change-country')
+            : state.message
+          : undefined
+      }
     >
       <Pressable
         style={styles.backdrop}

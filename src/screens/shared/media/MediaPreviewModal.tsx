@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Modal,
@@ -38,9 +39,12 @@ export function MediaPreviewModal({
   setModalVisible,
   isDownloadable = false,
 }: MediaPreviewModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       visible={modalVisible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('main.add-post.upload-media.gallery')}
       transparent
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}

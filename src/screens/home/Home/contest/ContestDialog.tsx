@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
@@ -18,8 +19,16 @@ export interface ContestDialogProps {
  * then the promotion or the form. Drawn only while open, so a close drops what was typed.
  */
 export function ContestDialog({ view, onShowForm, onClose }: ContestDialogProps) {
+  const { t } = useTranslation();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('contest.title')}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -29,6 +38,7 @@ export function ContestDialog({ view, onShowForm, onClose }: ContestDialogProps)
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={t('close')}
             style={styles.close}
             hitSlop={10}
             testID="contest-close"
