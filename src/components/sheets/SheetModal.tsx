@@ -1,13 +1,16 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
 
 import { SheetPortal } from './SheetPortal';
 import { useEscapeKey } from './useEscapeKey';
@@ -73,6 +76,11 @@ function DrawnHandle(props: BottomSheetHandleProps) {
   );
 }
 
+/** The sheet's white card, as the library draws it, without the library's "adjustable" role. */
+function DrawnBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /**
  * The app's bottom sheet: as high as its content, over a dimmed backdrop, closed by a swipe down
  * and, unless told otherwise, a press outside it or, in a browser, the Escape key. It is drawn in
@@ -131,6 +139,7 @@ export function SheetModal({
         accessibilityRole={null}
         accessibilityLabel={null}
         backdropComponent={closeOnBackdrop ? ClosingBackdrop : StillBackdrop}
+        backgroundComponent={DrawnBackground}
         backgroundStyle={backgroundStyle}
         onDismiss={closed}
       >
@@ -141,3 +150,7 @@ export function SheetModal({
     </SheetPortal>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.WHITE, borderRadius: 15 },
+});

@@ -87,7 +87,12 @@ export function BrandFilter({
         testID="brand-search"
       />
       <View style={styles.brandFilterList}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabRow}
+          accessibilityRole="tablist"
+        >
           {itemTypes
             .filter((type) => selectedCategories.includes(type.key))
             .map((type) => {
@@ -166,6 +171,7 @@ function BrandRow({
           isChecked={check === 'checked'}
           isHalfChecked={check === 'half'}
           onPress={onToggle}
+          accessibilityLabel={rtl ? brand.ar : brand.en}
           testID={`brand-${brand.value}`}
         />
       </View>

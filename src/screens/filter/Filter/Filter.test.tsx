@@ -271,7 +271,8 @@ describe('the brand sheet', () => {
     renderFilter(first.store);
     await settle();
     open('brands');
-    expect(screen.getByTestId('brand-TOYOTA').props.accessibilityState.checked).toBe(false);
+    // Found by its role and name, as a screen reader reaches it.
+    expect(screen.getByRole('checkbox', { name: 'Toyota' })).not.toBeChecked();
     press('brand-apply');
     await settle();
     press('filter-apply');

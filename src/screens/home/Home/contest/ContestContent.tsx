@@ -16,6 +16,8 @@ export function ContestContent({ navigateToForm }: { navigateToForm: () => void 
         source={picture ? { uri: picture } : undefined}
         style={styles.picture}
         contentFit="fill"
+        // The server's artwork holds the promotion's own words; its heading is what can be read.
+        accessibilityLabel={t('contest.title')}
         testID="contest-picture"
       />
       <Pressable
