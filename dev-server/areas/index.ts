@@ -1,5 +1,6 @@
 import { type Area } from '../area';
 import { authArea } from './auth';
+import { avatarsArea } from './avatars';
 import { captchaArea } from './captcha';
 import { catalogueArea } from './catalogue';
 import { chatArea } from './chat';
@@ -29,4 +30,5 @@ export const areas: Area<never>[] = [
   captchaArea,
   storeListingArea,
   homeExtrasArea,
+  avatarsArea,
 ] as Area<never>[];

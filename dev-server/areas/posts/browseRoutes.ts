@@ -11,7 +11,7 @@ import {
   LIST_BODY_KEYS,
   page,
   requireAdHeaders,
-  titleOf,
+  searchTitlesOf,
 } from './listing';
 
 /** What anyone may read: the pictures, the feeds, a search, one ad and the brands. */
@@ -84,7 +84,9 @@ export function browseRoutes(router: Router, ctx: PostsContext, posts: PostsRead
     if (!q) throw new RequestError('Missing q');
     const list = ads().filter(
       (item) =>
-        visible(item) && item.countryCode === country && titleOf(item).toLowerCase().includes(q),
+        visible(item) &&
+        item.countryCode === country &&
+        searchTitlesOf(item).some((title) => title.toLowerCase().includes(q)),
     );
     return ok(page(list, req.query.skip, req.query.limit).map((i) => withLike(i, req.userId, req)));
   });

@@ -69,3 +69,9 @@ export function inYears(year: unknown, registered: number): boolean {
 }
 
 export const titleOf = (item: Ad) => `${item.brandName.title} ${item.modelName.title}`;
+
+/** What a search text is matched against: the title in either script. */
+export const searchTitlesOf = (item: Ad) => [
+  titleOf(item),
+  `${item.brandName.ar} ${item.modelName.ar}`,
+];

@@ -284,6 +284,16 @@ describe('paged entries', () => {
     }
   });
 
+  it.each([
+    { name: 'its English title', q: 'land cruiser' },
+    { name: 'its Arabic title', q: 'لاند كروزر' },
+  ])('a search finds an ad by $name', async ({ q }) => {
+    const store = createPostStore();
+    const found = await store.dispatch(endpoints.searchPosts.initiate({ q, limit: 6, skip: 0 }));
+    expect(found.data?.length).toBeGreaterThan(0);
+    expect(found.data?.every((ad) => ad.modelName?.value === 'LAND_CRUISER')).toBe(true);
+  });
+
   it('shares a filtered entry across skip and limit, not across member order', async () => {
     const store = createPostStore();
     const filtered = (arg: object) =>
