@@ -8,6 +8,7 @@ import {
   type StoredMessage,
 } from '../seeds/chat';
 import { requireAppUser } from './appUser';
+import { seededAdOwners } from './posts/seed';
 
 interface ChatState extends ChatSeed {
   nextId: number;
@@ -15,15 +16,9 @@ interface ChatState extends ChatSeed {
   clock: number;
 }
 
-/** The seeded ads that chats are about (a sale ad and a rent ad of the posts area), with their owners. */
+/** The seeded ads a chat can be about, every one of the posts area's, with their owners. */
 const AD_OWNERS: Record<string, string> = {
-  'ad-2': 'b-doha-motors',
-  'ad-4': 'b-riyadh-rentals',
-  // Private sellers' ads, where a visitor makes an offer.
-  'ad-1': 'u-ahmed',
-  'ad-3': 'u-sara',
-  'ad-19': 'u-sara',
-  'ad-11': 'b-doha-motors',
+  ...seededAdOwners(),
   [BUSY_AD.postId]: BUSY_AD.ownerId,
 };
 

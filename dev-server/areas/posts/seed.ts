@@ -185,3 +185,8 @@ export function seedAds(): Ad[] {
     pictured({ ...item, ...variants[item._id] }),
   );
 }
+
+/** The owner of every seeded ad, by its id, for the areas that start something about an ad. */
+export function seededAdOwners(): Record<string, string> {
+  return Object.fromEntries(seedAds().map((item) => [item._id, item.ownerId]));
+}

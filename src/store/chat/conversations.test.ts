@@ -220,6 +220,17 @@ describe('chat actions against the server', () => {
     expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { code: '400' } });
   });
 
+  it.each([
+    { name: 'a dealer’s rent ad', postId: 'ad-12', owner: 'b-doha-motors', outcome: 'fulfilled' },
+    { name: 'a Kuwaiti rental', postId: 'ad-44', owner: 'b-hawalli-hire', outcome: 'fulfilled' },
+    { name: 'an ad that is not there', postId: 'ad-999', owner: undefined, outcome: 'rejected' },
+  ])('starts a conversation about $name with its owner', async ({ postId, owner, outcome }) => {
+    const store = createSignedInStore('ahmed');
+    const result = await store.dispatch(startPostConversation({ postId }));
+    expect(result.meta.requestStatus).toBe(outcome);
+    if (owner) expect(JSON.stringify(result.payload)).toContain(owner);
+  });
+
   it('rejects with the error value and no rejection value', async () => {
     const store = createSignedInStore('sara');
     const result = await store.dispatch(getConversationById('c-ahmed-doha'));
