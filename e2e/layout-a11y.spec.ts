@@ -119,6 +119,7 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.getByText('Toyota Land Cruiser', { exact: true }).click();
       const found = page.getByTestId('search-results');
       await expect(found.getByTestId(/^ad-grid-card-|^ads-card-/).first()).toBeVisible();
+      await keepsOffTheEdges(page, found.getByTestId(/^ad-grid-card-/), 8);
       await widthFits(page);
       expect(await seriousFindings(page)).toEqual([]);
 

@@ -13,7 +13,7 @@ import { type Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
 import { type User } from '@/store/users/types';
 import { useSearchUsersQuery } from '@/store/users/userAPI';
-import { colors, hp } from '@/theme';
+import { colors, hp, wp } from '@/theme';
 
 import { animateLayout } from './animateLayout';
 import { nextOffset, PAGE_SIZE, refreshStep, SEARCH_TABS, type SearchTab } from './searchRules';
@@ -102,7 +102,7 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
     );
   }
   return (
-    <View style={styles.list}>
+    <View style={styles.adsList}>
       <AdsList
         ads={posts.data ?? NO_POSTS}
         listRef={adsRef}
@@ -123,6 +123,8 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.WHITE, width: '100%' },
   list: { flex: 1 },
+  // The cards keep the same distance from the screen's edges as Home's.
+  adsList: { flex: 1, paddingHorizontal: wp(16) },
   tabRow: { borderBottomWidth: 1, borderBottomColor: colors.GREY_SMOKE },
   header: { height: hp(10) },
   footer: { height: hp(280), paddingTop: hp(20) },

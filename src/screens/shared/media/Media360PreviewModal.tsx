@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ export interface Media360PreviewModalProps {
 
 /** The full-screen 360 view: a silent still video that a drag turns. */
 export function Media360PreviewModal({ _360Media, isVisible, onClose }: Media360PreviewModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Cleared by the first load only: a second opening shows the video without the spinner.
   const [loading, setLoading] = useState(true);
@@ -28,6 +30,8 @@ export function Media360PreviewModal({ _360Media, isVisible, onClose }: Media360
   return (
     <Modal
       visible={isVisible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('main.add-post.upload-media.360-view')}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}

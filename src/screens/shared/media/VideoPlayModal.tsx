@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +20,13 @@ export function VideoPlayModal({
   media,
   containerStyle,
 }: VideoPlayModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={modalVisible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('main.add-post.upload-media.videos')}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => setModalVisible(!modalVisible)}
