@@ -5,6 +5,7 @@ import { dohaMotorsDocuments } from './seeds/business';
 import { businessDirectorySeedUsers } from './seeds/businessDirectory';
 import { chatSeedUsers } from './seeds/chat';
 import { withProfileSeeds } from './seeds/profiles';
+import { REQUEST_LIST_IDS, REQUEST_LIST_TOKENS, requestListSeedUsers } from './seeds/requestLists';
 import { type SeedUser, type Shared } from './seeds/types';
 
 export type { SeedUser, Shared } from './seeds/types';
@@ -17,6 +18,7 @@ export const SEED_TOKENS = {
   dohaMotors: 'token-doha-motors',
   riyadhRentals: 'token-riyadh-rentals',
   ...AD_WIZARD_TOKENS,
+  ...REQUEST_LIST_TOKENS,
 } as const;
 
 const dohaPoint = { type: 'Point', coordinates: [51.53103979999999, 25.2854473] };
@@ -135,6 +137,7 @@ export function createShared(): Shared {
     ...adWizardSeedUsers(),
     ...chatSeedUsers(),
     ...businessDirectorySeedUsers(),
+    ...requestListSeedUsers(),
   ]);
   return {
     users: new Map(withAdLocationPlaces(users).map((u) => [u._id, u])),
@@ -146,6 +149,7 @@ export function createShared(): Shared {
       ...Object.entries(AD_WIZARD_TOKENS).map(
         ([name, token]) => [token, AD_WIZARD_IDS[name as keyof typeof AD_WIZARD_IDS]] as const,
       ),
+      [REQUEST_LIST_TOKENS.cornicheRentals, REQUEST_LIST_IDS.cornicheRentals],
     ]),
     passwords: new Map(users.filter((u) => u.email).map((u) => [u.email as string, SEED_PASSWORD])),
   };

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+import { requestListNotifications } from '../seeds/requestLists';
 
 interface StoredNotification {
   _id: string;
@@ -8,7 +9,7 @@ interface StoredNotification {
   isViewed: boolean;
   title: { en: string; ar: string };
   content: { en: string; ar: string };
-  sender?: { _id: string; fullname: string };
+  sender?: { _id?: string; fullname: string };
   deepLink: string;
 }
 
@@ -46,6 +47,7 @@ function seed(): NotificationsState {
     content: { en: 'Sara asked for a test drive', ar: 'طلبت سارة تجربة قيادة' },
     deepLink: JSON.stringify({ type: 'visit-request', visitRequestId: 'visit-2' }),
   });
+  notifications.push(...requestListNotifications());
   return { notifications, tokens: [] };
 }
 

@@ -22,11 +22,9 @@ import { readVerificationForm, type ReceivedDocument } from './verificationForm'
 
 type Place = Record<string, unknown> & { _id: string };
 type Category = { name: string; showInProfile?: boolean };
-type Counts = { rent: number; visit: number; test_drive: number };
 
 interface ProfileState {
   nextPlaceId: number;
-  pendingCounts: Map<string, Counts>;
   /** The files under the documents prefix, by path after it. */
   documents: Map<string, StoredDocument>;
   nextDocumentId: number;
@@ -71,7 +69,6 @@ export const profileArea = defineArea<ProfileState>({
   name: 'profile',
   seed: () => ({
     nextPlaceId: 1,
-    pendingCounts: new Map([['b-doha-motors', { rent: 1, visit: 2, test_drive: 1 }]]),
     documents: seededDocumentFiles(),
     nextDocumentId: 1,
   }),
@@ -258,16 +255,6 @@ export const profileArea = defineArea<ProfileState>({
       const info = user.businessInfo as { categories: Category[] };
       info.categories = info.categories.filter((c) => c.name !== req.body.category);
       return ok();
-    });
-
-    // The count lives beside the profile: the answer carries it in `total`, not in `data`.
-    router.get('/api/requests/business/count', (req) => {
-      const total = ctx.state().pendingCounts.get(requireUser(req)) ?? {
-        rent: 0,
-        visit: 0,
-        test_drive: 0,
-      };
-      return ok(undefined, { total });
     });
   },
 });

@@ -2,6 +2,7 @@ import { defineArea } from '../area';
 import { type SeedUser } from '../fixtures';
 import { ok, RequestError, requireFields, type StandInRequest } from '../http';
 import { type Router } from '../router';
+import { requestListRentRequests } from '../seeds/requestLists';
 import { closedRentRequests, closedVisitRequests, salwa } from '../seeds/requests';
 import { requireAppUser } from './appUser';
 import { postsArea } from './posts';
@@ -77,6 +78,7 @@ function seed(): RequestsState {
       rent('rent-1', 'pending', 10),
       rent('rent-2', 'accepted', 14),
       ...(closedRentRequests() as Booking[]),
+      ...(requestListRentRequests() as Booking[]),
     ],
     visit: [
       visit('visit-1', 'pending', 'normal', 'u-ahmed'),
@@ -216,6 +218,22 @@ export const requestsArea = defineArea({
         return ok(withRequester(booking));
       });
     };
+
+    // The counts follow the requests: each pending one of the business, a visit under "visit" only
+    // when it is a showroom visit. The answer carries them in `total`, not in `data`.
+    router.get('/api/requests/business/count', (req) => {
+      const me = requireAppUser(req);
+      const pending = (booking: Booking) =>
+        booking.businessId === me && booking.status === 'pending';
+      const { rent, visit } = ctx.state();
+      const visits = visit.filter(pending);
+      const total = {
+        rent: rent.filter(pending).length,
+        visit: visits.filter((v) => v.visitType === 'normal').length,
+        test_drive: visits.filter((v) => v.visitType !== 'normal').length,
+      };
+      return ok(undefined, { total });
+    });
 
     const newId = (prefix: string) => `${prefix}-new-${ctx.state().nextId++}`;
     const requester = (req: StandInRequest) => {

@@ -4,6 +4,7 @@ import { type User } from '@/store/users/types';
 
 import { SEED_TOKENS } from '../../dev-server/fixtures';
 import { AD_WIZARD_IDS } from '../../dev-server/seeds/adWizard';
+import { REQUEST_LIST_IDS } from '../../dev-server/seeds/requestLists';
 import { setApiAuthToken } from '../store/http/apiClient';
 import { createTestAppStore } from './appStore';
 
@@ -15,6 +16,7 @@ export const SEED_IDS: Record<SeedAccount, string> = {
   dohaMotors: 'b-doha-motors',
   riyadhRentals: 'b-riyadh-rentals',
   ...AD_WIZARD_IDS,
+  ...REQUEST_LIST_IDS,
 };
 
 /**

@@ -1,5 +1,6 @@
 import { detailsSeedAds } from '../../seeds/adDetails';
 import { adSubmitSeedAds } from '../../seeds/adSubmit';
+import { requestListSeedAds } from '../../seeds/requestLists';
 import { bookingSeedAds } from '../../seeds/requests';
 import { fullSizePicture, type PictureEntry, type PictureQuality } from '../adPictures';
 import { type Ad, ad, brand, NEW, riyadh } from './ad';
@@ -178,9 +179,12 @@ export function seedAds(): Ad[] {
   const statuses = (['expired', 'archived', 'disabled'] as const).map((status, i) =>
     ad(`ad-${24 + i}`, { status, registrationYear: 2018 + i }),
   );
-  const details = [...detailsSeedAds(), ...adSubmitSeedAds(), ...bookingSeedAds()].map((seed) =>
-    ad(seed.id, seed.fields as Partial<Ad>),
-  );
+  const details = [
+    ...detailsSeedAds(),
+    ...adSubmitSeedAds(),
+    ...bookingSeedAds(),
+    ...requestListSeedAds(),
+  ].map((seed) => ad(seed.id, seed.fields as Partial<Ad>));
   return [...named, ...stock, deleted, ...statuses, ...details].map((item) =>
     pictured({ ...item, ...variants[item._id] }),
   );

@@ -1,10 +1,10 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 
 export type NotificationsMainParamList = {
   Notifications: undefined;
 };
 
 export const notificationsMainScreens: ScreenTable<NotificationsMainParamList> = {
-  Notifications: placeholderRoute,
+  Notifications: { component: lazyScreen(() => import('./Notifications'), 'Notifications') },
 };

@@ -12,7 +12,9 @@ export interface AppNotification {
   isViewed?: boolean;
   title?: BilingualText;
   content?: BilingualText;
-  sender?: Pick<User, '_id' | 'fullname' | 'profilePicture'> & { [field: string]: unknown };
+  sender?: Pick<User, '_id' | 'fullname' | 'profilePicture' | 'businessInfo'> & {
+    [field: string]: unknown;
+  };
   /** JSON text of a `DeepLink`; it may fail to parse. */
   deepLink?: string;
   [field: string]: unknown;

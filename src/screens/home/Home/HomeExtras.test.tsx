@@ -265,8 +265,9 @@ describe('the pending-requests alert', () => {
   it('shows a verified business its total and opens the requests', async () => {
     const store = await startAs('dohaMotors', { businessInfo: { isBusinessVerified: true } });
     const { where } = await openHome(store);
+    // The seeded requests waiting for it: a showroom visit and a test drive.
     expect(await screen.findByTestId('pending-requests-total')).toHaveTextContent(
-      '4 Request pending',
+      '2 Request pending',
     );
     expect(requestsTo('/api/requests/business/count')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('pending-requests-alert'));

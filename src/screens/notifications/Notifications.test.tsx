@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type AppStore } from '@/store/createAppStore';
+import { selectNotifications } from '@/store/notifications/notifications';
+import { renderRoutes } from '@/test/renderRoutes';
+import { type SeedAccount } from '@/test/signedInStore';
+import { focusedRoute } from '@/test/stackApp';
+import { startStandInForTests } from '@/test/standIn';
+
+import { Notifications } from './Notifications';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+// Cards measure as on a phone, so a first page of them reaches below the window.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual('@/screens/shared/AdsList/testing/listMeasure')
+    .measuredAs({ width: 400, height: 700 }, { width: 400, height: 80 }),
+);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+// Leaving the screen asks the count: the last test's leaving is answered before the next starts.
+afterEach(settle);
+
+const server = startStandInForTests();
+
+const NOTIFICATIONS = /^\/api\/notifications\/?(unread-count|viewed)?$/;
+/** The notification requests in the order they left: "count", "read", "read all", a page's skip. */
+const asked = () =>
+  server.requests
+    .filter((r) => NOTIFICATIONS.test(r.path))
+    .map((r) => {
+      if (r.path.endsWith('unread-count')) return 'count';
+      if (r.path.endsWith('viewed')) return r.body.notificationId ? 'read' : 'read all';
+      if (r.method === 'DELETE') return 'clear';
+      return Number(r.query.skip);
+    });
+
+/** The notifications screen over a page of the Main stack, so it can be left. */
+function open(account: SeedAccount) {
+  return renderRoutes({
+    as: account,
+    draw: { Main: { Notifications } },
+    start: { root: 'Main', routes: [{ name: 'Settings' }, { name: 'Notifications' }] },
+  });
+}
+
+/** What the list holds, newest first; the window draws only the first of them. */
+const kept = (store: AppStore) => selectNotifications(store.getState()).map((n) => n._id);
+const list = () => screen.getByTestId('notifications-list');
+const unreadLine = () => screen.getByTestId('notifications-unread');
+const endReached = () => act(() => list().props.onEndReached());
+const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+
+interface StoredNotification {
+  _id: string;
+  userId: string;
+  createdAt: string;
+  isViewed: boolean;
+  deepLink: string;
+}
+
+describe('the pages', () => {
+  it('opens on the count and the first page, pages on, pulls the first page again, counts on leaving', async () => {
+    const { navigation, store } = open('ahmed');
+    await waitFor(() => expect(kept(store)).toHaveLength(15));
+    expect(screen.getByTestId('notification-n-20')).toBeTruthy();
+    expect(unreadLine()).toHaveTextContent('5 Unread Notification');
+    await settle();
+    endReached();
+    await waitFor(() => expect(kept(store)).toHaveLength(20));
+    await settle();
+    endReached();
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    await settle();
+
+    // One came in since: a pull brings it to the top, and the twenty already kept stay.
+    server.state<{ notifications: StoredNotification[] }>('notifications').notifications.push({
+      _id: 'n-21',
+      userId: 'u-ahmed',
+      createdAt: '2026-12-01T09:00:00.000Z',
+      isViewed: false,
+      deepLink: JSON.stringify({ type: 'verification' }),
+    });
+    pull();
+    await waitFor(() => expect(kept(store)).toHaveLength(21));
+    expect(kept(store)[0]).toBe('n-21');
+    expect(screen.getByTestId('notification-n-21')).toBeTruthy();
+    await waitFor(() => expect(unreadLine()).toHaveTextContent('6 Unread Notification'));
+
+    fireEvent.press(screen.getByTestId('notifications-back'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Settings'));
+    await waitFor(() => expect(asked()).toHaveLength(9));
+    expect(asked()).toEqual(['count', 0, 'count', 15, 'count', 30, 'count', 0, 'count']);
+  });
+
+  it('shows the spinner while a page is on its way, and asks for no other page meanwhile', async () => {
+    const hold = server.holdRoute({ method: 'GET', path: '/api/notifications/' });
+    const { store } = open('ahmed');
+    try {
+      await hold.whenHolding(1);
+      expect(screen.getByTestId('ads-end-loading')).toBeTruthy();
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+      endReached();
+      endReached();
+      await settle();
+      expect(hold.count).toBe(1);
+    } finally {
+      hold.release();
+      await settle();
+    }
+    await waitFor(() => expect(kept(store)).toHaveLength(15));
+    await waitFor(() => expect(screen.getByTestId('ads-end-message')).toBeTruthy());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(asked()).toEqual(['count', 0]);
+  });
+
+  it('a page that fails keeps what was shown, says nothing and stops the spinner', async () => {
+    const { store } = open('ahmed');
+    await waitFor(() => expect(kept(store)).toHaveLength(15));
+    await settle();
+    server.failRoute({ method: 'GET', path: '/api/notifications/', status: 500 });
+    endReached();
+    await waitFor(() => expect(asked()).toEqual(['count', 0, 'count', 15]));
+    await waitFor(() => expect(screen.getByTestId('ads-end-message')).toBeTruthy());
+    expect(kept(store)).toHaveLength(15);
+    expect(store.getState().app.toast).toBeFalsy();
+  });
+});
+
+const card = (id: string) => screen.getByTestId(`notification-${id}`);
+const TINT = { backgroundColor: '#FC67320D' };
+
+describe('a card', () => {
+  it.each([
+    { id: 'n-doha-offer', picture: 'avatar', sender: 'Sara Haddad' },
+    { id: 'n-doha-verification', picture: 'app-picture', sender: null },
+    { id: 'n-doha-broken', picture: 'app-picture', sender: 'Korvelo Team' },
+  ])('$id shows its $picture and sender $sender', async ({ id, picture, sender }) => {
+    open('dohaMotors');
+    await screen.findByTestId(`notification-${id}`);
+    expect(screen.getByTestId(`notification-${id}-${picture}`)).toBeTruthy();
+    if (sender) expect(card(id)).toHaveTextContent(new RegExp(`^${sender}`));
+    else expect(card(id)).not.toHaveTextContent(/Sara|Korvelo/);
+  });
+
+  it('a tap on an unread one reads it: the tint goes, the count drops by one, its request opens', async () => {
+    const { navigation } = open('dohaMotors');
+    await waitFor(() => expect(unreadLine()).toHaveTextContent('3 Unread Notification'));
+    expect(card('n-doha-visit')).toHaveStyle(TINT);
+    fireEvent.press(card('n-doha-visit'));
+    expect(focusedRoute(navigation.getRootState())).toEqual({
+      name: 'VisitDetailsScreen',
+      params: { visitRequestId: 'visit-2', userType: 'business' },
+    });
+    await waitFor(() => expect(asked()).toContain('read'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(unreadLine()).toHaveTextContent('2 Unread Notification'));
+    expect(card('n-doha-visit')).not.toHaveStyle(TINT);
+  });
+
+  it('a link that does not parse shows the error toast and stays', async () => {
+    const { navigation, store } = open('dohaMotors');
+    fireEvent.press(await screen.findByTestId('notification-n-doha-broken'));
+    expect(store.getState().app.toast).toMatchObject({
+      type: 'error',
+      text1: 'Error occured, Please try again',
+    });
+    expect(focusedRoute(navigation.getRootState()).name).toBe('Notifications');
+    await waitFor(() => expect(asked()).toContain('read'));
+  });
+});
+
+describe('the sheet', () => {
+  it.each([
+    { row: 'markAsRead', fails: false, shown: 4, unread: '0' },
+    { row: 'markAsRead', fails: true, shown: 4, unread: '3' },
+    { row: 'clearAll', fails: false, shown: 0, unread: '0' },
+    { row: 'clearAll', fails: true, shown: 4, unread: '3' },
+  ])('$row, failing: $fails, closes at once', async ({ row, fails, shown: count, unread }) => {
+    const { store } = open('dohaMotors');
+    await waitFor(() => expect(unreadLine()).toHaveTextContent('3 Unread Notification'));
+    await settle();
+    const route =
+      row === 'clearAll'
+        ? { method: 'DELETE', path: '/api/notifications/' }
+        : { method: 'POST', path: '/api/notifications/viewed' };
+    if (fails) server.failRoute({ ...route, status: 500 });
+    const hold = server.holdRoute(route);
+    fireEvent.press(screen.getByTestId('notifications-actions'));
+    expect(
+      within(screen.getByTestId('notifications-sheet-rows')).getByText('Notifications'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`notifications-sheet-rows-${row}`));
+    try {
+      await hold.whenHolding(1);
+      expect(screen.queryByTestId('notifications-sheet-rows')).toBeNull();
+    } finally {
+      hold.release();
+      await settle();
+    }
+    await waitFor(() => expect(unreadLine()).toHaveTextContent(`${unread} Unread Notification`));
+    await settle();
+    const ids = screen.queryAllByTestId(/^notification-n-doha-[a-z]+$/);
+    expect(ids).toHaveLength(count);
+    if (row === 'markAsRead' && !fails) for (const c of ids) expect(c).not.toHaveStyle(TINT);
+    if (count === 0) {
+      expect(screen.getByText('Your notifications will apppear here!')).toBeTruthy();
+      expect(screen.getByTestId('ads-end-message')).toBeTruthy();
+    }
+    expect(store.getState().app.toast).toBeFalsy();
+  });
+});

@@ -1,0 +1,47 @@
+import { type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ModalView } from '@/components/sheets/ModalView';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { useAppDispatch } from '@/store/hooks';
+import { clearAll, readNotification } from '@/store/notifications/notificationsActions';
+
+export interface NotificationsActionModalProps {
+  modalRef: RefObject<SheetHandle | null>;
+}
+
+const ROWS = ['markAsRead', 'clearAll'];
+// The same in both languages.
+const SHEET_TITLE = 'Notifications';
+
+/**
+ * Mark every notification read, or delete them all. The sheet closes at once without waiting:
+ * the list changes when the server agrees, and stays as it was when it does not.
+ */
+export function NotificationsActionModal({ modalRef }: NotificationsActionModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const run = (send: () => Promise<unknown>) => {
+    void send();
+    modalRef.current?.dismiss();
+  };
+  return (
+    <Sheet sheetRef={modalRef} handle={false} testID="notifications-sheet">
+      <ModalView
+        title={SHEET_TITLE}
+        options={ROWS}
+        optionsData={{
+          markAsRead: {
+            title: t('notifications.mark_read'),
+            onPress: () => run(() => dispatch(readNotification())),
+          },
+          clearAll: {
+            title: t('notifications.clear_all'),
+            onPress: () => run(() => dispatch(clearAll())),
+          },
+        }}
+        testID="notifications-sheet-rows"
+      />
+    </Sheet>
+  );
+}
