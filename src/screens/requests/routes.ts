@@ -2,7 +2,6 @@ import { type NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
-import { placeholderRoute } from '@/screens/shared/placeholderRoute';
 import { type RequestUserType, type VisitType } from '@/store/requests/types';
 import { type BusinessLocation } from '@/store/users/types';
 
@@ -37,7 +36,9 @@ const risingModal: NativeStackNavigationOptions = {
 };
 
 export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
-  PendingRequests: placeholderRoute,
+  PendingRequests: {
+    component: lazyScreen(() => import('./pending/PendingRequests'), 'PendingRequests'),
+  },
   ManageBusiness: { component: lazyScreen(() => import('./hub/ManageBusiness'), 'ManageBusiness') },
   VisitRequests: { component: lazyScreen(() => import('./lists/VisitRequests'), 'VisitRequests') },
   BookVisit: { component: lazyScreen(() => import('./booking/BookVisit'), 'BookVisit') },

@@ -260,3 +260,5 @@ export const selectCategories = (state: RootState) =>
 export const selectIsBusinessVerified = (state: RootState) =>
   state.auth.userData?.businessInfo?.isBusinessVerified;
 export const selectUserMobile = (state: RootState) => state.auth.userData?.whatsappMobileNumber;
+export const selectPendingRequestsCount = (state: RootState) =>
+  state.auth.businessPendingRequestsCount;

@@ -6,9 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
-import { selectIsBusinessVerified } from '@/store/auth/auth';
+import { selectIsBusinessVerified, selectPendingRequestsCount } from '@/store/auth/auth';
 import { getTotalBusinessPendingRequests } from '@/store/auth/profileActions';
-import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
@@ -19,15 +18,13 @@ const PendingAnimation = lazy(() =>
   import('./PendingAnimation').then((module) => ({ default: module.PendingAnimation })),
 );
 
-const selectPendingCounts = (state: RootState) => state.auth.businessPendingRequestsCount;
-
 /** How many incoming requests wait for a verified business, leading to them. */
 export function PendingRequestsAlert() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const verified = useAppSelector(selectIsBusinessVerified);
-  const total = pendingTotal(useAppSelector(selectPendingCounts));
+  const total = pendingTotal(useAppSelector(selectPendingRequestsCount));
 
   useEffect(() => {
     // A failed count keeps the last known one, and says nothing.

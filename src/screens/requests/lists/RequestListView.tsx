@@ -1,4 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,8 @@ export interface RequestListViewProps<T> {
   onRefresh: () => void;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
+  /** Under the rows, and under the empty view too. */
+  footer?: ReactElement;
   testID?: string;
 }
 
@@ -25,6 +28,7 @@ export function RequestListView<T>({
   onRefresh,
   renderItem,
   keyExtractor,
+  footer,
   testID,
 }: RequestListViewProps<T>) {
   const { t } = useTranslation();
@@ -35,6 +39,7 @@ export function RequestListView<T>({
       keyExtractor={keyExtractor}
       onEndReached={onEndReached}
       onScrollBeginDrag={Keyboard.dismiss}
+      ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         loading ? (
