@@ -61,6 +61,19 @@ function seedTestDrives(count = 6) {
   for (let i = 0; i < count; i += 1) state.visit.push({ ...model, _id: `visit-more-${i}` });
 }
 
+/** A showroom visit Doha Motors itself asked another business for. */
+function seedVisitSentByDoha() {
+  const state = server.state<RequestsState>('requests');
+  const model = state.visit.find((v) => v._id === 'visit-1')!;
+  state.visit.push({
+    ...model,
+    _id: 'visit-sent',
+    userId: 'b-doha-motors',
+    businessId: 'b-gulf-auto-gallery',
+    name: 'Doha Motors',
+  });
+}
+
 describe('the fetch arguments, one step after another', () => {
   it('open, end reached twice, refresh, a tab keeping the limit, a term', async () => {
     seedTestDrives();
@@ -108,18 +121,28 @@ describe('the fetch arguments, one step after another', () => {
 
 describe('which list shows', () => {
   it("answers released out of order show the latest arguments' list", async () => {
-    const held = holdAnswers(apiClient, ({ url }) => url.startsWith('visit-requests/'));
-    open('dohaMotors', visits('business'));
+    seedVisitSentByDoha();
+    const { navigation } = open('dohaMotors', visits('business'));
+    await waitFor(() => expect(cards('visit')).toEqual(['visit-card-visit-1']));
+    const asBusiness = server.holdRoute({ method: 'GET', path: '/api/visit-requests/business' });
+    const asUser = server.holdRoute({ method: 'GET', path: '/api/visit-requests/user' });
     try {
-      await held.whenHolding(1);
-      fireEvent.press(await screen.findByTestId('request-tabs-completed'));
-      await held.whenHolding(2);
+      // The business list asks again, then the role changes before either has answered.
+      act(() => listOf('visit').props.refreshControl.props.onRefresh());
+      await asBusiness.whenHolding(1);
+      act(() => navigation.navigate('VisitRequests', { visitType: 'normal', userType: 'user' }));
+      await asUser.whenHolding(1);
+      expect(cards('visit')).toEqual([]);
+      // The later request is answered first, the earlier one after it.
+      asUser.release();
+      await waitFor(() => expect(cards('visit')).toEqual(['visit-card-visit-sent']));
+      asBusiness.release();
+      await settle();
     } finally {
-      // The pending answer arrives first, the completed one after it.
-      await act(() => held.release());
+      asUser.release();
+      asBusiness.release();
     }
-    await settle();
-    expect(cards('visit')).toEqual(['visit-card-visit-3']);
+    expect(cards('visit')).toEqual(['visit-card-visit-sent']);
   });
 
   it('a failed fetch after a role change shows no row of the other role', async () => {
