@@ -81,12 +81,8 @@ async function pickTime(page: Page, field: string, time: string) {
   await page.getByTestId('time-picker-confirm').click();
 }
 
-test('a customer books the seeded rental and reaches its confirmation', async ({
-  page,
-  request,
-}) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-44');
+/** On a rental ad's page: books two whole days from tomorrow in blue, up to the confirmation. */
+async function requestRental(page: Page) {
   await page.getByTestId('rent-footer-book').click();
   await expect(page.getByRole('heading', { name: 'Request for Rent' })).toBeVisible();
   await expect(page.getByTestId('rent-pickup-place')).toContainText('Tunis Street, Hawalli');
@@ -120,7 +116,50 @@ test('a customer books the seeded rental and reaches its confirmation', async ({
   await page.screenshot({ path: 'test-results/rent-confirm.png' });
   await confirm.getByTestId('user-info-submit').click();
   await expect(page.getByRole('heading', { name: 'Rent Request Submitted' })).toBeVisible();
+}
+
+test('a customer books the seeded rental and reaches its confirmation', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/post/ad-44');
+  await requestRental(page);
   await expect(page.getByTestId('rent-request-details').getByText('Estimated Price')).toBeVisible();
+});
+
+test('the rental business accepts a new rental from its incoming requests', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'ahmed@example.com');
+  await page.goto('/post/ad-corniche');
+  await requestRental(page);
+
+  // The later session wins: the page opens again as the business.
+  await withStoredSession(page, request, 'desk@cornicherental.example.com');
+  await page.goto('/');
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('menu-item-incoming_requests-title').click();
+  await expect(page.getByRole('heading', { name: 'Manage Incoming Requests' })).toBeVisible();
+  await page.getByTestId('hub-rent').click();
+  await expect(page.getByRole('heading', { name: 'Rental Requests' })).toBeVisible();
+  const sent = page.locator('[data-testid^="rent-card-rent-new-"]');
+  await expect(sent).toHaveCount(1);
+  await expect(page.getByTestId('rent-card-rent-corniche-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rent-requests-pending.png' });
+
+  await sent.click();
+  await page.getByRole('button', { name: 'Accept Request' }).click();
+  await expect(page.getByText('Request has been updated successfully')).toBeVisible();
+  expect(await statusChanges(request)).toEqual([
+    [expect.stringMatching(/^\/api\/rent-booking\/rent-new-\d+\/status$/), 'pending', 'accepted'],
+  ]);
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await expect(page.getByTestId('rent-card-rent-corniche-1')).toBeVisible();
+  await expect(sent).toHaveCount(0);
+  await page.getByTestId('request-tabs-accepted').click();
+  await expect(sent).toHaveCount(1);
 });
 
 test('a customer books a test drive, then cancels it on its confirmation', async ({
@@ -153,4 +192,27 @@ test('a customer books a test drive, then cancels it on its confirmation', async
       'cancelled',
     ],
   ]);
+});
+
+test('Doha Motors opens its visit request from the notifications, one fewer unread', async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page, request, 'sales@dohamotors.example.com');
+  await page.goto('/');
+  await page.getByTestId('header-bell').click();
+  await expect(page.getByTestId('notifications-unread')).toHaveText('3 Unread Notification');
+  await expect(page.getByTestId('notification-n-doha-verification')).toBeVisible();
+  await page.screenshot({ path: 'test-results/notifications.png' });
+
+  await page.getByTestId('notification-n-doha-visit').click();
+  await expect(page.getByRole('heading', { name: 'Test Drive Requests' })).toBeVisible();
+  await expect(page.getByTestId('requester-details').getByText('Sara Haddad')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await expect(page.getByTestId('notifications-unread')).toHaveText('2 Unread Notification');
+
+  // A link that does not parse opens nothing and says so.
+  await page.getByTestId('notification-n-doha-broken').click();
+  await expect(page.getByText('Error occured, Please try again')).toBeVisible();
+  await expect(page.getByTestId('notifications-unread')).toBeVisible();
 });

@@ -42,6 +42,16 @@ export function requestListSeedUsers(): SeedUser[] {
           },
         ],
       },
+      // A business with a category and no place would be sent to the map picker first.
+      locations: [
+        {
+          _id: 'loc-corniche-salmiya',
+          name: 'Salmiya rental desk',
+          address: 'Arabian Gulf Street, Salmiya',
+          countryCode: 'KW',
+          coords: { type: 'Point', coordinates: [48.0833, 29.3339] },
+        },
+      ],
     },
   ];
 }
@@ -52,24 +62,26 @@ export function requestListSeedAds(): { id: string; fields: Record<string, unkno
   return [{ id: 'ad-corniche', fields: { ...rental.fields, ownerId: CORNICHE } }];
 }
 
-/** Twelve pending rent requests for it, so its pending list fills more than two pages. */
+/** A rent request from Sara waiting for it, which its notification links to. */
 export function requestListRentRequests(): Record<string, unknown>[] {
-  return Array.from({ length: 12 }, (_, n) => ({
-    _id: `rent-corniche-${n + 1}`,
-    userId: 'u-sara',
-    businessId: CORNICHE,
-    postId: 'ad-corniche',
-    status: 'pending',
-    name: 'Sara Haddad',
-    email: 'sara@example.com',
-    mobilePhone: { countryCode: '974', mobileNumber: '66123456', isValid: true },
-    pickupDate: `2027-02-${String(n + 1).padStart(2, '0')}T08:00:00.000Z`,
-    dropdownDate: `2027-02-${String(n + 3).padStart(2, '0')}T08:00:00.000Z`,
-    pickupLocation: salwa,
-    dropdownLocation: salwa,
-    price: '60.00',
-    selectedColor: { key: '#ffffff', en: 'White', ar: 'أبيض' },
-  }));
+  return [
+    {
+      _id: 'rent-corniche-1',
+      userId: 'u-sara',
+      businessId: CORNICHE,
+      postId: 'ad-corniche',
+      status: 'pending',
+      name: 'Sara Haddad',
+      email: 'sara@example.com',
+      mobilePhone: { countryCode: '974', mobileNumber: '66123456', isValid: true },
+      pickupDate: '2027-02-01T08:00:00.000Z',
+      dropdownDate: '2027-02-03T08:00:00.000Z',
+      pickupLocation: salwa,
+      dropdownLocation: salwa,
+      price: '60.00',
+      selectedColor: { key: '#ffffff', en: 'White', ar: 'أبيض' },
+    },
+  ];
 }
 
 interface SeedNotification {

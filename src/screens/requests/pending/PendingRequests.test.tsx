@@ -42,7 +42,7 @@ describe('the tabs', () => {
       name: 'counted',
       account: 'cornicheRentals',
       counted: true,
-      labels: ['Rent12', 'Visit', 'Test Drive'],
+      labels: ['Rent1', 'Visit', 'Test Drive'],
     },
     {
       name: 'counted',
@@ -71,6 +71,7 @@ describe('the tabs', () => {
 
 describe('a tab pages by a growing limit', () => {
   it('12 pending rentals: 5, 10, 12, and a pull brings back the first 5', async () => {
+    seedPendingRentals(11);
     const { store } = await open('cornicheRentals');
     const kept = () => store.getState().rentRequests.pending.array.length;
     await waitFor(() => expect(kept()).toBe(5));
@@ -115,6 +116,13 @@ describe('a tab pages by a growing limit', () => {
     ]);
   });
 });
+
+/** More rent requests waiting for the rental business, copies of its seeded one. */
+function seedPendingRentals(count: number) {
+  const state = server.state<{ rent: Record<string, unknown>[] }>('requests');
+  const model = state.rent.find((r) => r._id === 'rent-corniche-1')!;
+  for (let i = 2; i < count + 2; i += 1) state.rent.push({ ...model, _id: `rent-corniche-${i}` });
+}
 
 /** Five more showroom visits waiting for Doha Motors, so its visit tab fills its first page. */
 function seedShowroomVisits() {
