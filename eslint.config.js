@@ -42,6 +42,7 @@ const MOTION_MODULES = [
   'src/screens/shared/pictures/PinchableView.tsx',
   'src/screens/shared/media/ScrubView.tsx',
   'src/screens/home/Home/banners/BannerCarousel.tsx',
+  'src/screens/shared/attach360/tutorial/TutorialCarousel.tsx',
   'src/screens/add-post/AdSubmitPage/media/DraggableStrip.tsx',
 ];
 

@@ -34,8 +34,8 @@ export function PlayableVideo({ uri, style, testID }: PlayableVideoProps) {
 export interface StillVideoProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  /** Called once the first frame can be shown. */
-  onLoad?: () => void;
+  /** Called once the first frame can be shown, with the video's length in seconds. */
+  onLoad?: (durationS: number) => void;
   handleRef?: Ref<StillVideoHandle>;
   testID?: string;
 }
@@ -56,9 +56,9 @@ export function StillVideo({ uri, style, onLoad, handleRef, testID }: StillVideo
   }));
 
   useEffect(() => {
-    if (player.status === 'readyToPlay') onLoad?.();
+    if (player.status === 'readyToPlay') onLoad?.(player.duration);
     const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') onLoad?.();
+      if (status === 'readyToPlay') onLoad?.(player.duration);
     });
     return () => subscription.remove();
     // one load report per player: a new onLoad identity must not report again

@@ -6,16 +6,26 @@ export type VideoFrame = { uri: string } | VideoThumbnail;
 /** The longest side of a taken frame: tiles and small previews need no more. */
 const FRAME_SIDE = 480;
 
+/** The largest picture wanted; the frame keeps the video's proportions within it. */
+export interface FrameSize {
+  width: number;
+  height: number;
+}
+
 /**
  * A JPEG frame of a local video at `seconds`, or null when the video cannot be read. Each call
  * opens its own player and releases it, so overlapping calls never share one.
  */
-export async function videoFrameAt(path: string, seconds: number): Promise<VideoFrame | null> {
+export async function videoFrameAt(
+  path: string,
+  seconds: number,
+  size: FrameSize = { width: FRAME_SIDE, height: FRAME_SIDE },
+): Promise<VideoFrame | null> {
   const player = createVideoPlayer({ uri: path });
   try {
     const [frame] = await player.generateThumbnailsAsync(seconds, {
-      maxWidth: FRAME_SIDE,
-      maxHeight: FRAME_SIDE,
+      maxWidth: size.width,
+      maxHeight: size.height,
     });
     return frame ?? null;
   } catch {

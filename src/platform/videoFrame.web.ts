@@ -1,6 +1,6 @@
-import { type VideoFrame } from './videoFrame';
+import { type FrameSize, type VideoFrame } from './videoFrame';
 
-export type { VideoFrame } from './videoFrame';
+export type { FrameSize, VideoFrame } from './videoFrame';
 
 const FRAME_SIDE = 480;
 
@@ -20,7 +20,11 @@ function once(target: HTMLVideoElement, event: string): Promise<void> {
 }
 
 /** The browser draws the frame of a hidden, muted video on a canvas. */
-export async function videoFrameAt(path: string, seconds: number): Promise<VideoFrame | null> {
+export async function videoFrameAt(
+  path: string,
+  seconds: number,
+  size: FrameSize = { width: FRAME_SIDE, height: FRAME_SIDE },
+): Promise<VideoFrame | null> {
   const video = document.createElement('video');
   video.muted = true;
   video.preload = 'auto';
@@ -35,7 +39,11 @@ export async function videoFrameAt(path: string, seconds: number): Promise<Video
       video.currentTime = target;
       await seeked;
     }
-    const scale = Math.min(1, FRAME_SIDE / Math.max(video.videoWidth, video.videoHeight, 1));
+    const scale = Math.min(
+      1,
+      size.width / Math.max(video.videoWidth, 1),
+      size.height / Math.max(video.videoHeight, 1),
+    );
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(video.videoWidth * scale));
     canvas.height = Math.max(1, Math.round(video.videoHeight * scale));

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Sheet, type SheetHandle } from './Sheet';
 import { SheetHost } from './SheetHost';
 import { hostedSheets } from './sheetHost';
+import { SheetLayer } from './SheetLayer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -89,5 +90,21 @@ describe('Sheet in the root host', () => {
     view.rerender(app(false));
     expect(hostedSheets()).toHaveLength(0);
     expect(screen.queryByText('Sheet content')).toBeNull();
+  });
+});
+
+describe('Sheet in a layer of its own', () => {
+  it('draws in the nearest layer, not in the root host', () => {
+    render(
+      <>
+        <SheetLayer>
+          <Text testID="layer-content">Window</Text>
+          <Owner openAtMount />
+        </SheetLayer>
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByText('Sheet content')).toBeTruthy();
+    expect(hostedSheets()).toHaveLength(0);
   });
 });

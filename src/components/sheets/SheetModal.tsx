@@ -31,6 +31,8 @@ export interface SheetProps {
   handle?: boolean;
   /** Whether a press on the dimmed page, or in a browser the Escape key, closes the sheet. */
   closeOnBackdrop?: boolean;
+  /** As high as the window instead of its content. */
+  fullHeight?: boolean;
   backgroundStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -59,6 +61,8 @@ function StillBackdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
+
+const WHOLE_WINDOW = ['100%'];
 
 /**
  * The library marks the handle "adjustable" with nothing to adjust (a slider without a value to a
@@ -91,6 +95,7 @@ export function SheetModal({
   onDismiss,
   handle = true,
   closeOnBackdrop = true,
+  fullHeight = false,
   backgroundStyle,
   contentStyle,
   testID,
@@ -130,7 +135,8 @@ export function SheetModal({
     <SheetPortal>
       <BottomSheetModal
         ref={attach}
-        enableDynamicSizing
+        enableDynamicSizing={!fullHeight}
+        snapPoints={fullHeight ? WHOLE_WINDOW : undefined}
         enablePanDownToClose
         handleComponent={handle ? DrawnHandle : null}
         // The library makes the content one "adjustable" element, which hides its controls from a
@@ -143,7 +149,7 @@ export function SheetModal({
         backgroundStyle={backgroundStyle}
         onDismiss={closed}
       >
-        <BottomSheetView testID={testID} style={contentStyle}>
+        <BottomSheetView testID={testID} style={[fullHeight && styles.whole, contentStyle]}>
           {children}
         </BottomSheetView>
       </BottomSheetModal>
@@ -153,4 +159,5 @@ export function SheetModal({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.WHITE, borderRadius: 15 },
+  whole: { flex: 1 },
 });

@@ -1,13 +1,14 @@
 import { type ReactNode, useId, useLayoutEffect } from 'react';
 
-import { hostSheet, unhostSheet } from './sheetHost';
+import { useSheetRegistry } from './sheetScope';
 
-/** Draws its children in the root's sheet host, inside the sheet library's provider. */
+/** Draws its children in the nearest sheet host, inside the sheet library's provider. */
 export function SheetPortal({ children }: { children: ReactNode }) {
   const key = useId();
+  const registry = useSheetRegistry();
   useLayoutEffect(() => {
-    hostSheet(key, children);
-  }, [key, children]);
-  useLayoutEffect(() => () => unhostSheet(key), [key]);
+    registry.host(key, children);
+  }, [registry, key, children]);
+  useLayoutEffect(() => () => registry.unhost(key), [registry, key]);
   return null;
 }

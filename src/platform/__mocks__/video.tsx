@@ -14,7 +14,10 @@ export function PlayableVideo({ uri, style, testID }: PlayableVideoProps) {
   return <View testID={testID ?? 'playable-video'} style={style} accessibilityLabel={uri} />;
 }
 
-/** Loads only when the test presses "load" on it (`fireEvent(getByTestId(id), 'load')`). */
+/**
+ * Loads only when the test fires "load" on it (`fireEvent(getByTestId(id), 'load', seconds)`),
+ * reporting the length it is given.
+ */
 export function StillVideo({ uri, style, onLoad, handleRef, testID }: StillVideoProps) {
   useImperativeHandle(handleRef as Ref<StillVideoHandle>, () => ({
     seekTo: (seconds: number) => {

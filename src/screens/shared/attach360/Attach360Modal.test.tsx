@@ -26,6 +26,8 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
   };
 });
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+
 const { imagePickerFake, resetImagePickerFake } = jest.requireMock<typeof ImagePickerFake>(
   '../../../platform/imagePicker',
 );

@@ -1,17 +1,19 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
-import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { Text } from '@/components/text/Text';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetLayer } from '@/components/sheets/SheetLayer';
+import { selectShow360TutorialModal } from '@/store/app/app';
 import { selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setOriginal360Video } from '@/store/pendingPost/pendingPost';
-import { colors, hp, wp } from '@/theme';
+import { colors } from '@/theme';
 
+import { ChoiceModal } from './ChoiceModal';
+import { OpenAttachView } from './OpenAttachView';
 import { Trim360View } from './Trim360View';
+import { TutorialModal } from './tutorial/TutorialModal';
 import { useAttach360Pick } from './useAttach360Pick';
 
 export interface Attach360ModalProps {
@@ -19,23 +21,13 @@ export interface Attach360ModalProps {
   onClose: () => void;
 }
 
-/** Records or picks the 360 walk-around, keeps a stretch of it and attaches it to the draft. */
+/**
+ * Records or picks the 360 walk-around, keeps a stretch of it and attaches it to the draft. The
+ * pick's busy flag and error live as long as the host screen; what is drawn inside the window,
+ * the tutorial among it, starts afresh each time the flow opens.
+ */
 export function Attach360Modal({ isVisible, onClose }: Attach360ModalProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const picked = useAppSelector((state) => state.pendingPost.original360video);
-  const attached = useAppSelector((state) => state.pendingPost.post.video360);
-  const isBusinessVerified = useAppSelector(selectIsBusinessVerified) === true;
-  const { busy, error, attachVideo } = useAttach360Pick(onClose);
-  const [choosing, setChoosing] = useState(false);
-
-  // Only a verified business may take the walk-around from its gallery.
-  const startPick = () => (isBusinessVerified ? setChoosing(true) : void attachVideo('video'));
-  const cancel = () => {
-    if (!attached) dispatch(setOriginal360Video(null));
-    onClose();
-  };
-
+  const pick = useAttach360Pick(onClose);
   return (
     <Modal
       visible={isVisible}
@@ -43,80 +35,71 @@ export function Attach360Modal({ isVisible, onClose }: Attach360ModalProps) {
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
     >
+      {isVisible ? <Attach360Content {...pick} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+type Attach360ContentProps = ReturnType<typeof useAttach360Pick> & { onClose: () => void };
+
+function Attach360Content({ busy, error, picks, attachVideo, onClose }: Attach360ContentProps) {
+  const dispatch = useAppDispatch();
+  const picked = useAppSelector((state) => state.pendingPost.original360video);
+  const attached = useAppSelector((state) => state.pendingPost.post.video360);
+  const tutorialByItself = useAppSelector(selectShow360TutorialModal);
+  const isBusinessVerified = useAppSelector(selectIsBusinessVerified) === true;
+  const tutorial = useRef<SheetHandle>(null);
+  const choice = useRef<SheetHandle>(null);
+
+  // Mounted once per opening: the tutorial comes by itself until a video is attached or the
+  // user opted out.
+  useEffect(() => {
+    if (!attached && tutorialByItself) tutorial.current?.present();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showTutorial = () => tutorial.current?.present();
+  // Only a verified business may take the walk-around from its gallery.
+  const startPick = () =>
+    isBusinessVerified ? choice.current?.present() : void attachVideo('video');
+  const cancel = () => {
+    if (!attached) dispatch(setOriginal360Video(null));
+    onClose();
+  };
+
+  return (
+    <SheetLayer>
       <ScreenFrame testID="attach-360">
         {picked ? (
           <Trim360View
-            key={`${picked.sourceURL ?? picked.path}-${picked.duration}`}
+            key={picks}
             picked={picked}
-            retake={startPick}
+            openAttachView={startPick}
+            showTutorial={showTutorial}
             cancel={cancel}
             onClose={onClose}
           />
         ) : (
-          <View style={styles.intro}>
-            <CloseButton onPress={onClose} testID="attach-360-close" />
-            <View style={styles.foot}>
-              <Text type="H2" style={styles.centred}>
-                {t('main.add-post.video-360.introduction.title')}
-              </Text>
-              <Text type="P1" style={styles.centred}>
-                {t('main.add-post.video-360.introduction.description')}
-              </Text>
-              {error ? (
-                <Text type="P2" color={colors.RED_GIANT} testID="attach-360-error">
-                  {error}
-                </Text>
-              ) : null}
-              <Button
-                label={t('main.add-post.video-360.introduction.attach-360')}
-                onPress={startPick}
-                testID="attach-360-start"
-              />
-            </View>
-          </View>
+          <OpenAttachView
+            openAttachView={startPick}
+            showTutorial={showTutorial}
+            onClose={onClose}
+            error={error}
+          />
         )}
-        {choosing ? (
-          <View style={styles.choice} testID="attach-360-choice">
-            <Text type="H2">{t('main.add-post.upload-media.attach-from')}</Text>
-            <Button
-              label={t('main.add-post.video-360.attach-from.camera')}
-              onPress={() => {
-                setChoosing(false);
-                void attachVideo('video');
-              }}
-            />
-            <Button
-              label={t('main.add-post.video-360.attach-from.gallery')}
-              onPress={() => {
-                setChoosing(false);
-                void attachVideo('videoLibrary');
-              }}
-            />
-          </View>
-        ) : null}
         {busy ? (
           <View style={styles.busy} testID="attach-360-busy">
             <ActivityIndicator color={colors.BRAND_ORANGE} />
           </View>
         ) : null}
       </ScreenFrame>
-    </Modal>
+      <TutorialModal modalRef={tutorial} />
+      <ChoiceModal modalRef={choice} attachVideo={(source) => void attachVideo(source)} />
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { flex: 1, padding: wp(22), justifyContent: 'space-between' },
-  foot: { gap: hp(12) },
-  centred: { textAlign: 'center' },
-  choice: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    gap: hp(12),
-    padding: wp(22),
-    backgroundColor: colors.WHITE,
-  },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

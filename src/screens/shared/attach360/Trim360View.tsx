@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
-import { CustomSlider } from '@/components/sliders/CustomSlider';
 import { Text } from '@/components/text/Text';
 import { StillVideo, type StillVideoHandle } from '@/platform/video';
-import { canTrimVideo, trimVideo } from '@/platform/videoTrim';
+import { trimVideo } from '@/platform/videoTrim';
 import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
 import { ScrubView } from '@/screens/shared/media/ScrubView';
 import { OrientationIcon, PreviewIcon, RetakeIcon } from '@/screens/shared/media360/icons360';
@@ -26,10 +25,14 @@ import {
   trimmedVideo,
   videoFileOf,
 } from './attach360Rules';
+import { TrimmerView } from './TrimmerView';
+import { TutorialButton } from './tutorial/TutorialButton';
 
 export interface Trim360ViewProps {
   picked: MediaItem;
-  retake: () => void;
+  /** Retake: a new pick, as from the intro. */
+  openAttachView: () => void;
+  showTutorial: () => void;
   cancel: () => void;
   onClose: () => void;
 }
@@ -37,7 +40,13 @@ export interface Trim360ViewProps {
 const ICON = { size: hp(26), color: colors.WHITE };
 
 /** Keeps a stretch of the picked walk-around, turns it the way it was filmed, and attaches it. */
-export function Trim360View({ picked, retake, cancel, onClose }: Trim360ViewProps) {
+export function Trim360View({
+  picked,
+  openAttachView,
+  showTutorial,
+  cancel,
+  onClose,
+}: Trim360ViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.pendingPost.trimmed360Range);
@@ -49,7 +58,22 @@ export function Trim360View({ picked, retake, cancel, onClose }: Trim360ViewProp
   const [currentTime, setCurrentTime] = useState(opening.currentTime);
   const [preview, setPreview] = useState<Video360 | undefined>(undefined);
   const [trimFailed, setTrimFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
   const player = useRef<StillVideoHandle>(null);
+
+  // The player shows whatever time the viewer's drags reach.
+  useEffect(() => {
+    player.current?.seekTo(currentTime);
+  }, [currentTime]);
+
+  // The player reports seconds: it only fills in an end the draft has not stored.
+  const loaded = (durationS: number) => {
+    const next = openingRange(stored, durationS);
+    setRange(next.range);
+    setCurrentTime(next.currentTime);
+    player.current?.seekTo(next.currentTime);
+    setLoads((count) => count + 1);
+  };
 
   const trimmed = async (): Promise<Video360 | undefined> => {
     setTrimFailed(false);
@@ -80,28 +104,35 @@ export function Trim360View({ picked, retake, cancel, onClose }: Trim360ViewProp
   return (
     <View style={styles.screen} testID="trim-360">
       <CloseButton color={colors.WHITE} onPress={cancel} style={styles.close} testID="trim-close" />
+      <TutorialButton
+        color={colors.WHITE}
+        onPress={showTutorial}
+        style={styles.help}
+        testID="trim-tutorial"
+      />
       <View style={styles.viewer}>
-        <ScrubView currentTime={currentTime} setCurrentTime={setCurrentTime} clockwise={clockwise}>
+        <ScrubView
+          currentTime={currentTime}
+          setCurrentTime={setCurrentTime}
+          clockwise={clockwise}
+          range={range}
+        >
           <StillVideo
             uri={picked.path ?? ''}
             handleRef={player}
-            onLoad={() => player.current?.seekTo(currentTime)}
+            onLoad={loaded}
             style={styles.video}
           />
         </ScrubView>
       </View>
       <View style={styles.strip}>
-        {canTrimVideo ? (
-          <CustomSlider
-            values={[range.start, range.end]}
-            onValuesChange={([start = 0, end = length]) => setRange({ start, end })}
-            min={0}
-            max={length}
-            steps={0.1}
-            sliderLength={wp(320)}
-            testID="trim-range"
-          />
-        ) : null}
+        <TrimmerView
+          video={picked}
+          values={range}
+          setValues={setRange}
+          currentTime={currentTime}
+          sliderKey={loads}
+        />
       </View>
       {trimFailed ? (
         <Text type="P2" color={colors.RED_GIANT} style={styles.error} testID="trim-error">
@@ -120,7 +151,7 @@ export function Trim360View({ picked, retake, cancel, onClose }: Trim360ViewProp
           label={t('common.retake')}
           SVGIcon={RetakeIcon}
           iconProps={ICON}
-          onPress={retake}
+          onPress={openAttachView}
           testID="trim-retake"
         />
         <IconTextButton
@@ -149,7 +180,8 @@ export function Trim360View({ picked, retake, cancel, onClose }: Trim360ViewProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BLACK, paddingHorizontal: wp(22) },
-  close: { position: 'absolute', left: wp(22), top: hp(12), zIndex: 5 },
+  close: { position: 'absolute', start: wp(22), top: hp(12), zIndex: 5 },
+  help: { position: 'absolute', end: wp(22), top: hp(12), zIndex: 5 },
   viewer: { height: `${(9 / 16) * 100}%` },
   video: { flex: 1 },
   strip: { alignItems: 'center', marginVertical: hp(12) },

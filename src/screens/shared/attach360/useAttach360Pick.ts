@@ -20,6 +20,8 @@ export function useAttach360Pick(onClose: () => void) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  // Counts accepted picks, so the trimmer reloads even on a new file at an old path.
+  const [picks, setPicks] = useState(0);
 
   const attachVideo = useCallback(
     async (source: Pick360Source) => {
@@ -43,9 +45,10 @@ export function useAttach360Pick(onClose: () => void) {
       }
       dispatch(setOriginal360Video(picked));
       dispatch(setTrimmed360Range({ start: 0, end: lengthOf(picked) }));
+      setPicks((count) => count + 1);
     },
     [dispatch, onClose, t],
   );
 
-  return { busy, error, setError, attachVideo };
+  return { busy, error, picks, attachVideo };
 }

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ScrubHint } from './ScrubHint';
-import { scrubbedTime } from './scrubTime';
+import { scrubbedTime, type ScrubRange } from './scrubTime';
 import { type HintDirection } from './use360Viewer';
 import { useOncePerFrame } from './useOncePerFrame';
 
@@ -14,6 +14,8 @@ export interface ScrubViewProps {
   setCurrentTime: (seconds: number) => void;
   clockwise?: boolean;
   hint?: HintDirection;
+  /** The kept stretch: drags stay within it. */
+  range?: ScrubRange;
 }
 
 /**
@@ -26,6 +28,7 @@ export function ScrubView({
   setCurrentTime,
   clockwise,
   hint,
+  range,
 }: ScrubViewProps) {
   const start = useSharedValue(0);
   const report = useOncePerFrame(setCurrentTime);
@@ -37,7 +40,7 @@ export function ScrubView({
       start.value = currentTime;
     })
     .onUpdate(({ translationX }) => {
-      report(scrubbedTime(start.value, translationX, clockwise));
+      report(scrubbedTime(start.value, translationX, clockwise, range));
     });
 
   return (

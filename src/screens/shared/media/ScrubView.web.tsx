@@ -13,6 +13,7 @@ export function ScrubView({
   setCurrentTime,
   clockwise,
   hint,
+  range,
 }: ScrubViewProps) {
   const report = useOncePerFrame(setCurrentTime);
   const origin = useRef({ x: 0, time: 0 });
@@ -28,7 +29,7 @@ export function ScrubView({
       }}
       onResponderMove={({ nativeEvent }) => {
         const { x, time } = origin.current;
-        report(scrubbedTime(time, nativeEvent.pageX - x, clockwise));
+        report(scrubbedTime(time, nativeEvent.pageX - x, clockwise, range));
       }}
     >
       {children}
