@@ -95,3 +95,9 @@ jest.mock('../platform/appState');
 jest.mock('../platform/codeUpdates');
 jest.mock('../platform/calendar');
 jest.mock('../platform/timePicker');
+
+// The tutorial's carousel moves on animation frames; under Jest the browser's pages stand in,
+// moving at once by the same handle, so no test waits on an animation.
+jest.mock('../screens/shared/attach360/tutorial/TutorialCarousel', () =>
+  jest.requireActual('../screens/shared/attach360/tutorial/TutorialCarousel.web'),
+);

@@ -256,15 +256,15 @@ export const main = {
     'video-360': {
       tutorial: {
         step1: {
-          title: 'Start',
+          title: 'Start from the widest side; press the record button',
           description: 'Stand at the widest side of the vehicle and press record',
         },
         step2: {
-          title: 'Walk around',
+          title: 'Capture a panoramic view; circle your automobile',
           description: 'Walk slowly around the vehicle, keeping your hand steady',
         },
         step3: {
-          title: 'Finish',
+          title: 'Once captured, stop the recording; attach and submit!',
           description: 'Stop recording, preview the video, then attach it and submit your ad',
         },
       },

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
+import type * as VideoFake from '@/platform/__mocks__/video';
+import type * as VideoFrameFake from '@/platform/__mocks__/videoFrame';
 import type * as VideoTrimFake from '@/platform/__mocks__/videoTrim';
 import { type PickedMedia } from '@/platform/pickedMedia';
 import { type AppStore } from '@/store/createAppStore';
@@ -12,7 +14,8 @@ import {
   setOriginal360Video,
   setTrimmed360Range,
 } from '@/store/pendingPost/pendingPost';
-import { createSignedInStore } from '@/test/signedInStore';
+import { createTestAppStore } from '@/test/appStore';
+import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { renderStackApp } from '@/test/stackApp';
 
 import { Attach360Modal } from './Attach360Modal';
@@ -194,5 +197,114 @@ describe('attaching a 360 video', () => {
     fireEvent.press(screen.getByTestId('trim-cancel'));
     expect(pending(store).original360video).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('where the walk-around comes from', () => {
+  const { pickMedia } = jest.requireMock<typeof ImagePickerFake>('../../../platform/imagePicker');
+  beforeEach(() => pickMedia.mockClear());
+
+  it.each([
+    { verified: true, row: 'attach-360-gallery', source: 'videoLibrary' },
+    { verified: true, row: 'attach-360-camera', source: 'video' },
+    { verified: false, row: null, source: 'video' },
+  ] as const)('verified $verified: $row picks from $source', async ({ verified, row, source }) => {
+    const store = signInAs(createTestAppStore().store, 'dohaMotors', {
+      userData: { businessInfo: { isBusinessVerified: verified } },
+    });
+    imagePickerFake.mediaOutcome[source] = { kind: 'picked', files: [walk(3000)] };
+    await open(store);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-360-start'));
+    });
+    expect(screen.queryByTestId('attach-360-choice') !== null).toBe(verified);
+    if (row) {
+      expect(pickMedia).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(row));
+      });
+      expect(screen.queryByTestId('attach-360-choice')).toBeNull();
+    }
+    expect(pickMedia.mock.calls).toEqual([[source]]);
+    expect(screen.getByTestId('trim-360')).toBeTruthy();
+  });
+});
+
+describe('the trimmer’s strip', () => {
+  const { videoFrameFake } = jest.requireMock<typeof VideoFrameFake>(
+    '../../../platform/videoFrame',
+  );
+  const { videoFake } = jest.requireMock<typeof VideoFake>('../../../platform/video');
+  beforeEach(() => {
+    videoFrameFake.reset();
+    videoFake.seeks = [];
+  });
+
+  const pictureIn = (slot: number) =>
+    (
+      screen.queryByTestId(`trim-frame-${slot}-picture`)?.props.source as
+        { uri?: string }[] | undefined
+    )?.[0]?.uri ?? null;
+  const load = (seconds: number) =>
+    act(() => fireEvent(screen.getByTestId('still-video'), 'load', seconds));
+
+  it('asks ten frames in time order and puts each answer in its own slot', async () => {
+    await open();
+    await pick(walk(5000));
+    await act(async () => {});
+    expect(videoFrameFake.asked.map(({ seconds }) => seconds)).toEqual([
+      0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5,
+    ]);
+    expect(pictureIn(0)).toBe('frame://file:///walk.mp4@0');
+    expect(pictureIn(9)).toBe('frame://file:///walk.mp4@4.5');
+  });
+
+  it('opens on the whole video with the time and marker at a fifth', async () => {
+    await open();
+    await pick(walk(5000));
+    await load(5);
+    expect(screen.getByTestId('multi-slider').props.values).toEqual([0, 5]);
+    expect(videoFake.seeks.at(-1)).toBe(1);
+    const marker = StyleSheet.flatten(screen.getByTestId('trim-marker').props.style).left;
+    const strip = StyleSheet.flatten(screen.getByTestId('trim-strip').props.style).width;
+    expect(marker).toBeCloseTo(strip / 5);
+  });
+
+  it('without a stored range, takes the end from the length the player reports', async () => {
+    const store = createSignedInStore();
+    store.dispatch(setOriginal360Video({ ...walk(0), duration: undefined }));
+    await open(store);
+    await load(8);
+    expect(screen.getByTestId('multi-slider').props.values).toEqual([0, 8]);
+    expect(videoFake.seeks.at(-1)).toBeCloseTo(1.6);
+  });
+
+  it('drops the frames of a video replaced by Retake', async () => {
+    await open();
+    videoFrameFake.held.add('file:///walk.mp4');
+    await pick(walk(5000));
+    const retaken = { ...walk(4000), path: 'file:///again.mp4' };
+    imagePickerFake.mediaOutcome.video = { kind: 'picked', files: [retaken] };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trim-retake'));
+    });
+    await act(async () => videoFrameFake.release());
+    await act(async () => {});
+    const shown = Array.from({ length: 10 }, (_, slot) => pictureIn(slot));
+    expect(shown).toEqual(
+      [0, 0.4, 0.8, 1.2, 1.6, 2, 2.4, 2.8, 3.2, 3.6].map((s) => `frame://file:///again.mp4@${s}`),
+    );
+  });
+
+  it('a too-short retake keeps the earlier video in the trimmer', async () => {
+    const store = await open();
+    await pick(walk(5000));
+    imagePickerFake.mediaOutcome.video = { kind: 'picked', files: [walk(400)] };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trim-retake'));
+    });
+    expect(screen.getByTestId('trim-360')).toBeTruthy();
+    expect(pending(store).original360video).toEqual(walk(5000));
+    fireEvent.press(screen.getByTestId('trim-cancel'));
   });
 });
