@@ -42,7 +42,9 @@ export interface StandInAnswer {
   body?: unknown;
   /** Text sent as it is, for answers that are not JSON. */
   raw?: string;
-  /** The Content-Type of a `raw` answer, where a browser needs it (pictures). */
+  /** A file sent as it is (a video); `contentType` names it. */
+  bytes?: Uint8Array;
+  /** The Content-Type of a `raw` or `bytes` answer, where a browser needs it (pictures). */
   contentType?: string;
 }
 

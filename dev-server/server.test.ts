@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 
 import { pathMatcher } from './failures';
 import { type RouteHold } from './heldRoutes';
+import { VIDEO_360_FILES } from './seeds/video360';
 import { type StandInServer, startStandInServer } from './server';
 
 let server: StandInServer;
@@ -287,5 +289,16 @@ describe('control routes and other web pages', () => {
       headers: { ...otherPage, 'platform-type': 'APP' },
     });
     expect(answer.headers['access-control-allow-origin']).toBe(otherPage.Origin);
+  });
+});
+
+describe('the 360 preview’s address', () => {
+  it('serves a video a browser can play', async () => {
+    const answer = await send('GET', '/static/previews/spin.mov');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('video/webm');
+    expect(Number(answer.headers['content-length'])).toBe(
+      statSync(VIDEO_360_FILES.walkAround).size,
+    );
   });
 });

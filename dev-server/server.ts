@@ -109,9 +109,9 @@ const isJson = (req: IncomingMessage) =>
 
 function send(res: ServerResponse, answer: StandInAnswer): void {
   res.statusCode = answer.status;
-  if (answer.raw !== undefined) {
+  if (answer.raw !== undefined || answer.bytes !== undefined) {
     if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
-    res.end(answer.raw);
+    res.end(answer.raw ?? answer.bytes);
   } else if (answer.body === undefined) {
     res.end();
   } else {

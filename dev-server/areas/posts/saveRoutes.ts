@@ -1,5 +1,6 @@
 import { ok, RequestError, requireHeader, requireUser, type StandInRequest } from '../../http';
 import { type Router } from '../../router';
+import { PREVIEW_360_PATH, previewVideoBytes } from '../../seeds/video360';
 import { type Ad, ad } from './ad';
 import { readAdParts } from './adParts';
 import { type PostsContext, type PostsReader } from './answers';
@@ -69,8 +70,14 @@ export function saveRoutes(router: Router, ctx: PostsContext, posts: PostsReader
       throw new RequestError('Expected the parts video360Clockwise, then video360');
     }
     return ok({
-      url: `https://static.example.com/previews/${file.filename}`,
+      url: `http://${req.headers.host ?? '127.0.0.1'}${PREVIEW_360_PATH}${encodeURIComponent(file.filename)}`,
       clockwise: clockwise.value === 'true',
     });
   });
+
+  router.get(`${PREVIEW_360_PATH}:file`, () => ({
+    status: 200,
+    bytes: previewVideoBytes(),
+    contentType: 'video/webm',
+  }));
 }

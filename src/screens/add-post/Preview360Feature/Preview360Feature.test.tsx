@@ -52,7 +52,10 @@ describe('the 360 preview screen', () => {
       'video360Clockwise',
       'video360',
     ]);
-    expect(screen.getByTestId('still-video').props.accessibilityLabel).toMatch(/^https?:\/\//);
+    // an address the stand-in serves, so a browser can play it
+    expect(screen.getByTestId('still-video').props.accessibilityLabel).toMatch(
+      /^http:\/\/[\d.:]+\/static\/previews\/spin\.mov$/,
+    );
     expect(store.getState().pendingPost.post).toMatchObject({
       description: 'Clean',
       video360: local,
