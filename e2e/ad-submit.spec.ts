@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
+import { fillDetails, pickFiles, reachSubmitPage } from './adSubmitRoad';
 import { expect, test, withStoredSession } from './fixtures';
 
 // Two small photos and a two-second VP8 clip the test browser decodes, made with
@@ -18,39 +19,6 @@ interface LoggedRequest {
     | { kind: 'field'; name: string; value: string }
     | { kind: 'file'; name: string; filename: string }
   )[];
-}
-
-/** A used Nissan Patrol of Ahmed's, through the vehicle step and the prices, to the last step. */
-async function reachSubmitPage(page: Page) {
-  await page.getByTestId('tab-Add').click();
-  await page.getByTestId('add-option-used').click();
-  await page.getByTestId('brand-strip-NISSAN').click();
-  await page.getByTestId('select-model').click();
-  await page.getByTestId('model-list-row-PATROL').click();
-  await page.getByTestId('model-list-tick').click();
-  await page.getByTestId('select-year').click();
-  await page.getByTestId('year-picker-tick').click();
-  await page.getByTestId('select-body-type').click();
-  await page.getByTestId('body-type-row-suv').click();
-  await page.getByTestId('body-type-tick').click();
-  await page.getByTestId('create-ad-next').click();
-
-  await page.getByTestId('price-slider-edit').click();
-  await page.getByTestId('price-slider-first').fill('85000');
-  await page.getByTestId('mileage-edit').click();
-  await page.getByTestId('mileage-first').fill('64000');
-  await page.getByTestId('price-next').click();
-  await expect(page.getByTestId('ad-submit-page')).toBeVisible();
-}
-
-/** Picks files through the browser's file input that a source row opens. */
-async function pickFiles(page: Page, source: string, files: string[]) {
-  await page.getByTestId('add-media').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`media-type-${source}`).click();
-  await (await chooser).setFiles(files);
-  // The sheet has gone once its backdrop has faded out.
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
 }
 
 const tile = (page: Page, index: number) => page.getByTestId(`media-tile-${index}`);
@@ -112,16 +80,7 @@ test('Ahmed adds photos and a video, orders them, and the new ad opens', async (
   await expect(page.getByTestId('media-viewer')).toBeVisible();
   await page.getByTestId('media-viewer-close').click();
 
-  await page.getByTestId('ad-description').fill('One owner, full service history');
-  await page.getByTestId('ad-color').click();
-  await page.getByTestId('color-Black').click();
-  await page.getByTestId('color-picker-tick').click();
-  await page.getByTestId('ad-transmissionType').click();
-  await page.getByTestId('picker-option-automatic').click();
-  await page.getByTestId('picker-tick').click();
-  await page.getByTestId('ad-fuelType').click();
-  await page.getByTestId('picker-option-petrol').click();
-  await page.getByTestId('picker-tick').click();
+  await fillDetails(page, 'One owner, full service history');
 
   // The stand-in answers late, so the percentage is seen climbing.
   await request.post(`${STAND_IN_URL}/__control/delay`, {

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetHost } from './SheetHost';
 import { createSheetRegistry } from './sheetHost';
@@ -13,7 +14,10 @@ export function SheetLayer({ children }: { children: ReactNode }) {
   return (
     <SheetScope.Provider value={registry}>
       {children}
-      <SheetHost registry={registry} />
+      {/* over the whole window, as the root's host lies over the whole app */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <SheetHost registry={registry} />
+      </View>
     </SheetScope.Provider>
   );
 }

@@ -8,7 +8,13 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -102,6 +108,8 @@ export function SheetModal({
   children,
 }: SheetProps) {
   const { target, attach, present, cancel } = useQueuedPresent<BottomSheetModal>();
+  // A full sheet's content takes the window's height: the library's view does not stretch.
+  const { height } = useWindowDimensions();
   // The library's sheet never opens again after a dismiss that came before its first present.
   const shown = useRef(false);
 
@@ -149,7 +157,7 @@ export function SheetModal({
         backgroundStyle={backgroundStyle}
         onDismiss={closed}
       >
-        <BottomSheetView testID={testID} style={[fullHeight && styles.whole, contentStyle]}>
+        <BottomSheetView testID={testID} style={[fullHeight && { height }, contentStyle]}>
           {children}
         </BottomSheetView>
       </BottomSheetModal>
@@ -159,5 +167,4 @@ export function SheetModal({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.WHITE, borderRadius: 15 },
-  whole: { flex: 1 },
 });

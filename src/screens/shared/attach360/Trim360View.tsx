@@ -144,6 +144,8 @@ export function Trim360View({
           label={t('common.preview')}
           SVGIcon={PreviewIcon}
           iconProps={ICON}
+          labelColor={colors.WHITE}
+          containerStyle={styles.action}
           onPress={() => void trimmed().then(setPreview)}
           testID="trim-preview"
         />
@@ -151,6 +153,8 @@ export function Trim360View({
           label={t('common.retake')}
           SVGIcon={RetakeIcon}
           iconProps={ICON}
+          labelColor={colors.WHITE}
+          containerStyle={styles.action}
           onPress={openAttachView}
           testID="trim-retake"
         />
@@ -158,6 +162,8 @@ export function Trim360View({
           label={t('common.orientation')}
           SVGIcon={OrientationIcon}
           iconProps={{ ...ICON, style: clockwise ? undefined : styles.mirrored }}
+          labelColor={colors.WHITE}
+          containerStyle={styles.action}
           onPress={() => setClockwise((now) => !now)}
           testID="trim-orientation"
         />
@@ -167,6 +173,7 @@ export function Trim360View({
         label={t('common.cancel')}
         onPress={cancel}
         style={styles.cancel}
+        textStyle={styles.cancelLabel}
         testID="trim-cancel"
       />
       <Media360PreviewModal
@@ -187,6 +194,8 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'center', marginVertical: hp(12) },
   error: { textAlign: 'center', marginBottom: hp(8) },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: hp(12) },
+  action: { flex: 1, paddingHorizontal: wp(4) },
   mirrored: { transform: [{ scaleX: -1 }] },
   cancel: { marginTop: hp(8), backgroundColor: colors.WHITE },
+  cancelLabel: { color: colors.DEEP_BLACK },
 });

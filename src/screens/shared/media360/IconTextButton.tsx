@@ -16,6 +16,8 @@ export interface IconTextButtonProps {
   iconProps: IconDrawingProps;
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The label's colour where the button stands on a dark ground. */
+  labelColor?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function IconTextButton({
   iconProps,
   onPress,
   containerStyle,
+  labelColor,
   testID,
 }: IconTextButtonProps) {
   return (
@@ -36,7 +39,7 @@ export function IconTextButton({
       testID={testID}
     >
       {SVGIcon ? <SVGIcon {...iconProps} /> : null}
-      <Text type="P2" style={styles.label}>
+      <Text type="P2" color={labelColor} style={styles.label}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -45,5 +48,5 @@ export function IconTextButton({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'column', alignItems: 'center', borderRadius: 5 },
-  label: { marginTop: hp(6) },
+  label: { marginTop: hp(6), textAlign: 'center' },
 });
