@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import type * as VideoFake from '@/platform/__mocks__/video';
@@ -197,6 +197,16 @@ describe('attaching a 360 video', () => {
     fireEvent.press(screen.getByTestId('trim-cancel'));
     expect(pending(store).original360video).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the system back action', () => {
+  it('closes without dropping an unattached pick, so the trimmer shows again', async () => {
+    const store = await open();
+    await pick(walk(6000));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pending(store).original360video).toEqual(walk(6000));
   });
 });
 
