@@ -10,7 +10,7 @@ import { postAPI } from '@/store/posts/postAPI';
 import { type PendingPost } from '@/store/posts/types';
 import { holdAnswers } from '@/test/heldAnswers';
 import { ahmedInQatar, createPostStore, type PostStore, settle } from '@/test/postStore';
-import { startStandInForTests } from '@/test/standIn';
+import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { addFieldsToPendingPost, loadPostForEditing, type PendingPostState } from './pendingPost';
 import { clearPendingPost } from './pendingPostActions';
@@ -268,7 +268,7 @@ describe('upload360Preview', () => {
     const result = await store.dispatch(upload360Preview(video360()));
 
     expect(result.payload).toEqual({
-      url: 'https://static.example.com/previews/spin.mov',
+      url: `${STAND_IN_URL}/static/previews/spin.mov`,
       clockwise: true,
     });
     const [sent] = server.requests;
