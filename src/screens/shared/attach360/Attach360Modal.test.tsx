@@ -17,6 +17,7 @@ import {
 import { createTestAppStore } from '@/test/appStore';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { renderStackApp } from '@/test/stackApp';
+import { hp, wp } from '@/theme';
 
 import { Attach360Modal } from './Attach360Modal';
 
@@ -265,6 +266,10 @@ describe('the trimmer’s strip', () => {
     expect(videoFrameFake.asked.map(({ seconds }) => seconds)).toEqual([
       0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5,
     ]);
+    // at five slots' width (half the 320-wide strip) and the strip's 50 height
+    expect(new Set(videoFrameFake.sizes.map((size) => JSON.stringify(size)))).toEqual(
+      new Set([JSON.stringify({ width: wp(160), height: hp(50) })]),
+    );
     expect(pictureIn(0)).toBe('frame://file:///walk.mp4@0');
     expect(pictureIn(9)).toBe('frame://file:///walk.mp4@4.5');
   });
