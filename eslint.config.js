@@ -36,6 +36,7 @@ const MOTION_MODULES = [
   'src/app/overlays/feedback/FeedbackField.tsx',
   'src/components/sheets/SheetModal.tsx',
   'src/components/sheets/sheetLibrary.ts',
+  'src/components/sheets/WindowGestureRoot.tsx',
   'src/components/sheets/sheetProvider.ts',
   'src/components/tabs/underline.tsx',
   'src/components/empty/Shimmer.tsx',

@@ -101,3 +101,9 @@ jest.mock('../platform/timePicker');
 jest.mock('../screens/shared/attach360/tutorial/TutorialCarousel', () =>
   jest.requireActual('../screens/shared/attach360/tutorial/TutorialCarousel.web'),
 );
+
+// A modal window's gesture root needs the gesture library's native module; under Jest the
+// browser's pass-through stands in (the app root has none under Jest either).
+jest.mock('../components/sheets/WindowGestureRoot', () =>
+  jest.requireActual('../components/sheets/WindowGestureRoot.web'),
+);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
+import { WindowGestureRoot } from '@/components/sheets/WindowGestureRoot';
 import { StillVideo, type StillVideoHandle } from '@/platform/video';
 import { type Video360 } from '@/store/posts/types';
 import { colors } from '@/theme';
@@ -36,15 +37,17 @@ export function Media360PreviewModal({ _360Media, isVisible, onClose }: Media360
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
     >
-      <View style={styles.body} testID="viewer-360">
-        {isVisible ? <Opening media={_360Media} loading={loading} onLoaded={onLoaded} /> : null}
-        <CloseButton
-          color={colors.WHITE}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 12 }]}
-          testID="viewer-360-close"
-        />
-      </View>
+      <WindowGestureRoot>
+        <View style={styles.body} testID="viewer-360">
+          {isVisible ? <Opening media={_360Media} loading={loading} onLoaded={onLoaded} /> : null}
+          <CloseButton
+            color={colors.WHITE}
+            onPress={onClose}
+            style={[styles.close, { top: insets.top + 12 }]}
+            testID="viewer-360-close"
+          />
+        </View>
+      </WindowGestureRoot>
     </Modal>
   );
 }
