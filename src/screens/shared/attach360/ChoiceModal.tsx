@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -28,27 +29,29 @@ export function ChoiceModal({ modalRef, attachVideo }: ChoiceModalProps) {
   };
 
   return (
-    <Sheet sheetRef={sheet} contentStyle={styles.sheet} testID="attach-360-choice">
-      <Text type="H2">{t('main.add-post.upload-media.attach-from')}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => choose('video')}
-        style={styles.row}
-        testID="attach-360-camera"
-      >
-        <RemixIcon name="ri-camera-line" size={hp(24)} color={colors.DEEP_BLACK} />
-        <Text type="P1_MEDIUM">{t('main.add-post.video-360.attach-from.camera')}</Text>
-      </TouchableOpacity>
-      <View style={styles.divider} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => choose('videoLibrary')}
-        style={styles.row}
-        testID="attach-360-gallery"
-      >
-        <RemixIcon name="ri-gallery-line" size={hp(24)} color={colors.DEEP_BLACK} />
-        <Text>{t('main.add-post.video-360.attach-from.gallery')}</Text>
-      </TouchableOpacity>
+    <Sheet sheetRef={sheet} testID="attach-360-choice">
+      <SheetFrame style={styles.sheet}>
+        <Text type="H2">{t('main.add-post.upload-media.attach-from')}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => choose('video')}
+          style={styles.row}
+          testID="attach-360-camera"
+        >
+          <RemixIcon name="ri-camera-line" size={hp(24)} color={colors.DEEP_BLACK} />
+          <Text type="P1_MEDIUM">{t('main.add-post.video-360.attach-from.camera')}</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => choose('videoLibrary')}
+          style={styles.row}
+          testID="attach-360-gallery"
+        >
+          <RemixIcon name="ri-gallery-line" size={hp(24)} color={colors.DEEP_BLACK} />
+          <Text>{t('main.add-post.video-360.attach-from.gallery')}</Text>
+        </TouchableOpacity>
+      </SheetFrame>
     </Sheet>
   );
 }

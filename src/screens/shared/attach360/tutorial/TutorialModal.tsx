@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { selectShow360TutorialModal, set360TutorialModal } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,7 +53,7 @@ export function TutorialModal({ modalRef }: TutorialModalProps) {
 
   return (
     <Sheet sheetRef={sheet} fullHeight handle={false} onDismiss={closed} testID="tutorial-360">
-      <SafeAreaView style={styles.screen}>
+      <ScreenFrame>
         <CloseButton onPress={handleClose} style={styles.close} testID="tutorial-close" />
         <TutorialCarousel
           carouselRef={carousel}
@@ -76,13 +76,12 @@ export function TutorialModal({ modalRef }: TutorialModalProps) {
           <View style={[styles.filled, { flex: filled }]} testID="tutorial-progress-filled" />
           <View style={[styles.rest, { flex: rest }]} />
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   close: { position: 'absolute', top: hp(12), start: wp(22), zIndex: 5 },
   progress: { height: hp(20), flexDirection: 'row' },
   filled: { backgroundColor: colors.BURNING_ORANGE },
