@@ -186,6 +186,7 @@ module.exports = defineConfig([
       'dist-*/**',
       'bench/blank/**',
       'bench/floor/**',
+      'bench/plain/**',
       'bench/out/**',
       'test-results/**',
       'playwright-report/**',

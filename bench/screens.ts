@@ -1,0 +1,524 @@
+/**
+ * `npm run bench:screens`: the app's busiest screens beside plain React Native parts
+ * (`bench/plain/`: a FlatList of 600 rows of text and a picture, a stack push to a screen of
+ * text, a TextInput), exported with the same node_modules and toolchain and measured in one run,
+ * in turn, at each CPU throttle, in headless Chromium at 390 × 844. The stand-in lists 600 ads
+ * for it (a benchmark-only seed). A benchmark, not a test: it prints figures, and fails only
+ * when it could not measure.
+ *
+ * - Feed scroll: the signed-in Home feed scrolled at a steady pace down to its 600th ad (paging
+ *   as it goes), beside the plain list down to its 600th row: long-task time per 100 rows, the
+ *   worst and the 95th-percentile frame, and the heap's growth after a collection.
+ * - Card to details: from the tap's release to the details screen painted (its frame) and to its
+ *   body painted, beside a plain push to its screen; the first open, then the median of later ones.
+ * - Filters: the search bar's filter button to the filter screen painted, and Apply to the
+ *   results' first card, beside a plain push (no goal of their own).
+ * - Search: a key in the search field to the next frame after it, beside a plain TextInput.
+ *
+ * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds. With STAND_IN_PORT, WEB_PORT and
+ * PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and BENCH_BEFORE=<folder> adds
+ * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
+ * change is measured beside what it changed in one run.
+ *
+ * "Painted" is the first frame after the element exists, taken as a task queued from that
+ * frame's animation callback. Page code is injected as plain JavaScript strings: tsx would wrap
+ * a function's inner names in a helper (`__name`) the page does not have.
+ */
+import { join, resolve } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { SEED_PASSWORD } from '../dev-server/fixtures';
+import { addBenchFeed } from '../dev-server/seeds/benchFeed';
+import { startStandInServer } from '../dev-server/server';
+import { findChromium } from '../e2e/browser';
+import { serveFolder } from '../scripts/staticServer';
+import { exportWeb, standInConfiguration } from '../scripts/webExport';
+
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+const THROTTLES = (process.env.BENCH_THROTTLES || '1,4').split(',').map(Number);
+const FEED_SIZE = 600;
+const OPENS = 5;
+const KEYS = 'land cruiser';
+const KEY_GAP_MS = 150;
+const SCROLL_PX_PER_FRAME = 60;
+const SCROLL_TIMEOUT_MS = 180_000;
+const VIEWPORT = { width: 390, height: 844 };
+const GOALS = { scroll: 1.5, worstFrame: 1.5, heapMb: 5, painted: 2, content: 3, key: 1.5 };
+const ACCOUNT = 'ahmed@example.com';
+/** Fixed ports (default: any free one) let a later run reuse the exports with BENCH_REUSE=1. */
+const PORTS = {
+  standIn: Number(process.env.STAND_IN_PORT || 0),
+  web: Number(process.env.WEB_PORT || 0),
+  plain: Number(process.env.PLAIN_PORT || 0),
+};
+const REUSE_EXPORTS = process.env.BENCH_REUSE === '1';
+const BEFORE_FOLDER = process.env.BENCH_BEFORE;
+
+const repoRoot = resolve(__dirname, '..');
+const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
+
+/** Stamps long tasks, and while `framing` is on, every frame's length and the keys' echoes. */
+const RECORDER = `(() => {
+  const state = { longTasks: [], frames: [], keys: [], framing: false, tapEnd: 0 };
+  window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  let last = 0;
+  const tick = (time) => {
+    if (state.framing && last) state.frames.push(time - last);
+    last = state.framing ? time : 0;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const afterPaint = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+  window.addEventListener('pointerup', (event) => { state.tapEnd = event.timeStamp; }, true);
+  window.addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    afterPaint(() => state.keys.push(performance.now() - start));
+  }, true);
+  window.__painted = (selector) => new Promise((done) => {
+    const check = () => {
+      const element = document.querySelector(selector);
+      if (!element || element.getBoundingClientRect().width === 0) return false;
+      observer.disconnect();
+      afterPaint(() => done(performance.now()));
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    if (!check()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  window.__quiet = (quietMs) => new Promise((done) => {
+    const poll = () => {
+      const lastTask = state.longTasks.reduce((end, [start, length]) => Math.max(end, start + length), 0);
+      if (performance.now() - lastTask >= quietMs) done(); else setTimeout(poll, 50);
+    };
+    setTimeout(poll, quietMs);
+  });
+})();`;
+
+/** Scrolls the list at a steady pace until `rows` distinct rows have been drawn and its end. */
+const scrollScript = (list: string, row: string, rows: number, timeoutMs: number) => `(async () => {
+  const state = window.__bench;
+  const scroller = document.querySelector(${JSON.stringify(list)});
+  if (!scroller) throw new Error('No list to scroll: ${list}');
+  const seen = new Set();
+  const began = performance.now();
+  const tasksBefore = state.longTasks.length;
+  state.frames = [];
+  state.framing = true;
+  let frame = 0;
+  await new Promise((done, fail) => {
+    const step = () => {
+      scroller.scrollBy(0, ${SCROLL_PX_PER_FRAME});
+      if (frame++ % 5 === 0)
+        for (const element of document.querySelectorAll(${JSON.stringify(row)}))
+          seen.add(element.getAttribute('data-testid'));
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (seen.size >= ${rows} && atEnd) return done();
+      if (performance.now() - began > ${timeoutMs})
+        return fail(new Error('The list stopped at ' + seen.size + ' rows'));
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  state.framing = false;
+  const tasks = state.longTasks.slice(tasksBefore);
+  return {
+    seconds: (performance.now() - began) / 1000,
+    rows: seen.size,
+    longTaskMs: tasks.reduce((sum, [, length]) => sum + length, 0),
+    frames: state.frames,
+  };
+})()`;
+
+type Scroll = {
+  seconds: number;
+  perHundred: number;
+  worstFrame: number;
+  p95Frame: number;
+  heapMb: number;
+};
+type Open = { painted: number; content: number };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+const percentile = (values: number[], share: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const quiet = (page: Page, ms = 500) => page.evaluate(`window.__quiet(${ms})`);
+
+async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${selector}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps `target` and times, from the tap's release, `frame` and then `body` painted. */
+async function timeOpen(page: Page, target: string, frame: string, body: string): Promise<Open> {
+  const { x, y } = await centre(page, target);
+  const waited = page.evaluate(
+    `Promise.all([window.__painted(${JSON.stringify(frame)}), window.__painted(${JSON.stringify(body)})])
+      .then(([painted, content]) => ({ painted: painted - window.__bench.tapEnd, content: content - window.__bench.tapEnd }))`,
+  ) as Promise<Open>;
+  await page.mouse.click(x, y);
+  return waited;
+}
+
+interface Side {
+  open(context: BrowserContext): Promise<Page>;
+  list: string;
+  row: string;
+  cardToDetails: { card: string; frame: string; body: string; back: string };
+  filters?: { button: string; frame: string; apply: string; results: string };
+  search: { open?: string; input: string };
+}
+
+async function signedIn(standInUrl: string): Promise<string> {
+  const post = async (path: string, body: object, token?: string) => {
+    const answer = await fetch(`${standInUrl}/api/${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'Platform-Type': 'APP',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as { data: Record<string, unknown> };
+  };
+  const { data } = await post('auth/login', { email: ACCOUNT, password: SEED_PASSWORD });
+  // Entered in the contest, so its invitation does not cover Home.
+  await post(
+    'user/contestent',
+    { name: 'Returning User', email: ACCOUNT, mobile: '55512345', qid: '28463400123' },
+    data.authToken as string,
+  );
+  const field = (value: unknown) => JSON.stringify(value);
+  return JSON.stringify({
+    authToken: field(data.authToken),
+    firebaseToken: field(data.firebaseToken ?? ''),
+    userData: field(data.userData),
+    signInMethod: field('email'),
+    guestId: field(null),
+    _persist: field({ version: 3, rehydrated: true }),
+  });
+}
+
+function appSide(url: string, session: string): Side {
+  const card = '[data-testid^="ad-grid-card-"]';
+  return {
+    async open(context) {
+      const page = await context.newPage();
+      await page.addInitScript(
+        `localStorage.setItem('insecure-web-fallback:persist:auth', ${JSON.stringify(session)});`,
+      );
+      await page.addInitScript({ content: RECORDER });
+      await page.goto(url);
+      await page.locator(card).first().waitFor();
+      return page;
+    },
+    list: '[data-testid="ads-list"]',
+    row: '[data-testid^="ad-grid-card-"]',
+    cardToDetails: {
+      card,
+      frame: '[data-testid="post-details"]',
+      body: '[data-testid="details-body"]',
+      back: '[data-testid="post-header-back"]',
+    },
+    filters: {
+      button: '[data-testid="search-bar-filter"]',
+      frame: '[data-testid="filter-screen"]',
+      apply: '[data-testid="filter-apply"]',
+      results: `[data-testid="filter-results"] ${card}`,
+    },
+    search: { open: '[data-testid="search-bar"]', input: '[data-testid="search-input"]' },
+  };
+}
+
+function plainSide(url: string): Side {
+  return {
+    async open(context) {
+      const page = await context.newPage();
+      await page.addInitScript({ content: RECORDER });
+      await page.goto(url);
+      await page.locator('[data-testid="plain-row-0"]').waitFor();
+      return page;
+    },
+    list: '[data-testid="plain-list"]',
+    row: '[data-testid^="plain-row-"]',
+    cardToDetails: {
+      card: '[data-testid="plain-open"]',
+      frame: '[data-testid="plain-details"]',
+      body: '[data-testid="plain-details-body"]',
+      back: '[data-testid="plain-back"]',
+    },
+    search: { input: '[data-testid="plain-input"]' },
+  };
+}
+
+type Figures = {
+  scroll: Scroll[];
+  firstOpen: Open[];
+  laterOpen: Open[];
+  filterOpen: Open[];
+  apply: Open[];
+  keys: number[][];
+};
+const emptyFigures = (): Figures => ({
+  scroll: [],
+  firstOpen: [],
+  laterOpen: [],
+  filterOpen: [],
+  apply: [],
+  keys: [],
+});
+
+async function inFreshContext<T>(browser: Browser, work: (c: BrowserContext) => Promise<T>) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await work(context);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureScroll(browser: Browser, side: Side, rate: number, into: Figures) {
+  await inFreshContext(browser, async (context) => {
+    const page = await side.open(context);
+    await quiet(page);
+    const before = await heapMb(page);
+    await throttle(page, rate);
+    const result = (await page.evaluate(
+      scrollScript(side.list, side.row, FEED_SIZE, SCROLL_TIMEOUT_MS),
+    )) as { seconds: number; rows: number; longTaskMs: number; frames: number[] };
+    await throttle(page, 1);
+    const after = await heapMb(page);
+    into.scroll.push({
+      seconds: result.seconds,
+      perHundred: (result.longTaskMs * 100) / result.rows,
+      worstFrame: Math.max(...result.frames),
+      p95Frame: percentile(result.frames, 0.95),
+      heapMb: after - before,
+    });
+  });
+}
+
+async function measureOpens(browser: Browser, side: Side, rate: number, into: Figures) {
+  await inFreshContext(browser, async (context) => {
+    const page = await side.open(context);
+    await quiet(page);
+    await throttle(page, rate);
+    const { card, frame, body, back } = side.cardToDetails;
+    for (let open = 0; open < OPENS; open += 1) {
+      await quiet(page, 300);
+      const figure = await timeOpen(page, card, frame, body);
+      (open === 0 ? into.firstOpen : into.laterOpen).push(figure);
+      await quiet(page, 300);
+      await page.locator(back).click();
+      await page.locator(frame).waitFor({ state: 'detached' });
+    }
+
+    const { input, open } = side.search;
+    if (open) await page.locator(open).click();
+    await page.locator(input).click();
+    await quiet(page, 300);
+    await page.evaluate('window.__bench.keys = []');
+    for (const key of KEYS) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await page.waitForTimeout(KEY_GAP_MS);
+    }
+    await quiet(page, 300);
+    into.keys.push((await page.evaluate('window.__bench.keys')) as number[]);
+  });
+}
+
+async function measureFilters(browser: Browser, side: Side, rate: number, into: Figures) {
+  if (!side.filters) return;
+  const { button, frame, apply, results } = side.filters;
+  await inFreshContext(browser, async (context) => {
+    const page = await side.open(context);
+    await quiet(page);
+    await throttle(page, rate);
+    into.filterOpen.push(await timeOpen(page, button, frame, frame));
+    await quiet(page, 300);
+    into.apply.push(await timeOpen(page, apply, results, results));
+  });
+}
+
+// ---- the tables
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (value: number) => `${value.toFixed(1)} MB`;
+const pad = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
+const range = (values: number[], show: (value: number) => string) =>
+  values.length > 1 ? ` (${show(Math.min(...values))}–${show(Math.max(...values))})` : '';
+
+interface Metric {
+  label: string;
+  of: (figures: Figures) => number[];
+  /** The plain figure it is held against; the same metric's by default. */
+  reference?: (figures: Figures) => number[];
+  show?: (value: number) => string;
+  /** The most app ÷ plain may be; for the heap, the most it may grow, in MB. */
+  goal?: number;
+  absolute?: boolean;
+}
+
+const pick =
+  <K extends keyof Figures>(key: K, value: (item: Figures[K][number]) => number) =>
+  (figures: Figures) =>
+    (figures[key] as Figures[K][number][]).map(value);
+const plainPush = pick('laterOpen', (o) => o.painted);
+
+const METRICS: Metric[] = [
+  { label: 'scroll: seconds', of: pick('scroll', (s) => s.seconds * 1000) },
+  { label: 'scroll: long tasks /100', of: pick('scroll', (s) => s.perHundred), goal: GOALS.scroll },
+  { label: 'scroll: worst frame', of: pick('scroll', (s) => s.worstFrame), goal: GOALS.worstFrame },
+  { label: 'scroll: p95 frame', of: pick('scroll', (s) => s.p95Frame) },
+  {
+    label: 'scroll: heap growth',
+    of: pick('scroll', (s) => s.heapMb),
+    show: mb,
+    goal: GOALS.heapMb,
+    absolute: true,
+  },
+  { label: 'details: first painted', of: pick('firstOpen', (o) => o.painted) },
+  { label: 'details: first content', of: pick('firstOpen', (o) => o.content) },
+  {
+    label: 'details: later painted',
+    of: pick('laterOpen', (o) => o.painted),
+    goal: GOALS.painted,
+  },
+  {
+    label: 'details: later content',
+    of: pick('laterOpen', (o) => o.content),
+    reference: plainPush,
+    goal: GOALS.content,
+  },
+  { label: 'filters: open', of: pick('filterOpen', (o) => o.painted), reference: plainPush },
+  { label: 'filters: apply', of: pick('apply', (o) => o.painted), reference: plainPush },
+  { label: 'search: key (median)', of: (f) => f.keys.map(median), goal: GOALS.key },
+  { label: 'search: key (worst)', of: (f) => f.keys.map((k) => Math.max(...k)), goal: GOALS.key },
+];
+
+type Results = { app: Figures; plain: Figures; before?: Figures };
+
+function report(rate: number, { app, plain, before }: Results) {
+  console.log(`\nCPU ${rate}×, medians of ${RUNS} runs (range):\n`);
+  pad([
+    '',
+    ...(before ? ['before'] : []),
+    'app',
+    'plain',
+    'app ÷ plain (goal)',
+    ...(before ? ['before ÷ plain'] : []),
+  ]);
+  for (const metric of METRICS) {
+    const show = metric.show ?? ms;
+    const reference = median((metric.reference ?? metric.of)(plain));
+    const cell = (figures: Figures, of = metric.of) => {
+      const values = of(figures);
+      return `${show(median(values))}${range(values, show)}`;
+    };
+    const ratio = (figures: Figures) => median(metric.of(figures)) / reference;
+    const within = metric.absolute ? median(metric.of(app)) : ratio(app);
+    const verdict =
+      metric.goal === undefined
+        ? ''
+        : ` (≤ ${metric.absolute ? show(metric.goal) : `${metric.goal}×`}, ${within <= metric.goal ? 'met' : 'missed'})`;
+    pad([
+      metric.label,
+      ...(before ? [cell(before)] : []),
+      cell(app),
+      cell(plain, metric.reference ?? metric.of),
+      `${ratio(app).toFixed(2)}×${verdict}`,
+      ...(before ? [`${ratio(before).toFixed(2)}×`] : []),
+    ]);
+  }
+}
+
+async function main(): Promise<void> {
+  const standIn = await startStandInServer({ port: PORTS.standIn });
+  addBenchFeed(standIn, FEED_SIZE);
+  const appFolder = join(outputRoot, 'screens-app');
+  const plainFolder = join(outputRoot, 'plain');
+  const appServer = await serveFolder(appFolder, PORTS.web);
+  const plainServer = await serveFolder(plainFolder, PORTS.plain);
+  // An earlier export of the app (made by this bench on the same ports), measured beside it.
+  const beforeServer = BEFORE_FOLDER ? await serveFolder(BEFORE_FOLDER, 0) : undefined;
+  try {
+    if (REUSE_EXPORTS) {
+      console.log('Reusing the last exports (made on the same ports)…');
+    } else {
+      console.log('Exporting the web build and the plain references…');
+      exportWeb({
+        outputDir: appFolder,
+        env: standInConfiguration(standIn.url, appServer.url),
+        quiet: true,
+      });
+      exportWeb({ projectRoot: join(__dirname, 'plain'), outputDir: plainFolder, quiet: true });
+    }
+
+    const session = await signedIn(standIn.url);
+    const pictures = `${standIn.url}/pictures/korvelo-compressed/ads/bench-ad-{i}/1.jpg-low.jpeg`;
+    const sides: Partial<Record<keyof Results, Side>> = {
+      app: appSide(`${appServer.url}/`, session),
+      plain: plainSide(`${plainServer.url}/?pictures=${encodeURIComponent(pictures)}`),
+      before: beforeServer && appSide(`${beforeServer.url}/`, session),
+    };
+    const names = (['before', 'app', 'plain'] as const).filter((name) => sides[name]);
+    const { executablePath, args } = await findChromium();
+    const browser = await chromium.launch({ executablePath, args });
+    const results = new Map<number, Results>();
+    try {
+      for (const rate of THROTTLES) {
+        const figures: Results = { app: emptyFigures(), plain: emptyFigures() };
+        if (beforeServer) figures.before = emptyFigures();
+        results.set(rate, figures);
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const name of names) {
+            const side = sides[name] as Side;
+            const into = figures[name] as Figures;
+            await measureOpens(browser, side, rate, into);
+            await measureFilters(browser, side, rate, into);
+            await measureScroll(browser, side, rate, into);
+          }
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    console.log(`Chromium: ${executablePath}; the feed lists ${FEED_SIZE} ads.`);
+    for (const [rate, figures] of results) report(rate, figures);
+  } finally {
+    await Promise.all([
+      appServer.close(),
+      plainServer.close(),
+      beforeServer?.close(),
+      standIn.close(),
+    ]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,46 @@
+import { fullSizePicture, type PictureEntry } from '../areas/adPictures';
+import { type StandInServer } from '../server';
+
+/** The part of the ads area's state the benchmark's feed fills. */
+interface FeedState {
+  ads: { _id: string; [field: string]: unknown }[];
+  pictures: Map<string, PictureEntry>;
+}
+
+const COLOURS = ['#B3261E', '#3A5A8C', '#4B4B55', '#2E7D32', '#C0392B', '#5D6D7E'];
+
+/** The address of a benchmark ad's card picture, as the plain reference list loads it too. */
+export const benchPicture = (index: number) => fullSizePicture(`bench-ad-${index}`, '1.jpg');
+
+/**
+ * Lengthens the seeded feed of the first ad's country to `count` listed ads for `npm run bench:screens`: copies of the
+ * first seeded ad with their own ids, prices, years and pictures. Never part of the seed the
+ * tests see; a reset drops them, so the benchmark adds them again after each.
+ */
+export function addBenchFeed(server: StandInServer, count: number): void {
+  const state = server.state<FeedState>('posts');
+  const template = state.ads.find((item) => item._id === 'ad-1');
+  if (!template) throw new Error('The seeded feed has no ad-1 to copy');
+  const listed = state.ads.filter(
+    (item) =>
+      item.status === 'active' && !item.isDeleted && item.countryCode === template.countryCode,
+  ).length;
+  for (let index = 0; index < count - listed; index += 1) {
+    const _id = `bench-ad-${index}`;
+    state.ads.push({
+      ...template,
+      _id,
+      referenceId: 50_000 + index,
+      price: { min: 40_000 + index * 250 },
+      registrationYear: 2010 + (index % 15),
+      mileage: 1_000 + index * 37,
+      images: [{ url: benchPicture(index) }],
+      thumbnail: { url: benchPicture(index) },
+    });
+    state.pictures.set(`${_id}/1.jpg`, {
+      label: `Bench ${index}`,
+      colour: COLOURS[index % COLOURS.length],
+      missing: [],
+    });
+  }
+}
