@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/store/posts/types';
@@ -22,7 +23,7 @@ export interface AdsCardProps {
 }
 
 /** The card of the one-column list: picture at the start, title, owner, peek line and price. */
-export function AdsCard({
+export const AdsCard = memo(function AdsCard({
   ad,
   onPress,
   onPressThreeDot,
@@ -59,7 +60,7 @@ export function AdsCard({
       </View>
     </CardTouch>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, flexDirection: 'row', height: ADS_CARD_HEIGHT },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Text } from 'react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
@@ -10,7 +10,7 @@ import { startRestoredStore } from '@/test/appStore';
 import { setTestLayoutDirection } from '@/test/layout';
 import { focusedRoute, renderStackApp } from '@/test/stackApp';
 
-import { peekMileage } from '../adCards/adNames';
+import { gridTitle, peekMileage } from '../adCards/adNames';
 import { AdsList, type AdsListProps } from './AdsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -18,6 +18,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .requireActual('./testing/listMeasure')
     .measuredAs({ width: 400, height: 900 }, { width: 200, height: 300 }),
 );
+
+// Every card names itself once per drawing: the count shows which cards were drawn again.
+jest.mock('../adCards/adNames', () => {
+  const actual = jest.requireActual('../adCards/adNames');
+  return { ...actual, gridTitle: jest.fn(actual.gridTitle) };
+});
 
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 
@@ -60,8 +66,11 @@ async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean
       { email: '', password: '' },
     ),
   );
+  let showProps: (next: AdsListProps) => void = () => undefined;
   function ListScreen() {
-    return <AdsList {...props} />;
+    const [shown, setShown] = useState(props);
+    showProps = setShown;
+    return <AdsList {...shown} />;
   }
   const app = renderStackApp({
     store,
@@ -72,7 +81,12 @@ async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean
     start: { root: 'Drawer', routes: [{ name: 'Home' }] },
   });
   await settleList();
-  return { ...app, store, where: () => focusedRoute(app.navigation.getRootState()) };
+  /** Gives the list new props, as its owner does when a page arrives. */
+  const show = async (next: AdsListProps) => {
+    act(() => showProps(next));
+    await settleList();
+  };
+  return { ...app, store, show, where: () => focusedRoute(app.navigation.getRootState()) };
 }
 
 /** Lets the list finish measuring and laying out its cells. */
@@ -251,5 +265,26 @@ describe('layout and paging', () => {
     await renderList({ ads: ADS });
     expect(screen.getByText('2021 تويوتا Camry')).toBeTruthy();
     expect(screen.getByText('2019 نيسان باترول')).toBeTruthy();
+  });
+});
+
+describe('drawing', () => {
+  const drawnCards = () => jest.mocked(gridTitle).mock.calls.map(([ad]) => ad._id);
+
+  it.each([
+    { layout: 'grid', grid: true },
+    { layout: 'list', grid: false },
+  ])('a page arriving draws its own $layout cards, not those drawn already', async ({ grid }) => {
+    const onPressThreeDot = jest.fn();
+    const { show } = await renderList({ ads: [ADS[0]], loading: true, onPressThreeDot }, { grid });
+    expect(drawnCards()).toContain('ad-a');
+    jest.mocked(gridTitle).mockClear();
+
+    await show({ ads: ADS, loading: false, onPressThreeDot });
+    expect(drawnCards()).not.toContain('ad-a');
+    expect(drawnCards()).toContain('ad-b');
+    // The card drawn before still opens its own ad.
+    fireEvent(screen.getByTestId(grid ? 'ad-grid-card-ad-a' : 'ads-card-ad-a'), 'longPress');
+    expect(onPressThreeDot).toHaveBeenCalledWith(ADS[0]);
   });
 });

@@ -3,6 +3,7 @@ import {
   type ComponentType,
   createElement,
   isValidElement,
+  memo,
   type ReactElement,
   type RefObject,
   useCallback,
@@ -54,6 +55,48 @@ export interface AdsListProps {
 
 const NO_ADS: Post[] = [];
 const keyOf = (ad: Post) => ad._id;
+// One kind of cell per layout, so a recycled cell is never handed the other card.
+const gridType = () => 'grid';
+const listType = () => 'list';
+
+interface AdCellProps {
+  ad: Post;
+  isGrid: boolean;
+  /** The second of a grid row's two cells. */
+  atEnd: boolean;
+  mirror: ViewStyle | undefined;
+  openAd: (ad: Post) => void;
+  onPressThreeDot?: (ad: Post) => void;
+}
+
+/**
+ * One card of the list. Its props stay the same between the list's renders (a page arriving,
+ * the loading flag), so the cards already drawn are not drawn again.
+ */
+const AdCell = memo(function AdCell({
+  ad,
+  isGrid,
+  atEnd,
+  mirror,
+  openAd,
+  onPressThreeDot,
+}: AdCellProps) {
+  const onPress = useCallback(() => openAd(ad), [openAd, ad]);
+  return isGrid ? (
+    <View style={[styles.gridCell, atEnd ? styles.cellEnd : styles.cellStart, mirror]}>
+      <AdGridCard
+        ad={ad}
+        onPress={onPress}
+        onPressThreeDot={onPressThreeDot}
+        containerStyle={styles.gridCard}
+      />
+    </View>
+  ) : (
+    <View style={styles.listCell}>
+      <AdsCard ad={ad} onPress={onPress} onPressThreeDot={onPressThreeDot} />
+    </View>
+  );
+});
 
 /**
  * The one vertical list of ads: a two-column grid or a one-column list by the app-wide
@@ -82,23 +125,16 @@ export function AdsList({
   const mirror = isGrid ? gridMirroring() : undefined;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Post>) =>
-      isGrid ? (
-        <View
-          style={[styles.gridCell, index % 2 === 1 ? styles.cellEnd : styles.cellStart, mirror]}
-        >
-          <AdGridCard
-            ad={item}
-            onPress={() => openAd(item)}
-            onPressThreeDot={onPressThreeDot}
-            containerStyle={styles.gridCard}
-          />
-        </View>
-      ) : (
-        <View style={styles.listCell}>
-          <AdsCard ad={item} onPress={() => openAd(item)} onPressThreeDot={onPressThreeDot} />
-        </View>
-      ),
+    ({ item, index }: ListRenderItemInfo<Post>) => (
+      <AdCell
+        ad={item}
+        isGrid={isGrid}
+        atEnd={isGrid && index % 2 === 1}
+        mirror={mirror}
+        openAd={openAd}
+        onPressThreeDot={onPressThreeDot}
+      />
+    ),
     [isGrid, mirror, onPressThreeDot, openAd],
   );
 
@@ -131,6 +167,7 @@ export function AdsList({
       data={ads}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemType={isGrid ? gridType : listType}
       numColumns={isGrid ? 2 : 1}
       extraData={onPressThreeDot}
       onEndReached={() => handleMoreAds?.(ads.length)}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -22,7 +23,7 @@ export interface AdGridCardProps {
 }
 
 /** The card of the two-column grid: picture above, title, price and owner below. */
-export function AdGridCard({
+export const AdGridCard = memo(function AdGridCard({
   ad,
   onPress,
   onPressThreeDot,
@@ -62,7 +63,7 @@ export function AdGridCard({
       </View>
     </CardTouch>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, width: wp(200) },

@@ -9,7 +9,13 @@ import { colors } from '@/theme';
 import { type PictureIconSize } from '../pictures/iconSizes';
 import { PlayIcon } from '../pictures/PlayIcon';
 import { Watermark, type WatermarkProps } from '../pictures/Watermark';
-import { type CarImageFlags, carImageSource, flagsFor, freshFlags } from './carImageSource';
+import {
+  type CarImageFlags,
+  carImageSource,
+  flagsFor,
+  freshFlags,
+  updatedFlags,
+} from './carImageSource';
 import { Featured } from './Featured';
 import { Icon360 } from './Icon360';
 import { POST_IMAGE_RATIO, postMaxHeight, postMinHeight } from './postSizes';
@@ -41,8 +47,10 @@ export function CarImage({
   const adId = ad?._id;
   const [stored, setStored] = useState<CarImageFlags>(() => freshFlags(adId));
   const flags = flagsFor(stored, adId);
+  // The picture reports its load's start and end for every address it is given: a report that
+  // changes nothing keeps the same flags, so the card is not drawn again for it.
   const update = (change: Partial<CarImageFlags>) =>
-    setStored((previous) => ({ ...flagsFor(previous, adId), ...change }));
+    setStored((previous) => updatedFlags(previous, adId, change));
 
   const source = useMemo(
     () => carImageSource(ad, flags.compressedFirst),

@@ -8,7 +8,7 @@ import { setTestLayoutDirection } from '@/test/layout';
 
 import { AdsCardSkeleton } from './AdsCardSkeleton';
 import { CarImage } from './CarImage';
-import { DELETED_AD_PICTURE } from './carImageSource';
+import { DELETED_AD_PICTURE, freshFlags, updatedFlags } from './carImageSource';
 import { Price } from './Price';
 
 const METRICS = {
@@ -272,5 +272,35 @@ describe('AdsCardSkeleton', () => {
   ])('size $size draws the $shape shape', ({ size, shape }) => {
     renderInFrame(<AdsCardSkeleton size={size} />);
     expect(screen.getByTestId(`ads-card-skeleton-${shape}`)).toBeTruthy();
+  });
+});
+
+describe('card picture flags', () => {
+  const loaded = { adId: 'ad-1', loading: false, compressedFirst: true };
+
+  it.each([
+    { name: 'a report that changes nothing keeps them', change: { loading: false }, same: true },
+    { name: 'an empty report keeps them', change: {}, same: true },
+    {
+      name: 'a new load start changes them',
+      change: { loading: true },
+      same: false,
+      expected: { ...loaded, loading: true },
+    },
+    {
+      name: 'a failed copy changes them',
+      change: { compressedFirst: false },
+      same: false,
+      expected: { ...loaded, compressedFirst: false },
+    },
+  ])('$name', ({ change, same, expected }) => {
+    const next = updatedFlags(loaded, 'ad-1', change);
+    expect(next === loaded).toBe(same);
+    if (expected) expect(next).toEqual(expected);
+  });
+
+  it("starts afresh for another ad, the previous ad's flags not carried over", () => {
+    const stale = { adId: 'ad-1', loading: false, compressedFirst: false };
+    expect(updatedFlags(stale, 'ad-2', { loading: true })).toEqual(freshFlags('ad-2'));
   });
 });

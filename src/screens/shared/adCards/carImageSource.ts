@@ -44,3 +44,16 @@ export const freshFlags = (adId: string | undefined): CarImageFlags => ({
 export function flagsFor(flags: CarImageFlags, adId: string | undefined): CarImageFlags {
   return flags.adId === adId ? flags : freshFlags(adId);
 }
+
+/** The flags after `change`, the same object when it changes none of them. */
+export function updatedFlags(
+  flags: CarImageFlags,
+  adId: string | undefined,
+  change: Partial<CarImageFlags>,
+): CarImageFlags {
+  const current = flagsFor(flags, adId);
+  const next = { ...current, ...change };
+  return next.loading === current.loading && next.compressedFirst === current.compressedFirst
+    ? current
+    : next;
+}
