@@ -1,6 +1,8 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
+import type { RootState } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -10,10 +12,19 @@ import { lazyScreen } from './lazyScreen';
  * navigation container and the providers so it can read them and reset the root. Each comes in
  * its own chunk.
  */
-export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[] = [
+export const GLOBAL_OVERLAYS: readonly {
+  name: string;
+  Overlay: ComponentType;
+  /**
+   * The `common` flag that opens it. Such an overlay is loaded when its flag first turns on
+   * (and then stays, to close as it should), not at start; the others watch for themselves.
+   */
+  openedBy?: (state: RootState) => boolean;
+}[] = [
   {
     name: 'LoginButtonModal',
     Overlay: lazyScreen(() => import('@/app/overlays/LoginButtonModal'), 'LoginButtonModal'),
+    openedBy: (state) => state.common.showLoginModal,
   },
   {
     name: 'AddOptionModal',
@@ -21,10 +32,12 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
       () => import('@/screens/add-post/AddOptionModal/AddOptionModal'),
       'AddOptionModal',
     ),
+    openedBy: (state) => state.common.showAddModal,
   },
   {
     name: 'PermissionRequest',
     Overlay: lazyScreen(() => import('@/app/overlays/PermissionRequest'), 'PermissionRequest'),
+    openedBy: (state) => state.common.showPermissionModal.visible,
   },
   {
     name: 'UpdateModal',
@@ -33,10 +46,12 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
   {
     name: 'FeedbackModal',
     Overlay: lazyScreen(() => import('@/app/overlays/feedback/FeedbackModal'), 'FeedbackModal'),
+    openedBy: (state) => state.common.showFeedbackModal,
   },
   {
     name: 'LogoutModal',
     Overlay: lazyScreen(() => import('@/app/overlays/LogoutModal'), 'LogoutModal'),
+    openedBy: (state) => state.common.showLogoutModal,
   },
   {
     name: 'NetInfoModal',
@@ -44,15 +59,36 @@ export const GLOBAL_OVERLAYS: readonly { name: string; Overlay: ComponentType }[
   },
 ];
 
-/** None is open at start, so their chunks are fetched only once the first screen has drawn. */
+/** An overlay opened by a flag, from the first time the flag turns on. */
+function OnceOpened({
+  Overlay,
+  openedBy,
+}: {
+  Overlay: ComponentType;
+  openedBy: (state: RootState) => boolean;
+}) {
+  const open = useAppSelector(openedBy);
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  return wanted ? <Overlay /> : null;
+}
+
+/**
+ * None is open at start, so no chunk is fetched before the first screen has drawn; those opened
+ * by a flag wait for it.
+ */
 export function GlobalOverlays() {
   const mounted = useFirstScreenPainted();
   if (!mounted) return null;
   return (
     <>
-      {GLOBAL_OVERLAYS.map(({ name, Overlay }) => (
-        <Overlay key={name} />
-      ))}
+      {GLOBAL_OVERLAYS.map(({ name, Overlay, openedBy }) =>
+        openedBy ? (
+          <OnceOpened key={name} Overlay={Overlay} openedBy={openedBy} />
+        ) : (
+          <Overlay key={name} />
+        ),
+      )}
     </>
   );
 }
