@@ -15,7 +15,8 @@
  *   results' first card, beside a plain push (no goal of their own).
  * - Search: a key in the search field to the next frame after it, beside a plain TextInput.
  *
- * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds. With STAND_IN_PORT, WEB_PORT and
+ * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll")
+ * what is measured. With STAND_IN_PORT, WEB_PORT and
  * PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and BENCH_BEFORE=<folder> adds
  * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
  * change is measured beside what it changed in one run.
@@ -37,6 +38,7 @@ import { exportWeb, standInConfiguration } from '../scripts/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const THROTTLES = (process.env.BENCH_THROTTLES || '1,4').split(',').map(Number);
+const SCENES = new Set((process.env.BENCH_SCENES || 'opens,filters,scroll').split(','));
 const FEED_SIZE = 600;
 const OPENS = 5;
 const KEYS = 'land cruiser';
@@ -387,6 +389,7 @@ const pick =
   (figures: Figures) =>
     (figures[key] as Figures[K][number][]).map(value);
 const plainPush = pick('laterOpen', (o) => o.painted);
+const firstPlainPush = pick('firstOpen', (o) => o.painted);
 
 const METRICS: Metric[] = [
   { label: 'scroll: seconds', of: pick('scroll', (s) => s.seconds * 1000) },
@@ -413,8 +416,9 @@ const METRICS: Metric[] = [
     reference: plainPush,
     goal: GOALS.content,
   },
-  { label: 'filters: open', of: pick('filterOpen', (o) => o.painted), reference: plainPush },
-  { label: 'filters: apply', of: pick('apply', (o) => o.painted), reference: plainPush },
+  // Each is the screen's first open in its page, so against a first push.
+  { label: 'filters: open', of: pick('filterOpen', (o) => o.painted), reference: firstPlainPush },
+  { label: 'filters: apply', of: pick('apply', (o) => o.painted), reference: firstPlainPush },
   { label: 'search: key (median)', of: (f) => f.keys.map(median), goal: GOALS.key },
   { label: 'search: key (worst)', of: (f) => f.keys.map((k) => Math.max(...k)), goal: GOALS.key },
 ];
@@ -432,13 +436,18 @@ function report(rate: number, { app, plain, before }: Results) {
     ...(before ? ['before ÷ plain'] : []),
   ]);
   for (const metric of METRICS) {
+    if (metric.of(app).length === 0) continue;
     const show = metric.show ?? ms;
     const reference = median((metric.reference ?? metric.of)(plain));
     const cell = (figures: Figures, of = metric.of) => {
       const values = of(figures);
       return `${show(median(values))}${range(values, show)}`;
     };
-    const ratio = (figures: Figures) => median(metric.of(figures)) / reference;
+    // Nothing against nothing (no long task on either side) is even.
+    const ratio = (figures: Figures) => {
+      const value = median(metric.of(figures));
+      return reference === 0 ? (value === 0 ? 1 : Infinity) : value / reference;
+    };
     const within = metric.absolute ? median(metric.of(app)) : ratio(app);
     const verdict =
       metric.goal === undefined
@@ -497,9 +506,9 @@ async function main(): Promise<void> {
           for (const name of names) {
             const side = sides[name] as Side;
             const into = figures[name] as Figures;
-            await measureOpens(browser, side, rate, into);
-            await measureFilters(browser, side, rate, into);
-            await measureScroll(browser, side, rate, into);
+            if (SCENES.has('opens')) await measureOpens(browser, side, rate, into);
+            if (SCENES.has('filters')) await measureFilters(browser, side, rate, into);
+            if (SCENES.has('scroll')) await measureScroll(browser, side, rate, into);
           }
         }
       }
