@@ -82,8 +82,7 @@ describe('ToastHost', () => {
 describe('ToastComponent', () => {
   beforeEach(() => show.mockClear());
 
-  // First in this file: no first paint has been marked yet.
-  it('a toast before the first screen is painted brings the host, and is shown', async () => {
+  it('the first toast brings the host, and is shown', async () => {
     const store = renderHost('lazy');
     expect(screen.queryByTestId('toast-library-host')).toBeNull();
     act(() => {
@@ -93,10 +92,10 @@ describe('ToastComponent', () => {
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'No connection' });
   });
 
-  it('brings the host once the first screen has been painted', async () => {
+  it('brings no host for the first paint alone', async () => {
     renderHost('lazy');
-    expect(screen.queryByTestId('toast-library-host')).toBeNull();
     act(() => markFirstScreenPainted());
-    expect(await screen.findByTestId('toast-library-host')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('toast-library-host')).toBeNull();
   });
 });
