@@ -369,7 +369,7 @@ async function measureFilters(browser: Browser, side: Side, rate: number, into: 
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (value: number) => `${value.toFixed(1)} MB`;
-const pad = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
+const pad = (cells: string[]) => console.log(cells.map((text) => text.padEnd(30)).join(''));
 const range = (values: number[], show: (value: number) => string) =>
   values.length > 1 ? ` (${show(Math.min(...values))}–${show(Math.max(...values))})` : '';
 
