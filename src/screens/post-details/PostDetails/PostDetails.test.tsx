@@ -67,6 +67,8 @@ describe('what the screen shows', () => {
     openAd(createSignedInStore('sara'), adId);
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
     expect(await screen.findByTestId(shows)).toBeTruthy();
+    // The footers come with the sections, once the top of the ad has been painted.
+    if (shows === 'details-body') await screen.findByTestId('recommended');
     if (banner) expect(screen.getByText(banner)).toBeTruthy();
     else expect(screen.queryByTestId('post-status-banner')).toBeNull();
     expect(Boolean(screen.queryByTestId('details-footers'))).toBe(footers);
@@ -78,6 +80,7 @@ describe('what the screen shows', () => {
   ])('$name', async ({ adId, space }) => {
     openAd(createSignedInStore('sara'), adId);
     expect(await screen.findByTestId('details-body')).toBeTruthy();
+    await screen.findByTestId('recommended');
     expect(Boolean(screen.queryByTestId('details-bottom-space'))).toBe(space);
   });
 
@@ -333,6 +336,8 @@ describe('an ad with a field of the wrong type', () => {
     });
     openAd(createSignedInStore('sara'), adId);
     expect(await screen.findByTestId('details-body')).toBeTruthy();
+    // The sections that read those fields come after the top of the ad.
+    await screen.findByTestId('recommended');
     expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { useToast } from '@/hooks/useToast';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { statusesToShow } from '@/screens/shared/adView/adStatusRules';
@@ -82,6 +83,11 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
     leaveDetails(navigation);
   }, [view, toast, navigation]);
 
+  // The top of the ad (header, price, pictures) is drawn first; the sections below the fold and
+  // the footers, each with the sheets it opens, once it has been painted, so the screen shows
+  // sooner and no control is there before its sheet.
+  const topPainted = usePaintedSince(Boolean(data));
+
   const images = data?.images;
   const videos = data?.videos;
   const mediaList = useMemo(() => adMediaList({ images, videos }), [images, videos]);
@@ -104,6 +110,7 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   return (
     // Inside the conversation sheet the sheet keeps the edges clear.
     <ScreenFrame edges={isModal ? NO_EDGES : TOP_EDGE} testID="post-details">
+      {/* Ready from the start: a tap on the first picture opens it. */}
       <MediaPreviewModal
         selectedItems={mediaList}
         mediaIndex={mediaIndex}
@@ -148,15 +155,19 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
             )}
             <ModelAndPrice adDetails={data} />
             <MediaCarousel ad={data} showImage={showImage} />
-            <BasicInfo adDetails={data} open360Preview={() => setIsVisible(true)} />
-            <DetailsSections ad={data} />
-            <ReportPost postId={data._id} referenceId={data.referenceId} />
-            <Recommended
-              ignoredPostId={adId}
-              containerStyle={footerVisibility ? styles.overFooters : undefined}
-            />
-            {data.locations?.length ? (
-              <View style={styles.belowLocations} testID="details-bottom-space" />
+            {topPainted ? (
+              <>
+                <BasicInfo adDetails={data} open360Preview={() => setIsVisible(true)} />
+                <DetailsSections ad={data} />
+                <ReportPost postId={data._id} referenceId={data.referenceId} />
+                <Recommended
+                  ignoredPostId={adId}
+                  containerStyle={footerVisibility ? styles.overFooters : undefined}
+                />
+                {data.locations?.length ? (
+                  <View style={styles.belowLocations} testID="details-bottom-space" />
+                ) : null}
+              </>
             ) : null}
           </ScrollView>
           <DetailsContact
@@ -164,7 +175,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
             isOwner={isOwnerOf(data, myId)}
             footerVisibility={footerVisibility}
             setFooterVisibility={setFooterVisibility}
+            drawn={topPainted}
           />
+          {/* With the header, whose three dots open it. */}
           <ThreeDotModalView
             ad={data}
             views={OPTIONS_VIEWS}
@@ -174,11 +187,14 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
             setFooterVisibility={setFooterVisibility}
             shouldShare={false}
           />
-          <Media360PreviewModal
-            isVisible={isVisible}
-            _360Media={data.video360}
-            onClose={() => setIsVisible(false)}
-          />
+          {/* Opened from the basic info, which comes with it. */}
+          {topPainted ? (
+            <Media360PreviewModal
+              isVisible={isVisible}
+              _360Media={data.video360}
+              onClose={() => setIsVisible(false)}
+            />
+          ) : null}
         </>
       )}
     </ScreenFrame>

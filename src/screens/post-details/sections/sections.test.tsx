@@ -51,6 +51,8 @@ async function openAd(adId: string) {
     ],
   });
   await screen.findByTestId('details-body');
+  // The sections follow the top of the ad once it has been painted.
+  await screen.findByTestId('recommended');
   return app;
 }
 

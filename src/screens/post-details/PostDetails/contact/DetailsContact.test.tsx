@@ -46,6 +46,8 @@ const owner = () =>
 async function shown(adId: string, account: SeedAccount | 'guest') {
   const opened = openAd(adId, asAccount(account));
   await screen.findByTestId('details-body');
+  // The sheets come with the sections, once the top of the ad has been painted.
+  await screen.findByTestId('recommended');
   await waitFor(() => expect(sentTo(expect.stringMatching(/^\/api\/user\/profile\//) as never)));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return opened;

@@ -37,6 +37,11 @@ export interface DetailsContactProps {
   /** The host's footer rule with no sheet open. */
   footerVisibility: boolean;
   setFooterVisibility: SetFooterVisibility;
+  /**
+   * False for the host's first frame: the footers and the sheets they open come together after
+   * it, so no footer is there to tap before its sheet is.
+   */
+  drawn: boolean;
 }
 
 /**
@@ -48,6 +53,7 @@ export function DetailsContact({
   isOwner,
   footerVisibility,
   setFooterVisibility,
+  drawn,
 }: DetailsContactProps) {
   const dispatch = useAppDispatch();
   const signedIn = Boolean(useAppSelector(selectAuthToken));
@@ -95,6 +101,7 @@ export function DetailsContact({
     if (!guestStopped()) bookRentSheet.current?.present();
   };
 
+  if (!drawn) return null;
   return (
     <>
       {footerVisibility ? (
