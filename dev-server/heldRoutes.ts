@@ -1,4 +1,5 @@
 import { normalisePath, pathMatcher } from './failures';
+import { RequestError } from './http';
 
 /** Requests of a route kept waiting for their answers until the test lets them through. */
 export interface RouteHold {
@@ -8,6 +9,29 @@ export interface RouteHold {
   whenHolding(count?: number): Promise<void>;
   /** Lets every waiting request be answered, the oldest first, and holds no more. */
   release(): void;
+}
+
+/** The route a hold covers: the method and the path as the app sends it, with failure patterns. */
+export interface HeldRoute {
+  method: string;
+  path: string;
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** Checks a hold told over HTTP; a wrong field throws before anything is held. */
+export function holdFromBody(body: unknown): HeldRoute {
+  const { method, path, ...rest } = (body ?? {}) as Partial<HeldRoute>;
+  if (Object.keys(rest).length) {
+    throw new RequestError(`Unknown hold field(s): ${Object.keys(rest).join(', ')}`);
+  }
+  if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
+    throw new RequestError(`Hold method must be one of ${METHODS.join(', ')}`);
+  }
+  if (typeof path !== 'string' || path === '') {
+    throw new RequestError('Hold path must be a non-empty string');
+  }
+  return { method, path };
 }
 
 interface Hold {
@@ -32,7 +56,7 @@ export function createHolds() {
   };
 
   return {
-    hold({ method, path }: { method: string; path: string }): RouteHold {
+    hold({ method, path }: HeldRoute): RouteHold {
       const hold: Hold = {
         method: method.toUpperCase(),
         matches: pathMatcher(normalisePath(path)),

@@ -161,6 +161,44 @@ describe('held routes', () => {
   });
 });
 
+describe('holding a route over HTTP', () => {
+  const control = (action: string, body: object = {}) =>
+    send('POST', `/__control/${action}`, {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps the answer of a held request until released; other routes pass meanwhile', async () => {
+    expect(
+      (await control('hold', { method: 'get', path: 'common/vehicles/car/brands' })).status,
+    ).toBe(200);
+    let answered = false;
+    const reply = probe().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // Logged on arrival, so the log says when the request is being held.
+    while (!server.requests.length) await new Promise((go) => setTimeout(go, 1));
+    expect((await brands('motorcycle')).status).toBe(200);
+    expect(answered).toBe(false);
+    expect((await control('release')).status).toBe(200);
+    expect((await reply).status).toBe(200);
+    expect((await probe()).status).toBe(200);
+  });
+
+  it.each([
+    { name: 'no path', body: { method: 'POST' } },
+    { name: 'an empty path', body: { method: 'POST', path: '' } },
+    { name: 'no method', body: { path: 'post' } },
+    { name: 'an unknown method', body: { method: 'FETCH', path: 'post' } },
+    { name: 'an unknown field', body: { method: 'POST', path: 'post', ms: 5 } },
+    { name: 'a pattern that is no path', body: { method: 'GET', path: '/api/[a-z]+' } },
+  ])('refuses $name and holds nothing', async ({ body }) => {
+    expect((await control('hold', body)).status).toBe(400);
+    expect((await probe()).status).toBe(200);
+  });
+});
+
 describe('failure path patterns', () => {
   it.each([
     ['/api/post/details/:id', '/api/post/details/ad-1', true],
@@ -230,6 +268,7 @@ describe('control routes and other web pages', () => {
     ['GET', '/__control/requests'],
     ['POST', '/__control/reset'],
     ['POST', '/__control/fail'],
+    ['POST', '/__control/release'],
   ])('%s %s sends no cross-origin headers', async (method, path) => {
     const answer = await send(method, path, {
       headers: { ...otherPage, 'Content-Type': 'application/json' },
@@ -239,7 +278,7 @@ describe('control routes and other web pages', () => {
     expect(Object.keys(answer.headers).filter((h) => h.startsWith('access-control-'))).toEqual([]);
   });
 
-  it.each(['/__control/requests', '/__control/reset', '/__control/fail'])(
+  it.each(['/__control/requests', '/__control/reset', '/__control/fail', '/__control/hold'])(
     'refuses a preflight to %s',
     async (path) => {
       const answer = await send('OPTIONS', path, {

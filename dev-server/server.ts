@@ -9,7 +9,7 @@ import { areas } from './areas';
 import { armDelay, type ArmedDelay, type RouteDelay } from './delays';
 import { type ArmedFailure, armFailure, failureFromBody, type RouteFailure } from './failures';
 import { createShared, type Shared } from './fixtures';
-import { createHolds, type RouteHold } from './heldRoutes';
+import { createHolds, type HeldRoute, holdFromBody, type RouteHold } from './heldRoutes';
 import {
   fail,
   type ReceivedPart,
@@ -31,7 +31,7 @@ export interface StandInServer {
   state<S>(areaName: string): S;
   failRoute(failure: RouteFailure): void;
   /** Keeps the answers of a route's requests until released; a reset releases them. */
-  holdRoute(route: { method: string; path: string }): RouteHold;
+  holdRoute(route: HeldRoute): RouteHold;
   /** Answers every matching request `ms` late, until the next reset. */
   delayRoute(delay: RouteDelay): void;
   reset(): void;
@@ -205,6 +205,22 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
       method: 'POST',
       run: (body) => {
         delays.push(armDelay(body));
+        return done;
+      },
+    },
+    // Over HTTP a browser test holds a route and lets every hold go at once; it sees the held
+    // request arrive in the log.
+    hold: {
+      method: 'POST',
+      run: (body) => {
+        holds.hold(holdFromBody(body));
+        return done;
+      },
+    },
+    release: {
+      method: 'POST',
+      run: () => {
+        holds.releaseAll();
         return done;
       },
     },

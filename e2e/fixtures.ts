@@ -94,4 +94,21 @@ export async function standInRequests(request: APIRequestContext): Promise<Stand
   return (await answer.json()) as StandInRequest[];
 }
 
+/**
+ * Keeps the stand-in's answers to a route until `release`, so a waiting state stays on screen as
+ * long as the test looks at it. The held request is in the log on arrival; a reset lets it go too.
+ */
+export async function holdAnswers(
+  request: APIRequestContext,
+  route: { method: string; path: string },
+): Promise<{ release(): Promise<void> }> {
+  const held = await request.post(`${STAND_IN_URL}/__control/hold`, { data: route });
+  expect(held.ok(), await held.text()).toBe(true);
+  return {
+    release: async () => {
+      await request.post(`${STAND_IN_URL}/__control/release`, { data: {} });
+    },
+  };
+}
+
 export { expect };
