@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, openAs, standInRequests, test } from './fixtures';
 
@@ -25,18 +25,20 @@ async function recordShareAndClipboard(page: Page) {
 const seen = (page: Page) =>
   page.evaluate(() => (window as unknown as { seen: { shared: string[]; copied: string[] } }).seen);
 
+/** The names of the ad events the stand-in has received, oldest first. */
+const eventNames = async (request: APIRequestContext) =>
+  (await standInRequests(request))
+    .filter((r) => r.path === '/api/insights/post/event')
+    .map((r) => r.body.name);
+
 /** A long press, as a finger held on the card. */
 async function longPress(page: Page, testId: string) {
+  const card = page.getByTestId(testId);
   // in the middle, clear of the header and the banners over the list
-  await page.getByTestId(testId).evaluate((card) => card.scrollIntoView({ block: 'center' }));
-  // the list and the banners over it settle before the finger lands
-  await page.waitForTimeout(600);
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // A click waits until the card stands still and nothing lies over it; the delay is the finger
+  // held down.
+  await card.click({ delay: 900 });
 }
 
 test('a visitor shares and copies an ad from the feed, and copies it on its page', async ({
@@ -59,6 +61,9 @@ test('a visitor shares and copies an ad from the feed, and copies it on its page
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(async () => (await seen(page)).shared.length).toBe(1);
   expect((await seen(page)).shared[0]).toContain('/post/ad-1?link=');
+  // Nobody waits for an event's request, so the log is read once it has come in; the share's
+  // is in before the details page adds its own requests, which keeps the order known.
+  await expect.poll(() => eventNames(request)).toEqual(['share']);
 
   // The details' sheet has no share row.
   await page.getByTestId('ad-grid-card-ad-1').click();
@@ -68,10 +73,7 @@ test('a visitor shares and copies an ad from the feed, and copies it on its page
   await page.getByTestId('ad-options-OPTIONS-copyLink').click();
   await expect(page.getByText('Link Copied')).toBeVisible();
   expect((await seen(page)).copied).toEqual([expect.stringContaining('/post/ad-1?link=')]);
-  const events = (await standInRequests(request)).filter(
-    (r) => r.path === '/api/insights/post/event',
-  );
-  expect(events.map((r) => r.body.name)).toEqual(['share', 'copy_link']);
+  await expect.poll(() => eventNames(request)).toEqual(['share', 'copy_link']);
 });
 
 test('the owner deactivates, reactivates, then marks an ad sold through its screen', async ({

@@ -2,24 +2,14 @@ import { join } from 'node:path';
 
 import { type Page } from '@playwright/test';
 
-import { STAND_IN_URL } from '../playwright.config';
 import { fillDetails, pickFiles, reachSubmitPage } from './adSubmitRoad';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, holdAnswers, standInRequests, test, withStoredSession } from './fixtures';
 
 // Two small photos and a two-second VP8 clip the test browser decodes, made with
 //   ffmpeg -f lavfi -i "color=c=0xB3261E:s=320x240" -frames:v 1 front.jpg   (side.jpg alike)
 //   ffmpeg -f lavfi -i "testsrc=size=160x120:rate=10:duration=2" -c:v libvpx -an walkaround.webm
 const MEDIA = join(__dirname, 'fixtures', 'ad-media');
 const media = (name: string) => join(MEDIA, name);
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  parts: (
-    | { kind: 'field'; name: string; value: string }
-    | { kind: 'file'; name: string; filename: string }
-  )[];
-}
 
 const tile = (page: Page, index: number) => page.getByTestId(`media-tile-${index}`);
 
@@ -67,7 +57,8 @@ test('Ahmed adds photos and a video, orders them, and the new ad opens', async (
   const to = await tile(page, 0).boundingBox();
   await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the tile is lifted, which takes its press no more than it stays pressed.
+  await expect(page.getByTestId('media-tile-open-2')).toHaveAttribute('aria-disabled', 'true');
   await page.mouse.move(to!.x + 10, to!.y + to!.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(tile(page, 0).getByTestId('media-cover')).toBeVisible();
@@ -82,21 +73,22 @@ test('Ahmed adds photos and a video, orders them, and the new ad opens', async (
 
   await fillDetails(page, 'One owner, full service history');
 
-  // The stand-in answers late, so the percentage is seen climbing.
-  await request.post(`${STAND_IN_URL}/__control/delay`, {
-    data: { method: 'POST', path: 'post', ms: 3000 },
-  });
+  // The stand-in keeps its answer while the percentage is looked at: every byte is sent, so it
+  // has passed the transfer's 20% and creeps on while the server works.
+  const answer = await holdAnswers(request, { method: 'POST', path: 'post' });
   await page.getByTestId('ad-submit').click();
   // The ad's place: the area "Doha" of its country.
   await page.getByTestId('area-Doha').click();
   await page.getByTestId('private-location-done').click();
-  await expect(page.getByTestId('ad-submit')).toHaveText(/^(2\d|[3-9]\d)%$/);
+  const isUpload = (entry: { method: string; path: string }) =>
+    entry.method === 'POST' && entry.path === '/api/post';
+  await expect.poll(async () => (await standInRequests(request)).filter(isUpload)).toHaveLength(1);
+  await expect(page.getByTestId('ad-submit')).toHaveText(/^(2[1-9]|[3-9]\d)%$/);
+  await expect(page.getByTestId('basic-info')).toHaveCount(0);
+  await answer.release();
   await expect(page.getByTestId('basic-info')).toBeVisible({ timeout: 15_000 });
 
-  const log = (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as LoggedRequest[];
-  const [upload] = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/post');
+  const [upload] = (await standInRequests(request)).filter(isUpload);
   const files = upload.parts.flatMap((part) =>
     part.kind === 'file' ? [`${part.name}:${part.filename}`] : [],
   );

@@ -1,4 +1,4 @@
-import { expect, openAs, test } from './fixtures';
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 test('Home shows the feed near the session, pages on, toggles its cards and opens an ad', async ({
   page,
@@ -9,9 +9,19 @@ test('Home shows the feed near the session, pages on, toggles its cards and open
   const firstPage = await page.getByTestId(/^ad-grid-card-/).count();
   expect(firstPage).toBeGreaterThan(0);
 
-  // The end of the list asks for the next page.
+  // The end of the list asks for the next page: the wheel turns until the stand-in has been
+  // asked for it, however long the list takes to follow, and the caught-up text shows under it.
+  const furthestAsked = async () =>
+    Math.max(
+      ...(await standInRequests(page.request))
+        .filter((r) => r.path === '/api/post/v2/filter')
+        .map((r) => Number(r.body.skip)),
+    );
   await page.getByTestId('ads-list').hover();
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    expect(await furthestAsked()).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('ads-end-message')).toBeVisible();
 
   // List and grid: the choice survives a reload.
