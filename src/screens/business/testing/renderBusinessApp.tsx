@@ -1,43 +1,35 @@
 import { getMyProfile } from '@/store/auth/profileActions';
+import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { renderStackApp } from '@/test/stackApp';
 
 import { BusinessAccounts } from '../BusinessAccounts/BusinessAccounts';
 import { ManageLocations } from '../ManageLocations/ManageLocations';
+import { type BusinessMainParamList } from '../routes';
 import { BusinessSettings } from '../settings/BusinessSettings';
 
 type BusinessScreen = 'BusinessSettings' | 'ManageLocations' | 'BusinessAccounts';
 
-/** The business screens in a main stack; the places they lead to are probes. */
-const MAIN = {
-  Start: null,
-  BusinessSettings,
-  ManageLocations,
-  BusinessAccounts,
-  Categories: null,
-  EditProfile: null,
-  ManageBusiness: null,
-  Profile: null,
-};
-
 /**
  * Signs a seeded account in, loads its record from the stand-in (change it there first through
- * `shared().users`), and opens `screen` with `params` above a start page.
+ * `shared().users`), and opens `screen` with `params` over the tabs, as the app opens it; the
+ * places it leads to are probes.
  */
-export async function renderBusinessApp(
-  screen: BusinessScreen,
-  { account = 'dohaMotors', params }: { account?: SeedAccount; params?: object } = {},
+export async function renderBusinessApp<Screen extends BusinessScreen>(
+  screen: Screen,
+  {
+    account = 'dohaMotors',
+    params,
+  }: { account?: SeedAccount; params?: BusinessMainParamList[Screen] } = {},
 ) {
   const store = createSignedInStore(account);
   await store.dispatch(getMyProfile());
-  const app = renderStackApp({
+  return renderRoutes({
     store,
     locationContext: true,
-    stacks: {
-      Main: MAIN,
-      Location: { LocationList: null, LocationPickFromMap: null, ConfirmAddress: null },
-    },
-    start: { root: 'Main', routes: [{ name: 'Start' }, { name: screen, params }] },
+    draw: { Main: { BusinessSettings, ManageLocations, BusinessAccounts } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: screen, params } as RouteStop<'Main'>] },
+    ],
   });
-  return { store, ...app };
 }
