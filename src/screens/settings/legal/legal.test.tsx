@@ -93,6 +93,6 @@ describe('the legal pages', () => {
   it('goes back to the page that opened it', async () => {
     const { navigation } = await renderSettingsApp('TermsAndConditions');
     fireEvent.press(screen.getByTestId('legal-back'));
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
   });
 });
