@@ -157,7 +157,14 @@ describe('the shown user', () => {
 
 describe('back', () => {
   it.each([
-    { name: 'with a screen below', alone: false, stacks: [['Main', ['Home']]] },
+    {
+      name: 'with a screen below',
+      alone: false,
+      stacks: [
+        ['Drawer', ['Bottom']],
+        ['Main', ['PostDetails']],
+      ],
+    },
     { name: 'opened by a link', alone: true, stacks: [['Drawer', ['Bottom']]] },
   ])('$name', async ({ alone, stacks }) => {
     const { navigation } = await openProfile(createSignedInStore('sara'), 'b-doha-motors', {

@@ -1,43 +1,34 @@
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
-import { renderStackApp } from '@/test/stackApp';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { MyAccount } from '../MyAccount/MyAccount';
 import { UserProfile } from '../UserProfile/UserProfile';
 
-const OTHER_MAIN_ROUTES = [
-  'Home',
-  'Conversation',
-  'PostDetails',
-  'PostChats',
-  'MarkAsSold',
-  'Add',
-  'Settings',
-  'Notifications',
-];
-
-const mainProbes = Object.fromEntries(OTHER_MAIN_ROUTES.map((name) => [name, null]));
-
-/** Another user's profile, opened over Home, or as the first screen (`alone`, as by a link). */
+/**
+ * Another user's profile, opened from an ad's page over the tabs, or as the first screen
+ * (`alone`, as by a link).
+ */
 export function renderUserProfile(store: AppStore, id: string, { alone = false } = {}) {
-  return renderStackApp({
+  const profile = { name: 'Profile', params: { id } } as const;
+  return renderRoutes({
     store,
-    stacks: { Main: { ...mainProbes, Profile: UserProfile }, Drawer: { Bottom: null } },
-    start: {
-      root: 'Main',
-      routes: alone
-        ? [{ name: 'Profile', params: { id } }]
-        : [{ name: 'Home' }, { name: 'Profile', params: { id } }],
-    },
+    draw: { Main: { Profile: UserProfile } },
+    start: alone
+      ? { root: 'Main', routes: [profile] }
+      : [
+          { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+          { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-1' } }, profile] },
+        ],
   });
 }
 
-/** The own profile tab, where the tabs would hold it. */
+/** The own profile tab, in the tabs. */
 export function renderMyAccount(store: AppStore) {
-  return renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Drawer: { Bottom: MyAccount }, Main: mainProbes, Auth: { Login: null } },
-    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+    draw: { Tabs: { Profile: MyAccount } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom', params: { screen: 'Profile' } }] },
   });
 }
 
