@@ -14,6 +14,8 @@ export interface TimePickerProps {
   onCancel: () => void;
   confirmLabel: string;
   cancelLabel: string;
+  /** The picker's name for a screen reader: what the time is for. */
+  label: string;
 }
 
 /**
@@ -48,7 +50,13 @@ function AndroidTimePicker({ open, value, onConfirm, onCancel }: TimePickerProps
 
 function IosTimePicker(props: TimePickerProps) {
   return (
-    <Modal visible={props.open} transparent animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.open}
+      accessibilityLabel={props.label}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
       {/* drawn afresh for each showing, so the wheels start from that showing's value */}
       {props.open ? <IosPanel {...props} /> : null}
     </Modal>

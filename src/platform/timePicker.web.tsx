@@ -12,14 +12,28 @@ const asInputValue = (time: Date) =>
 /** The browser's own time field in a small panel, with confirm and cancel. */
 export function TimePicker(props: TimePickerProps) {
   return (
-    <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.open}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={props.label}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
       {/* drawn afresh for each showing, so it starts from that showing's value */}
       {props.open ? <TimePanel {...props} /> : null}
     </Modal>
   );
 }
 
-function TimePanel({ value, onConfirm, onCancel, confirmLabel, cancelLabel }: TimePickerProps) {
+function TimePanel({
+  value,
+  onConfirm,
+  onCancel,
+  confirmLabel,
+  cancelLabel,
+  label,
+}: TimePickerProps) {
   const [text, setText] = useState(() => asInputValue(value));
 
   const confirm = () => {
@@ -35,7 +49,7 @@ function TimePanel({ value, onConfirm, onCancel, confirmLabel, cancelLabel }: Ti
       <View style={styles.panel}>
         <input
           type="time"
-          aria-label="time"
+          aria-label={label}
           data-testid="time-picker-input"
           value={text}
           onChange={(event) => setText(event.target.value)}

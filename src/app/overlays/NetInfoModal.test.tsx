@@ -48,6 +48,8 @@ describe('the offline notice', () => {
     renderSheet();
     report(next);
     expect(shown()).toBe(offline);
+    // named as a dialog by its title whenever it shows
+    expect(screen.queryByLabelText('Connection Error') !== null).toBe(offline);
   });
 
   it('hides at the first report that is not offline', () => {

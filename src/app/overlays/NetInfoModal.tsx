@@ -30,7 +30,14 @@ export function NetInfoModal() {
   useEffect(() => subscribeToNetworkState((report) => setVisible(isOfflineReport(report))), []);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={stay}>
+    <Modal
+      visible={visible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('network.error')}
+      transparent
+      animationType="slide"
+      onRequestClose={stay}
+    >
       <View style={styles.backdrop}>
         <View testID="offline-sheet" style={[styles.panel, { paddingBottom: bottom + hp(20) }]}>
           <TouchableOpacity

@@ -32,6 +32,8 @@ describe('PermissionRequest', () => {
   ] as const)('explains the $type permission', ({ type, drawing }) => {
     openWith(type);
     expect(screen.getByText('Permission Denied')).toBeOnTheScreen();
+    // the dialog's name, read by a screen reader in the browser
+    expect(screen.getByLabelText('Permission Denied')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t(`main.permissions.${type}`))).toBeOnTheScreen();
     expect(screen.getByTestId(drawing)).toBeOnTheScreen();
   });

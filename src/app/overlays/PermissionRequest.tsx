@@ -38,7 +38,13 @@ export function PermissionRequest() {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('main.permissions.title')}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View
         testID="permission-request"
         style={[styles.screen, { paddingTop: top + hp(10), paddingBottom: bottom + hp(20) }]}

@@ -34,6 +34,8 @@ describe('UpdateModal', () => {
     await start(installed, store);
     expect(fetchStoreVersion).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Update your App') !== null).toBe(shown);
+    // named as a dialog by its title whenever it shows
+    expect(screen.queryByLabelText('Update your App') !== null).toBe(shown);
   });
 
   it('cannot be dismissed, and is still there after the store page opened', async () => {

@@ -38,7 +38,13 @@ export function UpdateModal() {
   }, []);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={stay}>
+    <Modal
+      visible={visible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('update.title')}
+      animationType="slide"
+      onRequestClose={stay}
+    >
       <View
         testID="update-prompt"
         style={[styles.screen, { paddingTop: top + hp(20), paddingBottom: bottom + hp(20) }]}

@@ -12,10 +12,10 @@ export function resetTimePickerFake(): void {
   timePickerFake.next = null;
 }
 
-export function TimePicker({ open, value, onConfirm, onCancel }: TimePickerProps) {
+export function TimePicker({ open, value, onConfirm, onCancel, label }: TimePickerProps) {
   if (!open) return null;
   return (
-    <View testID="time-picker">
+    <View testID="time-picker" accessibilityLabel={label}>
       <Text testID="time-picker-start">{value.toISOString()}</Text>
       <Pressable
         testID="time-picker-confirm"

@@ -300,6 +300,7 @@ describe('history', () => {
       'Do you want to remove "camry" from your history?',
       { exact: false },
     );
+    expect(screen.getByLabelText('Remove from history')).toBeOnTheScreen();
     // The hardware back button and a touch outside leave it open.
     fireEvent(screen.getByTestId('remove-history-dialog'), 'requestClose');
     expect(screen.getByTestId('remove-history-dialog')).toBeTruthy();

@@ -70,7 +70,14 @@ interface DialogProps {
 function RemoveFromHistoryDialog({ entry, onCancel, onConfirm }: DialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" visible={entry !== undefined} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={entry !== undefined}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('main.explorer.header.search.remove-from-history')}
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="remove-history-dialog" accessibilityRole="alert">
           <Text type="H2">{t('main.explorer.header.search.remove-from-history')}</Text>

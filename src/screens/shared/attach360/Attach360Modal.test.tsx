@@ -83,6 +83,7 @@ describe('attaching a 360 video', () => {
     await pick(walk(duration));
     expect(screen.queryByText('Video is too short. Please try again.') === null).toBe(accepted);
     expect(screen.queryByTestId('trim-360') !== null).toBe(accepted);
+    expect(screen.getByLabelText('360° View')).toBeOnTheScreen();
     expect(pending(store).original360video).toEqual(accepted ? walk(duration) : null);
     expect(pending(store).trimmed360Range).toEqual(
       accepted ? { start: 0, end: 1 } : { start: null, end: null },

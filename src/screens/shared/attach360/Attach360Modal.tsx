@@ -31,6 +31,8 @@ export function Attach360Modal({ isVisible, onClose }: Attach360ModalProps) {
   return (
     <Modal
       visible={isVisible}
+      // A browser reads the dialog's name from here.
+      accessibilityLabel={t('main.add-post.video-360.introduction.title')}
       animationType="slide"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}

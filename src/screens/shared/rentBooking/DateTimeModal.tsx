@@ -98,6 +98,7 @@ export function DateTimeModal({ tripDate, setTripDate, goBack }: DateTimeModalPr
         onCancel={() => setPicking(null)}
         confirmLabel={t('location.confirm')}
         cancelLabel={t('main.profile.cancel')}
+        label={t(picking?.field === 'end' ? 'rent-booking.dropdown' : 'rent-booking.pickup')}
       />
     </View>
   );

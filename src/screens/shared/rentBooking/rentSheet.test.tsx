@@ -148,9 +148,12 @@ describe('the trip date view', () => {
     await tapDay(day(2), 'START_DATE'); // the same day again closes a one-day range
     timePickerFake.next = at(10);
     press('pickup-time');
+    // the picker is named by the time it sets
+    expect(screen.getByLabelText('Pickup')).toBe(screen.getByTestId('time-picker'));
     press('time-picker-confirm');
     timePickerFake.next = at(10, 0, 30);
     press('dropoff-time');
+    expect(screen.getByLabelText('Drop-off')).toBe(screen.getByTestId('time-picker'));
     press('time-picker-confirm');
     press('rent-date-continue');
     expect(screen.getByText('Drop off time is before pickup time')).toBeOnTheScreen();
