@@ -36,7 +36,7 @@ function seedUsers(): SeedUser[] {
       mobileIsoCode: 'QA',
       mobileVerified: true,
       createdAt: '2026-03-01T10:00:00.000Z',
-      profilePicture: { url: 'https://static.example.com/user-avatars/avatar1.png' },
+      profilePicture: { url: '/static/user-avatars/avatar1.png' },
     },
     {
       _id: 'u-sara',

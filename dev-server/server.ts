@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { type AreaContext } from './area';
 import { areas } from './areas';
+import { withPictureOrigin } from './areas/adPictures';
 import { armDelay, type ArmedDelay, type RouteDelay } from './delays';
 import { type ArmedFailure, armFailure, failureFromBody, type RouteFailure } from './failures';
 import { createShared, type Shared } from './fixtures';
@@ -307,7 +308,11 @@ export async function startStandInServer(options: { port?: number } = {}): Promi
       const answer = await route.handler(request);
       const delay = delays.find((d) => d.method === method && d.matches(path));
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
-      send(res, answer);
+      // Records hold the stand-in's own files by path; the caller gets them on the host it called.
+      send(res, {
+        ...answer,
+        body: withPictureOrigin(answer.body, `http://${req.headers.host ?? '127.0.0.1'}`),
+      });
     } catch (error) {
       if (error instanceof RequestError) {
         return send(res, fail(error.status, error.message, error.message));

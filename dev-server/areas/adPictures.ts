@@ -2,7 +2,8 @@
  * The ad pictures of the stand-in, kept as the marketplace's picture store keeps them: the full
  * size under "korvelo-uncompressed", and beside it compressed copies under "korvelo-compressed"
  * named after the whole file name plus "-<quality>.jpeg". Seeded ads hold addresses relative to
- * the stand-in; answers make them absolute with the host the request came to.
+ * the stand-in; answers make them absolute with the host the request came to, as they do the
+ * other files the stand-in serves itself (built-in avatars, ad videos).
  */
 
 export type PictureQuality = 'low' | 'mid' | 'high';
@@ -22,13 +23,18 @@ export interface PictureEntry {
   missing: readonly PictureQuality[];
 }
 
-/** Makes every seeded picture address of a record absolute under `origin`. */
+const OWN_FILES = [PREFIX, '/media/', '/static/user-avatars/'];
+
+/** Makes every seeded picture, video and avatar address of a record absolute under `origin`. */
 export function withPictureOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
-    return (value.startsWith(PREFIX) ? `${origin}${value}` : value) as T;
+    return (
+      OWN_FILES.some((prefix) => value.startsWith(prefix)) ? `${origin}${value}` : value
+    ) as T;
   }
   if (Array.isArray(value)) return value.map((item) => withPictureOrigin(item, origin)) as T;
-  if (value && typeof value === 'object') {
+  // plain records only: anything else is sent as it is
+  if (value && Object.getPrototypeOf(value) === Object.prototype) {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [key, withPictureOrigin(item, origin)]),
     ) as T;

@@ -1,4 +1,5 @@
 import { type Area } from '../area';
+import { adVideosArea } from './adVideos';
 import { authArea } from './auth';
 import { avatarsArea } from './avatars';
 import { captchaArea } from './captcha';
@@ -31,4 +32,5 @@ export const areas: Area<never>[] = [
   storeListingArea,
   homeExtrasArea,
   avatarsArea,
+  adVideosArea,
 ] as Area<never>[];

@@ -1,4 +1,5 @@
 import { fullSizePicture } from '../areas/adPictures';
+import { adVideo } from '../areas/adVideos';
 
 /** A seeded ad of the submission page's roads: its id and the fields over the seeded defaults. */
 export interface AdSubmitSeed {
@@ -25,7 +26,7 @@ export function adSubmitSeedAds(): AdSubmitSeed[] {
         ],
         videos: [
           {
-            url: 'https://static.example.com/ads/ad-50/walkaround.mp4',
+            url: adVideo('ad-50', 'walkaround.mp4'),
             thumbnail: { url: fullSizePicture('ad-50', 'walkaround.jpg') },
           },
         ],

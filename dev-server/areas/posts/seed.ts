@@ -3,6 +3,7 @@ import { adSubmitSeedAds } from '../../seeds/adSubmit';
 import { requestListSeedAds } from '../../seeds/requestLists';
 import { bookingSeedAds } from '../../seeds/requests';
 import { fullSizePicture, type PictureEntry, type PictureQuality } from '../adPictures';
+import { adVideo } from '../adVideos';
 import { type Ad, ad, brand, NEW, riyadh } from './ad';
 
 const BRAND_COLOURS: Record<string, string> = {
@@ -32,7 +33,7 @@ function pictured(item: Ad): Ad {
       thumbnail: undefined,
       videos: [
         {
-          url: `https://static.example.com/ads/${item._id}/walkaround.mp4`,
+          url: adVideo(item._id, 'walkaround.mp4'),
           thumbnail: { url: fullSizePicture(item._id, 'walkaround.jpg') },
         },
       ],
@@ -68,7 +69,7 @@ export function seedAds(): Ad[] {
       vehicleCondition: NEW,
       brandName: brand('NISSAN', 'Nissan', 'نيسان'),
       modelName: brand('PATROL', 'Patrol', 'باترول'),
-      video360: { url: 'https://static.example.com/ads/ad-2/360.mp4', clockwise: true },
+      video360: { url: adVideo('ad-2', '360.mp4'), clockwise: true },
     }),
     ad('ad-3', {
       vehicleCategory: 'motorcycle',
@@ -139,7 +140,7 @@ export function seedAds(): Ad[] {
       ],
       videos: [
         {
-          url: 'https://static.example.com/ads/ad-8/tour.mp4?v=1.2',
+          url: `${adVideo('ad-8', 'tour.mp4')}?v=1.2`,
           thumbnail: { url: fullSizePicture('ad-8', 'tour.jpg') },
         },
       ],
@@ -157,14 +158,14 @@ export function seedAds(): Ad[] {
     },
     'ad-13': {
       featuredData: { status: 'active' },
-      video360: { url: 'https://static.example.com/ads/ad-13/360.mp4', clockwise: false },
+      video360: { url: adVideo('ad-13', '360.mp4'), clockwise: false },
     },
     'ad-15': { featuredData: { status: 'expired' } },
     'ad-16': { price: { min: 0 } },
     'ad-17': { price: { min: 95000, max: 110000 } },
     'ad-19': {
       ownerId: 'u-sara',
-      video360: { url: 'https://static.example.com/ads/ad-19/360.mp4', clockwise: true },
+      video360: { url: adVideo('ad-19', '360.mp4'), clockwise: true },
     },
   };
   // Liked by Ahmed before its owner took it down.

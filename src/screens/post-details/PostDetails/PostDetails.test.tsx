@@ -9,7 +9,7 @@ import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { focusedRoute, stacksOf } from '@/test/stackApp';
-import { startStandInForTests } from '@/test/standIn';
+import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from './PostDetails';
 
@@ -251,7 +251,7 @@ describe('media viewer', () => {
     );
     expect(downloads.downloadFake.requests).toEqual([
       {
-        url: 'https://static.example.com/ads/ad-8/tour.mp4?v=1.2',
+        url: `${STAND_IN_URL}/media/ads/ad-8/tour.mp4?v=1.2`,
         type: undefined,
         fileName: expect.stringMatching(/^file_\d+\.mp4$/),
         target: 'library',

@@ -11,7 +11,7 @@ import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo } from '../../../test/heldAnswers';
 import { createSignedInStore, type SeedAccount } from '../../../test/signedInStore';
 import { focusedRoute, renderStackApp } from '../../../test/stackApp';
-import { startStandInForTests } from '../../../test/standIn';
+import { STAND_IN_URL, startStandInForTests } from '../../../test/standIn';
 import { EditProfile } from './EditProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
@@ -20,7 +20,7 @@ const standIn = startStandInForTests();
 const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
 afterEach(() => setApiAuthToken(''));
 
-const AHMED_PICTURE = 'https://static.example.com/user-avatars/avatar1.png';
+const AHMED_PICTURE = `${STAND_IN_URL}/static/user-avatars/avatar1.png`;
 
 async function renderEditor(account: SeedAccount = 'ahmed') {
   const store = createSignedInStore(account);
