@@ -18,7 +18,11 @@ describe('the ad videos', () => {
     expect(answer.contentType).toBe(status === 200 ? 'video/mp4' : 'text/plain');
     if (status === 200) {
       // an MP4 file: its first box is "ftyp"
-      expect(Buffer.from(answer.bytes ?? []).subarray(4, 8).toString('latin1')).toBe('ftyp');
+      expect(
+        Buffer.from(answer.bytes ?? [])
+          .subarray(4, 8)
+          .toString('latin1'),
+      ).toBe('ftyp');
     }
   });
 });

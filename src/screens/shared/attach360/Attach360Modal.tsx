@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -27,6 +28,7 @@ export interface Attach360ModalProps {
  * the tutorial among it, starts afresh each time the flow opens.
  */
 export function Attach360Modal({ isVisible, onClose }: Attach360ModalProps) {
+  const { t } = useTranslation();
   const pick = useAttach360Pick(onClose);
   return (
     <Modal
