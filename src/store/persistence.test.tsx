@@ -39,6 +39,22 @@ function storedEntry(fields: Record<string, unknown>, version?: number): string 
   });
 }
 
+/** A secure store whose reads all wait until the test lets them answer. */
+function heldSecure() {
+  let answerReads: () => void = () => undefined;
+  const readsAnswered = new Promise<void>((resolve) => {
+    answerReads = resolve;
+  });
+  const storage = {
+    ...secureStorage,
+    getItem: async (key: string) => {
+      await readsAnswered;
+      return secureStorage.getItem(key);
+    },
+  };
+  return { storage, answerReads };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -124,19 +140,6 @@ describe('restoring the persisted slices', () => {
 });
 
 describe('a restore that times out', () => {
-  const READ_DELAY_MS = 80;
-  const TIMEOUT_MS = 20;
-  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-  /** The secure store whose reads answer only after the restore has given up. */
-  const lateSecure = {
-    ...secureStorage,
-    getItem: async (key: string) => {
-      await later(READ_DELAY_MS);
-      return secureStorage.getItem(key);
-    },
-  };
-
   it.each([
     {
       name: 'starts signed out but never writes over the stored session',
@@ -156,18 +159,19 @@ describe('a restore that times out', () => {
     },
   ])('$name', async ({ stored, removed, afterwards }) => {
     if (stored) await secureStorage.setItem('persist:auth', stored);
-    const started = createTestAppStore({ secure: lateSecure, restoreTimeoutMs: TIMEOUT_MS });
+    const secure = heldSecure();
+    const started = createTestAppStore({ secure: secure.storage, restoreTimeoutMs: 20 });
     await whenRestored(started.persistedStore);
     expect(started.store.getState().auth.authToken).toBe('');
     if (removed) await secureStorage.removeItem('persist:auth');
 
     // A change of the slice before and after the late read has answered.
     started.store.dispatch(setGuestId('device-1'));
-    await started.persistedStore.flush();
-    await later(READ_DELAY_MS * 3);
+    const firstWrite = started.persistedStore.flush();
+    secure.answerReads();
+    await firstWrite;
     started.store.dispatch(setSignInMethod('email'));
     await started.persistedStore.flush();
-    await later(READ_DELAY_MS * 3);
 
     const next = await startRestoredStore();
     expect(next.store.getState().auth).toMatchObject(afterwards);
@@ -183,24 +187,14 @@ describe('a sign-in while the restore of the stored session has given up', () =>
       storedEntry({ authToken: 'token-ahmed', userData: { _id: 'u-ahmed' } }, 3),
     );
     // The keychain holds every read until the test lets it answer.
-    let answerReads: () => void = () => undefined;
-    const readsAnswered = new Promise<void>((resolve) => {
-      answerReads = resolve;
-    });
-    const slowSecure = {
-      ...secureStorage,
-      getItem: async (key: string) => {
-        await readsAnswered;
-        return secureStorage.getItem(key);
-      },
-    };
-    const started = createTestAppStore({ secure: slowSecure, restoreTimeoutMs: 20 });
+    const secure = heldSecure();
+    const started = createTestAppStore({ secure: secure.storage, restoreTimeoutMs: 20 });
     await whenRestored(started.persistedStore);
     expect(started.store.getState().auth.authToken).toBe('');
 
     signInAs(started.store, 'sara');
     const written = started.persistedStore.flush();
-    answerReads();
+    secure.answerReads();
     await written;
 
     const next = await startRestoredStore();
@@ -214,18 +208,8 @@ describe('a sign-in while the restore of the stored session has given up', () =>
 
 describe('the start-up gate', () => {
   it('shows nothing until the three slices are restored', async () => {
-    let releaseRead: () => void = () => undefined;
-    const slowRead = new Promise<void>((resolve) => {
-      releaseRead = resolve;
-    });
-    const slowSecure = {
-      ...secureStorage,
-      getItem: async (key: string) => {
-        await slowRead;
-        return secureStorage.getItem(key);
-      },
-    };
-    const { store, persistedStore } = createTestAppStore({ secure: slowSecure });
+    const secure = heldSecure();
+    const { store, persistedStore } = createTestAppStore({ secure: secure.storage });
     render(
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistedStore}>
@@ -235,7 +219,7 @@ describe('the start-up gate', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('first screen')).toBeNull();
-    releaseRead();
+    secure.answerReads();
     expect(await screen.findByText('first screen')).toBeTruthy();
   });
 });
