@@ -2,8 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** A used Nissan Patrol of Ahmed's, through the vehicle step and the prices, to the last step. */
-export async function reachSubmitPage(page: Page) {
+/** A used Nissan Patrol of Ahmed's, through the vehicle step, to the prices. */
+export async function reachPriceStep(page: Page) {
   await page.getByTestId('tab-Add').click();
   await page.getByTestId('add-option-used').click();
   await page.getByTestId('brand-strip-NISSAN').click();
@@ -16,7 +16,11 @@ export async function reachSubmitPage(page: Page) {
   await page.getByTestId('body-type-row-suv').click();
   await page.getByTestId('body-type-tick').click();
   await page.getByTestId('create-ad-next').click();
+}
 
+/** The same Patrol through the vehicle step and the prices, to the last step. */
+export async function reachSubmitPage(page: Page) {
+  await reachPriceStep(page);
   await page.getByTestId('price-slider-edit').click();
   await page.getByTestId('price-slider-first').fill('85000');
   await page.getByTestId('mileage-edit').click();

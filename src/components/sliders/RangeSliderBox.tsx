@@ -119,24 +119,30 @@ export function RangeSliderBox({
             onChangeText={typeFirst}
             isEditActive={editingFirst}
             setIsEditActive={editFirst}
+            containerStyle={styles.number}
+            textStyle={styles.numberText}
             testID={part('first')}
             accessibilityLabel={label}
           />
-          <Text type="P1" color={colors.BRAND_ORANGE}>
+          <Text type="P1" color={colors.BRAND_ORANGE} style={styles.fixed}>
             {NO_BREAK_SPACE + isolated(unit ?? '')}
           </Text>
           {isRangeEnabled ? (
             <>
-              <Text type="P1">{`${NO_BREAK_SPACE}-${NO_BREAK_SPACE}`}</Text>
+              <Text type="P1" style={styles.fixed}>
+                {`${NO_BREAK_SPACE}-${NO_BREAK_SPACE}`}
+              </Text>
               <EditableText
                 value={second}
                 onChangeText={typeSecond}
                 isEditActive={editingSecond}
                 setIsEditActive={editSecond}
+                containerStyle={styles.number}
+                textStyle={styles.numberText}
                 testID={part('second')}
                 accessibilityLabel={label}
               />
-              <Text type="P2" color={colors.BRAND_ORANGE}>
+              <Text type="P2" color={colors.BRAND_ORANGE} style={styles.fixed}>
                 {NO_BREAK_SPACE + isolated(unit ?? '')}
               </Text>
             </>
@@ -186,7 +192,19 @@ const styles = StyleSheet.create({
     paddingVertical: hp(24),
     alignItems: 'center',
   },
-  valueLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A browser's field is as wide as its default size in the current face, far wider in the
+  // Arabic one: it shrinks within the line, and the units keep theirs, so opening a field
+  // neither pushes past the box nor makes it taller (the box closing again under a press
+  // would move what lies below away from the finger).
+  valueLine: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { flexShrink: 1 },
+  numberText: { maxWidth: '100%' },
+  fixed: { flexShrink: 0 },
   edit: { marginEnd: wp(7) },
   // the bounds stand under the slider's ends: min at its start, max at its end
   bounds: { width: wp(310), flexDirection: 'row', justifyContent: 'space-between' },
