@@ -3,22 +3,14 @@ import { join } from 'node:path';
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { fillDetails, pickFiles } from './adSubmitRoad';
+import { expect, standInRequests, test, withStoredSession } from './fixtures';
 
 const photo = (name: string) => join(__dirname, 'fixtures', 'ad-media', name);
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  parts: ({ kind: 'field'; name: string; value: string } | { kind: 'file'; name: string })[];
-}
-
 /** The text parts of the last ad upload the stand-in received, read back from JSON. */
 async function lastUpload(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const log = (await (
-    await request.get(`${STAND_IN_URL}/__control/requests`)
-  ).json()) as LoggedRequest[];
-  const uploads = log.filter((entry) => entry.path === '/api/post');
+  const uploads = (await standInRequests(request)).filter((entry) => entry.path === '/api/post');
   return Object.fromEntries(
     uploads[uploads.length - 1].parts.flatMap((part) =>
       part.kind === 'field' ? [[part.name, JSON.parse(part.value)]] : [],
@@ -53,23 +45,9 @@ async function throughVehicleStep(page: Page, option: 'used' | 'rent') {
 /** Photos by the file input, and every detail the form asks for. */
 async function fillSubmitPage(page: Page, photos: string[]) {
   await expect(page.getByTestId('ad-submit-page')).toBeVisible();
-  await page.getByTestId('add-media').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-type-gallery').click();
-  await (await chooser).setFiles(photos.map(photo));
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+  await pickFiles(page, 'gallery', photos.map(photo));
   await expect(page.getByTestId(/^media-tile-\d+$/)).toHaveCount(photos.length);
-
-  await page.getByTestId('ad-description').fill('Kept in a garage');
-  await page.getByTestId('ad-color').click();
-  await page.getByTestId('color-White').click();
-  await page.getByTestId('color-picker-tick').click();
-  await page.getByTestId('ad-transmissionType').click();
-  await page.getByTestId('picker-option-automatic').click();
-  await page.getByTestId('picker-tick').click();
-  await page.getByTestId('ad-fuelType').click();
-  await page.getByTestId('picker-option-petrol').click();
-  await page.getByTestId('picker-tick').click();
+  await fillDetails(page, 'Kept in a garage');
 }
 
 const adIdOf = (page: Page) => new URL(page.url()).pathname.split('/').pop() ?? '';

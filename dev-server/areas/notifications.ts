@@ -1,17 +1,6 @@
 import { defineArea } from '../area';
 import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
-import { requestListNotifications } from '../seeds/requestLists';
-
-interface StoredNotification {
-  _id: string;
-  userId: string;
-  createdAt: string;
-  isViewed: boolean;
-  title: { en: string; ar: string };
-  content: { en: string; ar: string };
-  sender?: { _id?: string; fullname: string };
-  deepLink: string;
-}
+import { requestListNotifications, type StoredNotification } from '../seeds/requestLists';
 
 interface NotificationsState {
   notifications: StoredNotification[];

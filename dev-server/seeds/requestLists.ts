@@ -84,7 +84,8 @@ export function requestListRentRequests(): Record<string, unknown>[] {
   ];
 }
 
-interface SeedNotification {
+/** A notification as the stand-in keeps it. */
+export interface StoredNotification {
   _id: string;
   userId: string;
   createdAt: string;
@@ -100,7 +101,7 @@ interface SeedNotification {
  * (read, from nobody) and one whose link does not parse (from a sender without an id). The
  * rental business has one about a rent request.
  */
-export function requestListNotifications(): SeedNotification[] {
+export function requestListNotifications(): StoredNotification[] {
   const doha = 'b-doha-motors';
   return [
     {

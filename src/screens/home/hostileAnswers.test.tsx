@@ -4,22 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { startRestoredStore } from '@/test/appStore';
-import { renderRoutes } from '@/test/renderRoutes';
 import { signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { Home } from './Home/Home';
+import { drawHome } from './testing/drawHome';
 
 const server = startStandInForTests();
-
-/** Home in its tab, as the app starts, with the location context the root gives it. */
-const drawHome = (store: AppStore) =>
-  renderRoutes({
-    store,
-    locationContext: true,
-    draw: { Tabs: { Home } },
-    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
-  });
 
 let openStore: AppStore | undefined;
 

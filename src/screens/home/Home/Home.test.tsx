@@ -18,24 +18,15 @@ import { postAPI } from '@/store/posts/postAPI';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
-import { renderRoutes } from '@/test/renderRoutes';
 import { signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { Home } from './Home';
+import { drawHome } from '../testing/drawHome';
 import { type GuardState, sessionEndedElsewhere } from './homeRules';
 
 const server = startStandInForTests();
 
-/** Home in its tab, as the app starts, with the location context the root gives it. */
-const drawHome = (store: AppStore) =>
-  renderRoutes({
-    store,
-    locationContext: true,
-    draw: { Tabs: { Home } },
-    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
-  });
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };

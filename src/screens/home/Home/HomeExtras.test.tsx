@@ -11,23 +11,14 @@ import { type User } from '@/store/users/types';
 import { userAPI } from '@/store/users/userAPI';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo as answersTo } from '@/test/heldAnswers';
-import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
-import { Home } from './Home';
+import { drawHome } from '../testing/drawHome';
 
 const server = startStandInForTests();
 
-/** Home in its tab, as the app starts, with the location context the root gives it. */
-const drawHome = (store: AppStore) =>
-  renderRoutes({
-    store,
-    locationContext: true,
-    draw: { Tabs: { Home } },
-    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
-  });
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
 
