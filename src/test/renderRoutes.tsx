@@ -10,7 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 
 import { mainScreens } from '@/app/navigation/mainScreens';
 import { screensOf, type ScreenTable } from '@/app/navigation/screenTable';
@@ -90,6 +90,11 @@ export interface RenderRoutesOptions {
   as?: SeedAccount;
   /** The app's location context around the routes, as the root puts it there. */
   locationContext?: boolean;
+  /**
+   * What the root puts around its routes inside the navigation (a provider, a listener beside
+   * them), given the routes to place.
+   */
+  around?: (routes: ReactElement) => ReactElement;
 }
 
 const noHeader = { headerShown: false, animation: 'none' } as const;
@@ -166,6 +171,7 @@ export function renderRoutes({
   store,
   as,
   locationContext = false,
+  around = (routes) => routes,
 }: RenderRoutesOptions) {
   const appStore = store ?? (as ? createSignedInStore(as) : createTestAppStore().store);
   const drawn = { ...draw, Drawer: { Bottom: draw.Tabs && tabArea(draw.Tabs), ...draw.Drawer } };
@@ -183,7 +189,7 @@ export function renderRoutes({
     store: appStore,
     initialState: initialStateOf(start),
     locationContext,
-    children: (
+    children: around(
       <rootStack.Navigator screenOptions={noHeader}>
         {stacks.map(([root, component]) => (
           <rootStack.Screen key={root} name={root} component={component} />
@@ -191,7 +197,7 @@ export function renderRoutes({
         {plain.map(([root, component]) => (
           <rootStack.Screen key={root} name={root} component={component} />
         ))}
-      </rootStack.Navigator>
+      </rootStack.Navigator>,
     ),
   });
   return { ...view, store: appStore };

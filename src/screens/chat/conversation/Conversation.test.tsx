@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 import { type Socket as ServerSocket } from 'socket.io';
 import type * as SocketClient from 'socket.io-client';
 
@@ -22,11 +21,14 @@ const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').ap
 
 function openConversation(store: AppStore, convId = 'c-ahmed-doha', extra: object = {}) {
   return renderChat(store, {
-    screens: { Conversation: Conversation as ComponentType },
-    start: [
-      { name: 'Profile', params: { id: 'before' } },
-      { name: 'Conversation', params: { convId, ...extra } },
-    ],
+    draw: { Main: { Conversation } },
+    start: {
+      root: 'Main',
+      routes: [
+        { name: 'Profile', params: { id: 'before' } },
+        { name: 'Conversation', params: { convId, ...extra } },
+      ],
+    },
   });
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 
 import { ChatListener } from '@/app/listeners/ChatListener';
 import { type AppStore } from '@/store/createAppStore';
@@ -14,13 +13,17 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 
 const standIn = startStandInForTests();
 
-function openChat(store: AppStore, start = 'Chat') {
+/** The chat tab, or the archived screen over the tabs (their first tab, so no list loads below). */
+function openChat(store: AppStore, start: 'Chat' | 'ArchivedChats' = 'Chat') {
   return renderChat(store, {
-    screens: {
-      Chat: Chat as ComponentType,
-      ArchivedChats: ArchivedChats as ComponentType,
-    },
-    start: [{ name: start }],
+    draw: { Tabs: { Chat }, Main: { ArchivedChats } },
+    start:
+      start === 'Chat'
+        ? { root: 'Drawer', routes: [{ name: 'Bottom', params: { screen: 'Chat' } }] }
+        : [
+            { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+            { root: 'Main', routes: [{ name: 'ArchivedChats' }] },
+          ],
     beside: <ChatListener />,
   });
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 
 import { getUserConversations } from '@/store/chat/conversationsActions';
 import { type AppStore } from '@/store/createAppStore';
@@ -14,8 +13,8 @@ const standIn = startStandInForTests();
 
 function openPostChats(store: AppStore, postId: string = BUSY_AD.postId) {
   return renderChat(store, {
-    screens: { PostChats: PostChats as ComponentType },
-    start: [{ name: 'PostChats', params: { postId } }],
+    draw: { Main: { PostChats } },
+    start: { root: 'Main', routes: [{ name: 'PostChats', params: { postId } }] },
   });
 }
 

@@ -1,59 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { SocketProvider } from '@/app/providers/SocketProvider';
 import { type AppStore } from '@/store/createAppStore';
-import { renderInAppFrame, RouteProbe } from '@/test/stackApp';
-
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
-const noHeader = { headerShown: false, animation: 'none' } as const;
+import { renderRoutes, type RenderRoutesOptions } from '@/test/renderRoutes';
 
 /**
- * Chat screens in the "Main" stack under the app's socket provider, as the root hosts them;
- * the routes they lead to are probes. `beside` is drawn next to the root stack, inside the
- * provider, as the signed-in root draws its chat listener there.
+ * Chat screens on the app's routes under its socket provider, as the root hosts them; the
+ * routes they lead to are probes. `beside` is drawn next to the routes, inside the provider,
+ * as the signed-in root draws its chat listener there.
  */
 export function renderChat(
   store: AppStore,
-  {
-    screens,
-    start,
-    beside,
-  }: {
-    screens: Record<string, ComponentType>;
-    start: { name: string; params?: object }[];
-    beside?: ReactNode;
-  },
+  { draw, start, beside }: Pick<RenderRoutesOptions, 'draw' | 'start'> & { beside?: ReactNode },
 ) {
-  const all: Record<string, ComponentType> = {
-    Profile: RouteProbe,
-    PostDetails: RouteProbe,
-    MarkAsSold: RouteProbe,
-    Conversation: RouteProbe,
-    ArchivedChats: RouteProbe,
-    ...screens,
-  };
-  function MainStack() {
-    return (
-      <Main.Navigator screenOptions={noHeader}>
-        {Object.entries(all).map(([name, component]) => (
-          <Main.Screen key={name} name={name} component={component} />
-        ))}
-      </Main.Navigator>
-    );
-  }
-  return renderInAppFrame({
+  return renderRoutes({
     store,
-    initialState: {
-      routes: [{ name: 'Main', state: { index: start.length - 1, routes: start } }],
-    },
-    children: (
+    draw,
+    start,
+    around: (routes) => (
       <SocketProvider>
+        {routes}
         {beside}
-        <Root.Navigator screenOptions={noHeader}>
-          <Root.Screen name="Main" component={MainStack} />
-        </Root.Navigator>
       </SocketProvider>
     ),
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { type ComponentType } from 'react';
 
 import { ChatListener } from '@/app/listeners/ChatListener';
 import { addConversation } from '@/store/chat/conversations';
@@ -25,11 +24,14 @@ const SARA_ON_AD1 = 'c-ad1-sara';
 
 function openConversation(store: AppStore, convId = SARA_ON_AD1) {
   return renderChat(store, {
-    screens: { Conversation: Conversation as ComponentType },
-    start: [
-      { name: 'Profile', params: { id: 'before' } },
-      { name: 'Conversation', params: { convId } },
-    ],
+    draw: { Main: { Conversation } },
+    start: {
+      root: 'Main',
+      routes: [
+        { name: 'Profile', params: { id: 'before' } },
+        { name: 'Conversation', params: { convId } },
+      ],
+    },
     beside: <ChatListener />,
   });
 }
