@@ -10,7 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
 
 import { mainScreens } from '@/app/navigation/mainScreens';
 import { screensOf, type ScreenTable } from '@/app/navigation/screenTable';
@@ -29,6 +29,7 @@ import {
 } from '@/screens/auth/routes';
 import { filterRootScreens } from '@/screens/filter/routes';
 import { type LocationStackParamList } from '@/screens/location/locationParams';
+import { useLocationRouteLock } from '@/screens/location/locationStack';
 import { locationScreens } from '@/screens/location/routes';
 import { type AppStore } from '@/store/createAppStore';
 
@@ -149,6 +150,21 @@ function tableStack(
   };
 }
 
+/** The location stack as the app mounts it: its root route's back gesture follows the lock. */
+function lockedStack(Stack: ComponentType) {
+  return function LockedStack() {
+    useLocationRouteLock();
+    return <Stack />;
+  };
+}
+
+type RootOptions = Partial<Record<keyof RootStackParamList, NativeStackNavigationOptions>>;
+
+function OptionsRecorder({ record, children }: { record: () => void; children: ReactNode }) {
+  useEffect(record);
+  return children;
+}
+
 function rootRouteOf(start: RouteStart) {
   if (!('routes' in start)) return { name: start.root };
   const routes = start.routes.map(({ name, params }) => ({ name, params: params as object }));
@@ -175,22 +191,35 @@ export function renderRoutes({
 }: RenderRoutesOptions) {
   const appStore = store ?? (as ? createSignedInStore(as) : createTestAppStore().store);
   const drawn = { ...draw, Drawer: { Bottom: draw.Tabs && tabArea(draw.Tabs), ...draw.Drawer } };
-  const stacks = (Object.keys(TABLES) as StackRoot[]).map(
-    (root) =>
-      [
-        root,
-        tableStack(TABLES[root] as unknown as ScreenTable<ParamListBase>, drawn[root] ?? {}),
-      ] as const,
-  );
+  const stacks = (Object.keys(TABLES) as StackRoot[]).map((root) => {
+    const stack = tableStack(
+      TABLES[root] as unknown as ScreenTable<ParamListBase>,
+      drawn[root] ?? {},
+    );
+    // The lock reads the location context; without it the stack stands alone.
+    return [root, root === 'Location' && locationContext ? lockedStack(stack) : stack] as const;
+  });
   const plain = (Object.keys(filterRootScreens) as PlainRoot[]).map(
     (root) => [root, draw[root] ?? RouteProbe] as const,
   );
+  const rootOptions: RootOptions = {};
   const view = renderInAppFrame({
     store: appStore,
     initialState: initialStateOf(start),
     locationContext,
     children: around(
-      <rootStack.Navigator screenOptions={noHeader}>
+      <rootStack.Navigator
+        screenOptions={noHeader}
+        screenLayout={({ route, options, children }) => (
+          <OptionsRecorder
+            record={() => {
+              rootOptions[route.name as keyof RootStackParamList] = options;
+            }}
+          >
+            {children}
+          </OptionsRecorder>
+        )}
+      >
         {stacks.map(([root, component]) => (
           <rootStack.Screen key={root} name={root} component={component} />
         ))}
@@ -200,5 +229,7 @@ export function renderRoutes({
       </rootStack.Navigator>,
     ),
   });
-  return { ...view, store: appStore };
+  /** The options a root route was last drawn with (its back gesture, say). */
+  const optionsOf = (root: keyof RootStackParamList) => rootOptions[root];
+  return { ...view, store: appStore, optionsOf };
 }

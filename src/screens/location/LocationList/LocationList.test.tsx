@@ -11,7 +11,7 @@ import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { guestStore, inQatar } from '../testing/locationStores';
-import { renderLocationApp, rootLocationOptions } from '../testing/LocationTestApp';
+import { renderLocationApp } from '../testing/LocationTestApp';
 
 const server = startStandInForTests();
 
@@ -276,9 +276,9 @@ describe('the stack’s lock', () => {
     { name: 'a business without a business location', store: () => business(false), open: false },
     { name: 'a business with a business location', store: () => business(true), open: true },
   ])('with $name, the close button and back gesture: $open', async ({ store, open }) => {
-    renderLocationApp(store());
+    const { optionsOf } = renderLocationApp(store());
     expect(screen.queryByTestId('location-close') !== null).toBe(open);
-    await waitFor(() => expect(rootLocationOptions.current?.gestureEnabled).toBe(open));
+    await waitFor(() => expect(optionsOf('Location')?.gestureEnabled).toBe(open));
   });
 
   it('writes any supported pick at once while the country is unknown, and then unlocks', async () => {

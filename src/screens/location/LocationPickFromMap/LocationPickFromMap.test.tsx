@@ -12,6 +12,7 @@ import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { type LocationPickParams } from '../locationParams';
 import { inQatar } from '../testing/locationStores';
 import { focusedPath, renderPickerApp } from '../testing/PickerTestApp';
 import { POSITION_REQUEST } from './pickRules';
@@ -54,11 +55,13 @@ async function business({ withPlaces }: { withPlaces: boolean }) {
   return store;
 }
 
-const openPicker = (store: AppStore, params?: object, { fromList = false } = {}) =>
-  renderPickerApp(store, [
-    ...(fromList ? [{ name: 'LocationList' as const }] : []),
-    { name: 'LocationPickFromMap', params },
-  ]);
+const openPicker = (store: AppStore, params?: LocationPickParams, { fromList = false } = {}) =>
+  renderPickerApp(
+    store,
+    fromList
+      ? [{ name: 'LocationList' }, { name: 'LocationPickFromMap', params }]
+      : [{ name: 'LocationPickFromMap', params }],
+  );
 
 const nextDisabled = () => screen.getByTestId('map-next').props.accessibilityState.disabled;
 const shownAddress = () => screen.queryByTestId('map-address');
@@ -132,7 +135,7 @@ describe('Next', () => {
     {
       caller: 'the area list’s row (the session)',
       params: undefined,
-      path: ['Home'],
+      path: ['Drawer', 'Bottom'],
       check: (store: AppStore) =>
         expect(store.getState().auth.userData.sessionLocation).toMatchObject({
           name: 'Lusail',
@@ -145,7 +148,7 @@ describe('Next', () => {
     {
       caller: 'the ad flow (the draft)',
       params: { pendingPostLocation: true, countryCode: 'QA' },
-      path: ['Home'],
+      path: ['Drawer', 'Bottom'],
       check: (store: AppStore) => {
         expect(store.getState().pendingPost.post.locations).toEqual([
           expect.objectContaining({ name: 'Lusail', address: LUSAIL_ADDRESS, countryCode: 'QA' }),
@@ -379,7 +382,7 @@ describe('the current position', () => {
 describe('the close button', () => {
   it.each([
     { opened: 'from the area list', fromList: true, path: ['Location', 'LocationList'] },
-    { opened: 'from elsewhere', fromList: false, path: ['Home'] },
+    { opened: 'from elsewhere', fromList: false, path: ['Drawer', 'Bottom'] },
   ])('goes back one screen when opened $opened', async ({ fromList, path }) => {
     const { navigation } = openPicker(inQatar(), undefined, { fromList });
     fireEvent.press(screen.getByTestId('map-close'));

@@ -1,17 +1,13 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { LocationHeader } from '@/screens/shared/LocationHeader';
 import { type AppStore } from '@/store/createAppStore';
-import { renderInAppFrame } from '@/test/stackApp';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { LocationList } from '../LocationList/LocationList';
-import { locationRoute } from './locationRoute';
+import { type LocationStackParamList } from '../locationParams';
 
 /** Stands in for the home feed: the chip in its header and the session's place. */
 function HomeProbe({ extra }: { extra?: ReactNode }) {
@@ -25,65 +21,32 @@ function HomeProbe({ extra }: { extra?: ReactNode }) {
   );
 }
 
-/** The root route "Location" as the app mounts it: the area list, the other two as probes. */
-const LocationRoute = locationRoute({ LocationList });
-
-const RootStack = createNativeStackNavigator();
-
-/** Test-only: what the root route "Location" was last given as options. */
-export const rootLocationOptions: { current?: NativeStackNavigationOptions } = {};
-
-function OptionsProbe({
-  options,
-  children,
-}: {
-  options: NativeStackNavigationOptions;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    rootLocationOptions.current = options;
-  });
-  return children;
-}
-
 /**
- * Test-only: the root stack with a home page and the location stack, under the store, the safe
- * area and the location context, as the root navigator mounts them.
+ * Test-only: the home tab (a stand-in with the location chip) and the location stack with its
+ * area list over it, under the store, the safe area and the location context, as the root
+ * mounts them. `optionsOf('Location')` reads the root route's options.
  */
 export function renderLocationApp(
   store: AppStore,
-  initial: { route: 'Home'; homeExtra?: ReactNode } | { route: 'Location'; params?: object } = {
+  initial:
+    | { route: 'Home'; homeExtra?: ReactNode }
+    | { route: 'Location'; params?: LocationStackParamList['LocationList'] } = {
     route: 'Location',
   },
 ) {
   const homeExtra = initial.route === 'Home' ? initial.homeExtra : undefined;
-  rootLocationOptions.current = undefined;
-  const initialState =
-    initial.route === 'Home'
-      ? undefined
-      : {
-          index: 1,
-          routes: [
-            { name: 'Home' },
-            { name: 'Location', params: { screen: 'LocationList', params: initial.params } },
-          ],
-        };
-  const { navigation, ...view } = renderInAppFrame({
+  const tabs = { root: 'Drawer', routes: [{ name: 'Bottom' }] } as const;
+  const { navigation, ...view } = renderRoutes({
     store,
-    initialState,
     locationContext: true,
-    children: (
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Home">{() => <HomeProbe extra={homeExtra} />}</RootStack.Screen>
-        <RootStack.Screen
-          name="Location"
-          component={LocationRoute}
-          layout={({ options, children }) => (
-            <OptionsProbe options={options}>{children}</OptionsProbe>
-          )}
-        />
-      </RootStack.Navigator>
-    ),
+    draw: {
+      Tabs: { Home: () => <HomeProbe extra={homeExtra} /> },
+      Location: { LocationList },
+    },
+    start:
+      initial.route === 'Home'
+        ? tabs
+        : [tabs, { root: 'Location', routes: [{ name: 'LocationList', params: initial.params }] }],
   });
   return { ...view, navigationRef: navigation };
 }
