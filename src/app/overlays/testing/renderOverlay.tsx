@@ -1,30 +1,20 @@
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { type AppStore } from '@/store/createAppStore';
-import { renderInAppFrame } from '@/test/stackApp';
-
-function RouteName() {
-  return <Text testID="route">{useRoute().name}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
+import { renderRoutes } from '@/test/renderRoutes';
 
 /**
- * An overlay as the root mounts it: beside a root stack ("Drawer", where the app starts, and
- * "Auth"), inside the store, the safe area and the sheet host. `navigation` reads the routes.
+ * An overlay as the root mounts it: beside the app's root routes (started at "Drawer", as the
+ * app starts), inside the store, the safe area and the sheet host. `navigation` reads the routes.
  */
 export function renderOverlay(overlay: ReactElement, store: AppStore) {
-  return renderInAppFrame({
+  return renderRoutes({
     store,
-    children: (
+    draw: {},
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+    around: (routes) => (
       <>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Drawer" component={RouteName} />
-          <Stack.Screen name="Auth" component={RouteName} />
-        </Stack.Navigator>
+        {routes}
         {overlay}
       </>
     ),
