@@ -80,6 +80,8 @@ export type RouteDraw = {
 } & { [Root in PlainRoot]?: ComponentType } & {
   /** Tabs to draw: the drawer's route then holds the tab table, under the library's own bar. */
   Tabs?: { [Name in keyof BottomTabParamList]?: ComponentType<never> };
+  /** A root route's own navigator, drawn whole in place of its table (the real drawer, say). */
+  Roots?: { [Root in StackRoot]?: ComponentType };
 };
 
 export interface RenderRoutesOptions {
@@ -192,6 +194,8 @@ export function renderRoutes({
   const appStore = store ?? (as ? createSignedInStore(as) : createTestAppStore().store);
   const drawn = { ...draw, Drawer: { Bottom: draw.Tabs && tabArea(draw.Tabs), ...draw.Drawer } };
   const stacks = (Object.keys(TABLES) as StackRoot[]).map((root) => {
+    const own = draw.Roots?.[root];
+    if (own) return [root, own] as const;
     const stack = tableStack(
       TABLES[root] as unknown as ScreenTable<ParamListBase>,
       drawn[root] ?? {},

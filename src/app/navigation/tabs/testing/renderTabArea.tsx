@@ -1,5 +1,4 @@
 import { type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
@@ -11,40 +10,10 @@ import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, SEED_IDS, type SeedAccount } from '@/test/signedInStore';
-import { renderInAppFrame, RouteProbe } from '@/test/stackApp';
 
 import { DrawerNavigator } from '../../drawer/DrawerNavigator';
-
-const noHeader = { headerShown: false, animation: 'none' } as const;
-
-function probeStack(names: string[]) {
-  const Stack = createNativeStackNavigator();
-  return function ProbeStack() {
-    return (
-      <Stack.Navigator screenOptions={noHeader}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-const ROOT_PROBES = {
-  Main: probeStack([
-    'BusinessSettings',
-    'BusinessAccounts',
-    'ManageBusiness',
-    'Settings',
-    'BusinessInfo',
-  ]),
-  Common: probeStack(['NameAndAvatar']),
-  Location: probeStack(['LocationPickFromMap']),
-  Auth: probeStack(['Login']),
-};
-
-const Root = createNativeStackNavigator();
 
 // The Chat button asks for the unread total on its own; its answers are counted so a test can let
 // them land (inside the test) before it ends.
@@ -84,17 +53,14 @@ export async function unreadCountsSettled(): Promise<void> {
  * the sheets' fake and the areas' probes.
  */
 export function renderTabArea(store: AppStore, extra?: ReactNode) {
-  return renderInAppFrame({
+  return renderRoutes({
     store,
     locationContext: true,
-    children: (
+    draw: { Roots: { Drawer: DrawerNavigator } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+    around: (routes) => (
       <>
-        <Root.Navigator screenOptions={noHeader}>
-          <Root.Screen name="Drawer" component={DrawerNavigator} />
-          {Object.entries(ROOT_PROBES).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-        </Root.Navigator>
+        {routes}
         <LoginButtonModal />
         <LogoutModal />
         {extra}
