@@ -8,8 +8,9 @@ import { type AppStore } from '@/store/createAppStore';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
@@ -40,12 +41,9 @@ function Tabs() {
 }
 
 function renderListener(store: AppStore) {
-  return renderStackApp({
+  return renderRoutes({
     store,
-    stacks: {
-      Drawer: { Bottom: Tabs },
-      Main: { Conversation: null, VisitDetailsScreen: null, RentRequestDetail: null },
-    },
+    draw: { Drawer: { Bottom: Tabs } },
     start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
   });
 }
