@@ -9,8 +9,9 @@ import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 
 import { holdAnswers, requestsTo } from '../../../test/heldAnswers';
+import { renderRoutes } from '../../../test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '../../../test/signedInStore';
-import { focusedRoute, renderStackApp } from '../../../test/stackApp';
+import { focusedRoute } from '../../../test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '../../../test/standIn';
 import { EditProfile } from './EditProfile';
 
@@ -25,12 +26,15 @@ const AHMED_PICTURE = `${STAND_IN_URL}/static/user-avatars/avatar1.png`;
 async function renderEditor(account: SeedAccount = 'ahmed') {
   const store = createSignedInStore(account);
   await store.dispatch(getMyProfile());
-  const app = renderStackApp({
+  // Opened over the tabs, as the own profile tab opens it.
+  return renderRoutes({
     store,
-    stacks: { Main: { Start: null, EditProfile } },
-    start: { root: 'Main', routes: [{ name: 'Start' }, { name: 'EditProfile' }] },
+    draw: { Main: { EditProfile } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'EditProfile' }] },
+    ],
   });
-  return { store, ...app };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -75,7 +79,7 @@ describe('saving', () => {
     type('edit-profile-fullname', 'Ahmed Al-Kuwari');
     type('edit-profile-bio', 'Selling my Land Cruiser');
     press('edit-profile-save');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves().map((r) => r.body)).toEqual([
       {
         image: AHMED_PICTURE,
@@ -105,7 +109,7 @@ describe('saving', () => {
     await act(async () => press('edit-profile-save'));
     await act(async () => press('edit-profile-save'));
     await act(() => hold.release());
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves()).toHaveLength(1);
   });
 
@@ -133,7 +137,7 @@ describe('saving', () => {
     const { navigation } = await renderEditor();
     expect(screen.queryByTestId('social-Myspace')).toBeNull();
     press('edit-profile-save');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves()[0].body.socialLinks).toEqual([
       { name: 'Myspace', url: 'myspace.com/ahmed', _id: 'l1' },
     ]);
@@ -160,7 +164,7 @@ describe('the picture', () => {
     });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     press('edit-profile-save');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves().map((r) => r.body.image)).toEqual([
       'https://static.example.com/user-avatars/IMG_9.jpg',
     ]);
@@ -183,7 +187,7 @@ describe('the picture', () => {
       expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Picture refused' }),
     );
     press('edit-profile-save');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves().map((r) => r.body.image)).toEqual([AHMED_PICTURE]);
   });
 
@@ -200,7 +204,7 @@ describe('the picture', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('edit-profile-image-error')).toBeNull());
     press('edit-profile-header-back');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves()).toEqual([]);
     expect(standIn.shared().users.get('u-sara')!.profilePicture).toEqual({
       url: expect.stringMatching(/avatar4\.png$/),
@@ -240,7 +244,7 @@ describe('the links', () => {
     await waitFor(() => expect(screen.queryByTestId('social-Twitter-error')).toBeNull());
     expect(saves()).toEqual([]);
     press('edit-profile-save');
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Start'));
+    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom'));
     expect(saves()[0].body.socialLinks).toEqual([{ name: 'Twitter', url: 'twitter.com/ahmed' }]);
   });
 
