@@ -8,7 +8,8 @@ import { onLogin } from '@/store/auth/authActions';
 import type { Post } from '@/store/posts/types';
 import { startRestoredStore } from '@/test/appStore';
 import { setTestLayoutDirection } from '@/test/layout';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { renderRoutes } from '@/test/renderRoutes';
+import { focusedRoute } from '@/test/stackApp';
 
 import { gridTitle, peekMileage } from '../adCards/adNames';
 import { AdsList, type AdsListProps } from './AdsList';
@@ -72,13 +73,10 @@ async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean
     showProps = setShown;
     return <AdsList {...shown} />;
   }
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: {
-      Drawer: { Home: ListScreen, Bottom: null },
-      Main: { PostDetails: null, Profile: null },
-    },
-    start: { root: 'Drawer', routes: [{ name: 'Home' }] },
+    draw: { Tabs: { Home: ListScreen } },
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
   });
   await settleList();
   /** Gives the list new props, as its owner does when a page arrives. */
@@ -173,29 +171,36 @@ describe('taps', () => {
       name: 'own ad: the own profile tab',
       grid: true,
       ad: 'ad-a',
-      route: { name: 'Bottom', params: { screen: 'Profile' } },
+      root: 'Drawer',
+      route: { name: 'Profile', params: undefined },
     },
     {
       name: "another user's ad: that profile",
       grid: true,
       ad: 'ad-b',
+      root: 'Main',
       route: { name: 'Profile', params: { id: 'b-doha' } },
     },
     {
       name: 'own ad in the list layout',
       grid: false,
       ad: 'ad-a',
-      route: { name: 'Bottom', params: { screen: 'Profile' } },
+      root: 'Drawer',
+      route: { name: 'Profile', params: undefined },
     },
     {
       name: "another user's ad in the list layout",
       grid: false,
       ad: 'ad-b',
+      root: 'Main',
       route: { name: 'Profile', params: { id: 'b-doha' } },
     },
-  ])('the owner line of an $name, not the ad', async ({ grid, ad, route }) => {
-    const { where } = await renderList({ ads: ADS }, { grid });
+  ])('the owner line of an $name, not the ad', async ({ grid, ad, root, route }) => {
+    const { where, navigation } = await renderList({ ads: ADS }, { grid });
     fireEvent.press(screen.getByTestId(`owner-line-${ad}`));
+    // The own profile is the tab itself; another user's is the page above the tabs.
+    const rootState = navigation.getRootState();
+    expect(rootState?.routes[rootState.index].name).toBe(root);
     expect(where()).toEqual(route);
     expect(analytics.analyticsEvents).toEqual([]);
   });
