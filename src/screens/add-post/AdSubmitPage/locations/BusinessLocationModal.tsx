@@ -1,12 +1,11 @@
 import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { Divider } from '@/components/headers/Divider';
-import { RemixIcon } from '@/components/icons/RemixIcon';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -16,9 +15,10 @@ import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { type BusinessLocation } from '@/store/users/types';
-import { colors, hp, wp } from '@/theme';
+import { colors, hp } from '@/theme';
 
 import { CheckBoxLocationItem } from './CheckBoxLocationItem';
+import { ManagePlacesHeader } from './ManagePlacesHeader';
 import {
   adCountryOf,
   countryNameOf,
@@ -84,19 +84,11 @@ export function BusinessLocationModal({ modalizeRef, handleSubmit }: BusinessLoc
       testID="business-location-sheet"
     >
       <View style={[sheetLook.sheet, { paddingBottom: bottom, maxHeight: hp(812 - 150) - top }]}>
-        <View style={sheetLook.headerRow}>
-          <Text type="H2" textAlign="center" style={sheetLook.headerTitle}>
-            {`${t('main.add-post.upload-media.location.choose_locations')} ${countryName}`}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('main.location.title')}
-            onPress={links.manage}
-            testID="business-location-manage"
-          >
-            <RemixIcon name="ri-settings-3-line" size={wp(24)} color={colors.DEEP_BLACK} />
-          </TouchableOpacity>
-        </View>
+        <ManagePlacesHeader
+          title={`${t('main.add-post.upload-media.location.choose_locations')} ${countryName}`}
+          onManage={links.manage}
+          testID="business-location-manage"
+        />
         <Divider customStyles={sheetLook.divider} />
         <ScrollView style={styles.scroll}>
           {places.map((place, index) => (

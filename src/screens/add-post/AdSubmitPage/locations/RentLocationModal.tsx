@@ -1,12 +1,11 @@
 import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { TourButton } from '@/components/buttons/TourButton';
 import { CustomCheckbox } from '@/components/choices/CustomCheckbox';
-import { RemixIcon } from '@/components/icons/RemixIcon';
 import { RequiredLabel } from '@/components/inputs/RequiredLabel';
 import { ExpandItem } from '@/components/sheets/ExpandItem';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
@@ -16,9 +15,10 @@ import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { type BusinessLocation } from '@/store/users/types';
-import { colors, hp, wp } from '@/theme';
+import { colors, hp } from '@/theme';
 
 import { CheckBoxLocationItem } from './CheckBoxLocationItem';
+import { ManagePlacesHeader } from './ManagePlacesHeader';
 import { adCountryOf, countryNameOf, placesIn, placeTexts, startingRentPlace } from './placeRules';
 import { sheetLook } from './sheetLook';
 import { usePlaceLinks } from './usePlaceLinks';
@@ -95,19 +95,11 @@ export function RentLocationModal({ modalizeRef, handleSubmit }: RentLocationMod
   return (
     <Sheet sheetRef={sheetRef} handle={false} onDismiss={onDismiss} testID="rent-location-sheet">
       <View style={[sheetLook.sheet, { paddingBottom: bottom }]}>
-        <View style={sheetLook.headerRow}>
-          <Text type="H2" textAlign="center" style={sheetLook.headerTitle}>
-            {t('main.add-post.upload-media.location.location-details')}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('main.location.title')}
-            onPress={links.manage}
-            testID="rent-location-manage"
-          >
-            <RemixIcon name="ri-settings-3-line" size={wp(24)} color={colors.DEEP_BLACK} />
-          </TouchableOpacity>
-        </View>
+        <ManagePlacesHeader
+          title={t('main.add-post.upload-media.location.location-details')}
+          onManage={links.manage}
+          testID="rent-location-manage"
+        />
         <ScrollView style={styles.scroll}>
           <Text
             type="P2_MEDIUM"
