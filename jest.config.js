@@ -8,6 +8,9 @@ module.exports = {
   // modules on first use; 5 s is too little for them on a loaded machine. Their waits stay on
   // the answers themselves.
   testTimeout: 20_000,
+  // A worker per core leaves nothing for the work beside the suite (a second suite, the browser
+  // tests' build): two such runs on one machine stalled whole workers for over a minute.
+  maxWorkers: '50%',
   // Under Jest, requests go over Node's own HTTP stack to the stand-in server.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -148,7 +148,8 @@ describe('a card', () => {
   it('a tap on an unread one reads it: the tint goes, the count drops by one, its request opens', async () => {
     const { navigation } = open('dohaMotors');
     await waitFor(() => expect(unreadLine()).toHaveTextContent('3 Unread Notification'));
-    expect(card('n-doha-visit')).toHaveStyle(TINT);
+    // The count and the page are two answers: the card comes with the page.
+    expect(await screen.findByTestId('notification-n-doha-visit')).toHaveStyle(TINT);
     fireEvent.press(card('n-doha-visit'));
     expect(focusedRoute(navigation.getRootState())).toEqual({
       name: 'VisitDetailsScreen',
@@ -181,6 +182,9 @@ describe('the sheet', () => {
   ])('$row, failing: $fails, closes at once', async ({ row, fails, shown: count, unread }) => {
     const { store } = open('dohaMotors');
     await waitFor(() => expect(unreadLine()).toHaveTextContent('3 Unread Notification'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^notification-n-doha-[a-z]+$/)).toHaveLength(4),
+    );
     await settle();
     const route =
       row === 'clearAll'
