@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
 import type * as PermissionsFake from '@/platform/__mocks__/permissions';
 import { getMyProfile } from '@/store/auth/profileActions';
+import { type BusinessCategoryName } from '@/store/users/types';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { BusinessDocs } from './BusinessDocs';
@@ -15,18 +17,17 @@ const permissions = jest.requireMock<typeof PermissionsFake>('@/platform/permiss
 
 beforeEach(() => downloads.resetDownloadFake());
 
-async function openDocuments(type: string) {
+async function openDocuments(type: BusinessCategoryName) {
   const store = createSignedInStore('dohaMotors');
   await store.dispatch(getMyProfile());
-  const app = renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Main: { Categories: null, BusinessDocs } },
+    draw: { Main: { BusinessDocs } },
     start: {
       root: 'Main',
       routes: [{ name: 'Categories' }, { name: 'BusinessDocs', params: { type } }],
     },
   });
-  return { store, ...app };
 }
 
 const toast = (store: { getState: () => { app: { toast?: unknown } } }) =>

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectCategories } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type BusinessCategory } from '@/store/users/types';
+import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { requestShape } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BusinessSettings } from '../settings/BusinessSettings';
@@ -28,25 +29,20 @@ const category = (fields: Partial<BusinessCategory>): BusinessCategory => ({
  * Doha Motors with `categories` stored at the stand-in (its seeded ones when not given), loaded
  * as the app loads its profile, at `routes` of the main stack.
  */
-async function openAs(routes: { name: string; params?: object }[], categories?: object[]) {
+async function openAs(
+  routes: readonly [RouteStop<'Main'>, ...RouteStop<'Main'>[]],
+  categories?: object[],
+) {
   const user = server.shared().users.get('b-doha-motors');
   if (categories && user) (user.businessInfo as { categories: object[] }).categories = categories;
   const store = createSignedInStore('dohaMotors');
   await store.dispatch(getMyProfile());
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: {
-      Main: {
-        BusinessSettings,
-        Categories,
-        EditCategory,
-        BusinessDocs: null,
-        BusinessCategories: null,
-      },
-    },
+    draw: { Main: { BusinessSettings, Categories, EditCategory } },
     start: { root: 'Main', routes },
   });
-  return { store, ...app, where: () => focusedRoute(app.navigation.getRootState()) };
+  return { ...app, where: () => focusedRoute(app.navigation.getRootState()) };
 }
 
 /** The requests after the profile load. */

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { signInAs } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 
 import { BusinessInfo } from './BusinessInfo';
 
@@ -11,9 +12,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 
 function openInfoStep(userData: User) {
   const store = signInAs(createTestAppStore().store, 'sara', { userData });
-  return renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Main: { Settings: null, BusinessInfo, BusinessCategories: null } },
+    draw: { Main: { BusinessInfo } },
     start: {
       root: 'Main',
       routes: [{ name: 'Settings' }, { name: 'BusinessInfo', params: { goBack: true } }],
