@@ -1,7 +1,7 @@
 import { getMyProfile } from '@/store/auth/profileActions';
 
+import { renderRoutes, type RouteStop } from '../../../test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '../../../test/signedInStore';
-import { renderStackApp } from '../../../test/stackApp';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 import { ChangePhone } from './ChangePhone';
@@ -10,9 +10,8 @@ import { SettingsOtp } from './SettingsOtp';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyPhone } from './VerifyPhone';
 
-/** The credential screens in a main stack above the account settings (a probe). */
-const MAIN = {
-  AccountSettings: null,
+/** The credential screens; the account settings below them and the legal pages are probes. */
+const CREDENTIALS = {
   VerifyEmail,
   ChangeEmail,
   SettingsOtp,
@@ -20,8 +19,6 @@ const MAIN = {
   ChangePhone,
   ChangePassword,
   NewEmail,
-  KorveloPrivacy: null,
-  TermsAndConditions: null,
 };
 
 /**
@@ -29,15 +26,14 @@ const MAIN = {
  * `shared().users`), and opens `routes` above the account settings.
  */
 export async function renderCredentials(
-  routes: { name: keyof typeof MAIN; params?: object }[],
+  routes: Extract<RouteStop<'Main'>, { name: keyof typeof CREDENTIALS }>[],
   account: SeedAccount = 'ahmed',
 ) {
   const store = createSignedInStore(account);
   await store.dispatch(getMyProfile());
-  const app = renderStackApp({
+  return renderRoutes({
     store,
-    stacks: { Main: MAIN },
+    draw: { Main: CREDENTIALS },
     start: { root: 'Main', routes: [{ name: 'AccountSettings' }, ...routes] },
   });
-  return { store, ...app };
 }
