@@ -4,8 +4,9 @@ import { visitDays } from '@/screens/shared/booking/bookingRules';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BookVisit } from './BookVisit';
@@ -20,27 +21,19 @@ async function openBooking() {
   const store = createSignedInStore('sara');
   await store.dispatch(getMyProfile());
   const date = visitDays(new Date(2026, 11, 20, 9))[0];
-  const utils = renderStackApp({
+  const utils = renderRoutes({
     store,
-    stacks: {
-      Main: {
-        PostDetails: null,
-        BookVisit: BookVisit,
-        BookVisitSuccess: BookVisitSuccess,
-        KorveloPrivacy: null,
-        TermsAndConditions: null,
-      },
-    },
+    draw: { Main: { BookVisit, BookVisitSuccess } },
     start: {
       root: 'Main',
       routes: [
-        { name: 'PostDetails' },
+        { name: 'PostDetails', params: { adId: 'ad-2' } },
         {
           name: 'BookVisit',
           params: {
             postId: 'ad-2',
             location: salwa,
-            date,
+            date: { ...date },
             timeOfDay: 'evening',
             visitType: 'test-drive',
           },
@@ -50,7 +43,7 @@ async function openBooking() {
   });
   await screen.findByTestId('request-post-card');
   fireEvent.changeText(screen.getByTestId('user-info-phone-number'), '55123456');
-  return { ...utils, store };
+  return utils;
 }
 
 const route = (navigation: Awaited<ReturnType<typeof openBooking>>['navigation']) =>

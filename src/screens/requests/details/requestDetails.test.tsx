@@ -10,8 +10,9 @@ import { selectRentRequestById } from '@/store/requests/rentRequests';
 import { getRentRequests } from '@/store/requests/rentRequestsActions';
 import { selectVisitRequestById } from '@/store/requests/visitRequests';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 import { colors } from '@/theme';
 
@@ -29,29 +30,25 @@ const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/url
 type Kind = 'visit' | 'rent';
 const SCREEN = { visit: 'VisitDetailsScreen', rent: 'RentRequestDetail' } as const;
 
+/** Opens one request's details, over the pending list unless `below` is false (a link). */
 function openRequest(
   kind: Kind,
   id: string,
   account: SeedAccount,
   { below = true, store = createSignedInStore(account) } = {},
 ) {
-  const params = kind === 'visit' ? { visitRequestId: id, userType: 'user' } : { id, type: 'user' };
-  const utils = renderStackApp({
+  const details: RouteStop<'Main'> =
+    kind === 'visit'
+      ? { name: SCREEN.visit, params: { visitRequestId: id, userType: 'user' } }
+      : { name: SCREEN.rent, params: { id, type: 'user' } };
+  return renderRoutes({
     store,
-    stacks: {
-      Main: {
-        Previous: null,
-        VisitDetailsScreen: VisitDetailsScreen,
-        RentRequestDetail: RentRequestDetail,
-      },
-      Drawer: { Bottom: null },
-    },
+    draw: { Main: { VisitDetailsScreen, RentRequestDetail } },
     start: {
       root: 'Main',
-      routes: [...(below ? [{ name: 'Previous' }] : []), { name: SCREEN[kind], params }],
+      routes: below ? [{ name: 'PendingRequests' }, details] : [details],
     },
   });
-  return { ...utils, store };
 }
 
 const sent = (method: string, path: string) =>
@@ -252,7 +249,9 @@ describe('cancel', () => {
     const { store, navigation } = openRequest('rent', 'rent-1', 'ahmed');
     await detailsShown('rent');
     await confirmCancel();
-    await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Previous'));
+    await waitFor(() =>
+      expect(focusedRoute(navigation.getRootState()).name).toBe('PendingRequests'),
+    );
     expect(toast(store)).toMatchObject({ type: 'success', text1: 'Rent Request Cancelled' });
     expect(sent('PATCH', '/api/rent-booking/rent-1/status')[0].body).toEqual({
       _id: 'rent-1',

@@ -4,8 +4,9 @@ import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { apiClient } from '@/store/http/apiClient';
 import { type RequestUserType, type VisitType } from '@/store/requests/types';
 import { holdAnswers } from '@/test/heldAnswers';
-import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
+import { type SeedAccount } from '@/test/signedInStore';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type RequestsState } from '../../../../dev-server/areas/requests';
@@ -23,27 +24,17 @@ const asked = () =>
     .filter((r) => r.method === 'GET' && LIST.test(r.path))
     .map((r) => ({ path: r.path.replace(/^\/api\//, ''), ...r.query }));
 
-type Screen =
-  | { name: 'VisitRequests'; params: { visitType: VisitType; userType: RequestUserType } }
-  | { name: 'RentRequests'; params: { userType?: RequestUserType } };
+type Screen = Extract<
+  RouteStop<'Main'>,
+  { name: 'VisitRequests' | 'RentRequests' | 'ManageBusiness' }
+>;
 
-function open(account: SeedAccount, ...routes: Screen[]) {
-  const store = createSignedInStore(account);
-  const utils = renderStackApp({
-    store,
-    stacks: {
-      Main: {
-        VisitRequests,
-        RentRequests,
-        ManageBusiness,
-        VisitDetailsScreen: null,
-        RentRequestDetail: null,
-      },
-      Drawer: { Bottom: null },
-    },
+function open(account: SeedAccount, ...routes: [Screen, ...Screen[]]) {
+  return renderRoutes({
+    as: account,
+    draw: { Main: { VisitRequests, RentRequests, ManageBusiness } },
     start: { root: 'Main', routes },
   });
-  return { ...utils, store };
 }
 
 const visits = (userType: RequestUserType, visitType: VisitType = 'normal'): Screen => ({
@@ -113,7 +104,8 @@ describe('the fetch arguments, one step after another', () => {
   });
 
   it('opened without a role, the rent list asks and opens as the business', async () => {
-    open('riyadhRentals', { name: 'RentRequests', params: {} });
+    // Its route asks for a role; the screen still copes without one.
+    open('riyadhRentals', { name: 'RentRequests', params: {} as never });
     await waitFor(() => expect(cards('rent')).toEqual(['rent-card-rent-1']));
     expect(asked()).toEqual([{ path: 'rent-booking/business', status: 'pending', limit: '5' }]);
   });
@@ -238,8 +230,8 @@ describe('the hub', () => {
 
   it('shows the title given and hands the role on', async () => {
     const { navigation } = open('ahmed', {
-      name: 'ManageBusiness' as never,
-      params: { title: 'Manage Outgoing Requests', userType: 'user' } as never,
+      name: 'ManageBusiness',
+      params: { title: 'Manage Outgoing Requests', userType: 'user' },
     });
     expect(await screen.findByText('Manage Outgoing Requests')).toBeTruthy();
     fireEvent.press(screen.getByTestId('hub-rent'));
