@@ -9,8 +9,9 @@ import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Calendar } from './Calendar';
@@ -29,24 +30,27 @@ async function openSheet(adId: string) {
   const store = createSignedInStore('ahmed');
   // the form starts from the account's name and e-mail
   await store.dispatch(getMyProfile());
-  const utils = renderStackApp({
+  // The ad opened over the tabs, as the home feed opens it.
+  const utils = renderRoutes({
     store,
-    stacks: {
-      Main: {
-        Home: null,
-        PostDetails,
-        RentRequestSuccess: null,
-        KorveloPrivacy: null,
-        TermsAndConditions: null,
-      },
-      Drawer: { Bottom: null },
-    },
-    start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'PostDetails', params: { adId } }] },
+    draw: { Main: { PostDetails } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'PostDetails', params: { adId } }] },
+    ],
   });
   fireEvent.press(await screen.findByTestId('rent-footer-book'));
   await screen.findByTestId('rent-request-view');
-  return { ...utils, store };
+  return utils;
 }
+
+/** The days calendar alone, in the ad's page where the rent sheet draws it. */
+const renderCalendar = () =>
+  renderRoutes({
+    as: 'ahmed',
+    draw: { Main: { PostDetails: () => <Calendar onChange={() => {}} /> } },
+    start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-44' } }] },
+  });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const calendar = () => screen.UNSAFE_getByType(CalendarPicker);
@@ -170,19 +174,11 @@ describe('the trip date view', () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     try {
-      const { unmount } = renderStackApp({
-        store: createSignedInStore('ahmed'),
-        stacks: { Main: { Days: () => <Calendar onChange={() => {}} /> } },
-        start: { root: 'Main', routes: [{ name: 'Days' }] },
-      });
+      const { unmount } = renderCalendar();
       expect(calendar().props.minDate).toEqual(new Date(2026, 4, 1));
       unmount();
       jest.setSystemTime(new Date(2026, 4, 2, 0, 1));
-      renderStackApp({
-        store: createSignedInStore('ahmed'),
-        stacks: { Main: { Days: () => <Calendar onChange={() => {}} /> } },
-        start: { root: 'Main', routes: [{ name: 'Days' }] },
-      });
+      renderCalendar();
       expect(calendar().props.minDate).toEqual(new Date(2026, 4, 2));
     } finally {
       jest.useRealTimers();
