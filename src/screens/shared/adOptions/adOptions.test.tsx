@@ -7,8 +7,9 @@ import type * as ClipboardFake from '@/platform/__mocks__/clipboard';
 import type * as ShareFake from '@/platform/__mocks__/share';
 import { type AppStore } from '@/store/createAppStore';
 import { type Post } from '@/store/posts/types';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type AdOptionsView, optionRows } from './adOptionsRules';
@@ -93,13 +94,11 @@ function hostFor(ad: Post, startView: AdOptionsView, shouldShare = true) {
 }
 
 function openSheet(ad: Post, view: AdOptionsView, store: AppStore = createSignedInStore('ahmed')) {
-  const { navigation } = renderStackApp({
+  // Hosted by the ad's own page, as its three dots open it.
+  const { navigation } = renderRoutes({
     store,
-    stacks: {
-      Main: { Host: hostFor(ad, view), Add: null, PostChats: null, MarkAsSold: null },
-      Drawer: { Bottom: null },
-    },
-    start: { root: 'Main', routes: [{ name: 'Host' }] },
+    draw: { Main: { PostDetails: hostFor(ad, view) } },
+    start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: ad._id } }] },
   });
   fireEvent.press(screen.getByTestId('open'));
   return { store, navigation };
@@ -292,7 +291,7 @@ describe('delete', () => {
       }),
     );
     expect(screen.getByTestId('ad-options-DELETE')).toBeTruthy();
-    expect(focusedRoute(navigation.getRootState()).name).toBe('Host');
+    expect(focusedRoute(navigation.getRootState()).name).toBe('PostDetails');
   });
 
   // A second tap while the first ran sent a second delete, whose 404 reported an error.
