@@ -5,7 +5,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type * as RestartFake from '@/platform/__mocks__/appRestart';
 import type * as CrashFake from '@/platform/__mocks__/crashReporting';
 import { createTestAppStore } from '@/test/appStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { renderRoutes, type RouteStart } from '@/test/renderRoutes';
+import { focusedRoute } from '@/test/stackApp';
 
 import { RootBoundary } from './RootBoundary';
 
@@ -33,11 +34,12 @@ afterEach(() => {
 });
 
 describe('a screen that fails', () => {
+  // A real page of the main stack, loaded as the app loads its screens, that breaks on demand.
   const failures = [
     {
       name: 'throws while it draws',
       drawsBroken: true,
-      screen: () => lazyScreen(async () => ({ Fragile }), 'Fragile'),
+      screen: () => lazyScreen(async () => ({ Settings: Fragile }), 'Settings'),
     },
     {
       name: 'cannot be fetched',
@@ -46,51 +48,56 @@ describe('a screen that fails', () => {
         let fetches = 0;
         return lazyScreen(async () => {
           fetches += 1;
-          if (fetches === 1) throw new Error('Loading chunk Fragile failed');
-          return { Fragile };
-        }, 'Fragile');
+          if (fetches === 1) throw new Error('Loading chunk Settings failed');
+          return { Settings: Fragile };
+        }, 'Settings');
       },
     },
+  ];
+  const overTheTabs: readonly [RouteStart, RouteStart] = [
+    { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+    { root: 'Main', routes: [{ name: 'Settings' }] },
   ];
 
   it.each(failures)(
     'that $name shows its failure, is reported, and the retry draws it',
     async ({ drawsBroken, screen: make }) => {
       broken.now = drawsBroken;
-      const { navigation } = renderStackApp({
+      const { navigation } = renderRoutes({
         store: createTestAppStore().store,
-        stacks: { Main: { Home: null, Fragile: make() } },
-        start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'Fragile' }] },
+        draw: { Main: { Settings: make() } },
+        start: overTheTabs,
       });
       expect(await screen.findByTestId('screen-failure')).toBeTruthy();
       expect(screen.getByText('Something went wrong! Try again later.')).toBeTruthy();
       expect(crash.crashReports).toEqual([
-        expect.objectContaining({ extra: expect.objectContaining({ where: 'screen Fragile' }) }),
+        expect.objectContaining({ extra: expect.objectContaining({ where: 'screen Settings' }) }),
       ]);
 
       broken.now = false;
       fireEvent.press(screen.getByTestId('screen-failure-retry'));
       expect(await screen.findByTestId('fragile')).toBeTruthy();
-      expect(focusedRoute(navigation.getRootState()).name).toBe('Fragile');
+      expect(focusedRoute(navigation.getRootState()).name).toBe('Settings');
     },
   );
 
   it('leads back to the screen below, which still works', async () => {
-    const { navigation } = renderStackApp({
+    const { navigation } = renderRoutes({
       store: createTestAppStore().store,
-      stacks: { Main: { Home: null, Fragile: failures[0].screen() } },
-      start: { root: 'Main', routes: [{ name: 'Home' }, { name: 'Fragile' }] },
+      draw: { Main: { Settings: failures[0].screen() } },
+      start: overTheTabs,
     });
     fireEvent.press(await screen.findByTestId('screen-failure-back'));
-    expect(await screen.findByTestId('route-probe')).toBeTruthy();
-    expect(focusedRoute(navigation.getRootState()).name).toBe('Home');
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent('Bottom {}');
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+    expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom');
   });
 
   it('offers no way back from the only screen of the app, only the retry', async () => {
-    renderStackApp({
+    renderRoutes({
       store: createTestAppStore().store,
-      stacks: { Main: { Fragile: failures[0].screen() } },
-      start: { root: 'Main', routes: [{ name: 'Fragile' }] },
+      draw: { Main: { Settings: failures[0].screen() } },
+      start: { root: 'Main', routes: [{ name: 'Settings' }] },
     });
     expect(await screen.findByTestId('screen-failure-retry')).toBeTruthy();
     expect(screen.queryByTestId('screen-failure-back')).toBeNull();
