@@ -2,9 +2,13 @@ import { type StandInServer, startStandInServer } from '../../dev-server/server'
 
 /**
  * Each Jest worker process has its own stand-in port, which the test build configuration points
- * at; derived from the process id so that parallel runs never share one.
+ * at; derived from the process id so that parallel runs never share one. It stays below the
+ * system's range for outgoing connections: a port there can be held by any client socket of the
+ * machine (the suite's own requests among them), and the stand-in would then fail to listen.
  */
-export const STAND_IN_PORT = 20000 + (process.pid % 20000);
+const FIRST_PORT = 10000;
+const OUTGOING_PORTS_START = 32768;
+export const STAND_IN_PORT = FIRST_PORT + (process.pid % (OUTGOING_PORTS_START - FIRST_PORT));
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 /**
