@@ -20,8 +20,9 @@ import {
 import { clearPendingPost } from '@/store/pendingPost/pendingPostActions';
 import { type MediaItem, type PendingPost } from '@/store/posts/types';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SubmitPage } from './AdSubmitPage';
@@ -89,12 +90,9 @@ function draftOf(fields: Partial<PendingPost> = {}): PendingPost {
 /** Opens the page on the draft, once its tiles have their pictures. */
 async function openPage(post: PendingPost = draftOf(), store: AppStore = createSignedInStore()) {
   store.dispatch(addFieldsToPendingPost(post));
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: {
-      Main: { Prices: null, AdSubmitPage: SubmitPage, PostDetails: null },
-      Drawer: { Bottom: null },
-    },
+    draw: { Main: { AdSubmitPage: SubmitPage } },
     start: { root: 'Main', routes: [{ name: 'Prices' }, { name: 'AdSubmitPage' }] },
   });
   await act(async () => {});

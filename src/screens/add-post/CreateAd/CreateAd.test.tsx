@@ -12,8 +12,9 @@ import {
 import { type Post } from '@/store/posts/types';
 import { createTestAppStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { CreateAd } from './CreateAd';
@@ -29,7 +30,7 @@ const CAMRY = { value: 'CAMRY', title: 'Camry', ar: 'كامري' };
 const GXR = { value: 'GXR', title: 'GXR', ar: 'جي إكس آر' };
 const SEDAN = { key: 'sedan', en: 'Sedan', ar: 'سيدان' };
 
-/** The vehicle step above a page it was opened from, with the price step beside it. */
+/** The vehicle step over the tabs, where the tab bar's Add opens it; the price step is a probe. */
 async function openVehicleStep(store: AppStore = createSignedInStore('ahmed')) {
   await act(async () => {
     await store.dispatch(getVehicleBrands('car'));
@@ -42,14 +43,17 @@ async function openVehicleStep(store: AppStore = createSignedInStore('ahmed')) {
     if (toast && toast !== last) toasts.push(toast.text1);
     last = toast;
   });
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: { Main: { Below: null, Add: CreateAd, Prices: null } },
-    start: { root: 'Main', routes: [{ name: 'Below' }, { name: 'Add' }] },
+    draw: { Main: { Add: CreateAd } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'Add' }] },
+    ],
   });
   const where = () => focusedRoute(app.navigation.getRootState()).name;
   const draft = () => store.getState().pendingPost.post;
-  return { store, toasts, where, draft, ...app };
+  return { ...app, toasts, where, draft };
 }
 
 /** The wheel as the library draws it: a settle reaches the picker through its `onValueChanged`. */
@@ -396,7 +400,7 @@ describe('editing and leaving', () => {
     store.dispatch(loadPostForEditing({ ...editedAd, adType: 'rent' }));
     const { navigation, where } = await openVehicleStep(store);
     act(() => leave(() => navigation.goBack()));
-    await waitFor(() => expect(where()).toBe('Below'));
+    await waitFor(() => expect(where()).toBe('Bottom'));
     expect(store.getState().pendingPost).toMatchObject({
       post: { brandName: TOYOTA, vehicleCategory: 'car' },
       isUpdatingPost: false,

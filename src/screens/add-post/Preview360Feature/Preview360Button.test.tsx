@@ -9,8 +9,8 @@ import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type PendingPost, type Video360 } from '@/store/posts/types';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { renderStackApp } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Preview360Button } from './Preview360Button';
@@ -42,9 +42,9 @@ function Host() {
 async function open(post: Partial<PendingPost>) {
   const store: AppStore = createSignedInStore();
   store.dispatch(addFieldsToPendingPost(post));
-  renderStackApp({
+  renderRoutes({
     store,
-    stacks: { Main: { Preview360Feature: Host } },
+    draw: { Main: { Preview360Feature: Host } },
     start: { root: 'Main', routes: [{ name: 'Preview360Feature' }] },
   });
   await act(async () => {});

@@ -6,8 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type Video360 } from '@/store/posts/types';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Preview360Feature } from './Preview360Feature';
@@ -25,9 +26,9 @@ async function open(video360?: Video360) {
   store.dispatch(
     addFieldsToPendingPost({ vehicleCategory: 'car', description: 'Clean', video360 }),
   );
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
-    stacks: { Main: { Prices: null, Preview360Feature } },
+    draw: { Main: { Preview360Feature } },
     start: { root: 'Main', routes: [{ name: 'Prices' }, { name: 'Preview360Feature' }] },
   });
   await act(async () => {});

@@ -4,8 +4,8 @@ import { type AppStore } from '@/store/createAppStore';
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type PendingPost } from '@/store/posts/types';
 import { setTestLayoutDirection } from '@/test/layout';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { renderStackApp } from '@/test/stackApp';
 
 import { SubmitPage } from '../AdSubmitPage';
 
@@ -20,9 +20,9 @@ const SECOND_OWNER = { key: '2', en: 'Second Owner', ar: 'المالك الثا�
 function openAdvanced(fields: Partial<PendingPost> = {}) {
   const store: AppStore = createSignedInStore();
   store.dispatch(addFieldsToPendingPost({ vehicleCategory: 'car', countryCode: 'QA', ...fields }));
-  renderStackApp({
+  renderRoutes({
     store,
-    stacks: { Main: { AdSubmitPage: SubmitPage } },
+    draw: { Main: { AdSubmitPage: SubmitPage } },
     start: { root: 'Main', routes: [{ name: 'AdSubmitPage' }] },
   });
   fireEvent.press(screen.getByTestId('show-advanced-options'));

@@ -9,8 +9,9 @@ import { addFieldsToPendingPost, setAddModalActiveView } from '@/store/pendingPo
 import { type PendingPost, type PostLocation } from '@/store/posts/types';
 import { type BusinessLocation, type SessionLocation } from '@/store/users/types';
 import { setTestLayoutDirection } from '@/test/layout';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
-import { focusedRoute, renderStackApp } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SubmitPage } from '../AdSubmitPage';
@@ -86,13 +87,12 @@ function businessStore(locations: BusinessLocation[], adType: 'used' | 'rent' = 
 
 function openPage(post: PendingPost, store: AppStore = createSignedInStore()) {
   store.dispatch(addFieldsToPendingPost(post));
-  const app = renderStackApp({
+  const app = renderRoutes({
     store,
     locationContext: true,
-    stacks: {
-      Main: { Prices: null, AdSubmitPage: SubmitPage, PostDetails: null, ManageLocations: null },
+    draw: {
+      Main: { AdSubmitPage: SubmitPage },
       Location: { LocationPickFromMap: MapPickStandIn },
-      Drawer: { Bottom: null },
     },
     start: { root: 'Main', routes: [{ name: 'Prices' }, { name: 'AdSubmitPage' }] },
   });
