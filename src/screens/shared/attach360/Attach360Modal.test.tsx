@@ -15,8 +15,8 @@ import {
   setTrimmed360Range,
 } from '@/store/pendingPost/pendingPost';
 import { createTestAppStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
-import { renderStackApp } from '@/test/stackApp';
 import { hp, wp } from '@/theme';
 
 import { Attach360Modal } from './Attach360Modal';
@@ -56,9 +56,9 @@ function Host() {
 }
 
 async function open(store: AppStore = createSignedInStore()) {
-  renderStackApp({
+  renderRoutes({
     store,
-    stacks: { Main: { AdSubmitPage: Host } },
+    draw: { Main: { AdSubmitPage: Host } },
     start: { root: 'Main', routes: [{ name: 'AdSubmitPage' }] },
   });
   await act(async () => {});

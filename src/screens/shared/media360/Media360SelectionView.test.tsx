@@ -8,8 +8,8 @@ import {
   setTrimmed360Range,
 } from '@/store/pendingPost/pendingPost';
 import { type MediaItem, type Video360 } from '@/store/posts/types';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { renderStackApp } from '@/test/stackApp';
 
 import { Media360SelectionView } from './Media360SelectionView';
 
@@ -37,9 +37,9 @@ const fromServer: Video360 = { url: 'https://static.example.com/360/ad-2.mp4', c
 
 async function open(video360?: Video360, store: AppStore = createSignedInStore()) {
   store.dispatch(addFieldsToPendingPost({ vehicleCategory: 'car', video360 }));
-  renderStackApp({
+  renderRoutes({
     store,
-    stacks: { Main: { AdSubmitPage: Host } },
+    draw: { Main: { AdSubmitPage: Host } },
     start: { root: 'Main', routes: [{ name: 'AdSubmitPage' }] },
   });
   await act(async () => {});

@@ -6,8 +6,8 @@ import { set360TutorialModal } from '@/store/app/app';
 import { type AppStore } from '@/store/createAppStore';
 import { addFieldsToPendingPost, setOriginal360Video } from '@/store/pendingPost/pendingPost';
 import { setTestLayoutDirection } from '@/test/layout';
+import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { renderStackApp } from '@/test/stackApp';
 
 import { Attach360Modal } from '../Attach360Modal';
 
@@ -25,9 +25,9 @@ function Host() {
 }
 
 async function open(store: AppStore) {
-  renderStackApp({
+  renderRoutes({
     store,
-    stacks: { Main: { AdSubmitPage: Host } },
+    draw: { Main: { AdSubmitPage: Host } },
     start: { root: 'Main', routes: [{ name: 'AdSubmitPage' }] },
   });
   await act(async () => {});
