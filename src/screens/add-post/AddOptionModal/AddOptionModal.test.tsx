@@ -1,11 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type MainStackParamList, type RootStackParamList } from '@/app/navigation/types';
 import { toggleAddModal } from '@/store/app/common';
 import { addFieldsToPendingPost, setAddModalActiveView } from '@/store/pendingPost/pendingPost';
-import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, renderInAppFrame, RouteProbe } from '@/test/stackApp';
+import { renderRoutes } from '@/test/renderRoutes';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { AddOptionModal } from './AddOptionModal';
@@ -14,35 +12,21 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 
 startStandInForTests();
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Inner = createNativeStackNavigator<MainStackParamList>();
-const noHeader = { headerShown: false, animation: 'none' } as const;
-
-function MainStack() {
-  return (
-    <Inner.Navigator screenOptions={noHeader}>
-      <Inner.Screen name="Add" component={RouteProbe} />
-    </Inner.Navigator>
-  );
-}
-
-/** The chooser beside a root stack that starts on the tabs, as the root mounts it. */
+/** The chooser beside the root routes, over the tabs, as the root mounts it. */
 function openChooserApp() {
-  const store = createSignedInStore('ahmed');
-  const app = renderInAppFrame({
-    store,
-    children: (
+  const app = renderRoutes({
+    as: 'ahmed',
+    draw: {},
+    start: { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+    around: (routes) => (
       <>
-        <Root.Navigator screenOptions={noHeader}>
-          <Root.Screen name="Drawer" component={RouteProbe} />
-          <Root.Screen name="Main" component={MainStack} />
-        </Root.Navigator>
+        {routes}
         <AddOptionModal />
       </>
     ),
   });
-  const pressAdd = () => act(() => void store.dispatch(toggleAddModal()));
-  return { store, pressAdd, ...app };
+  const pressAdd = () => act(() => void app.store.dispatch(toggleAddModal()));
+  return { ...app, pressAdd };
 }
 
 describe('the add chooser', () => {

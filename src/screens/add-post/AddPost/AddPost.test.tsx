@@ -1,10 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
-import { type MainStackParamList, type RootStackParamList } from '@/app/navigation/types';
-import { type AppStore } from '@/store/createAppStore';
 import { type AdKind } from '@/store/pendingPost/payload';
 import {
   addFieldsToPendingPost,
@@ -14,8 +11,9 @@ import {
 import { type Post } from '@/store/posts/types';
 import { type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
+import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
-import { focusedRoute, renderInAppFrame, RouteProbe } from '@/test/stackApp';
+import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { AddPost } from './AddPost';
@@ -30,20 +28,6 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
 
 startStandInForTests();
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Inner = createNativeStackNavigator<MainStackParamList>();
-const noHeader = { headerShown: false, animation: 'none' } as const;
-
-function MainStack() {
-  return (
-    <Inner.Navigator screenOptions={noHeader} initialRouteName="Prices">
-      <Inner.Screen name="Add" component={RouteProbe} />
-      <Inner.Screen name="Prices" component={AddPost} />
-      <Inner.Screen name="AdSubmitPage" component={RouteProbe} />
-    </Inner.Navigator>
-  );
-}
-
 const CAMRY_DRAFT = {
   brandName: { _id: 'TOYOTA', value: 'TOYOTA', title: 'Toyota', ar: 'تويوتا' },
   modelName: { value: 'CAMRY', title: 'Camry', ar: 'كامري' },
@@ -56,22 +40,19 @@ function openPriceStep(
   adType: AdKind,
   { draft = {}, userData, edit }: { draft?: object; userData?: User; edit?: Post } = {},
 ) {
-  const store: AppStore = signInAs(createTestAppStore().store, account, { userData });
+  const store = signInAs(createTestAppStore().store, account, { userData });
   store.dispatch(setAddModalActiveView(adType));
   if (edit) store.dispatch(loadPostForEditing(edit));
   store.dispatch(addFieldsToPendingPost({ ...CAMRY_DRAFT, ...draft }));
-  const app = renderInAppFrame({
+  const app = renderRoutes({
     store,
     locationContext: true,
-    children: (
-      <Root.Navigator screenOptions={noHeader}>
-        <Root.Screen name="Main" component={MainStack} />
-      </Root.Navigator>
-    ),
+    draw: { Main: { Prices: AddPost } },
+    start: { root: 'Main', routes: [{ name: 'Prices' }] },
   });
   const where = () => focusedRoute(app.navigation.getRootState()).name;
   const draftNow = () => store.getState().pendingPost.post;
-  return { store, where, draftNow, ...app };
+  return { ...app, where, draftNow };
 }
 
 // Seeded businesses carry their profile as the sign-in answer would.

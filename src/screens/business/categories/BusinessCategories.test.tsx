@@ -3,9 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 
 import { useTabAreaChecks } from '@/app/navigation/tabs/useTabAreaChecks';
 import type * as DocumentPickerFake from '@/platform/__mocks__/documentPicker';
@@ -13,8 +11,9 @@ import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
 import { selectCategories } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
+import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { renderInAppFrame, RouteProbe, stacksOf } from '@/test/stackApp';
+import { focusedRoute, RouteProbe, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BusinessCategories } from './BusinessCategories';
@@ -26,74 +25,31 @@ const documents = jest.requireMock<typeof DocumentPickerFake>('@/platform/docume
 const photos = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
 const sheets = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
 
-const noHeader = { headerShown: false, animation: 'none' } as const;
-
-function probeStack(names: string[]) {
-  const Stack = createNativeStackNavigator();
-  return function ProbeStack() {
-    return (
-      <Stack.Navigator screenOptions={noHeader}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-const Tabs = probeStack(['Home', 'Profile']);
-const DrawerStack = createNativeStackNavigator();
-
-/** The drawer's tabs as probes, under the checks the real tab area runs whenever it is mounted. */
-function TabArea() {
+/** The Home tab, under the checks the real tab area runs whenever it is mounted. */
+function CheckedHome() {
   useTabAreaChecks();
-  return (
-    <DrawerStack.Navigator screenOptions={noHeader}>
-      <DrawerStack.Screen name="Bottom" component={Tabs} />
-    </DrawerStack.Navigator>
-  );
+  return <RouteProbe />;
 }
-
-const Root = createNativeStackNavigator();
 
 /**
- * Signs a seeded account in with its stand-in record, and opens `routes` of the main stack above
- * the tab area, beside probes of the location and post-sign-in stacks.
+ * Signs a seeded account in with its stand-in record, and opens `routes` of the main stack over
+ * the tabs, inside the app's location context.
  */
 async function renderBusinessScreens(
   account: SeedAccount,
-  screens: Record<string, ComponentType | null>,
-  routes: { name: string; params?: object }[],
+  routes: readonly [RouteStop<'Main'>, ...RouteStop<'Main'>[]],
 ) {
   const store = createSignedInStore(account);
   await store.dispatch(getMyProfile());
-  const Main = createNativeStackNavigator();
-  function MainStack() {
-    return (
-      <Main.Navigator screenOptions={noHeader}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Main.Screen key={name} name={name} component={component ?? RouteProbe} />
-        ))}
-      </Main.Navigator>
-    );
-  }
-  const app = renderInAppFrame({
+  return renderRoutes({
     store,
     locationContext: true,
-    initialState: {
-      index: 1,
-      routes: [{ name: 'Drawer' }, { name: 'Main', state: { index: routes.length - 1, routes } }],
-    },
-    children: (
-      <Root.Navigator screenOptions={noHeader}>
-        <Root.Screen name="Drawer" component={TabArea} />
-        <Root.Screen name="Main" component={MainStack} />
-        <Root.Screen name="Location" component={probeStack(['LocationPickFromMap'])} />
-        <Root.Screen name="Common" component={probeStack(['NameAndAvatar'])} />
-      </Root.Navigator>
-    ),
+    draw: { Tabs: { Home: CheckedHome }, Main: { BusinessCategories } },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes },
+    ],
   });
-  return { store, ...app };
 }
 
 let dir = '';
@@ -137,11 +93,9 @@ async function businessInfo() {
   };
 }
 
-const SCREENS = { Categories: null, BusinessCategories };
-
 describe('the category step', () => {
   it('starts from the stored categories: each stored document an entry to attach again', async () => {
-    await renderBusinessScreens('dohaMotors', SCREENS, [
+    await renderBusinessScreens('dohaMotors', [
       { name: 'Categories' },
       { name: 'BusinessCategories' },
     ]);
@@ -157,7 +111,7 @@ describe('the category step', () => {
   });
 
   it('sends nothing with no category chosen', async () => {
-    await renderBusinessScreens('sara', SCREENS, [
+    await renderBusinessScreens('sara', [
       { name: 'BusinessCategories', params: { businessInfo: await businessInfo() } },
     ]);
     expect(isDisabled()).toBe(true);
@@ -188,9 +142,7 @@ describe('the category step', () => {
     },
     { name: 'licence', size: 10, shown: 'first.pdf', text: 'File must be of PDF or JPEG formats' },
   ])('a second pick of $name ($size bytes) shows $shown', async ({ name, size, shown, text }) => {
-    const { store } = await renderBusinessScreens('sara', SCREENS, [
-      { name: 'BusinessCategories' },
-    ]);
+    const { store } = await renderBusinessScreens('sara', [{ name: 'BusinessCategories' }]);
     press('category-chip-showroom');
     await attach('document-showroom-0', {
       uri: 'file:///x/first.pdf',
@@ -207,7 +159,7 @@ describe('the category step', () => {
     { choice: 1, picked: 'licence.pdf' },
     { choice: 2, picked: undefined },
   ])('on iOS asks where from first: option $choice picks $picked', async ({ choice, picked }) => {
-    await renderBusinessScreens('sara', SCREENS, [{ name: 'BusinessCategories' }]);
+    await renderBusinessScreens('sara', [{ name: 'BusinessCategories' }]);
     press('category-chip-rental');
     sheets.urlOpenerFake.chooseNext = choice;
     await act(async () => press('document-rental-0-attach'));
@@ -225,7 +177,7 @@ describe('the category step', () => {
   });
 
   it('each entry keeps its own file when one before it goes, and Add More appends', async () => {
-    await renderBusinessScreens('sara', SCREENS, [{ name: 'BusinessCategories' }]);
+    await renderBusinessScreens('sara', [{ name: 'BusinessCategories' }]);
     press('category-chip-dealership');
     press('document-dealership-0-add-more');
     press('document-dealership-0-add-more');
@@ -241,7 +193,7 @@ describe('the category step', () => {
   });
 
   it('verifies a business: the parts in order, then the profile tab under the map picker, once', async () => {
-    const { store, navigation } = await renderBusinessScreens('sara', SCREENS, [
+    const { store, navigation } = await renderBusinessScreens('sara', [
       { name: 'BusinessCategories', params: { businessInfo: await businessInfo() } },
     ]);
     press('category-chip-dealership');
@@ -263,8 +215,11 @@ describe('the category step', () => {
       ]),
     );
     const drawer = navigation.getRootState()?.routes[0]?.state as NavigationState;
-    // The probe tabs are a stack: the profile tab went over Home.
-    expect(stacksOf(drawer)).toEqual([['Bottom', ['Home', 'Profile']]]);
+    expect(focusedRoute(drawer).name).toBe('Profile');
+    expect(focusedRoute(navigation.getRootState())).toEqual({
+      name: 'LocationPickFromMap',
+      params: { isBusinessLocation: true },
+    });
     const verification = server.requests.find((r) => r.path.endsWith('request-verification'));
     expect(verification?.parts.map((p) => p.name)).toEqual([
       'dealership',
@@ -283,7 +238,7 @@ describe('the category step', () => {
     { name: 'an error status', failure: { status: 500 } },
     { name: 'no answer', failure: { mode: 'no-answer' as const } },
   ])('after $name stays with its files and says to try again', async ({ failure }) => {
-    const { store, navigation } = await renderBusinessScreens('sara', SCREENS, [
+    const { store, navigation } = await renderBusinessScreens('sara', [
       { name: 'BusinessCategories', params: { businessInfo: await businessInfo() } },
     ]);
     press('category-chip-rental');
@@ -300,7 +255,7 @@ describe('the category step', () => {
   });
 
   it('a business changing its categories reads them anew and lands on its profile tab', async () => {
-    const { store, navigation } = await renderBusinessScreens('dohaMotors', SCREENS, [
+    const { store, navigation } = await renderBusinessScreens('dohaMotors', [
       { name: 'Categories' },
       { name: 'BusinessCategories' },
     ]);
@@ -312,6 +267,7 @@ describe('the category step', () => {
     await waitFor(() =>
       expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]),
     );
+    expect(focusedRoute(navigation.getRootState()).name).toBe('Profile');
     expect(sentPaths()).toEqual([
       'GET /api/user/my-profile',
       'POST /api/user/request-category',
