@@ -33,9 +33,9 @@ import { useLocationRouteLock } from '@/screens/location/locationStack';
 import { locationScreens } from '@/screens/location/routes';
 import { type AppStore } from '@/store/createAppStore';
 
+import { renderInAppFrame, RouteProbe } from './appFrame';
 import { createTestAppStore } from './appStore';
 import { createSignedInStore, type SeedAccount } from './signedInStore';
-import { renderInAppFrame, RouteProbe } from './stackApp';
 
 /** The root routes that hold a stack, each with its param list. */
 interface StackLists {

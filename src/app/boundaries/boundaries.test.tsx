@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type * as RestartFake from '@/platform/__mocks__/appRestart';
 import type * as CrashFake from '@/platform/__mocks__/crashReporting';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes, type RouteStart } from '@/test/renderRoutes';
-import { focusedRoute } from '@/test/stackApp';
 
 import { RootBoundary } from './RootBoundary';
 

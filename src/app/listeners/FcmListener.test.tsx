@@ -8,9 +8,9 @@ import { type AppStore } from '@/store/createAppStore';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';

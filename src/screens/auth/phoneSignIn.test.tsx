@@ -4,11 +4,11 @@ import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as CaptchaFake from '@/platform/__mocks__/captcha';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { type CaptchaEvent } from '@/platform/captcha';
+import { focusedRoute, stacksOf } from '@/test/appFrame';
 
 import { createTestAppStore } from '../../test/appStore';
 import { renderRoutes } from '../../test/renderRoutes';
 import { requestShape } from '../../test/requestShape';
-import { focusedRoute, stacksOf } from '../../test/stackApp';
 import { startStandInForTests } from '../../test/standIn';
 import { OtpScreen } from './OtpScreen';
 import { PhoneSignup } from './PhoneSignup';

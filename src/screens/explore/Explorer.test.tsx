@@ -8,9 +8,9 @@ import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { brandFilters, countText, exploreItemTypes } from './exploreItems';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { type AppStore } from '@/store/createAppStore';
 import { selectNotifications } from '@/store/notifications/notifications';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Notifications } from './Notifications';

@@ -10,7 +10,7 @@ import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { selectAuthToken } from '@/store/session/session';
 import { type BusinessCategory, type User } from '@/store/users/types';
-import { focusedRoute } from '@/test/stackApp';
+import { focusedRoute } from '@/test/appFrame';
 import { startStandInForTests } from '@/test/standIn';
 
 import {

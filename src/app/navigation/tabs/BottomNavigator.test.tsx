@@ -9,8 +9,8 @@ import { setSessionLocation } from '@/store/auth/auth';
 import { onLogin } from '@/store/auth/authActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { type BusinessCategory, type User } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import {

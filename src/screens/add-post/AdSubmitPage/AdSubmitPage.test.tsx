@@ -19,10 +19,10 @@ import {
 } from '@/store/pendingPost/pendingPost';
 import { clearPendingPost } from '@/store/pendingPost/pendingPostActions';
 import { type MediaItem, type PendingPost } from '@/store/posts/types';
+import { focusedRoute } from '@/test/appFrame';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SubmitPage } from './AdSubmitPage';

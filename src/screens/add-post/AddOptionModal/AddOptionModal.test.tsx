@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toggleAddModal } from '@/store/app/common';
 import { addFieldsToPendingPost, setAddModalActiveView } from '@/store/pendingPost/pendingPost';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { AddOptionModal } from './AddOptionModal';

@@ -10,10 +10,10 @@ import {
 } from '@/store/pendingPost/pendingPost';
 import { type Post } from '@/store/posts/types';
 import { type User } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { AddPost } from './AddPost';

@@ -10,11 +10,11 @@ import {
   setAddModalActiveView,
 } from '@/store/pendingPost/pendingPost';
 import { type Post } from '@/store/posts/types';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { CreateAd } from './CreateAd';

@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type Video360 } from '@/store/posts/types';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Preview360Feature } from './Preview360Feature';

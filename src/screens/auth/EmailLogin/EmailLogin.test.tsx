@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
-import { stacksOf } from '@/test/stackApp';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';

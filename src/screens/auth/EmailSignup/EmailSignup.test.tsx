@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
-import { stacksOf } from '@/test/stackApp';
 import { colors } from '@/theme';
 
 import { createTestAppStore } from '../../../test/appStore';

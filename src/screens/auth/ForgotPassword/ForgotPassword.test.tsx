@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keepApiAuthTokenInStep } from '@/app/startup/apiAuthToken';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { stacksOf } from '@/test/appFrame';
 
 import { SEED_TOKENS } from '../../../../dev-server/fixtures';
 import { createTestAppStore } from '../../../test/appStore';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { requestShape } from '../../../test/requestShape';
-import { stacksOf } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { ForgotPassword } from './ForgotPassword';
 

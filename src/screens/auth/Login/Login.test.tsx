@@ -8,8 +8,8 @@ import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
 import { SignInError } from '@/platform/signInError';
+import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
-import { stacksOf } from '@/test/stackApp';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { startStandInForTests } from '../../../test/standIn';

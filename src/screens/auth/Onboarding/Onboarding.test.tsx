@@ -5,8 +5,8 @@ import { setGuestId } from '@/store/auth/auth';
 import { googleAuth, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
-import { stacksOf } from '@/test/stackApp';
 
 import { SEED_PASSWORD, SEED_TOKENS } from '../../../../dev-server/fixtures';
 import { createTestAppStore } from '../../../test/appStore';

@@ -4,7 +4,7 @@ import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import { setSessionLocation } from '@/store/auth/auth';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { userAPI } from '@/store/users/userAPI';
-import { focusedRoute } from '@/test/stackApp';
+import { focusedRoute } from '@/test/appFrame';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderBusinessApp } from '../testing/renderBusinessApp';

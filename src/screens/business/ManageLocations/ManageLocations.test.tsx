@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiAuthToken } from '@/store/http/apiClient';
-import { focusedRoute } from '@/test/stackApp';
+import { focusedRoute } from '@/test/appFrame';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderBusinessApp } from '../testing/renderBusinessApp';

@@ -11,9 +11,9 @@ import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
 import { selectCategories } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
+import { focusedRoute, RouteProbe, stacksOf } from '@/test/appFrame';
 import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute, RouteProbe, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BusinessCategories } from './BusinessCategories';

@@ -4,9 +4,9 @@ import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
 import type * as PermissionsFake from '@/platform/__mocks__/permissions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type BusinessCategoryName } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { BusinessDocs } from './BusinessDocs';

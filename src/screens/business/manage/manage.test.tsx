@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectCategories } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type BusinessCategory } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { requestShape } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BusinessSettings } from '../settings/BusinessSettings';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { TAKEN_WHATSAPP } from '../../../../dev-server/seeds/businessDirectory';

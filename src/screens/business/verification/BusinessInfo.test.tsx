@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type User } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
 import { signInAs } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 
 import { BusinessInfo } from './BusinessInfo';
 

@@ -4,9 +4,9 @@ import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { removeFromFilter, setFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';
+import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
-import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { FilterResults } from '../FilterResults/FilterResults';

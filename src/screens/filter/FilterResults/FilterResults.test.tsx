@@ -12,9 +12,9 @@ import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';
+import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { FilterResults } from './FilterResults';

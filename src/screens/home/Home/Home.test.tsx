@@ -16,10 +16,10 @@ import { apiClient } from '@/store/http/apiClient';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { postAPI } from '@/store/posts/postAPI';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { signInAs } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { drawHome } from '../testing/drawHome';

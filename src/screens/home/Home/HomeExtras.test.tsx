@@ -9,10 +9,10 @@ import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
 import { type User } from '@/store/users/types';
 import { userAPI } from '@/store/users/userAPI';
+import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo as answersTo } from '@/test/heldAnswers';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { drawHome } from '../testing/drawHome';

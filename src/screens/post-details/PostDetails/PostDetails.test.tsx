@@ -5,10 +5,10 @@ import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
 import type * as ShareFake from '@/platform/__mocks__/share';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
+import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from './PostDetails';

@@ -5,10 +5,10 @@ import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
 import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
+import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute, stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from '../PostDetails/PostDetails';

@@ -7,11 +7,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 
 import { holdAnswers, requestsTo } from '../../../test/heldAnswers';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '../../../test/signedInStore';
-import { focusedRoute } from '../../../test/stackApp';
 import { STAND_IN_URL, startStandInForTests } from '../../../test/standIn';
 import { EditProfile } from './EditProfile';
 

@@ -12,9 +12,9 @@ import {
 } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { type AppStore } from '@/store/createAppStore';
 import { type User } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { dropAdLists, renderMyAccount } from '../testing/renderProfile';

@@ -10,9 +10,9 @@ import {
 } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { type AppStore } from '@/store/createAppStore';
 import { getOtherUser } from '@/store/users/otherUsersActions';
+import { stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
-import { stacksOf } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { dropAdLists, renderUserProfile } from '../testing/renderProfile';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { visitDays } from '@/screens/shared/booking/bookingRules';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BookVisit } from './BookVisit';

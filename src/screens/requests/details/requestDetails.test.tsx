@@ -9,10 +9,10 @@ import { apiClient } from '@/store/http/apiClient';
 import { selectRentRequestById } from '@/store/requests/rentRequests';
 import { getRentRequests } from '@/store/requests/rentRequestsActions';
 import { selectVisitRequestById } from '@/store/requests/visitRequests';
+import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 import { colors } from '@/theme';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { apiClient } from '@/store/http/apiClient';
 import { type RequestUserType, type VisitType } from '@/store/requests/types';
+import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers } from '@/test/heldAnswers';
 import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type RequestsState } from '../../../../dev-server/areas/requests';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { getTotalBusinessPendingRequests } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PendingRequests } from './PendingRequests';

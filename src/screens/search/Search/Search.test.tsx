@@ -6,12 +6,12 @@ import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { setSearchTerm } from '@/store/posts/posts';
 import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory';
+import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Search } from './Search';

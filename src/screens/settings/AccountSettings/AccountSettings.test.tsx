@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute, stacksOf } from '@/test/appFrame';
 
 import { holdAnswers, requestsTo } from '../../../test/heldAnswers';
-import { focusedRoute, stacksOf } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { renderSettingsApp } from '../testing/renderSettingsApp';
 

@@ -9,8 +9,8 @@ import type * as ShareFake from '@/platform/__mocks__/share';
 import { setLayoutDirection } from '@/platform/layoutDirection';
 import { RESTART_DELAY_MS } from '@/screens/shared/language/switchLanguage';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 
-import { focusedRoute } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { renderSettingsApp } from '../testing/renderSettingsApp';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 
 import { SEED_PASSWORD } from '../../../../dev-server/fixtures';
 import { requestShape } from '../../../test/requestShape';
-import { focusedRoute } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { renderCredentials } from './settingsTesting';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as CaptchaFake from '@/platform/__mocks__/captcha';
 import { type CaptchaEvent } from '@/platform/captcha';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute, stacksOf } from '@/test/appFrame';
 
 import { requestShape } from '../../../test/requestShape';
-import { focusedRoute, stacksOf } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { renderCredentials } from './settingsTesting';
 

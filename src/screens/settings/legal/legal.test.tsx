@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import { i18n } from '@/i18n';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 import { setTestLayoutDirection } from '@/test/layout';
 
-import { focusedRoute } from '../../../test/stackApp';
 import { startStandInForTests } from '../../../test/standIn';
 import { renderSettingsApp } from '../testing/renderSettingsApp';
 import { itemText, privacyPolicy, sectionHeading } from './privacyPolicy';

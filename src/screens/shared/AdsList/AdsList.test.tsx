@@ -6,10 +6,10 @@ import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import { setGridView } from '@/store/app/app';
 import { onLogin } from '@/store/auth/authActions';
 import type { Post } from '@/store/posts/types';
+import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
-import { focusedRoute } from '@/test/stackApp';
 
 import { gridTitle, peekMileage } from '../adCards/adNames';
 import { AdsList, type AdsListProps } from './AdsList';

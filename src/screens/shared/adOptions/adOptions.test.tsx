@@ -7,9 +7,9 @@ import type * as ClipboardFake from '@/platform/__mocks__/clipboard';
 import type * as ShareFake from '@/platform/__mocks__/share';
 import { type AppStore } from '@/store/createAppStore';
 import { type Post } from '@/store/posts/types';
+import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type AdOptionsView, optionRows } from './adOptionsRules';

@@ -7,11 +7,11 @@ import type * as TimePickerFake from '@/platform/__mocks__/timePicker';
 import { PostDetails } from '@/screens/post-details/PostDetails/PostDetails';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
+import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers, requestsTo } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Calendar } from './Calendar';

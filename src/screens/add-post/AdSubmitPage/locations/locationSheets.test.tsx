@@ -8,10 +8,10 @@ import { type AppStore } from '@/store/createAppStore';
 import { addFieldsToPendingPost, setAddModalActiveView } from '@/store/pendingPost/pendingPost';
 import { type PendingPost, type PostLocation } from '@/store/posts/types';
 import { type BusinessLocation, type SessionLocation } from '@/store/users/types';
+import { focusedRoute } from '@/test/appFrame';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SubmitPage } from '../AdSubmitPage';

@@ -5,10 +5,10 @@ import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
 import { visitDays } from '@/screens/shared/booking/bookingRules';
 import * as shareLinks from '@/screens/shared/share/shareLinks';
 import { type AppStore } from '@/store/createAppStore';
+import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
-import { focusedRoute } from '@/test/stackApp';
 import { startStandInForTests } from '@/test/standIn';
 
 import { PostDetails } from '../PostDetails';

@@ -8,9 +8,8 @@ import {
   type PartialState,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,34 +23,6 @@ import { PHONE_WINDOW } from '@/test/phoneWindow';
 export function RouteProbe() {
   const route = useRoute();
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-/** Screens by root route and screen name; `null` draws a probe in that screen's place. */
-export type Stacks = Record<string, Record<string, ComponentType | null>>;
-
-const rootStack = createNativeStackNavigator();
-const noHeader = { headerShown: false, animation: 'none' } as const;
-
-function nestedStack(screens: Record<string, ComponentType | null>) {
-  const Stack = createNativeStackNavigator();
-  return function NestedStack() {
-    return (
-      <Stack.Navigator screenOptions={noHeader}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component ?? RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-export interface StackAppOptions {
-  store: AppStore;
-  stacks: Stacks;
-  /** The screens open at the start, bottom first, all in one root route. */
-  start: { root: string; routes: { name: string; params?: object }[] };
-  /** Puts the app's location context around the navigators. */
-  locationContext?: boolean;
 }
 
 export interface AppFrameOptions {
@@ -85,36 +56,6 @@ export function renderInAppFrame({
     </Provider>,
   );
   return { ...utils, navigation };
-}
-
-/**
- * Renders screens inside root routes that are stacks, as the app nests them, with the store,
- * the safe area and the sheet host. `navigation` reads where the app is.
- */
-export function renderStackApp({ store, stacks, start, locationContext }: StackAppOptions) {
-  const roots = Object.fromEntries(
-    Object.entries(stacks).map(([name, screens]) => [name, nestedStack(screens)]),
-  );
-  const initialState: PartialState<NavigationState> = {
-    routes: [
-      {
-        name: start.root,
-        state: { index: start.routes.length - 1, routes: start.routes },
-      },
-    ],
-  };
-  return renderInAppFrame({
-    store,
-    initialState,
-    locationContext,
-    children: (
-      <rootStack.Navigator screenOptions={noHeader}>
-        {Object.keys(stacks).map((name) => (
-          <rootStack.Screen key={name} name={name} component={roots[name]} />
-        ))}
-      </rootStack.Navigator>
-    ),
-  });
 }
 
 /** Each root route with the names of its stack's routes, e.g. `[['Common', ['Onboarding']]]`. */
