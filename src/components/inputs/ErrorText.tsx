@@ -10,13 +10,21 @@ export interface ErrorTextProps {
   testID?: string;
   /** Whether the line holds its room while there is no message (on by default). */
   keepSpace?: boolean;
+  /** The password fields of the reset and change forms use the smaller line. */
+  type?: 'P2' | 'P3';
 }
 
 /**
  * The red line under a field; keeps its space when there is no message, so forms do not jump.
  * A line that only shows after a submit may give its room up instead.
  */
-export function ErrorText({ children, style, testID, keepSpace = true }: ErrorTextProps) {
+export function ErrorText({
+  children,
+  style,
+  testID,
+  keepSpace = true,
+  type = 'P2',
+}: ErrorTextProps) {
   // forms often hand over `error && message`, so false counts as no message too
   const hasMessage =
     children !== undefined && children !== null && children !== '' && children !== false;
@@ -24,7 +32,7 @@ export function ErrorText({ children, style, testID, keepSpace = true }: ErrorTe
   return (
     <View style={[styles.block, style]}>
       {hasMessage ? (
-        <Text type="P2" color={colors.RED_GIANT} testID={testID} accessibilityLiveRegion="polite">
+        <Text type={type} color={colors.RED_GIANT} testID={testID} accessibilityLiveRegion="polite">
           {children}
         </Text>
       ) : null}

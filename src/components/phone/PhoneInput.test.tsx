@@ -140,10 +140,13 @@ describe('PhoneInput', () => {
     );
   });
 
-  it('starts red with an empty message line when preset to an error', async () => {
+  // the preset is the border's first look only: there is no message yet to show under it
+  it('starts red without a message line when preset to an error', async () => {
     await renderPhoneInput({ isError: true });
     expect(rowBorder()).toBe(colors.RED_GIANT);
-    expect(screen.getByText('')).toBeTruthy();
+    expect(screen.queryByText('')).toBeNull();
+    fireEvent.changeText(field(), '5');
+    expect(screen.getByText(i18n.t('Please_enter_at_least_4_digits'))).toBeTruthy();
   });
 
   it('turns red without a message when validation is off', async () => {

@@ -4,9 +4,9 @@ import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'rea
 
 import { Divider } from '@/components/headers/Divider';
 import { AntDesign } from '@/components/icons/iconSets';
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { leftToRightRow } from '@/components/layout/rtl';
-import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';
 
 import { CountryPickerButton } from './CountryPickerButton';
@@ -122,11 +122,9 @@ export function PhoneInput({
           style={[FIELD_RESET, styles.field]}
         />
       </View>
-      {error.shown && validationEnabled ? (
-        <Text type="P2" color={colors.RED_GIANT} style={styles.message}>
-          {error.key ? t(error.key) : ''}
-        </Text>
-      ) : null}
+      <ErrorText keepSpace={false} style={styles.message}>
+        {validationEnabled && error.key ? t(error.key) : undefined}
+      </ErrorText>
     </View>
   );
 }
@@ -145,5 +143,5 @@ const styles = StyleSheet.create({
   // a text field is as wide as its font makes it unless allowed below that: the Arabic font's
   // would push it out of the row
   field: { ...typography.P2, color: colors.DEEP_BLACK, flex: 1, minWidth: 0 },
-  message: { marginTop: hp(10) },
+  message: { marginTop: hp(10), marginBottom: 0 },
 });

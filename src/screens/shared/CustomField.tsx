@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { RequiredLabel } from '@/components/inputs/RequiredLabel';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
@@ -91,11 +92,9 @@ export function CustomField({
           </Text>
         </TouchableOpacity>
       )}
-      {errorText ? (
-        <Text type="P2" color={colors.RED_GIANT} style={styles.error}>
-          {errorText}
-        </Text>
-      ) : null}
+      <ErrorText keepSpace={false} style={styles.error}>
+        {errorText}
+      </ErrorText>
     </View>
   );
 }
@@ -115,5 +114,5 @@ const styles = StyleSheet.create({
   icon: { marginEnd: wp(10) },
   input: { ...typography.P1, flex: 1, color: colors.DEEP_BLACK, paddingVertical: hp(12) },
   value: { flex: 1 },
-  error: { marginTop: hp(6) },
+  error: { marginTop: hp(6), marginBottom: 0 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
 import { Text } from '@/components/text/Text';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 export interface CustomFieldProps {
   label: string;
@@ -39,16 +40,9 @@ export function CustomField({
         isDirty={Boolean(errorText)}
         testID={testID}
       />
-      {errorText ? (
-        <Text
-          type="P2"
-          color={colors.RED_GIANT}
-          style={styles.error}
-          testID={testID && `${testID}-error`}
-        >
-          {errorText}
-        </Text>
-      ) : null}
+      <ErrorText keepSpace={false} style={styles.error} testID={testID && `${testID}-error`}>
+        {errorText}
+      </ErrorText>
     </View>
   );
 }
@@ -56,5 +50,5 @@ export function CustomField({
 const styles = StyleSheet.create({
   field: { marginTop: hp(20) },
   label: { marginBottom: hp(8) },
-  error: { marginTop: hp(6) },
+  error: { marginTop: hp(6), marginBottom: 0 },
 });

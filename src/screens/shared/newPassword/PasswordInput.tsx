@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons/iconSets';
+import { ErrorText } from '@/components/inputs/ErrorText';
 import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { fieldTextAlign } from '@/components/layout/rtl';
-import { Text } from '@/components/text/Text';
 import { colors, hp, typography, wp } from '@/theme';
 
 export interface PasswordInputProps {
@@ -58,11 +58,9 @@ export function PasswordInput({
           />
         </TouchableOpacity>
       </View>
-      {showError ? (
-        <Text type="P3" color={colors.RED_GIANT} style={styles.error}>
-          {errorText}
-        </Text>
-      ) : null}
+      <ErrorText type="P3" keepSpace={false} style={styles.error}>
+        {showError ? errorText : undefined}
+      </ErrorText>
     </View>
   );
 }
@@ -79,5 +77,5 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: colors.OUTRAGEOUSORANGE },
   text: { ...typography.P2, flex: 1, color: colors.DEEP_BLACK, paddingHorizontal: wp(18) },
   eye: { justifyContent: 'center', paddingHorizontal: wp(14), minWidth: 44 },
-  error: { marginTop: hp(6) },
+  error: { marginTop: hp(6), marginBottom: 0 },
 });
