@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -6,7 +6,7 @@ import { renderRoutes } from '@/test/renderRoutes';
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
-import { pressAndSettle, typeInto } from '../testing/actions';
+import { press, typeInto } from '../testing/actions';
 import { Login } from './EmailLogin';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -23,7 +23,7 @@ function renderEmailEntry() {
 }
 
 const field = () => screen.getByPlaceholderText('Enter your email');
-const submit = () => pressAndSettle(screen.getByRole('button', { name: 'Continue' }));
+const submit = () => press(screen.getByRole('button', { name: 'Continue' }));
 
 describe('the e-mail entry', () => {
   it('stores and sends the address without surrounding blanks, then asks for the password', async () => {
@@ -31,6 +31,9 @@ describe('the e-mail entry', () => {
     await typeInto(field(), '  ahmed@example.com  ');
     expect(field().props.value).toBe('ahmed@example.com');
     await submit();
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'Password']]]),
+    );
     expect(standIn.requests.map(requestShape)).toEqual([
       {
         method: 'POST',
@@ -39,7 +42,6 @@ describe('the e-mail entry', () => {
         body: { email: 'ahmed@example.com' },
       },
     ]);
-    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'Password']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent(
       /"email":"ahmed@example.com".*"fullname":"Ahmed Al-Thani"/,
     );
@@ -49,7 +51,11 @@ describe('the e-mail entry', () => {
     const { navigation } = renderEmailEntry();
     await typeInto(field(), 'mona@example.com');
     await submit();
-    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin', 'EmailSignup']]]);
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([
+        ['Auth', ['EmailLogin', 'EmailSignup']],
+      ]),
+    );
     expect(screen.getByTestId('route-probe')).toHaveTextContent(
       'EmailSignup {"email":"mona@example.com"}',
     );
@@ -59,12 +65,20 @@ describe('the e-mail entry', () => {
     ['', 'Email is required'],
     ['mona', 'Invalid email'],
   ])('refuses %p with %p and sends nothing', async (typed, message) => {
-    renderEmailEntry();
+    const { navigation } = renderEmailEntry();
     await typeInto(field(), 'x');
     await typeInto(field(), typed);
     expect(screen.getByText(message)).toBeOnTheScreen();
     await submit();
-    expect(standIn.requests).toEqual([]);
+    // a refused press leaves no sign of its own: the next, valid one shows when the first is done
+    await typeInto(field(), 'mona@example.com');
+    await submit();
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([
+        ['Auth', ['EmailLogin', 'EmailSignup']],
+      ]),
+    );
+    expect(standIn.requests.map(({ body }) => body)).toEqual([{ email: 'mona@example.com' }]);
   });
 
   it.each([
@@ -83,7 +97,9 @@ describe('the e-mail entry', () => {
     const { store, navigation } = renderEmailEntry();
     await typeInto(field(), 'ahmed@example.com');
     await submit();
-    expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: toast });
+    await waitFor(() =>
+      expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: toast }),
+    );
     expect(field().props.value).toBe('ahmed@example.com');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['EmailLogin']]]);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
-import { pressAndSettle, typeInto } from '../testing/actions';
+import { press, typeInto } from '../testing/actions';
 import { Signup } from './EmailSignup';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -34,12 +34,26 @@ function renderSignup(email = 'mona@example.com') {
 }
 
 const nameField = () => screen.getByPlaceholderText('Full name');
-const submit = () => pressAndSettle(screen.getByRole('button', { name: 'Agree and Continue' }));
+const submit = () => press(screen.getByRole('button', { name: 'Agree and Continue' }));
 
 async function fill(name: string, password: string, confirmation = password) {
   await typeInto(nameField(), name);
   await typeInto(screen.getByTestId('password'), password);
   await typeInto(screen.getByTestId('confirm-password'), confirmation);
+}
+
+type Navigation = ReturnType<typeof renderSignup>['navigation'];
+const opensOnboarding = (navigation: Navigation) =>
+  waitFor(() => expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]));
+
+/** A refused press leaves no sign of its own: it is over once a valid one has signed up. */
+async function onlyTheValidSignUpIsSent(navigation: Navigation) {
+  await fill('Mona', 'Abcdefg1');
+  await submit();
+  await opensOnboarding(navigation);
+  expect(standIn.requests.map(({ body }) => body)).toEqual([
+    expect.objectContaining({ password: 'Abcdefg1', confirmPassword: 'Abcdefg1' }),
+  ]);
 }
 
 describe('the sign-up', () => {
@@ -57,29 +71,32 @@ describe('the sign-up', () => {
   });
 
   it('refuses a password of two rules: red "Medium" and no request', async () => {
-    renderSignup();
+    const { navigation } = renderSignup();
     await fill('Mona', 'abcdefgh');
     expect(screen.getByTestId('password-strength')).toHaveTextContent(/Password Strength: Medium$/);
     await submit();
-    expect(screen.getByText("Passwords doesn't meet the requirements")).toBeOnTheScreen();
+    expect(await screen.findByText("Passwords doesn't meet the requirements")).toBeOnTheScreen();
     expect(
       StyleSheet.flatten(screen.getAllByText('Password Strength: Medium')[0].props.style).color,
     ).toBe(colors.RED_GIANT);
-    expect(standIn.requests).toEqual([]);
+    await onlyTheValidSignUpIsSent(navigation);
   });
 
   it('refuses a confirmation one character off', async () => {
-    renderSignup();
+    const { navigation } = renderSignup();
     await fill('Mona', 'Abcdefg1', 'Abcdefg2');
     await submit();
-    expect(screen.getByText('the confirm password does not match the password')).toBeOnTheScreen();
-    expect(standIn.requests).toEqual([]);
+    expect(
+      await screen.findByText('the confirm password does not match the password'),
+    ).toBeOnTheScreen();
+    await onlyTheValidSignUpIsSent(navigation);
   });
 
   it('signs up with all four rules met, logs the e-mail sign-up and opens onboarding as new', async () => {
     const { store, navigation } = renderSignup();
     await fill('Mona Saleh', 'Abcdefg1');
     await submit();
+    await opensOnboarding(navigation);
     expect(standIn.requests.map(requestShape)).toEqual([
       {
         method: 'POST',
@@ -98,7 +115,6 @@ describe('the sign-up', () => {
       { name: 'signup', params: { method: 'email' } },
     ]);
     expect(store.getState().auth.signInMethod).toBe('email');
-    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent('Onboarding {"newUser":true}');
   });
 
@@ -120,7 +136,9 @@ describe('the sign-up', () => {
     const { store, navigation } = renderSignup(email);
     await fill('Mona', 'Abcdefg1');
     await submit();
-    expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: toast });
+    await waitFor(() =>
+      expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: toast }),
+    );
     expect(nameField().props.value).toBe('Mona');
     expect(screen.getByTestId('password').props.value).toBe('Abcdefg1');
     expect(screen.getByRole('button', { name: 'Agree and Continue' })).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import { renderRoutes } from '@/test/renderRoutes';
 
 import { createTestAppStore } from '../../../test/appStore';
 import { startStandInForTests } from '../../../test/standIn';
-import { pressAndSettle } from '../testing/actions';
+import { press } from '../testing/actions';
 import { NameAndAvatar } from './NameAndAvatar';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -48,13 +48,13 @@ describe('the picture of NameAndAvatar', () => {
     const store = await renderForNewUser();
 
     fireEvent.press(screen.getByTestId('profile-avatar-edit'));
-    await pressAndSettle(screen.getByRole('button', { name: 'Choose from gallery' }));
+    await press(screen.getByRole('button', { name: 'Choose from gallery' }));
 
-    expect(dismiss).toHaveBeenCalled();
     // Reading the file and sending it take their own time: the stored picture is the sign it is done.
     await waitFor(() =>
       expect(store.getState().auth.userData.profilePicture?.url).toMatch(/IMG_7\.jpg$/),
     );
+    expect(dismiss).toHaveBeenCalled();
     expect(pictureUploads().map((request) => request.parts)).toEqual([
       [
         {
@@ -79,7 +79,9 @@ describe('the picture of NameAndAvatar', () => {
     const store = await renderForNewUser();
     const before = store.getState().auth.userData.profilePicture;
 
-    await pressAndSettle(screen.getByRole('button', { name: 'Avatar 3' }));
+    await press(screen.getByRole('button', { name: 'Avatar 3' }));
+    // the spinner stands in for the picture while the upload runs: the picture back is its end
+    await waitFor(() => expect(screen.getByTestId('profile-avatar-picture')).toBeOnTheScreen());
 
     expect(pictureUploads()).toHaveLength(1);
     expect(pictureUploads()[0].parts).toEqual([

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { setGuestId } from '@/store/auth/auth';
@@ -13,7 +13,7 @@ import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { NameAndAvatar } from '../NameAndAvatar/NameAndAvatar';
-import { pressAndSettle, typeInto } from '../testing/actions';
+import { press, typeInto } from '../testing/actions';
 import { Onboarding } from './Onboarding';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -41,9 +41,12 @@ async function newUserWithoutName() {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+type Navigation = ReturnType<typeof renderOnboarding>['navigation'];
+const entersTheTabs = (navigation: Navigation) =>
+  waitFor(() => expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]));
 const nameField = () => screen.getByPlaceholderText('Enter your name');
-const next = () => pressAndSettle(screen.getByRole('button', { name: 'Next' }));
+const nameStep = () => screen.findByPlaceholderText('Enter your name');
+const next = () => press(screen.getByRole('button', { name: 'Next' }));
 const profileRequests = () =>
   standIn.requests.filter((request) => request.path === '/api/user/my-profile').map(requestShape);
 
@@ -52,10 +55,9 @@ describe('Onboarding', () => {
     const { store } = createTestAppStore();
     store.dispatch(setGuestId('device-1'));
     const { navigation } = renderOnboarding(store, { isGuest: true });
-    await settle();
+    await entersTheTabs(navigation);
     expect(social.socialAppEventsFake.events).toEqual([{ name: 'guest' }]);
     expect(store.getState().auth.guestId).toBeNull();
-    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
     expect(standIn.requests).toEqual([]);
   });
 
@@ -63,10 +65,9 @@ describe('Onboarding', () => {
     const { store } = createTestAppStore();
     await store.dispatch(onLogin({ email: 'ahmed@example.com', password: SEED_PASSWORD }));
     const { navigation } = renderOnboarding(store);
-    await settle();
     expect(screen.queryByPlaceholderText('Enter your name')).toBeNull();
+    await entersTheTabs(navigation);
     expect(social.socialAppEventsFake.events).toEqual([{ name: 'completed-registration' }]);
-    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
   });
 
   it('waits behind the loader until the profile arrives', async () => {
@@ -83,36 +84,39 @@ describe('Onboarding', () => {
     await act(async () => {
       await store.dispatch(getMyProfile());
     });
-    await settle();
-    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    await entersTheTabs(navigation);
   });
 
   it.each(['', '   '])(
     'refuses the name %p with the name error and sends nothing',
     async (typed) => {
       const store = await newUserWithoutName();
-      renderOnboarding(store);
-      await settle();
+      const { navigation } = renderOnboarding(store);
+      await nameStep();
       await typeInto(nameField(), typed);
       await next();
       expect(
         screen.getByText('The full name should contain atleast one character'),
       ).toBeOnTheScreen();
-      expect(profileRequests()).toEqual([]);
+      // the refused press is over once the next, valid one has entered the app
+      await typeInto(nameField(), 'Mona');
+      await next();
+      await entersTheTabs(navigation);
+      expect(profileRequests().map(({ body }) => body)).toEqual([{ fullname: 'Mona' }]);
     },
   );
 
   it('sends a one-character name as typed and enters the app once', async () => {
     const store = await newUserWithoutName();
     const { navigation } = renderOnboarding(store);
-    await settle();
+    await nameStep();
     await typeInto(nameField(), 'M ');
     await next();
+    await entersTheTabs(navigation);
     expect(profileRequests()).toEqual([
       { method: 'POST', path: '/api/user/my-profile', query: {}, body: { fullname: 'M ' } },
     ]);
     expect(store.getState().auth.userData.fullname).toBe('M ');
-    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
     expect(social.socialAppEventsFake.events).toEqual([{ name: 'completed-registration' }]);
   });
 
@@ -126,15 +130,15 @@ describe('Onboarding', () => {
     });
     const store = await newUserWithoutName();
     const { navigation } = renderOnboarding(store);
-    await settle();
+    await nameStep();
     await typeInto(nameField(), 'Mona');
     await next();
-    expect(screen.getByText('Server down')).toBeOnTheScreen();
+    expect(await screen.findByText('Server down')).toBeOnTheScreen();
     expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
 
     await next();
-    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    await entersTheTabs(navigation);
   });
 });
 
@@ -155,6 +159,6 @@ describe('NameAndAvatar on its own', () => {
     ).toBeOnTheScreen();
     await typeInto(nameField(), 'Ahmed');
     await next();
-    expect(stacksOf(navigation.getRootState())).toEqual([['Drawer', ['Bottom']]]);
+    await entersTheTabs(navigation);
   });
 });

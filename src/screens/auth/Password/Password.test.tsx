@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -8,7 +8,7 @@ import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
 import { type AuthStackParamList } from '../routes';
-import { pressAndSettle, typeInto } from '../testing/actions';
+import { press, typeInto } from '../testing/actions';
 import { Password } from './Password';
 
 type PasswordParams = AuthStackParamList['Password'];
@@ -32,7 +32,7 @@ function renderPassword(params: PasswordParams = AHMED) {
 }
 
 const field = () => screen.getByTestId('password');
-const submit = () => pressAndSettle(screen.getByRole('button', { name: 'Continue' }));
+const submit = () => press(screen.getByRole('button', { name: 'Continue' }));
 const forgot = () => screen.getByRole('link', { name: 'Forgot Password?' });
 
 describe('the password screen', () => {
@@ -48,6 +48,9 @@ describe('the password screen', () => {
     const { store, navigation } = renderPassword();
     await typeInto(field(), SEED_PASSWORD);
     await submit();
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]),
+    );
     expect(standIn.requests.map(requestShape)).toEqual([
       {
         method: 'POST',
@@ -58,22 +61,29 @@ describe('the password screen', () => {
     ]);
     expect(store.getState().auth).toMatchObject({ signInMethod: 'email', loginLoading: false });
     expect(store.getState().auth.authToken).not.toBe('');
-    expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]);
     expect(navigation.canGoBack()).toBe(false);
   });
 
   it('refuses an empty password without a request', async () => {
-    renderPassword();
+    const { navigation } = renderPassword();
     await submit();
-    expect(screen.getByText('the password is required')).toBeOnTheScreen();
-    expect(standIn.requests).toEqual([]);
+    expect(await screen.findByText('the password is required')).toBeOnTheScreen();
+    // the refused press is over once the next, valid one has signed in
+    await typeInto(field(), SEED_PASSWORD);
+    await submit();
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([['Common', ['Onboarding']]]),
+    );
+    expect(standIn.requests.map(({ body }) => body)).toEqual([
+      { email: AHMED.email, password: SEED_PASSWORD },
+    ]);
   });
 
   it('shows a refused sign-in under the field and in a toast, keeping the text', async () => {
     const { store, navigation } = renderPassword();
     await typeInto(field(), 'wrong-password');
     await submit();
-    expect(screen.getByText('Wrong e-mail or password')).toBeOnTheScreen();
+    expect(await screen.findByText('Wrong e-mail or password')).toBeOnTheScreen();
     expect(store.getState().app.toast).toMatchObject({
       type: 'error',
       text1: 'Wrong e-mail or password',
@@ -87,7 +97,12 @@ describe('the password screen', () => {
 describe('Forgot Password?', () => {
   it('requests a reset code and opens the reset with the e-mail', async () => {
     const { navigation } = renderPassword();
-    await pressAndSettle(forgot());
+    await press(forgot());
+    await waitFor(() =>
+      expect(stacksOf(navigation.getRootState())).toEqual([
+        ['Auth', ['Password', 'ForgotPassword']],
+      ]),
+    );
     expect(standIn.requests.map(requestShape)).toEqual([
       {
         method: 'POST',
@@ -96,7 +111,6 @@ describe('Forgot Password?', () => {
         body: { email: AHMED.email },
       },
     ]);
-    expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Password', 'ForgotPassword']]]);
     expect(screen.getByTestId('route-probe')).toHaveTextContent(
       'ForgotPassword {"email":"ahmed@example.com"}',
     );
@@ -122,8 +136,10 @@ describe('Forgot Password?', () => {
       if (fail)
         standIn.failRoute({ method: 'POST', path: 'auth/request-otp-reset-password', ...fail });
       const { store, navigation } = renderPassword(params);
-      await pressAndSettle(forgot());
-      expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Error', text2 });
+      await press(forgot());
+      await waitFor(() =>
+        expect(store.getState().app.toast).toEqual({ type: 'error', text1: 'Error', text2 }),
+      );
       expect(forgot()).not.toBeDisabled();
       expect(stacksOf(navigation.getRootState())).toEqual([['Auth', ['Password']]]);
     },

@@ -8,10 +8,12 @@ export async function typeInto(field: ReactTestInstance, text: string): Promise<
   });
 }
 
-/** Presses and lets what the press started (validation, a request to the stand-in) settle. */
-export async function pressAndSettle(target: ReactTestInstance, ms = 100): Promise<void> {
+/**
+ * Presses and lets the press's own turn finish; what it started (a request, a navigation) the
+ * test waits for by its sign.
+ */
+export async function press(target: ReactTestInstance): Promise<void> {
   await act(async () => {
     fireEvent.press(target);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
