@@ -72,3 +72,38 @@ export function holdAnswers(
 }
 
 export type HeldAnswers = ReturnType<typeof holdAnswers>;
+
+/**
+ * Counts a client's requests from the moment they leave until their answer or failure has come
+ * back, so a test can wait for what nothing on the screen shows: a refusal the app takes
+ * silently, or the request a page sends as it is left. `stop` ends the count; call it before
+ * the test ends.
+ */
+export function trackAnswers(client: AxiosInstance) {
+  let open = 0;
+  const requestInterceptor = client.interceptors.request.use((config) => {
+    open += 1;
+    return config;
+  });
+  const responseInterceptor = client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      open -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      open -= 1;
+      return Promise.reject(error);
+    },
+  );
+  return {
+    /** Resolves a turn after every request that has left has come back, answered or failed. */
+    async whenAllAnswered(): Promise<void> {
+      do await new Promise((resolve) => setTimeout(resolve, 1));
+      while (open > 0);
+    },
+    stop(): void {
+      client.interceptors.request.eject(requestInterceptor);
+      client.interceptors.response.eject(responseInterceptor);
+    },
+  };
+}

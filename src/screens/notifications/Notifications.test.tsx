@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type AppStore } from '@/store/createAppStore';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { focusedRoute } from '@/test/appFrame';
+import { trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -17,10 +19,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .measuredAs({ width: 400, height: 700 }, { width: 400, height: 80 }),
 );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-
+let answers: ReturnType<typeof trackAnswers>;
+beforeEach(() => {
+  answers = trackAnswers(axiosLibrary());
+});
 // Leaving the screen asks the count: the last test's leaving is answered before the next starts.
-afterEach(settle);
+afterEach(async () => {
+  await answers.whenAllAnswered();
+  answers.stop();
+});
+/** Every notification request sent so far is back, answered or refused, silently or not. */
+const allAnswered = () => act(() => answers.whenAllAnswered());
 
 const server = startStandInForTests();
 
@@ -51,6 +60,9 @@ const list = () => screen.getByTestId('notifications-list');
 const unreadLine = () => screen.getByTestId('notifications-unread');
 const endReached = () => act(() => list().props.onEndReached());
 const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+/** The latest page's request has ended: only then does the list's end ask for the next one. */
+const pageEnded = () =>
+  waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
 
 interface StoredNotification {
   _id: string;
@@ -66,13 +78,13 @@ describe('the pages', () => {
     await waitFor(() => expect(kept(store)).toHaveLength(15));
     expect(screen.getByTestId('notification-n-20')).toBeTruthy();
     expect(unreadLine()).toHaveTextContent('5 Unread Notification');
-    await settle();
+    await pageEnded();
     endReached();
     await waitFor(() => expect(kept(store)).toHaveLength(20));
-    await settle();
+    await pageEnded();
     endReached();
     await waitFor(() => expect(asked()).toHaveLength(6));
-    await settle();
+    await pageEnded();
 
     // One came in since: a pull brings it to the top, and the twenty already kept stay.
     server.state<{ notifications: StoredNotification[] }>('notifications').notifications.push({
@@ -104,14 +116,13 @@ describe('the pages', () => {
       expect(screen.getByTestId('notifications-empty')).toBeTruthy();
       endReached();
       endReached();
-      await settle();
-      expect(hold.count).toBe(1);
     } finally {
       hold.release();
-      await settle();
     }
     await waitFor(() => expect(kept(store)).toHaveLength(15));
     await waitFor(() => expect(screen.getByTestId('ads-end-message')).toBeTruthy());
+    // a page asked for at either end report would have left before the held one was let go
+    await allAnswered();
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(asked()).toEqual(['count', 0]);
   });
@@ -119,7 +130,7 @@ describe('the pages', () => {
   it('a page that fails keeps what was shown, says nothing and stops the spinner', async () => {
     const { store } = open('ahmed');
     await waitFor(() => expect(kept(store)).toHaveLength(15));
-    await settle();
+    await pageEnded();
     server.failRoute({ method: 'GET', path: '/api/notifications/', status: 500 });
     endReached();
     await waitFor(() => expect(asked()).toEqual(['count', 0, 'count', 15]));
@@ -185,7 +196,7 @@ describe('the sheet', () => {
     await waitFor(() =>
       expect(screen.queryAllByTestId(/^notification-n-doha-[a-z]+$/)).toHaveLength(4),
     );
-    await settle();
+    await allAnswered();
     const route =
       row === 'clearAll'
         ? { method: 'DELETE', path: '/api/notifications/' }
@@ -202,10 +213,10 @@ describe('the sheet', () => {
       expect(screen.queryByTestId('notifications-sheet-rows')).toBeNull();
     } finally {
       hold.release();
-      await settle();
     }
+    // a refusal changes nothing to wait for: its coming back is the sign
+    await allAnswered();
     await waitFor(() => expect(unreadLine()).toHaveTextContent(`${unread} Unread Notification`));
-    await settle();
     const ids = screen.queryAllByTestId(/^notification-n-doha-[a-z]+$/);
     expect(ids).toHaveLength(count);
     if (row === 'markAsRead' && !fails) for (const c of ids) expect(c).not.toHaveStyle(TINT);
