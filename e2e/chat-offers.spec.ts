@@ -61,8 +61,9 @@ test('an offer at the lowest amount, seen live, accepted, and the chat archived'
   await page.getByTestId('conversation-back').click();
   const target = row(page, 'c-ad1-sara');
   await target.hover();
+  // a long press opens the actions while it is still held
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByText('Archive this conversation')).toBeInViewport();
   await page.mouse.up();
   await page.getByText('Archive this conversation').click();
   await expect(row(page, 'c-ad1-sara')).toHaveCount(0);

@@ -14,12 +14,32 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 
-/** Scrolls a section into view, lets animations settle and keeps a picture of it. */
+/** Resolves once the element's box has stayed the same for three frames: its motion is over. */
+async function standsStill(locator: Locator) {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = `${x} ${y} ${width} ${height}`;
+          stillFrames = box === last ? stillFrames + 1 : 0;
+          last = box;
+          if (stillFrames >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Scrolls a section into view and keeps a picture of it once it stands still. */
 async function shoot(page: Page, heading: string, name: string) {
-  await page
-    .getByText(heading, { exact: true })
-    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  const title = page.getByText(heading, { exact: true });
+  await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(title).toBeInViewport();
+  await standsStill(title);
   await page.screenshot({ path: `test-results/kit-${name}.png` });
 }
 
@@ -73,7 +93,9 @@ for (const { direction, dir, sections } of [
       await page.getByTestId('kit-gallery').evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-      await page.waitForTimeout(400);
+      const missingPage = page.getByTestId('gallery-empty-page');
+      await expect(missingPage).toBeInViewport();
+      await standsStill(missingPage);
       await page.screenshot({ path: `test-results/kit-${sections}-Empty-page.png` });
     });
 
@@ -188,7 +210,7 @@ test('an options sheet opens over a backdrop and closes from its row, outside it
 
   await open.click();
   await expect(closeRow).toBeInViewport();
-  await page.waitForTimeout(500);
+  await standsStill(closeRow);
   await page.screenshot({ path: 'test-results/kit-en-sheet-open.png' });
   await closeRow.click();
   await expect(closeRow).not.toBeInViewport();
@@ -196,7 +218,8 @@ test('an options sheet opens over a backdrop and closes from its row, outside it
   // a press on the dimmed page above the sheet
   await open.click();
   await expect(closeRow).toBeInViewport();
-  await page.waitForTimeout(500);
+  // the dimmed page takes a press once the sheet is up
+  await standsStill(closeRow);
   await page.mouse.click(page.viewportSize()!.width / 2, 40);
   await expect(closeRow).not.toBeInViewport();
 

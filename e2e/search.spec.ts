@@ -38,8 +38,9 @@ test('search from Home: a hit, both tabs, back; then a history entry run and rem
   await page.getByTestId('search-back').click();
   await page.getByTestId('search-bar').click();
   await page.getByTestId('search-history-Toyota Land Cruiser').hover();
+  // a long press asks while it is still held
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByTestId('remove-history-dialog')).toBeVisible();
   await page.mouse.up();
   await expect(page.getByTestId('remove-history-dialog')).toBeVisible();
   await page.getByTestId('remove-history-yes').click();

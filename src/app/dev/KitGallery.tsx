@@ -349,7 +349,7 @@ export function KitGallery() {
             <WideNoAds desc="No results match your search" />
           </View>
           <View style={styles.page}>
-            <EmptyPage isModal />
+            <EmptyPage isModal testID="gallery-empty-page" />
           </View>
         </Section>
       </ScrollView>
