@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { TitledCard } from '@/components/layout/TitledCard';
 import { Text } from '@/components/text/Text';
 import { type TimeOfDay } from '@/screens/shared/booking/bookingRules';
-import { colors, hp, wp } from '@/theme';
+import { colors, wp } from '@/theme';
 
 // "Do", the ordinal day of the month.
 dayjs.extend(advancedFormat);
@@ -15,15 +16,10 @@ const inDateLocale = (value: string | Date | undefined) => dayjs(value).locale(d
 
 function TimeCard({ heading, children }: { heading: string; children: React.ReactNode }) {
   return (
-    <View style={styles.block}>
-      <Text type="P2" style={styles.heading}>
-        {heading}
-      </Text>
-      <View style={styles.card}>
-        <RemixIcon name="ri-time-line" size={15} color={colors.DEEP_BLACK} />
-        {children}
-      </View>
-    </View>
+    <TitledCard title={heading} cardStyle={styles.card}>
+      <RemixIcon name="ri-time-line" size={15} color={colors.DEEP_BLACK} />
+      {children}
+    </TitledCard>
   );
 }
 
@@ -62,16 +58,6 @@ export function RentDateAndTime({ start, end }: { start?: string | Date; end?: s
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: hp(15) },
-  heading: { marginBottom: hp(8) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(8),
-    borderWidth: 1,
-    borderColor: colors.GREY_SMOKE,
-    borderRadius: 4,
-    padding: wp(12),
-  },
+  card: { gap: wp(8) },
   text: { flexShrink: 1 },
 });

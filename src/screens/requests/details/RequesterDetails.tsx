@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { TitledCard } from '@/components/layout/TitledCard';
 import { Text } from '@/components/text/Text';
 import { openUrl } from '@/platform/urlOpener';
 import { type User } from '@/store/users/types';
@@ -22,53 +23,42 @@ export function RequesterDetails({ name, email, phone, requester }: RequesterDet
   const { t } = useTranslation();
   const callUrl = requesterCallUrl(phone);
   return (
-    <View style={styles.block} testID="requester-details">
-      <Text type="P2" style={styles.heading}>
-        {t('rent-booking.requester_information')}
-      </Text>
-      <View style={styles.card}>
-        <ProfilePicAvatar url={requester?.profilePicture?.url} ratioValue={60} />
-        <View style={styles.texts}>
-          <Text type="P1_MEDIUM">{name ?? ''}</Text>
-          <Text type="P3" color={colors.CHARCOAL}>
-            {email ?? ''}
+    <TitledCard
+      title={t('rent-booking.requester_information')}
+      cardStyle={styles.card}
+      testID="requester-details"
+    >
+      <ProfilePicAvatar url={requester?.profilePicture?.url} ratioValue={60} />
+      <View style={styles.texts}>
+        <Text type="P1_MEDIUM">{name ?? ''}</Text>
+        <Text type="P3" color={colors.CHARCOAL}>
+          {email ?? ''}
+        </Text>
+        {callUrl && phone ? (
+          <Text type="P3" color={colors.CHARCOAL} testID="requester-phone">
+            {requesterPhoneLine(phone)}
           </Text>
-          {callUrl && phone ? (
-            <Text type="P3" color={colors.CHARCOAL} testID="requester-phone">
-              {requesterPhoneLine(phone)}
-            </Text>
-          ) : null}
-        </View>
-        {callUrl ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => openUrl(callUrl).catch(() => undefined)}
-            style={styles.call}
-            testID="requester-call"
-          >
-            <Text type="P3" color={colors.WHITE}>
-              {t('common.call')}
-            </Text>
-            <RemixIcon name="ri-phone-line" size={14} color={colors.WHITE} />
-          </TouchableOpacity>
         ) : null}
       </View>
-    </View>
+      {callUrl ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => openUrl(callUrl).catch(() => undefined)}
+          style={styles.call}
+          testID="requester-call"
+        >
+          <Text type="P3" color={colors.WHITE}>
+            {t('common.call')}
+          </Text>
+          <RemixIcon name="ri-phone-line" size={14} color={colors.WHITE} />
+        </TouchableOpacity>
+      ) : null}
+    </TitledCard>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: hp(15) },
-  heading: { marginBottom: hp(8) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.GREY_SMOKE,
-    borderRadius: 4,
-    padding: wp(12),
-    minHeight: hp(90),
-  },
+  card: { minHeight: hp(90) },
   texts: { flex: 1, marginStart: wp(10), gap: hp(2) },
   call: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { TitledCard } from '@/components/layout/TitledCard';
 import { Text } from '@/components/text/Text';
 import { openUrl } from '@/platform/urlOpener';
 import { pointOf } from '@/screens/shared/location/mapsAddress';
@@ -38,17 +39,14 @@ export function VisitLocation({
   };
 
   return (
-    <View style={styles.block} testID={testID}>
-      <Text type="P2" style={styles.heading}>
-        {title ?? t('main.post-details.book-visit.location-of-the-business')}
-      </Text>
-      <View style={styles.card}>
+    <View testID={testID}>
+      <TitledCard title={title ?? t('main.post-details.book-visit.location-of-the-business')}>
         <RemixIcon name="ri-store-2-line" size={wp(20)} color={colors.BRAND_ORANGE} />
         <View style={styles.texts}>
           <Text type="P1_MEDIUM">{business?.fullname ?? ''}</Text>
           {location?.address ? <Text type="P2">{location.address}</Text> : null}
         </View>
-      </View>
+      </TitledCard>
       {showsDirections(myId, business) ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -66,16 +64,6 @@ export function VisitLocation({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: hp(15) },
-  heading: { marginBottom: hp(8) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.GREY_SMOKE,
-    borderRadius: 4,
-    padding: wp(12),
-  },
   texts: { flex: 1, marginStart: wp(10) },
   directions: {
     alignSelf: 'flex-start',
