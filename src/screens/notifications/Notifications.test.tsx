@@ -110,7 +110,7 @@ describe('the pages', () => {
     const hold = server.holdRoute({ method: 'GET', path: '/api/notifications/' });
     const { store } = open('ahmed');
     try {
-      await hold.whenHolding(1);
+      await act(() => hold.whenHolding(1));
       expect(screen.getByTestId('ads-end-loading')).toBeTruthy();
       expect(list().props.refreshControl.props.refreshing).toBe(true);
       expect(screen.getByTestId('notifications-empty')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('the sheet', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId(`notifications-sheet-rows-${row}`));
     try {
-      await hold.whenHolding(1);
+      await act(() => hold.whenHolding(1));
       expect(screen.queryByTestId('notifications-sheet-rows')).toBeNull();
     } finally {
       hold.release();
