@@ -2,6 +2,7 @@ import { type NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
+import { type TimeOfDay, type VisitDay } from '@/screens/shared/booking/bookingRules';
 import { type RequestUserType, type VisitType } from '@/store/requests/types';
 import { type BusinessLocation } from '@/store/users/types';
 
@@ -10,13 +11,13 @@ export type RequestsMainParamList = {
   PendingRequests: undefined;
   ManageBusiness: { title: string; userType: RequestUserType };
   VisitRequests: { visitType: VisitType; userType: RequestUserType };
-  /** `date` is the day record of the booking sheet's day strip. */
   BookVisit: {
     postId: string;
     /** None for an ad without a place. */
     location?: BusinessLocation;
-    date: Readonly<Record<string, unknown>>;
-    timeOfDay: string;
+    /** The day of the booking sheet's day strip. */
+    date: VisitDay;
+    timeOfDay: TimeOfDay;
     visitType: VisitType;
   };
   BookVisitSuccess: { visitRequestId: string };

@@ -8,7 +8,6 @@ import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
-import { type TimeOfDay } from '@/screens/shared/booking/bookingRules';
 import { PostCard } from '@/screens/shared/requestCard/PostCard';
 import { PostCardFooter } from '@/screens/shared/requestCard/PostCardFooters';
 import { UserInfoForm } from '@/screens/shared/userInfo/UserInfoForm';
@@ -30,7 +29,6 @@ export function BookVisit() {
   const navigation = useNavigation<MainNavigation>();
   const { data: post } = useGetPostQuery(postId, { skip: !postId });
   const { busy, submit } = useSubmit();
-  const day = date as { month?: string; day?: string; string?: string };
 
   const send = async (requester: UserInfoValues) => {
     const created = await submit(() =>
@@ -38,7 +36,7 @@ export function BookVisit() {
         submitVisitRequest({
           ...requester,
           postId,
-          timing: { date: day.string ?? '', timeOfDay: timeOfDay as TimeOfDay },
+          timing: { date: date.string, timeOfDay },
           location,
           visitType,
         }),
@@ -65,9 +63,7 @@ export function BookVisit() {
         </Text>
         <PostCard
           post={post}
-          footerComponent={
-            <PostCardFooter date={day} timeOfDay={timeOfDay as TimeOfDay} location={location} />
-          }
+          footerComponent={<PostCardFooter date={date} timeOfDay={timeOfDay} location={location} />}
         />
         <UserInfoForm onSubmitForm={(values) => void send(values)} loading={busy} />
         <TermsAndConditions style={styles.terms} />
