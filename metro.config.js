@@ -4,6 +4,8 @@ const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitSharedChunks } = require('./scripts/metro/splitChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // The Babel preset writes EXPO_PUBLIC_ values and the app's public configuration (its `extra`,
@@ -33,5 +35,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A web export's lazy chunks load the libraries they share with others in chunks of their own,
+// not all of them before the first screen (scripts/metro/splitChunks.js); an import may then name
+// several files, which the app's lazy import loads together.
+splitSharedChunks();
+config.transformer.asyncRequireModulePath = join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
 
 module.exports = config;
