@@ -1,0 +1,5 @@
+declare function asyncRequire(
+  moduleID: number,
+  paths: Record<string, unknown> | null,
+): Promise<unknown>;
+export = asyncRequire;
