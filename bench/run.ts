@@ -12,6 +12,10 @@
  *   than first contentful paint. The page's own observers record both from before its first byte.
  * - Initial JS gzip: every script the page requested before first contentful paint, each
  *   gzip-compressed at the usual level 6 as a web server would send it, added up.
+ *
+ * With STAND_IN_PORT and WEB_PORT fixed, BENCH_REUSE=1 measures the last exports again, and
+ * BENCH_BEFORE=<folder> adds an earlier export of the app (a copy of the `app` export made on the
+ * same ports) as a column, so a change is measured beside what it changed in one run.
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,6 +33,13 @@ const QUIET_MS = 500;
 const SETTLE_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = { paint: 2, settled: 4, js: 8 };
+/** Fixed ports (default: any free one) let a later run reuse the exports with BENCH_REUSE=1. */
+const PORTS = {
+  standIn: Number(process.env.STAND_IN_PORT || 0),
+  web: Number(process.env.WEB_PORT || 0),
+};
+const REUSE_EXPORTS = process.env.BENCH_REUSE === '1';
+const BEFORE_FOLDER = process.env.BENCH_BEFORE;
 
 const repoRoot = resolve(__dirname, '..');
 const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
@@ -147,12 +158,13 @@ function listScripts(sample: Sample | undefined, folder: string): void {
   }
 }
 
-function report(app: Sample[], blank: Sample[], floor: Sample[]): void {
+function report(app: Sample[], blank: Sample[], floor: Sample[], before?: Sample[]): void {
   const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
   const ratioOf = (of: Sample[], to: Sample[], key: Row['key']) =>
     median(of.map((s) => s[key])) / median(to.map((s) => s[key]));
   console.log(`\nMedian of ${RUNS} loads (range in ms):\n`);
-  line(['', 'app', 'blank', 'app ÷ blank (goal)', 'floor', 'floor ÷ blank']);
+  const beforeHeads = before ? ['before', 'before ÷ blank'] : [];
+  line([...['', 'app', 'blank', 'app ÷ blank (goal)', 'floor', 'floor ÷ blank'], ...beforeHeads]);
   for (const row of ROWS) {
     const ratio = ratioOf(app, blank, row.key);
     const verdict = ratio <= row.goal ? 'met' : 'missed';
@@ -163,9 +175,10 @@ function report(app: Sample[], blank: Sample[], floor: Sample[]): void {
       `${ratio.toFixed(2)}× (≤ ${row.goal}×, ${verdict})`,
       cell(floor, row),
       `${ratioOf(floor, blank, row.key).toFixed(2)}×`,
+      ...(before ? [cell(before, row), `${ratioOf(before, blank, row.key).toFixed(2)}×`] : []),
     ]);
   }
-  const unsettled = [...app, ...blank, ...floor].filter(
+  const unsettled = [...app, ...blank, ...floor, ...(before ?? [])].filter(
     (s) => s.settled >= SETTLE_TIMEOUT_MS,
   ).length;
   if (unsettled)
@@ -173,22 +186,28 @@ function report(app: Sample[], blank: Sample[], floor: Sample[]): void {
 }
 
 async function main(): Promise<void> {
-  const standIn = await startStandInServer();
+  const standIn = await startStandInServer({ port: PORTS.standIn });
   const appFolder = join(outputRoot, 'app');
   const blankFolder = join(outputRoot, 'blank');
   const floorFolder = join(outputRoot, 'floor');
-  const appServer = await serveFolder(appFolder, 0);
+  const appServer = await serveFolder(appFolder, PORTS.web);
   const blankServer = await serveFolder(blankFolder, 0);
   const floorServer = await serveFolder(floorFolder, 0);
+  // An earlier export of the app (made by this bench on the same ports), measured beside it.
+  const beforeServer = BEFORE_FOLDER ? await serveFolder(BEFORE_FOLDER, 0) : undefined;
   try {
-    console.log('Exporting the web build, the blank app and the floor…');
-    exportWeb({
-      outputDir: appFolder,
-      env: standInConfiguration(standIn.url, appServer.url),
-      quiet: true,
-    });
-    exportWeb({ projectRoot: join(__dirname, 'blank'), outputDir: blankFolder, quiet: true });
-    exportWeb({ projectRoot: join(__dirname, 'floor'), outputDir: floorFolder, quiet: true });
+    if (REUSE_EXPORTS) {
+      console.log('Reusing the last exports (made on the same ports)…');
+    } else {
+      console.log('Exporting the web build, the blank app and the floor…');
+      exportWeb({
+        outputDir: appFolder,
+        env: standInConfiguration(standIn.url, appServer.url),
+        quiet: true,
+      });
+      exportWeb({ projectRoot: join(__dirname, 'blank'), outputDir: blankFolder, quiet: true });
+      exportWeb({ projectRoot: join(__dirname, 'floor'), outputDir: floorFolder, quiet: true });
+    }
 
     const { executablePath, args } = await findChromium();
     const browser = await chromium.launch({ executablePath, args });
@@ -196,6 +215,9 @@ async function main(): Promise<void> {
       { name: 'app', url: `${appServer.url}/`, folder: appFolder },
       { name: 'blank', url: `${blankServer.url}/`, folder: blankFolder },
       { name: 'floor', url: `${floorServer.url}/`, folder: floorFolder },
+      ...(beforeServer && BEFORE_FOLDER
+        ? [{ name: 'before', url: `${beforeServer.url}/`, folder: BEFORE_FOLDER }]
+        : []),
     ];
     const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
     try {
@@ -211,13 +233,19 @@ async function main(): Promise<void> {
     }
     console.log(`Chromium: ${executablePath}`);
     console.log(`The app's first screen is what ${targets[0].url} opens on a first start.`);
-    report(samples.get('app') ?? [], samples.get('blank') ?? [], samples.get('floor') ?? []);
+    report(
+      samples.get('app') ?? [],
+      samples.get('blank') ?? [],
+      samples.get('floor') ?? [],
+      samples.get('before'),
+    );
     listScripts(samples.get('app')?.[0], appFolder);
   } finally {
     await Promise.all([
       appServer.close(),
       blankServer.close(),
       floorServer.close(),
+      beforeServer?.close(),
       standIn.close(),
     ]);
   }

@@ -1,10 +1,10 @@
-import { type ComponentType, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import type { RootState } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 
-import { lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 /**
  * The app-wide sheets and prompts, in drawing order (later ones lie above earlier ones). Each
@@ -14,7 +14,7 @@ import { lazyScreen } from './lazyScreen';
  */
 export const GLOBAL_OVERLAYS: readonly {
   name: string;
-  Overlay: ComponentType;
+  Overlay: LazyScreen;
   /**
    * The `common` flag that opens it. Such an overlay is loaded when its flag first turns on
    * (and then stays, to close as it should), not at start; the others watch for themselves.
@@ -59,18 +59,39 @@ export const GLOBAL_OVERLAYS: readonly {
   },
 ];
 
+/**
+ * An overlay drawn once its chunk has arrived. Drawn before, it would suspend, and React holds
+ * back what a suspended part reveals until 300 ms after any fallback was shown: a prompt would
+ * open late, and the start would keep changing the page long after its chunks had come. A chunk
+ * that fails still draws the overlay, whose boundary fetches it again.
+ */
+function WhenLoaded({ Overlay }: { Overlay: LazyScreen }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const draw = () => {
+      if (live) setLoaded(true);
+    };
+    Overlay.preload().then(draw, draw);
+    return () => {
+      live = false;
+    };
+  }, [Overlay]);
+  return loaded ? <Overlay /> : null;
+}
+
 /** An overlay opened by a flag, from the first time the flag turns on. */
 function OnceOpened({
   Overlay,
   openedBy,
 }: {
-  Overlay: ComponentType;
+  Overlay: LazyScreen;
   openedBy: (state: RootState) => boolean;
 }) {
   const open = useAppSelector(openedBy);
   const [wanted, setWanted] = useState(open);
   if (open && !wanted) setWanted(true);
-  return wanted ? <Overlay /> : null;
+  return wanted ? <WhenLoaded Overlay={Overlay} /> : null;
 }
 
 /**
@@ -86,7 +107,7 @@ export function GlobalOverlays() {
         openedBy ? (
           <OnceOpened key={name} Overlay={Overlay} openedBy={openedBy} />
         ) : (
-          <Overlay key={name} />
+          <WhenLoaded key={name} Overlay={Overlay} />
         ),
       )}
     </>
