@@ -6,7 +6,8 @@
  * `minSize` (bytes) would cost a request for little, so it joins the smallest group whose users
  * include all of its own: those users load that group anyway, and the others pay at most
  * `minSize` each for what they do not run. A small group that no larger group covers stays as
- * it is.
+ * it is: copies in each user would cost many times its size (some are used by thirty chunks),
+ * and one chunk of all such groups would be loaded by the first screen with all of them.
  *
  * @template Module, Owner
  * @param {Map<Owner, Iterable<Module>>} chunkModules the modules of each lazy chunk
