@@ -1,4 +1,4 @@
-import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
@@ -14,8 +14,9 @@ type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props :
 /**
  * A screen loaded the first time its route is drawn. Each `import()` handed in becomes its own
  * chunk in the web build, so a start carries only the screens it shows; until the chunk has
- * arrived the route shows a blank page. Once loaded (or preloaded) the screen draws at once,
- * without suspending: a suspended first screen would wait out React's reveal throttle too.
+ * arrived the route shows a blank page, and the screen is drawn in its place when it comes. It
+ * never suspends: React holds back what a suspended part reveals until 300 ms after a fallback
+ * was shown, so each first open would wait that long for a chunk that came in a few.
  * Every screen draws inside its own error boundary: one that throws, or whose chunk could not
  * be fetched, shows its failure with a retry, and the rest of the app goes on. A failed fetch
  * is asked again by the retry.
@@ -27,31 +28,36 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   type Props = PropsOf<Module[Name]> & object;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
-  const suspending = () => lazy(async () => ({ default: await loadOnce() }));
   const loadOnce = () => {
     loading ??= load().then(
       (module) => (loaded = module[name] as ComponentType<Props>),
       (error: unknown) => {
-        // A lazy component keeps its failure: the next mount needs a new one.
+        // The next mount (the boundary's retry) fetches it again.
         loading = undefined;
-        Suspending = suspending();
         throw error;
       },
     );
     return loading;
   };
-  let Suspending = suspending();
 
   function Drawn(props: Props) {
-    // Chosen once per mount: switching later would remount the screen and lose its state.
-    const [Loaded] = useState(() => loaded);
-    const [Loading] = useState(() => Suspending);
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      loadOnce().then(
+        (component) => live && setLoaded(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    // Thrown while drawing, so the screen's boundary shows it with its retry.
+    if (failure) throw failure.error;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loading {...props} />
-      </Suspense>
-    );
+    return <View style={styles.blank} />;
   }
 
   function Screen(props: Props) {
