@@ -60,9 +60,9 @@ export const GLOBAL_OVERLAYS: readonly {
 ];
 
 /**
- * An overlay drawn once its chunk has arrived. Drawn before, it would suspend, and React holds
- * back what a suspended part reveals until 300 ms after any fallback was shown: a prompt would
- * open late, and the start would keep changing the page long after its chunks had come. A chunk
+ * An overlay drawn once its chunk has arrived. Drawn before, it would put a screen's blank page
+ * in its place until then (or, suspended, wait out React's 300 ms hold on reveals): the start
+ * would keep changing the page after its chunks had come, and a prompt would open late. A chunk
  * that fails still draws the overlay, whose boundary fetches it again.
  */
 function WhenLoaded({ Overlay }: { Overlay: LazyScreen }) {
