@@ -1,7 +1,8 @@
-import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+import { type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
+import { loadable, useLoaded } from '@/hooks/useLoaded';
 import { colors } from '@/theme';
 
 /** A screen whose module loads on first use; `preload` fetches it ahead of its first drawing. */
@@ -18,43 +19,19 @@ type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props :
  * never suspends: React holds back what a suspended part reveals until 300 ms after a fallback
  * was shown, so each first open would wait that long for a chunk that came in a few.
  * Every screen draws inside its own error boundary: one that throws, or whose chunk could not
- * be fetched, shows its failure with a retry, and the rest of the app goes on. A failed fetch
- * is asked again by the retry.
+ * be fetched, shows its failure with a retry, and the rest of the app goes on.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
   name: Name,
 ): LazyScreen<PropsOf<Module[Name]> & object> {
   type Props = PropsOf<Module[Name]> & object;
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (module) => (loaded = module[name] as ComponentType<Props>),
-      (error: unknown) => {
-        // The next mount (the boundary's retry) fetches it again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screen = loadable(() => load().then((module) => module[name] as ComponentType<Props>));
 
   function Drawn(props: Props) {
-    const [Loaded, setLoaded] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      loadOnce().then(
-        (component) => live && setLoaded(() => component),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    // Thrown while drawing, so the screen's boundary shows it with its retry.
+    const { value: Loaded, failure } = useLoaded(screen);
+    // Thrown while drawing, so the screen's boundary shows it with its retry (a new mount, which
+    // fetches again).
     if (failure) throw failure.error;
     if (Loaded) return <Loaded {...props} />;
     return <View style={styles.blank} />;
@@ -69,7 +46,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = async () => {
-    await loadOnce();
+    await screen.load();
   };
   return Screen;
 }

@@ -1,22 +1,21 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoaded } from '@/hooks/useLoaded';
 import { selectToast } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
 
-const ToastHost = lazy(async () => ({ default: (await import('./ToastHost')).ToastHost }));
+import { toastHost } from './toastHostChunk';
 
 /**
- * The toast host arrives, with the toast library, with the first toast: a toast stays in the
- * store until it is shown, so none is lost while the host loads. It stays for good once there.
+ * The toast host arrives, with the toast library, with the first toast, and is drawn as soon as
+ * it has come: a toast stays in the store until it is shown, so none is lost while the host
+ * loads. It stays for good once there. A host that could not be fetched draws nothing, and the
+ * next toast fetches it again.
  */
 export function ToastComponent() {
-  const toastWaiting = useAppSelector((state) => selectToast(state) !== null);
+  const toast = useAppSelector(selectToast);
   const [needed, setNeeded] = useState(false);
-  if (!needed && toastWaiting) setNeeded(true);
-  if (!needed) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastHost />
-    </Suspense>
-  );
+  if (!needed && toast !== null) setNeeded(true);
+  const { value: ToastHost } = useLoaded(toastHost, toast);
+  return needed && ToastHost ? <ToastHost /> : null;
 }

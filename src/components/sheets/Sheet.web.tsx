@@ -1,13 +1,12 @@
-import { lazy, Suspense, useImperativeHandle } from 'react';
+import { useImperativeHandle } from 'react';
 
+import { useLoaded } from '@/hooks/useLoaded';
+
+import { sheetLibrary } from './sheetLibraryChunk';
 import { type SheetHandle, type SheetProps } from './SheetModal';
 import { useQueuedPresent } from './useQueuedPresent';
 
 export type { SheetHandle, SheetProps };
-
-const LazySheet = lazy(() =>
-  import('./sheetLibrary').then((library) => ({ default: library.SheetModal })),
-);
 
 /**
  * The sheet arrives with its library's chunk; until then the host's handle is already there and a
@@ -15,6 +14,7 @@ const LazySheet = lazy(() =>
  */
 export function Sheet({ sheetRef, ...props }: SheetProps) {
   const { target, attach, present, cancel } = useQueuedPresent<SheetHandle>();
+  const { value: library, failure } = useLoaded(sheetLibrary);
 
   useImperativeHandle(
     sheetRef,
@@ -28,9 +28,7 @@ export function Sheet({ sheetRef, ...props }: SheetProps) {
     [present, cancel, target],
   );
 
-  return (
-    <Suspense fallback={null}>
-      <LazySheet sheetRef={attach} {...props} />
-    </Suspense>
-  );
+  // Thrown while drawing, so the screen's boundary shows it, as before.
+  if (failure) throw failure.error;
+  return library ? <library.SheetModal sheetRef={attach} {...props} /> : null;
 }

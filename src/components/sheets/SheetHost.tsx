@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useSyncExternalStore } from 'react';
+import { Fragment, useSyncExternalStore } from 'react';
 
 import { rootSheets, type SheetRegistry } from './sheetHost';
 import { SheetProvider } from './sheetProvider';
@@ -12,12 +12,10 @@ export function SheetHost({ registry = rootSheets }: { registry?: SheetRegistry 
   const sheets = useSyncExternalStore(registry.subscribe, registry.sheets);
   if (!registry.everHosted()) return null;
   return (
-    <Suspense fallback={null}>
-      <SheetProvider>
-        {sheets.map(({ key, node }) => (
-          <Fragment key={key}>{node}</Fragment>
-        ))}
-      </SheetProvider>
-    </Suspense>
+    <SheetProvider>
+      {sheets.map(({ key, node }) => (
+        <Fragment key={key}>{node}</Fragment>
+      ))}
+    </SheetProvider>
   );
 }
