@@ -4,7 +4,9 @@ import { i18n } from '@/i18n';
 import type * as MapsFake from '@/platform/__mocks__/maps';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { type BusinessLocation } from '@/store/users/types';
+import { trackAnswers } from '@/test/heldAnswers';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 import { colors } from '@/theme';
@@ -200,27 +202,39 @@ describe('what Save sends nothing for', () => {
       location: LUSAIL,
       act: () => fireEvent.changeText(field('name'), ''),
       red: ['name'],
+      mend: () => fireEvent.changeText(field('name'), 'Lusail'),
     },
     {
       name: 'an empty main address, which turns red',
       location: LUSAIL,
       act: () => fireEvent.changeText(field('address'), ''),
       red: ['address'],
+      mend: () => fireEvent.changeText(field('address'), LUSAIL.address),
     },
     {
       name: 'an empty mobile row, with no message',
       location: LUSAIL,
       act: () => fireEvent.press(screen.getByTestId('mobile-add-more')),
       red: [],
+      mend: () => fireEvent.changeText(numberField(1), '55512345'),
     },
     {
       name: 'a place without mobile rows',
       location: { ...LUSAIL, mobiles: [] },
       act: () => {},
       red: [],
+      mend: () => {
+        fireEvent.press(screen.getByTestId('mobile-add-more'));
+        fireEvent.changeText(numberField(0), '55512345');
+      },
     },
-  ])('$name', async ({ location, act: change, red }) => {
+  ])('$name', async ({ location, act: change, red, mend }) => {
     const store = await dohaMotors();
+    const toasts: string[] = [];
+    store.subscribe(() => {
+      const text = store.getState().app.toast?.text1;
+      if (text && text !== toasts.at(-1)) toasts.push(text);
+    });
     openConfirm(store, location);
     change();
     save();
@@ -230,9 +244,13 @@ describe('what Save sends nothing for', () => {
         : { borderColor: colors.GREY_SMOKE };
       expect(field(name)).toHaveStyle(style);
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(saves()).toHaveLength(0);
-    expect(store.getState().app.toast).toBeNull();
+    // The mended form saves: the refused press before it sent nothing and told nothing. That
+    // press ends a turn later; a press before then would be ignored as a second one.
+    await act(async () => {});
+    mend();
+    save();
+    await waitFor(() => expect(toasts).toEqual(['Location has been saved successfully']));
+    expect(saves()).toHaveLength(1);
   });
 });
 
@@ -240,10 +258,12 @@ describe('faults mended', () => {
   it('sends one request for a second press of Save while the first runs', async () => {
     const store = await dohaMotors();
     openConfirm(store, LUSAIL);
+    const answers = trackAnswers(axiosLibrary());
     save();
     save();
     await waitFor(() => expect(storedNames(store)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answers.whenAllAnswered();
+    answers.stop();
     expect(saves()).toHaveLength(1);
     expect(server.shared().users.get('b-doha-motors')!.locations).toHaveLength(3);
   });

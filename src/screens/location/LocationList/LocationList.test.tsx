@@ -208,12 +208,12 @@ describe('the search', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    jest
-      .spyOn(axios, 'get')
-      .mockImplementationOnce(async (...args: Parameters<typeof axios.get>) => {
-        await held;
-        return realGet(...args);
-      });
+    let answered: Promise<unknown> = Promise.resolve();
+    jest.spyOn(axios, 'get').mockImplementationOnce((...args: Parameters<typeof axios.get>) => {
+      const answer = held.then(() => realGet(...args));
+      answered = answer.catch(() => undefined);
+      return answer;
+    });
 
     await search('Dubai');
     expect(screen.getByTestId('location-list-loading')).toBeTruthy();
@@ -222,7 +222,7 @@ describe('the search', () => {
     jest.useRealTimers();
     await act(async () => {
       release();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await answered;
     });
     expect(placeSearches()).toHaveLength(1);
     expect(screen.queryByText('Dubai, United Arab Emirates')).toBeNull();

@@ -241,8 +241,11 @@ describe('the place search', () => {
     expect(placeSearches()).toHaveLength(1);
     await waitFor(() => expect(placeSearches()).toHaveLength(2));
     expect(placeSearches()[1].query).toMatchObject({ input: 'Vil', location: '25.32,51.52' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(placeSearches()).toHaveLength(2);
+    // The resting centre's address comes back, then the next term's search: nothing else between.
+    await waitFor(() => expect(lookups().at(-1)?.query.latlng).toBe('25.32,51.52'));
+    type('Vill');
+    await waitFor(() => expect(placeSearches().at(-1)?.query.input).toBe('Vill'));
+    expect(placeSearches().map((search) => search.query.input)).toEqual(['Vil', 'Vil', 'Vill']);
   });
 
   it('shows the answer for the newest term when an older one answers last', async () => {
