@@ -5,10 +5,12 @@ import type * as LocalNotificationsFake from '@/platform/__mocks__/localNotifica
 import type * as PushMessagingFake from '@/platform/__mocks__/pushMessaging';
 import { onLogin } from '@/store/auth/authActions';
 import { type AppStore } from '@/store/createAppStore';
+import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { focusedRoute } from '@/test/appFrame';
+import { trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -109,12 +111,14 @@ describe('signed in, on mount', () => {
     const store = createSignedInStore('ahmed');
     store.dispatch(getUnreadCount.fulfilled(3, 'loaded-before'));
     standIn.failRoute({ method: 'GET', path: '/api/notifications/unread-count', status: 500 });
+    const answers = trackAnswers(axiosLibrary());
     renderListener(store);
     await waitFor(() =>
       expect(standIn.requests.some((r) => r.path === '/api/notifications/unread-count')).toBe(true),
     );
     await settled(store, (s) => s.notifications.fcmToken !== '');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(store.getState().notifications.unreadCount).toBe(3);
     expect(store.getState().app.toast).toBeFalsy();
   });

@@ -93,9 +93,24 @@ describe('ToastComponent', () => {
   });
 
   it('brings no host for the first paint alone', async () => {
-    renderHost('lazy');
+    const quiet = createTestAppStore().store;
+    const toasting = createTestAppStore().store;
+    render(
+      <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
+        <Provider store={quiet}>
+          <ToastComponent />
+        </Provider>
+        <Provider store={toasting}>
+          <ToastComponent />
+        </Provider>
+      </SafeAreaProvider>,
+    );
     act(() => markFirstScreenPainted());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('toast-library-host')).toBeNull();
+    // A host the paint had asked for would be up by the time one asked for later is.
+    act(() => {
+      toasting.dispatch(setToast({ type: 'info', text1: 'Saved' }));
+    });
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(screen.getAllByTestId('toast-library-host')).toHaveLength(1);
   });
 });

@@ -127,6 +127,8 @@ describe('the login prompt', () => {
 });
 
 describe('the logout confirmation', () => {
+  afterEach(() => jest.useRealTimers());
+
   /** Signed in as a seeded account whose session is stored, as after a start of the app. */
   async function signedInAndStored() {
     const started = createTestAppStore();
@@ -144,14 +146,23 @@ describe('the logout confirmation', () => {
     return started;
   }
 
-  async function confirmLogout() {
+  /** `loggedOut` settles with the logout the press started, once the server's answer is handled. */
+  async function confirmLogout({ beforePress = () => {} } = {}) {
     const started = await signedInAndStored();
     const rendered = renderOverlay(<LogoutModal />, started.store);
     act(() => {
       started.store.dispatch(toggleLogoutModal(true));
     });
+    const dispatched = jest.spyOn(started.store, 'dispatch');
+    beforePress();
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-    return { ...started, ...rendered };
+    const loggedOut = Promise.all(
+      dispatched.mock.results
+        .map(({ value }: { value: unknown }) => value)
+        .filter((value) => value instanceof Promise),
+    );
+    dispatched.mockRestore();
+    return { ...started, ...rendered, loggedOut };
   }
 
   const nextStart = async () => {
@@ -184,7 +195,11 @@ describe('the logout confirmation', () => {
   });
 
   it('leaves a sign-in made right after it alone, then and later', async () => {
-    const { store, persistedStore } = await confirmLogout();
+    // Fake timers from the press on, so any delay an animation would ask for can be run out.
+    const { store, persistedStore, loggedOut } = await confirmLogout({
+      beforePress: () =>
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    });
     act(() => {
       store.dispatch(
         onLogin.fulfilled(
@@ -196,7 +211,11 @@ describe('the logout confirmation', () => {
     });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     // Longer than any delay an animation would ask for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await act(async () => {
+      jest.advanceTimersByTime(1600);
+    });
+    jest.useRealTimers();
+    await act(() => loggedOut);
 
     expect(selectAuthToken(store.getState())).toBe('next-token');
     await persistedStore.flush();

@@ -7,9 +7,11 @@ import { i18n } from '@/i18n';
 import { setGuestId, setSessionLocation } from '@/store/auth/auth';
 import { updateSessionLocation } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
+import { apiClient } from '@/store/http/apiClient';
 import { selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { type SessionLocation } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
+import { trackAnswers } from '@/test/heldAnswers';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -150,9 +152,10 @@ describe('saveLocation', () => {
   it('sends nothing for a guest', async () => {
     const store = guestStore();
     renderWithLocation(store, <Probe />);
+    const answers = trackAnswers(apiClient);
     await act(() => context.saveLocation({ location: khor }));
-    // Give a request that should not exist the time to arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(sessionPatches()).toHaveLength(0);
   });
 

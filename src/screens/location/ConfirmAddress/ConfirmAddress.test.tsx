@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import type * as MapsFake from '@/platform/__mocks__/maps';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { apiClient } from '@/store/http/apiClient';
 import { type BusinessLocation } from '@/store/users/types';
 import { trackAnswers } from '@/test/heldAnswers';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -258,7 +258,7 @@ describe('faults mended', () => {
   it('sends one request for a second press of Save while the first runs', async () => {
     const store = await dohaMotors();
     openConfirm(store, LUSAIL);
-    const answers = trackAnswers(axiosLibrary());
+    const answers = trackAnswers(apiClient);
     save();
     save();
     await waitFor(() => expect(storedNames(store)).toHaveLength(3));
