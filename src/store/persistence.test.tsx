@@ -217,7 +217,8 @@ describe('the start-up gate', () => {
         </PersistGate>
       </Provider>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The slices kept outside the keychain are back; the one inside it is still being read.
+    await waitFor(() => expect(persistedStore.getState().registry).toEqual(['auth']));
     expect(screen.queryByText('first screen')).toBeNull();
     secure.answerReads();
     expect(await screen.findByText('first screen')).toBeTruthy();

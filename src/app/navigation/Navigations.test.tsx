@@ -571,9 +571,9 @@ describe('the Apple credential watch', () => {
     const store = await seededStore(signIn(user));
     await renderNavigations(store);
     await screen.findByTestId('route-Bottom');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The device's answer whether it offers Apple sign-in decides it.
+    await waitFor(() => expect(apple.isAppleSignInAvailable).toHaveBeenCalledTimes(1));
+    await act(() => apple.isAppleSignInAvailable.mock.results[0].value);
     expect(store.getState().auth.authToken === '').toBe(out);
   });
 });

@@ -204,6 +204,14 @@ describe('the sheet', () => {
     expect(sent('PUT', '/api/post/active')).toEqual([{ postId: 'ad-6' }]);
   });
 
+  /** Resolves once the ad service has taken the server's refusal, and the sheet what follows it. */
+  const refusalTaken = (store: AppStore) =>
+    waitFor(() =>
+      expect(
+        Object.values(store.getState().postAPI.mutations).map((call) => call?.status),
+      ).toContain('rejected'),
+    );
+
   it.each([
     { row: 'inactive', method: 'PUT', path: 'post/disabled' },
     { row: 'active', method: 'PUT', path: 'post/active' },
@@ -212,7 +220,7 @@ describe('the sheet', () => {
     const { store } = openSheet(row === 'active' ? soldAd : activeAd, 'SETTINGS');
     tapRow('SETTINGS', row);
     await waitFor(() => expect(server.requests.some((r) => r.path === `/api/${path}`)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await refusalTaken(store);
     expect(isOpen()).toBe(true);
     expect(store.getState().app.toast).toBeNull();
   });
@@ -222,7 +230,7 @@ describe('the sheet', () => {
     const { store } = openSheet(activeAd, 'OPTIONS');
     tapRow('OPTIONS', 'reportAd');
     await waitFor(() => expect(sent('POST', '/api/ad-reports')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await refusalTaken(store);
     expect(store.getState().app.toast).toBeNull();
   });
 
