@@ -8,7 +8,9 @@ import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
 import { SignInError } from '@/platform/signInError';
+import { apiClient } from '@/store/http/apiClient';
 import { stacksOf } from '@/test/appFrame';
+import { trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 
 import { createTestAppStore } from '../../../test/appStore';
@@ -46,11 +48,12 @@ function renderLanding() {
 
 /** Presses a sign-in button and waits until its sign-in has been handled. */
 async function choose(title: string) {
+  const answers = trackAnswers(apiClient);
   await act(async () => {
     fireEvent.press(screen.getByText(title));
   });
-  // The request to the stand-in settles on a later turn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => answers.whenAllAnswered());
+  answers.stop();
 }
 
 const TITLES = {

@@ -87,10 +87,13 @@ async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean
   return { ...app, store, show, where: () => focusedRoute(app.navigation.getRootState()) };
 }
 
-/** Lets the list finish measuring and laying out its cells. */
+// The list's frames run on fake timers, so a test never waits on how fast they come.
+const LIST_FRAMES_MS = 50;
+
+/** Runs out the frames in which the list measures, lays out its cells and checks its end. */
 async function settleList() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    jest.advanceTimersByTime(LIST_FRAMES_MS);
   });
 }
 
@@ -108,6 +111,11 @@ async function reachEnd(y = 2000) {
 
 beforeEach(() => {
   analytics.resetAnalyticsFake();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('empty list', () => {
