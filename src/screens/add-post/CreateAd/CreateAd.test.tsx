@@ -12,7 +12,7 @@ import {
 import { type Post } from '@/store/posts/types';
 import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
-import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -310,11 +310,13 @@ describe('the models shown under a brand', () => {
     const { store } = await openVehicleStep();
     await modelsLoadedFor(store, 'car/TOYOTA');
     server.failRoute({ method: 'GET', path: 'common/vehicles/car/models', status: 500, times: 1 });
+    const answers = trackAnswers(apiClient);
     press('brand-strip-NISSAN');
     await waitFor(() =>
       expect(server.requests.filter((r) => r.query.brandKey === 'NISSAN')).toHaveLength(1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
 
     press('select-model');
     expect(within(screen.getByTestId('model-list')).getByText('Nissan')).toBeTruthy();

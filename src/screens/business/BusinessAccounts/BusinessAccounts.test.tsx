@@ -38,15 +38,16 @@ async function open(params?: object) {
   return opened;
 }
 
+/** Waits until the directory's pages have landed and a frame of the list after them asks for none. */
 async function settled() {
-  await waitFor(() =>
-    expect(
-      Object.values(opened!.store.getState().userAPI.queries).every(
-        (entry) => entry?.status !== 'pending',
-      ),
-    ).toBe(true),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  const asking = () =>
+    Object.values(opened!.store.getState().userAPI.queries).some(
+      (entry) => entry?.status === 'pending',
+    );
+  do {
+    await waitFor(() => expect(asking()).toBe(false));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  } while (asking());
 }
 
 /** How many businesses the directory holds for `category`: the list draws only those in view. */
