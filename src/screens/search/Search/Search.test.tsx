@@ -1,17 +1,19 @@
+// The results lists measure as on a phone.
+import '@/screens/shared/AdsList/testing/phoneFeed';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { setSearchTerm } from '@/store/posts/posts';
 import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory';
 import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
-import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
-import { createSignedInStore } from '@/test/signedInStore';
+import { signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Search } from './Search';
@@ -26,9 +28,20 @@ async function freshStore(): Promise<AppStore> {
 }
 
 async function signedInStore(): Promise<AppStore> {
-  const store = createSignedInStore();
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  return store;
+  return signInAs(await freshStore(), 'ahmed');
+}
+
+/** Records searched texts a second apart, the first one first. */
+function searchedInTurn(store: AppStore, ...texts: string[]) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    for (const [second, text] of texts.entries()) {
+      jest.setSystemTime(Date.UTC(2026, 0, 1, 0, 0, second));
+      store.dispatch(addSearchTerm(text));
+    }
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const requestsOf = (path: string) => server.requests.filter((request) => request.path === path);
@@ -50,9 +63,23 @@ async function open(store: AppStore) {
     ],
   });
   await screen.findByTestId('search-input');
+  const answers = trackAnswers(apiClient);
   fireEvent(screen.getByTestId('search-input'), 'focus');
-  await settle();
+  await act(() => answers.whenAllAnswered());
+  answers.stop();
   return utils;
+}
+
+/** Waits until both result tabs' pages have landed and a frame of their lists has passed. */
+async function resultsLanded(store: AppStore) {
+  await waitFor(() => {
+    const queries = [
+      ...Object.values(store.getState().postAPI.queries),
+      ...Object.values(store.getState().userAPI.queries),
+    ];
+    expect(queries.every((entry) => entry?.status !== 'pending')).toBe(true);
+  });
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
 function type(text: string) {
@@ -62,9 +89,7 @@ function type(text: string) {
 describe('opening', () => {
   it('focuses the field, asks for the empty text and shows the history newest first', async () => {
     const store = await freshStore();
-    store.dispatch(addSearchTerm('camry'));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    store.dispatch(addSearchTerm('patrol'));
+    searchedInTurn(store, 'camry', 'patrol');
     await open(store);
     expect(screen.getByTestId('search-input').props.autoFocus).toBe(true);
     expect(terms(store)).toEqual({ searchTerm: '', suggestionsTerm: '', isSearching: true });
@@ -213,7 +238,7 @@ describe('hits', () => {
     await open(store);
     type('ninja');
     fireEvent.press(await screen.findByText('Kawasaki Ninja'));
-    await settle();
+    await waitFor(() => expect(insights()).toHaveLength(1));
     expect(terms(store)).toMatchObject({ searchTerm: 'Kawasaki Ninja', isSearching: false });
     expect(history(store)).toEqual(['Kawasaki Ninja']);
     expect(insights().map((r) => r.body)).toEqual([
@@ -239,8 +264,10 @@ describe('hits', () => {
     await open(store);
     type('doha');
     fireEvent.press(await screen.findByText('Doha Motors'));
-    await settle();
+    await resultsLanded(store);
     expect(terms(store).searchTerm).toBe('Doha Motors');
+    // An insight would have been asked for with the press, before the results were.
+    expect(Object.values(store.getState().insights.mutations)).toEqual([]);
     expect(insights()).toHaveLength(0);
   });
 
@@ -273,10 +300,7 @@ describe('hits', () => {
 describe('history', () => {
   async function withHistory(...texts: string[]) {
     const store = await freshStore();
-    for (const text of texts) {
-      store.dispatch(addSearchTerm(text));
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    searchedInTurn(store, ...texts);
     await open(store);
     return store;
   }
@@ -325,14 +349,7 @@ describe('results', () => {
     act(() => {
       store.dispatch(setSearchTerm(text));
     });
-    await waitFor(() => {
-      const queries = [
-        ...Object.values(store.getState().postAPI.queries),
-        ...Object.values(store.getState().userAPI.queries),
-      ];
-      expect(queries.every((entry) => entry?.status !== 'pending')).toBe(true);
-    });
-    await settle();
+    await resultsLanded(store);
   }
 
   it('asks both tabs for the first page with the signed-in user', async () => {
