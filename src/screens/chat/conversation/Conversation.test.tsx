@@ -7,7 +7,7 @@ import { addConversation } from '@/store/chat/conversations';
 import { addMessage } from '@/store/chat/messages';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
-import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -169,6 +169,7 @@ describe('the message list', () => {
     // My mark (my own offer) is past Doha's newest message: nothing is sent.
     expect(requestsOf('PATCH', LAST_READ)).toEqual([]);
     // Live messages, as the chat listener files them.
+    const answers = trackAnswers(apiClient);
     act(() => {
       store.dispatch(
         addMessage({
@@ -179,7 +180,8 @@ describe('the message list', () => {
         }),
       );
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(requestsOf('PATCH', LAST_READ)).toEqual([]);
     act(() => {
       store.dispatch(
@@ -221,13 +223,15 @@ describe('the message list', () => {
     expect(screen.getByTestId('pending-sending')).toBeTruthy();
 
     // A reload of the newest page, as a pull or a reconnection makes.
+    const answers = trackAnswers(apiClient);
     fireEvent(screen.getByTestId('message-list'), 'refresh');
     const newestPages = () =>
       requestsOf('GET', '/api/conversations/c-sara-ahmed/messages').filter(
         (r) => !r.query.createdBefore,
       );
     await waitFor(() => expect(newestPages()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(screen.getByTestId('pending-failed')).toBeTruthy();
     expect(screen.getByTestId('pending-sending')).toBeTruthy();
 
@@ -306,8 +310,10 @@ describe('the message box', () => {
     // Once before the socket connected and once after.
     await waitFor(() => expect(connected(store)).toBe(true));
     await waitFor(() => expect(requestsOf('GET', '/api/user/profile/u-ahmed')).toHaveLength(2));
+    const answers = trackAnswers(apiClient);
     for (const text of ['H', 'He', 'Hel', 'Hell']) fireEvent.changeText(input, text);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(requestsOf('GET', '/api/user/profile/u-ahmed')).toHaveLength(2);
     app.unmount();
   });
@@ -381,7 +387,13 @@ describe('the ad line', () => {
     await waitFor(() => expect(requestsOf('GET', '/api/post/details/ad-x')).toHaveLength(1));
     if (text) expect(await screen.findByTestId('post-info')).toHaveTextContent(text);
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() =>
+        expect(
+          Object.values(store.getState().postAPI.queries).every(
+            (entry) => entry?.status !== 'pending',
+          ),
+        ).toBe(true),
+      );
       expect(screen.queryByTestId('post-info')).toBeNull();
     }
     app.unmount();
