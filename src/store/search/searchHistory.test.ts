@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startRestoredStore } from '@/test/appStore';
+import { holdClock } from '@/test/clock';
 
 import { addSearchTerm, removeSearchHistoryItem, selectSearchHistory } from './searchHistory';
 
@@ -43,11 +44,11 @@ describe('search history', () => {
   });
 
   it('reads back in the same order after a restart', async () => {
-    jest.useRealTimers();
+    const clock = holdClock();
     const first = await startRestoredStore();
     for (const term of ['a', 'b', 'c']) {
       first.store.dispatch(addSearchTerm(term));
-      await new Promise((resolve) => setTimeout(resolve, 2));
+      clock.moveOn(2);
     }
     await first.persistedStore.flush();
     const second = await startRestoredStore();

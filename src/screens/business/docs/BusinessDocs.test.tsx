@@ -5,6 +5,7 @@ import type * as PermissionsFake from '@/platform/__mocks__/permissions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type BusinessCategoryName } from '@/store/users/types';
 import { focusedRoute } from '@/test/appFrame';
+import { holdClock } from '@/test/clock';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
@@ -51,9 +52,14 @@ describe('the documents of a category', () => {
 
   it('keeps every download in the app’s files and opens it, each under a name of its own', async () => {
     const { store } = await openDocuments('dealership');
-    await act(async () => fireEvent.press(screen.getByTestId('document-doc-2-download')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await act(async () => fireEvent.press(screen.getByTestId('document-doc-2-download')));
+    const clock = holdClock();
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('document-doc-2-download')));
+      clock.moveOn(5);
+      await act(async () => fireEvent.press(screen.getByTestId('document-doc-2-download')));
+    } finally {
+      jest.useRealTimers();
+    }
 
     const requests = downloads.downloadFake.requests;
     expect(requests).toEqual([

@@ -10,7 +10,7 @@ import { selectRentRequestById } from '@/store/requests/rentRequests';
 import { getRentRequests } from '@/store/requests/rentRequestsActions';
 import { selectVisitRequestById } from '@/store/requests/visitRequests';
 import { focusedRoute } from '@/test/appFrame';
-import { holdAnswers, requestsTo } from '@/test/heldAnswers';
+import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -189,15 +189,19 @@ describe('the life cycle, status by viewer', () => {
   });
 
   it('an archived request, or one the server does not know, shows only the empty page', async () => {
+    let answers = trackAnswers(apiClient);
     openRequest('visit', 'visit-archived', 'dohaMotors');
     await waitFor(() => expect(sent('GET', '/api/visit-requests/visit-archived')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(screen.getByTestId('request-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('request-action')).toBeNull();
     screen.unmount();
+    answers = trackAnswers(apiClient);
     openRequest('rent', 'rent-unknown', 'ahmed');
     await waitFor(() => expect(sent('GET', '/api/rent-booking/rent-unknown')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
     expect(screen.getByTestId('request-empty')).toBeOnTheScreen();
   });
 });

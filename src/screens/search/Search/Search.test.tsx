@@ -10,6 +10,7 @@ import { setSearchTerm } from '@/store/posts/posts';
 import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory';
 import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
+import { holdClock } from '@/test/clock';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -33,11 +34,11 @@ async function signedInStore(): Promise<AppStore> {
 
 /** Records searched texts a second apart, the first one first. */
 function searchedInTurn(store: AppStore, ...texts: string[]) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const clock = holdClock();
   try {
-    for (const [second, text] of texts.entries()) {
-      jest.setSystemTime(Date.UTC(2026, 0, 1, 0, 0, second));
+    for (const text of texts) {
       store.dispatch(addSearchTerm(text));
+      clock.moveOn(1000);
     }
   } finally {
     jest.useRealTimers();

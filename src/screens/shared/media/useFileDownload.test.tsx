@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
 import { createTestAppStore } from '@/test/appStore';
+import { holdClock } from '@/test/clock';
 
 import { useFileDownload } from './useFileDownload';
 
@@ -77,9 +78,14 @@ describe('useFileDownload', () => {
 
   it('two downloads each name their own file', async () => {
     const { download } = renderDownload();
-    await act(() => download({ url: 'https://x/a/1.jpg' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await act(() => download({ url: 'https://x/a/2.png' }));
+    const clock = holdClock();
+    try {
+      await act(() => download({ url: 'https://x/a/1.jpg' }));
+      clock.moveOn(5);
+      await act(() => download({ url: 'https://x/a/2.png' }));
+    } finally {
+      jest.useRealTimers();
+    }
     const [first, second] = downloads.downloadFake.requests.map((r) => r.fileName);
     expect(first).not.toBe(second);
   });
