@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
@@ -33,9 +33,13 @@ async function openSort(stored: Filters) {
       { root: 'Sort' },
     ],
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await screen.findByTestId('sort-apply');
+  // The results under the sheet have their page, so nothing lands after the test.
+  await waitFor(() =>
+    expect(
+      Object.values(store.getState().postAPI.queries).every((entry) => entry?.status !== 'pending'),
+    ).toBe(true),
+  );
   return { store, where: () => focusedRoute(app.navigation.getRootState()) };
 }
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
