@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +15,12 @@ import { MenuOption } from './MenuOption';
 import { accountKindOf, MENU_LISTS } from './menuRules';
 import { useMenuItems } from './useMenuItems';
 
-/** The drawer's pane: profile header, the account kind's entries, then the log-out row. */
-export function HomeMenu() {
+/**
+ * The drawer's pane: profile header, the account kind's entries, then the log-out row. The drawer
+ * draws it again on every navigation change, which it reads nothing of; memoised, it is drawn
+ * again only for the store and the language.
+ */
+export const HomeMenu = memo(function HomeMenu() {
   // The pane is drawn by the drawer itself, so the nearest navigator is the drawer.
   const drawer = useContext(NavigationHelpersContext);
   const dispatch = useAppDispatch();
@@ -46,7 +50,7 @@ export function HomeMenu() {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pane: { flex: 1, backgroundColor: colors.WHITE },

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useViewMutation } from '@/store/insights/insightsAPI';
+import { useAppDispatch } from '@/store/hooks';
+import { insightsAPI } from '@/store/insights/insightsAPI';
 
 import { viewBody, type ViewTarget } from './insightBodies';
 import { useInsightSource } from './useInsightSource';
@@ -12,11 +13,13 @@ import { useInsightSource } from './useInsightSource';
  */
 export function useViewOnFocus({ postId, ownerId, type }: ViewTarget): void {
   const source = useInsightSource();
-  const [view] = useViewMutation();
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
       const body = viewBody(source, { postId, ownerId, type });
-      if (body) void view(body);
-    }, [source, postId, ownerId, type, view]),
+      // Nothing reads the answer. Untracked, neither the sending nor the answer draws the
+      // screen again just after it opened, as a mutation hook's state would.
+      if (body) void dispatch(insightsAPI.endpoints.view.initiate(body, { track: false }));
+    }, [source, postId, ownerId, type, dispatch]),
   );
 }
