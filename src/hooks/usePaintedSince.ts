@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * Whether the frame after the next one has come since `ready` turned true: by then what was
  * drawn when it turned has been painted. Work the first screen does not need waits for it, so it
@@ -9,10 +11,7 @@ export function usePaintedSince(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    let handle = requestAnimationFrame(() => {
-      handle = requestAnimationFrame(() => setPainted(true));
-    });
-    return () => cancelAnimationFrame(handle);
+    return afterNextPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
 }

@@ -20,6 +20,15 @@ import {
   unreadCountsSettled,
   whereIs,
 } from '../tabs/testing/renderTabArea';
+import type * as HeaderModule from './Header';
+
+// Each drawing of the menu draws its header once, so the header's calls count the menu's.
+jest.mock('./Header', () => {
+  const { Header } = jest.requireActual<typeof HeaderModule>('./Header');
+  return { Header: jest.fn(Header) };
+});
+const headerDrawings = () =>
+  jest.requireMock<{ Header: jest.Mock }>('./Header').Header.mock.calls.length;
 
 // Under Jest the drawer's progress never animates, so its pane stays marked hidden even when open.
 configure({ defaultIncludeHiddenElements: true });
@@ -323,5 +332,25 @@ describe('a hostile own-profile answer', () => {
     await openMenu(store);
     expect(within(screen.getByTestId('menu-header-name')).getByText('Ahmed')).toBeTruthy();
     expect(screen.queryByTestId('screen-failure')).toBeNull();
+  });
+});
+
+describe('navigation around the menu', () => {
+  it('leaves the menu as it was drawn: the drawer opening and closing, a page over the tabs', async () => {
+    const { navigation } = renderTabArea(signedInStore('ahmed'));
+    await screen.findByTestId('home-menu');
+    await unreadCountsSettled();
+    const drawings = headerDrawings();
+
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(whereIs(navigation.getRootState()).drawerOpen).toBe(true));
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(whereIs(navigation.getRootState()).drawerOpen).toBe(false));
+    act(() => navigation.navigate('Main', { screen: 'Settings' }));
+    await waitFor(() => expect(whereIs(navigation.getRootState()).root).toBe('Main'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(whereIs(navigation.getRootState()).root).toBe('Drawer'));
+
+    expect(headerDrawings()).toBe(drawings);
   });
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { afterNextPaint } from '@/hooks/afterNextPaint';
 import { useAppDispatch } from '@/store/hooks';
 import { insightsAPI } from '@/store/insights/insightsAPI';
 
@@ -17,9 +18,13 @@ export function useViewOnFocus({ postId, ownerId, type }: ViewTarget): void {
   useFocusEffect(
     useCallback(() => {
       const body = viewBody(source, { postId, ownerId, type });
+      if (!body) return;
       // Nothing reads the answer. Untracked, neither the sending nor the answer draws the
-      // screen again just after it opened, as a mutation hook's state would.
-      if (body) void dispatch(insightsAPI.endpoints.view.initiate(body, { track: false }));
+      // screen again, as a mutation hook's state would; and the request goes out once the
+      // screen has been painted, not in the frame that opens it.
+      afterNextPaint(
+        () => void dispatch(insightsAPI.endpoints.view.initiate(body, { track: false })),
+      );
     }, [source, postId, ownerId, type, dispatch]),
   );
 }
