@@ -87,6 +87,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   // the footers, each with the sheets it opens, once it has been painted, so the screen shows
   // sooner and no control is there before its sheet.
   const topPainted = usePaintedSince(Boolean(data));
+  // The recommended row, the most to draw and the furthest down, comes a frame later still, so
+  // the sections do not wait for it and no single task holds the screen long after it opened.
+  const sectionsPainted = usePaintedSince(topPainted);
 
   const images = data?.images;
   const videos = data?.videos;
@@ -160,10 +163,12 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
                 <BasicInfo adDetails={data} open360Preview={() => setIsVisible(true)} />
                 <DetailsSections ad={data} />
                 <ReportPost postId={data._id} referenceId={data.referenceId} />
-                <Recommended
-                  ignoredPostId={adId}
-                  containerStyle={footerVisibility ? styles.overFooters : undefined}
-                />
+                {sectionsPainted ? (
+                  <Recommended
+                    ignoredPostId={adId}
+                    containerStyle={footerVisibility ? styles.overFooters : undefined}
+                  />
+                ) : null}
                 {data.locations?.length ? (
                   <View style={styles.belowLocations} testID="details-bottom-space" />
                 ) : null}
