@@ -26,7 +26,7 @@ import { colors, hp, wp } from '@/theme';
 
 import { DetailsSections } from '../sections/DetailsSections';
 import { ModelAndPrice } from '../sections/ModelAndPrice';
-import { Recommended } from '../sections/Recommended';
+import { Recommended, type RecommendedProps } from '../sections/Recommended';
 import { DetailsContact, useDetailsSheets } from './contact/DetailsContact';
 import { BasicInfo } from './details/BasicInfo';
 import { detailsView, footerRule, isOwnerOf } from './details/detailsRules';
@@ -44,6 +44,15 @@ export type OptionsView = (typeof OPTIONS_VIEWS)[keyof typeof OPTIONS_VIEWS];
 // The footers keep clear of the home bar themselves.
 const TOP_EDGE = ['top'] as const;
 const NO_EDGES = [] as const;
+
+/**
+ * The recommended row, the most to draw and the furthest down, a frame after the sections it
+ * comes with: the sections do not wait for it, no one task holds the screen long after it
+ * opened, and only the row is drawn when it comes.
+ */
+function RecommendedAfterSections(props: RecommendedProps) {
+  return usePaintedSince(true) ? <Recommended {...props} /> : null;
+}
 
 export interface PostDetailsProps {
   route?: MainRoute<'PostDetails'>;
@@ -87,9 +96,6 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   // the footers, each with the sheets it opens, once it has been painted, so the screen shows
   // sooner and no control is there before its sheet.
   const topPainted = usePaintedSince(Boolean(data));
-  // The recommended row, the most to draw and the furthest down, comes a frame later still, so
-  // the sections do not wait for it and no single task holds the screen long after it opened.
-  const sectionsPainted = usePaintedSince(topPainted);
 
   const images = data?.images;
   const videos = data?.videos;
@@ -163,12 +169,10 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
                 <BasicInfo adDetails={data} open360Preview={() => setIsVisible(true)} />
                 <DetailsSections ad={data} />
                 <ReportPost postId={data._id} referenceId={data.referenceId} />
-                {sectionsPainted ? (
-                  <Recommended
-                    ignoredPostId={adId}
-                    containerStyle={footerVisibility ? styles.overFooters : undefined}
-                  />
-                ) : null}
+                <RecommendedAfterSections
+                  ignoredPostId={adId}
+                  containerStyle={footerVisibility ? styles.overFooters : undefined}
+                />
                 {data.locations?.length ? (
                   <View style={styles.belowLocations} testID="details-bottom-space" />
                 ) : null}
