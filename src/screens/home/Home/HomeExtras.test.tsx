@@ -12,10 +12,30 @@ import { userAPI } from '@/store/users/userAPI';
 import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo as answersTo } from '@/test/heldAnswers';
+import { type HeldChunk, heldChunk } from '@/test/heldChunk';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { drawHome } from '../testing/drawHome';
+import type * as HomeChunks from './homeChunks';
+
+type Chunks = typeof HomeChunks;
+// A test that holds one of Home's chunks puts it here; the others load as in the app.
+let mockHeld: Partial<Chunks> = {};
+jest.mock('./homeChunks', () => {
+  const actual = jest.requireActual<Chunks>('./homeChunks');
+  return {
+    get bannerCarousel() {
+      return mockHeld.bannerCarousel ?? actual.bannerCarousel;
+    },
+    get pendingAnimation() {
+      return mockHeld.pendingAnimation ?? actual.pendingAnimation;
+    },
+    get contestDialog() {
+      return mockHeld.contestDialog ?? actual.contestDialog;
+    },
+  };
+});
 
 const server = startStandInForTests();
 
@@ -78,6 +98,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Answers still on their way would land after the test, outside its drawing.
   await settle();
+  mockHeld = {};
   openStore?.dispatch(postAPI.util.resetApiState());
   openStore?.dispatch(userAPI.util.resetApiState());
   openStore = undefined;
@@ -274,6 +295,47 @@ describe('the pending-requests alert', () => {
     await settle();
     expect(screen.queryByTestId('pending-requests-alert')).toBeNull();
     expect(requestsTo('/api/requests/business/count')).toHaveLength(0);
+  });
+});
+
+describe('the parts that load after the first drawing', () => {
+  type Part = keyof Chunks;
+  it.each<{ part: Part; account: Account; user?: User; waiting?: string; arrived: string }>([
+    {
+      part: 'bannerCarousel',
+      account: 'sara',
+      waiting: 'banner-placeholder',
+      arrived: 'banner-0-touch',
+    },
+    {
+      part: 'pendingAnimation',
+      account: 'dohaMotors',
+      user: { businessInfo: { isBusinessVerified: true } },
+      waiting: 'pending-animation-placeholder',
+      arrived: 'pending-requests-total',
+    },
+    { part: 'contestDialog', account: 'ahmed', arrived: 'contest-content' },
+  ])('$part keeps its place while its chunk is held, and draws once it comes', async (part) => {
+    const actual = jest.requireActual<Chunks>('./homeChunks');
+    const held: HeldChunk<object> = heldChunk(() => {
+      const arrived = actual[part.part].current();
+      if (!arrived) throw new Error(`${part.part} is not there yet`);
+      return arrived;
+    });
+    // The real module comes first, so that only the held answer stands between it and the page.
+    await actual[part.part].load();
+    mockHeld = { [part.part]: held.chunk };
+
+    const store = await startAs(part.account, part.user);
+    await openHome(store);
+    expect(held.fetches()).toBe(1);
+    if (part.waiting) expect(screen.getByTestId(part.waiting)).toBeOnTheScreen();
+    if (part.part !== 'pendingAnimation') expect(screen.queryByTestId(part.arrived)).toBeNull();
+
+    await act(async () => held.arrive());
+    expect((await screen.findAllByTestId(part.arrived))[0]).toBeOnTheScreen();
+    if (part.waiting) expect(screen.queryByTestId(part.waiting)).toBeNull();
+    expect(held.fetches()).toBe(1);
   });
 });
 

@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
+import { useLoaded } from '@/hooks/useLoaded';
 import { selectIsBusinessVerified, selectPendingRequestsCount } from '@/store/auth/auth';
 import { getTotalBusinessPendingRequests } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
+import { pendingAnimation } from './homeChunks';
 import { pendingTotal, showsPendingAlert } from './homeTiles';
 
-// Only a verified business sees the alert: the animation player loads for it alone.
-const PendingAnimation = lazy(() =>
-  import('./PendingAnimation').then((module) => ({ default: module.PendingAnimation })),
-);
-
-/** How many incoming requests wait for a verified business, leading to them. */
+/**
+ * How many incoming requests wait for a verified business, leading to them. Its bell takes its
+ * room until its chunk has come; one that could not be fetched is thrown to the screen's boundary.
+ */
 export function PendingRequestsAlert() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -31,7 +31,10 @@ export function PendingRequestsAlert() {
     if (verified === true) void dispatch(getTotalBusinessPendingRequests());
   }, [dispatch, verified]);
 
-  if (!showsPendingAlert(verified, total)) return null;
+  const shown = showsPendingAlert(verified, total);
+  const { value: PendingAnimation, failure } = useLoaded(pendingAnimation, shown);
+  if (!shown) return null;
+  if (failure) throw failure.error;
   return (
     <Pressable
       onPress={() => navigation.navigate('Main', { screen: 'PendingRequests' })}
@@ -39,9 +42,11 @@ export function PendingRequestsAlert() {
       style={styles.row}
       testID="pending-requests-alert"
     >
-      <Suspense fallback={<View style={styles.animation} />}>
+      {PendingAnimation ? (
         <PendingAnimation style={styles.animation} />
-      </Suspense>
+      ) : (
+        <View style={styles.animation} testID="pending-animation-placeholder" />
+      )}
       <View style={styles.texts}>
         <Text type="P1_MEDIUM" testID="pending-requests-total">
           {`${total} ${t('main.home.requests_pending')}`}

@@ -1,17 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { useLoaded } from '@/hooks/useLoaded';
 
-// The details screen loads with the first sheet that shows it, not with the screen that hosts it.
-const LazyDetails = lazy(() =>
-  import('@/screens/post-details/PostDetails/PostDetails').then((module) => ({
-    default: module.PostDetails,
-  })),
-);
+import { postDetails } from './embeddedDetailsChunk';
 
-/** An ad's details drawn inside another screen (a sheet), without its header and footers. */
+/**
+ * An ad's details drawn inside another screen (a sheet), without its header and footers, as soon
+ * as their chunk has come. A chunk that could not be fetched is thrown while drawing, to the
+ * boundary above.
+ */
 export function EmbeddedPostDetails({ postId }: { postId: string }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyDetails postId={postId} isModal />
-    </Suspense>
-  );
+  const { value: PostDetails, failure } = useLoaded(postDetails);
+  if (failure) throw failure.error;
+  return PostDetails ? <PostDetails postId={postId} isModal /> : null;
 }

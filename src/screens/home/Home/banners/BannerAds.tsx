@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { CONTEST_BANNER_URL } from '@/config';
+import { useLoaded } from '@/hooks/useLoaded';
 import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/urlOpener';
@@ -16,17 +17,15 @@ import { colors, hp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { useContestStatus } from '../contest/useContestStatus';
+import { bannerCarousel } from '../homeChunks';
 import { bannersOf, bannerTap } from './bannerRules';
 import { BANNER_HEIGHT, BANNER_WIDTH, DOTS_HEIGHT } from './bannerSizes';
 
-// The carousel brings the animation and gesture libraries: it loads after the first drawing.
-const BannerCarousel = lazy(() =>
-  import('./BannerCarousel').then((module) => ({ default: module.BannerCarousel })),
-);
-
 /**
  * The server's active banners above the feed, asked again when the session's country changes.
- * A tap opens the banner's address, or leads a contest banner into the contest.
+ * A tap opens the banner's address, or leads a contest banner into the contest. The carousel
+ * comes after the first drawing, its room kept until then; a carousel that could not be fetched
+ * is thrown to the screen's boundary.
  */
 export function BannerAds() {
   const { t } = useTranslation();
@@ -72,12 +71,17 @@ export function BannerAds() {
     [dispatch, t, toast, isGuest, isSuccess, isRegistered],
   );
 
-  if (banners.length === 0) return null;
+  const shown = banners.length > 0;
+  const { value: BannerCarousel, failure } = useLoaded(bannerCarousel, shown);
+  if (!shown) return null;
+  if (failure) throw failure.error;
   return (
     <View style={styles.block} testID="banner-ads">
-      <Suspense fallback={<View style={styles.placeholder} testID="banner-placeholder" />}>
+      {BannerCarousel ? (
         <BannerCarousel banners={banners} onPressBanner={onPressBanner} />
-      </Suspense>
+      ) : (
+        <View style={styles.placeholder} testID="banner-placeholder" />
+      )}
     </View>
   );
 }

@@ -1,22 +1,20 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLoaded } from '@/hooks/useLoaded';
 import { toggleContestModal } from '@/store/app/common';
 import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { contestDialog } from '../homeChunks';
 import { contestOpening, type ContestView } from './contestOpening';
 import { useContestStatus } from './useContestStatus';
-
-// The dialog and its form (with the form and schema libraries) load the first time it opens.
-const ContestDialog = lazy(() =>
-  import('./ContestDialog').then((module) => ({ default: module.ContestDialog })),
-);
 
 const selectShowContestModal = (state: RootState) => state.common.showContestModal;
 
 /**
  * The contest, mounted once with the Home tab. It opens by itself for a signed-in user who is
- * not registered; its view outlives a close, and a guest never sees it.
+ * not registered; its view outlives a close, and a guest never sees it. The dialog is drawn once
+ * its chunk has come; one that could not be fetched is thrown to the screen's boundary.
  */
 export function ContestModal() {
   const dispatch = useAppDispatch();
@@ -37,14 +35,16 @@ export function ContestModal() {
     if (opensByItself) dispatch(toggleContestModal(true));
   }, [dispatch, opensByItself, myId]);
 
-  if (isGuest || !visible) return null;
+  const shown = !isGuest && visible;
+  const { value: ContestDialog, failure } = useLoaded(contestDialog, shown);
+  if (!shown) return null;
+  if (failure) throw failure.error;
+  if (!ContestDialog) return null;
   return (
-    <Suspense fallback={null}>
-      <ContestDialog
-        view={view}
-        onShowForm={() => setView('form')}
-        onClose={() => dispatch(toggleContestModal(false))}
-      />
-    </Suspense>
+    <ContestDialog
+      view={view}
+      onShowForm={() => setView('form')}
+      onClose={() => dispatch(toggleContestModal(false))}
+    />
   );
 }
