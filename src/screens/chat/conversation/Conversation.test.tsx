@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { type Socket as ServerSocket } from 'socket.io';
 import type * as SocketClient from 'socket.io-client';
 
 import type * as AppStateFake from '@/platform/__mocks__/appState';
+import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
 import { addMessage } from '@/store/chat/messages';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
+import { type HeldChunk, heldChunk } from '@/test/heldChunk';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -15,6 +18,17 @@ import { renderChat } from '../testing/renderChat';
 import { Conversation } from './Conversation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+
+type DetailsScreen = NonNullable<
+  ReturnType<(typeof EmbeddedDetailsChunk)['postDetails']['current']>
+>;
+// The ad's details come as a stand-in for the details screen (tested on its own), when the test says.
+let mockDetails: HeldChunk<DetailsScreen> | undefined;
+jest.mock('@/screens/shared/adView/embeddedDetailsChunk', () => ({
+  get postDetails() {
+    return mockDetails?.chunk;
+  },
+}));
 
 const standIn = startStandInForTests();
 const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
@@ -346,6 +360,30 @@ describe('the message box', () => {
       expect(store.getState().app.toast).toMatchObject({ type: 'error', text1: 'Not allowed' }),
     );
     expect(screen.getByTestId('message-box')).toBeTruthy();
+    app.unmount();
+  });
+});
+
+describe('the ad sheet', () => {
+  it("shows nothing until the details' chunk comes, then the ad, embedded", async () => {
+    const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+    mockDetails = heldChunk<DetailsScreen>(
+      () =>
+        function Details({ postId, isModal }) {
+          return <Text testID="embedded-details">{`${postId} ${String(isModal)}`}</Text>;
+        },
+    );
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    fireEvent.press(await screen.findByTestId('post-info'));
+    const sheet = await screen.findByTestId('conversation-ad-sheet');
+    await act(async () => {});
+    expect(mockDetails.fetches()).toBe(1);
+    expect(within(sheet).queryByTestId('embedded-details')).toBeNull();
+
+    await act(async () => mockDetails?.arrive());
+    expect(screen.getByTestId('embedded-details')).toHaveTextContent('ad-2 true');
+    expect(mockDetails.fetches()).toBe(1);
     app.unmount();
   });
 });
