@@ -57,3 +57,16 @@ export function useLoaded<Value extends object>(
 
   return { value, failure: failed ? { error: failure.error } : undefined };
 }
+
+/**
+ * As `useLoaded`, for a part whose failure belongs to the nearest error boundary: it is thrown
+ * while drawing, and the boundary's retry (a new mount) fetches again.
+ */
+export function useLoadedOrThrow<Value extends object>(
+  source: Loadable<Value>,
+  attempt: unknown = true,
+): { value: Value | undefined } {
+  const { value, failure } = useLoaded(source, attempt);
+  if (failure) throw failure.error;
+  return { value };
+}

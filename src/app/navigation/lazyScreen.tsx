@@ -2,7 +2,7 @@ import { type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
-import { loadable, useLoaded } from '@/hooks/useLoaded';
+import { loadable, useLoadedOrThrow } from '@/hooks/useLoaded';
 import { colors } from '@/theme';
 
 /** A screen whose module loads on first use; `preload` fetches it ahead of its first drawing. */
@@ -29,10 +29,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   const screen = loadable(() => load().then((module) => module[name] as ComponentType<Props>));
 
   function Drawn(props: Props) {
-    const { value: Loaded, failure } = useLoaded(screen);
-    // Thrown while drawing, so the screen's boundary shows it with its retry (a new mount, which
-    // fetches again).
-    if (failure) throw failure.error;
+    const { value: Loaded } = useLoadedOrThrow(screen);
     if (Loaded) return <Loaded {...props} />;
     return <View style={styles.blank} />;
   }

@@ -1,6 +1,6 @@
 import { useImperativeHandle } from 'react';
 
-import { useLoaded } from '@/hooks/useLoaded';
+import { useLoadedOrThrow } from '@/hooks/useLoaded';
 
 import { sheetLibrary } from './sheetLibraryChunk';
 import { type SheetHandle, type SheetProps } from './SheetModal';
@@ -14,7 +14,7 @@ export type { SheetHandle, SheetProps };
  */
 export function Sheet({ sheetRef, ...props }: SheetProps) {
   const { target, attach, present, cancel } = useQueuedPresent<SheetHandle>();
-  const { value: library, failure } = useLoaded(sheetLibrary);
+  const { value: library } = useLoadedOrThrow(sheetLibrary);
 
   useImperativeHandle(
     sheetRef,
@@ -28,7 +28,5 @@ export function Sheet({ sheetRef, ...props }: SheetProps) {
     [present, cancel, target],
   );
 
-  // Thrown while drawing, so the screen's boundary shows it, as before.
-  if (failure) throw failure.error;
   return library ? <library.SheetModal sheetRef={attach} {...props} /> : null;
 }

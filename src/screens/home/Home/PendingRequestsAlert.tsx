@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
-import { useLoaded } from '@/hooks/useLoaded';
+import { useLoadedOrThrow } from '@/hooks/useLoaded';
 import { selectIsBusinessVerified, selectPendingRequestsCount } from '@/store/auth/auth';
 import { getTotalBusinessPendingRequests } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,9 +32,8 @@ export function PendingRequestsAlert() {
   }, [dispatch, verified]);
 
   const shown = showsPendingAlert(verified, total);
-  const { value: PendingAnimation, failure } = useLoaded(pendingAnimation, shown);
+  const { value: PendingAnimation } = useLoadedOrThrow(pendingAnimation, shown);
   if (!shown) return null;
-  if (failure) throw failure.error;
   return (
     <Pressable
       onPress={() => navigation.navigate('Main', { screen: 'PendingRequests' })}

@@ -1,4 +1,4 @@
-import { useLoaded } from '@/hooks/useLoaded';
+import { useLoadedOrThrow } from '@/hooks/useLoaded';
 
 import { postDetails } from './embeddedDetailsChunk';
 
@@ -8,7 +8,6 @@ import { postDetails } from './embeddedDetailsChunk';
  * boundary above.
  */
 export function EmbeddedPostDetails({ postId }: { postId: string }) {
-  const { value: PostDetails, failure } = useLoaded(postDetails);
-  if (failure) throw failure.error;
+  const { value: PostDetails } = useLoadedOrThrow(postDetails);
   return PostDetails ? <PostDetails postId={postId} isModal /> : null;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { CONTEST_BANNER_URL } from '@/config';
-import { useLoaded } from '@/hooks/useLoaded';
+import { useLoadedOrThrow } from '@/hooks/useLoaded';
 import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/urlOpener';
@@ -72,9 +72,8 @@ export function BannerAds() {
   );
 
   const shown = banners.length > 0;
-  const { value: BannerCarousel, failure } = useLoaded(bannerCarousel, shown);
+  const { value: BannerCarousel } = useLoadedOrThrow(bannerCarousel, shown);
   if (!shown) return null;
-  if (failure) throw failure.error;
   return (
     <View style={styles.block} testID="banner-ads">
       {BannerCarousel ? (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLoaded } from '@/hooks/useLoaded';
+import { useLoadedOrThrow } from '@/hooks/useLoaded';
 import { toggleContestModal } from '@/store/app/common';
 import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,10 +36,8 @@ export function ContestModal() {
   }, [dispatch, opensByItself, myId]);
 
   const shown = !isGuest && visible;
-  const { value: ContestDialog, failure } = useLoaded(contestDialog, shown);
-  if (!shown) return null;
-  if (failure) throw failure.error;
-  if (!ContestDialog) return null;
+  const { value: ContestDialog } = useLoadedOrThrow(contestDialog, shown);
+  if (!shown || !ContestDialog) return null;
   return (
     <ContestDialog
       view={view}
