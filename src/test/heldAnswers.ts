@@ -1,5 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { axiosLibrary } from '@/store/http/axiosLibrary';
+
 type Matcher = (request: { method: string; url: string }) => boolean;
 
 /** Requests whose method and path (as the caller wrote them) match: "GET user/my-profile". */
@@ -96,6 +98,8 @@ export function trackAnswers(client: AxiosInstance) {
     },
   );
   return {
+    /** How many requests have left and not come back yet. */
+    outstanding: () => open,
     /** Resolves a turn after every request that has left has come back, answered or failed. */
     async whenAllAnswered(): Promise<void> {
       do await new Promise((resolve) => setTimeout(resolve, 1));
@@ -104,6 +108,31 @@ export function trackAnswers(client: AxiosInstance) {
     stop(): void {
       client.interceptors.request.eject(requestInterceptor);
       client.interceptors.response.eject(responseInterceptor);
+    },
+  };
+}
+
+/**
+ * Counts the requests of the library's own instance and of every client made from now on, so a
+ * test can wait for all of them without knowing which client a screen asks through. Clients are
+ * built with their first request and kept, so start it before the file's first request and
+ * `stop` it once the file's tests are over.
+ */
+export function trackEveryClient() {
+  const library = axiosLibrary();
+  const trackers = [trackAnswers(library)];
+  const { create } = library;
+  library.create = (...args: Parameters<typeof create>) => {
+    const client = create(...args);
+    trackers.push(trackAnswers(client));
+    return client;
+  };
+  return {
+    /** Whether any request is out. */
+    busy: () => trackers.some((tracker) => tracker.outstanding() > 0),
+    stop(): void {
+      library.create = create;
+      trackers.forEach((tracker) => tracker.stop());
     },
   };
 }
