@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { startRestoredStore } from '@/test/appStore';
+import { settle } from '@/test/settle';
 import { signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -17,12 +18,6 @@ async function signedIn(): Promise<AppStore> {
   const { store } = await startRestoredStore();
   openStore = store;
   return signInAs(store, 'ahmed', { firebaseToken: 'fcm-ahmed' });
-}
-
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** Home once the feed's first page and the banners have answered. */

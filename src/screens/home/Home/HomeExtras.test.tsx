@@ -13,6 +13,7 @@ import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { holdAnswers, requestsTo as answersTo } from '@/test/heldAnswers';
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
+import { settle } from '@/test/settle';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -58,12 +59,6 @@ async function startAs(account: Account | 'guest', user: User = {}): Promise<App
     return store;
   }
   return signInAs(store, account, { firebaseToken: `fcm-${account}`, userData: user });
-}
-
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 async function openHome(store: AppStore) {

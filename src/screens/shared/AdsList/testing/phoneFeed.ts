@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { type SessionLocation } from '@/store/users/types';
-import { trackEveryClient } from '@/test/heldAnswers';
+import { settle } from '@/test/settle';
 
 // Cells and the list measure as on a phone, so scrolling reaches the end as it would there. A test
 // imports this module before anything that loads the list.
@@ -13,20 +13,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .measuredAs({ width: 400, height: 700 }, { width: 200, height: 500 }),
 );
 
-// Started as the test file loads, before any client is built by a first request.
-const requests = trackEveryClient();
-afterAll(() => requests.stop());
-
-/**
- * Waits until every request is back and handled, and a frame of the list after that asks for
- * nothing more: a page the end of the list asked for has landed, and no later one is on its way.
- */
-export async function settle() {
-  do {
-    await waitFor(() => expect(requests.busy()).toBe(false));
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  } while (requests.busy());
-}
+export { settle };
 
 /** Waits until no ads list request is in flight, and the list has settled after the answers. */
 export async function listSettled(store: AppStore) {
