@@ -10,6 +10,7 @@ import { postAPI } from '@/store/posts/postAPI';
 import { setFilters } from '@/store/posts/posts';
 import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
@@ -34,12 +35,6 @@ afterEach(async () => {
   openStore = undefined;
 });
 beforeEach(() => analytics.resetAnalyticsFake());
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-}
 
 function openExplore(store: AppStore) {
   openStore = store;

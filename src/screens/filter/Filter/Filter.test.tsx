@@ -7,6 +7,7 @@ import { type Filters } from '@/store/posts/postsFilters';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { startStandInForTests } from '@/test/standIn';
 
 import { FilterResults } from '../FilterResults/FilterResults';
@@ -17,12 +18,6 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 const server = startStandInForTests();
 const brandRequests = () =>
   server.requests.filter((request) => request.path.includes('brands-and-models'));
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 /** The filter sheet over the tabs, as Home opens it, with the results it leads to. */
 const renderFilter = (store: AppStore) =>
