@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ChatListener } from '@/app/listeners/ChatListener';
 import { type AppStore } from '@/store/createAppStore';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -38,7 +39,7 @@ const firstPages = () =>
   [...new Set(pageRequests().map((r) => JSON.stringify(r.query)))]
     .map((text) => JSON.parse(text) as Record<string, string>)
     .filter((query) => !query.updatedBefore);
-const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 const rowIds = () =>
   screen
     .queryAllByTestId(/^conversation-row-/)
@@ -106,7 +107,7 @@ describe('the list requests', () => {
     const hold = standIn.holdRoute({ method: 'GET', path: '/conversations/' });
     const app = openChat(createSignedInStore('riyadhRentals'));
     await hold.whenHolding();
-    await pause();
+    await nextFrame();
     expect(screen.queryByTestId('chat-list-empty')).toBeNull();
     hold.release();
     expect(await screen.findByTestId('chat-list-empty')).toHaveTextContent(
@@ -162,7 +163,7 @@ describe('a row', () => {
     const app = openChat(createSignedInStore('ahmed'));
     expect(await screen.findByTestId('unread-c-sara-ahmed')).toHaveTextContent('12');
     await waitFor(() => expect(rowIds()).toHaveLength(4));
-    await pause();
+    await settle();
     expect(screen.queryByTestId('unread-c-ahmed-doha')).toBeNull();
     app.unmount();
   });

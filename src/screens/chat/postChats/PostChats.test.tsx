@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserConversations } from '@/store/chat/conversationsActions';
 import { type AppStore } from '@/store/createAppStore';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -24,11 +25,10 @@ const asked = (postId: string = BUSY_AD.postId) =>
     .map((r) => r.query);
 const rows = () => screen.queryAllByTestId(/^post-chat-c-/);
 const shown = (store: AppStore) => store.getState().conversations.postConversations.array.length;
-const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Leaves, and lets the requests still on their way land before the next test's reset. */
 async function close(app: { unmount: () => void }) {
   app.unmount();
-  await pause(100);
+  await settle();
 }
 const chip = (name: string) => screen.getByText(name);
 
@@ -38,7 +38,7 @@ describe("an ad's conversations", () => {
     const store = createSignedInStore('dohaMotors');
     const app = openPostChats(store);
     await waitFor(() => expect(shown(store)).toBe(20));
-    await pause();
+    await settle();
     expect(asked().map((q) => q.limit)).toEqual(['8', '16', '24']);
     expect(asked().every((q) => q.fromDate === undefined)).toBe(true);
     await close(app);

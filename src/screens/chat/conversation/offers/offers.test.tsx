@@ -4,6 +4,7 @@ import axios from 'axios';
 import { ChatListener } from '@/app/listeners/ChatListener';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -47,7 +48,7 @@ const requestsOf = (method: string, path: string) =>
   standIn.requests.filter((r) => r.method === method && r.path === path);
 const offersSent = (convId = SARA_ON_AD1) =>
   requestsOf('POST', `/api/conversations/${convId}/messages/offer`).map((r) => r.body);
-const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openOfferSheet(store: AppStore) {
   const app = openConversation(store);
@@ -62,7 +63,7 @@ const amountField = () => screen.getByTestId('offer-amount-first');
  */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await pause(0);
+  await nextTurn();
 }
 const typeAmount = (text: string) => {
   fireEvent.press(screen.getByTestId('offer-amount-edit'));
@@ -90,7 +91,7 @@ describe('the offer sheet', () => {
     await press(screen.getByTestId('offer-submit'));
     if (sent === undefined) {
       expect(await screen.findByText('Offer is less than the minimum')).toBeTruthy();
-      await pause();
+      await settle();
       expect(screen.getByTestId('make-offer')).toBeTruthy();
       expect(offersSent()).toEqual([]);
     } else {
@@ -171,7 +172,7 @@ describe('the view-offer link', () => {
     const app = openConversation(store);
     await screen.findByTestId('post-info');
     await waitFor(() => expect(pendingOfferAsks()).toBe(1));
-    await pause();
+    await settle();
     expect(pendingOfferAsks()).toBe(1);
     expect(viewOffer()).toBeNull();
 
