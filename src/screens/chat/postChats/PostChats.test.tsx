@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserConversations } from '@/store/chat/conversationsActions';
 import { type AppStore } from '@/store/createAppStore';
+import { holdClock } from '@/test/clock';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -45,27 +46,8 @@ describe("an ad's conversations", () => {
   });
 
   it('a chip starts again at 8 from its start, taken at each request', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    const clock = holdClock(Date.parse('2027-01-10T12:00:00.000Z'));
     try {
-      const started = new Date('2027-01-10T12:00:00.000Z');
-      jest.setSystemTime(started);
       const store = createSignedInStore('dohaMotors');
       const app = openPostChats(store);
       await waitFor(() => expect(shown(store)).toBe(20));
@@ -74,7 +56,7 @@ describe("an ad's conversations", () => {
       fireEvent.press(chip('Last Week'));
       await waitFor(() => expect(asked()).toHaveLength(grown + 1));
       // Three days on, the same chip asks for the week before then.
-      jest.setSystemTime(new Date('2027-01-13T12:00:00.000Z'));
+      clock.moveOn(3 * 24 * 60 * 60 * 1000);
       fireEvent.press(chip('Last Week'));
       await waitFor(() => expect(asked()).toHaveLength(grown + 2));
       expect(asked().slice(grown)).toEqual([
