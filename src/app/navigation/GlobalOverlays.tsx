@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
+import { useLoaded } from '@/hooks/useLoaded';
 import type { RootState } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 
@@ -66,18 +67,8 @@ export const GLOBAL_OVERLAYS: readonly {
  * that fails still draws the overlay, whose boundary fetches it again.
  */
 function WhenLoaded({ Overlay }: { Overlay: LazyScreen }) {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const draw = () => {
-      if (live) setLoaded(true);
-    };
-    Overlay.preload().then(draw, draw);
-    return () => {
-      live = false;
-    };
-  }, [Overlay]);
-  return loaded ? <Overlay /> : null;
+  const { value, failure } = useLoaded(Overlay.chunk);
+  return value || failure ? <Overlay /> : null;
 }
 
 /** An overlay opened by a flag, from the first time the flag turns on. */

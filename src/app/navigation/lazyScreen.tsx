@@ -2,12 +2,16 @@ import { type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
-import { loadable, useLoadedOrThrow } from '@/hooks/useLoaded';
+import { type Loadable, loadable, useLoadedOrThrow } from '@/hooks/useLoaded';
 import { colors } from '@/theme';
 
-/** A screen whose module loads on first use; `preload` fetches it ahead of its first drawing. */
+/**
+ * A screen whose module loads on first use; `preload` fetches it ahead of its first drawing, and
+ * `chunk` is what arrives.
+ */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & {
   preload: () => Promise<void>;
+  chunk: Loadable<ComponentType<Props>>;
 };
 
 type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props : never;
@@ -45,6 +49,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   Screen.preload = async () => {
     await screen.load();
   };
+  Screen.chunk = screen;
   return Screen;
 }
 
