@@ -18,7 +18,7 @@
  * same ports) as a column, so a change is measured beside what it changed in one run.
  */
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium } from 'playwright-core';
@@ -27,22 +27,17 @@ import { startStandInServer } from '../dev-server/server';
 import { findChromium } from '../e2e/browser';
 import { serveFolder } from '../scripts/staticServer';
 import { exportWeb, standInConfiguration } from '../scripts/webExport';
+import { BEFORE_FOLDER, median, outputRoot, portFrom, REUSE_EXPORTS } from './settings';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const QUIET_MS = 500;
 const SETTLE_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = { paint: 2, settled: 4, js: 8 };
-/** Fixed ports (default: any free one) let a later run reuse the exports with BENCH_REUSE=1. */
 const PORTS = {
-  standIn: Number(process.env.STAND_IN_PORT || 0),
-  web: Number(process.env.WEB_PORT || 0),
+  standIn: portFrom(process.env.STAND_IN_PORT),
+  web: portFrom(process.env.WEB_PORT),
 };
-const REUSE_EXPORTS = process.env.BENCH_REUSE === '1';
-const BEFORE_FOLDER = process.env.BENCH_BEFORE;
-
-const repoRoot = resolve(__dirname, '..');
-const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
 
 type Sample = { paint: number; settled: number; jsGzip: number; scripts: string[] };
 type Target = { name: string; url: string; folder: string };
@@ -116,12 +111,6 @@ async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 type Row = {

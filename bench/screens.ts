@@ -25,7 +25,7 @@
  * frame's animation callback. Page code is injected as plain JavaScript strings: tsx would wrap
  * a function's inner names in a helper (`__name`) the page does not have.
  */
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -35,6 +35,7 @@ import { startStandInServer } from '../dev-server/server';
 import { findChromium } from '../e2e/browser';
 import { serveFolder } from '../scripts/staticServer';
 import { exportWeb, standInConfiguration } from '../scripts/webExport';
+import { BEFORE_FOLDER, median, outputRoot, portFrom, REUSE_EXPORTS } from './settings';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const THROTTLES = (process.env.BENCH_THROTTLES || '1,4').split(',').map(Number);
@@ -48,17 +49,11 @@ const SCROLL_TIMEOUT_MS = 180_000;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = { scroll: 1.5, worstFrame: 1.5, heapMb: 5, painted: 2, content: 3, key: 1.5 };
 const ACCOUNT = 'ahmed@example.com';
-/** Fixed ports (default: any free one) let a later run reuse the exports with BENCH_REUSE=1. */
 const PORTS = {
-  standIn: Number(process.env.STAND_IN_PORT || 0),
-  web: Number(process.env.WEB_PORT || 0),
-  plain: Number(process.env.PLAIN_PORT || 0),
+  standIn: portFrom(process.env.STAND_IN_PORT),
+  web: portFrom(process.env.WEB_PORT),
+  plain: portFrom(process.env.PLAIN_PORT),
 };
-const REUSE_EXPORTS = process.env.BENCH_REUSE === '1';
-const BEFORE_FOLDER = process.env.BENCH_BEFORE;
-
-const repoRoot = resolve(__dirname, '..');
-const outputRoot = join(repoRoot, 'node_modules', '.cache', 'korvelo-bench');
 
 /** Stamps long tasks, and while `framing` is on, every frame's length and the keys' echoes. */
 const RECORDER = `(() => {
@@ -144,11 +139,6 @@ type Scroll = {
 };
 type Open = { painted: number; content: number };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 
