@@ -5,6 +5,7 @@ import { setSessionLocation } from '@/store/auth/auth';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { userAPI } from '@/store/users/userAPI';
 import { focusedRoute } from '@/test/appFrame';
+import { settle } from '@/test/settle';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderBusinessApp } from '../testing/renderBusinessApp';
@@ -34,20 +35,8 @@ const rows = () =>
 
 async function open(params?: object) {
   opened = await renderBusinessApp('BusinessAccounts', { account: 'ahmed', params });
-  await settled();
+  await settle();
   return opened;
-}
-
-/** Waits until the directory's pages have landed and a frame of the list after them asks for none. */
-async function settled() {
-  const asking = () =>
-    Object.values(opened!.store.getState().userAPI.queries).some(
-      (entry) => entry?.status === 'pending',
-    );
-  do {
-    await waitFor(() => expect(asking()).toBe(false));
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  } while (asking());
 }
 
 /** How many businesses the directory holds for `category`: the list draws only those in view. */
@@ -70,7 +59,7 @@ async function reachEnd(category = 'all') {
       layoutMeasurement: { width: 400, height: 700 },
     },
   });
-  await settled();
+  await settle();
 }
 
 const selectedChip = () =>
@@ -100,7 +89,7 @@ describe('opening', () => {
         }),
       );
     });
-    await settled();
+    await settle();
     expect(asked()[0]).toMatchObject({ lat: '25.2854473', long: '51.53103979999999' });
     expect(asked().at(-1)).toMatchObject({ lat: '25.4194', long: '51.5204', skip: '0' });
   });
@@ -125,7 +114,7 @@ describe('paging', () => {
     await open();
     await reachEnd();
     fireEvent.press(screen.getByTestId('business-categories-showroom'));
-    await settled();
+    await settle();
     // Still scrolled down, the list may go on to the next page at once: but from the first.
     expect(asked().filter((q) => q.category === 'showroom')[0]).toMatchObject({ skip: '0' });
     expect(listed('showroom')).toBeGreaterThanOrEqual(6);
@@ -153,7 +142,7 @@ describe('paging', () => {
 it('a tap under the rental chip logs the click with its category and opens the profile', async () => {
   const { navigation } = await open();
   fireEvent.press(screen.getByTestId('business-categories-rental'));
-  await settled();
+  await settle();
   fireEvent.press(await screen.findByTestId('business-row-b-dir-pearl-drive'));
   expect(analytics.analyticsEvents).toEqual([
     { name: 'business_click', params: { type: 'rental' } },

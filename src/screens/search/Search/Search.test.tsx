@@ -14,6 +14,7 @@ import { holdClock } from '@/test/clock';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -69,18 +70,6 @@ async function open(store: AppStore) {
   await act(() => answers.whenAllAnswered());
   answers.stop();
   return utils;
-}
-
-/** Waits until both result tabs' pages have landed and a frame of their lists has passed. */
-async function resultsLanded(store: AppStore) {
-  await waitFor(() => {
-    const queries = [
-      ...Object.values(store.getState().postAPI.queries),
-      ...Object.values(store.getState().userAPI.queries),
-    ];
-    expect(queries.every((entry) => entry?.status !== 'pending')).toBe(true);
-  });
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
 function type(text: string) {
@@ -265,7 +254,7 @@ describe('hits', () => {
     await open(store);
     type('doha');
     fireEvent.press(await screen.findByText('Doha Motors'));
-    await resultsLanded(store);
+    await settle();
     expect(terms(store).searchTerm).toBe('Doha Motors');
     // An insight would have been asked for with the press, before the results were.
     expect(Object.values(store.getState().insights.mutations)).toEqual([]);
@@ -350,7 +339,7 @@ describe('results', () => {
     act(() => {
       store.dispatch(setSearchTerm(text));
     });
-    await resultsLanded(store);
+    await settle();
   }
 
   it('asks both tabs for the first page with the signed-in user', async () => {
