@@ -7,6 +7,8 @@ import {
   keyedList,
   optionalFlag,
   optionalText,
+  shownItems,
+  shownNumber,
 } from '@/store/http/shapes';
 
 /** A GeoJSON point: the maps and the distance rules read its coordinates. */
@@ -24,6 +26,9 @@ export const place = z.looseObject({
 
 const category = z.looseObject({ name: z.string(), showInProfile: optionalFlag });
 
+/** A stored social link opens its `url`: one without a text to open is no link. */
+const socialLink = z.looseObject({ name: z.string(), url: z.string() });
+
 /** A user record, the signed-in user's own and other users': the parts the store works on. */
 export const user = z.looseObject({
   _id: optionalText,
@@ -31,9 +36,15 @@ export const user = z.looseObject({
   profilePicture: anyRecord.nullish(),
   sessionLocation: place.nullish(),
   locations: z.array(place).nullish(),
-  businessInfo: z.looseObject({ categories: z.array(category).nullish() }).nullish(),
+  businessInfo: z
+    .looseObject({
+      categories: z.array(category).nullish(),
+      // a business not rated yet may carry null: no average, drawn as none
+      averageRating: shownNumber,
+    })
+    .nullish(),
   whatsappMobileNumber: anyRecord.nullish(),
-  socialLinks: z.array(anyRecord).nullish(),
+  socialLinks: shownItems(socialLink),
 });
 
 /** Another user's record, kept by `_id`. */
