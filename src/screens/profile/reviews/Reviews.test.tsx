@@ -257,6 +257,17 @@ describe('the own review', () => {
     expect(store.getState().reviews.pendingStarRating).toBeNull();
   });
 
+  it('a screen reader activating the prompt’s stars opens the sheet with their count', async () => {
+    const store = await openReviews('gulfAutoGallery');
+    const stars = screen.getByTestId('add-review-stars');
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.queryByTestId('review-sheet')).toBeNull();
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(store.getState().reviews.pendingStarRating).toBe(2);
+    expect(sheet().getByTestId('review-sheet-stars').props['aria-valuenow']).toBe(2);
+  });
+
   it('is absent on the business’s own profile, where votes still work', async () => {
     await openReviews('dohaMotors', 3, { businessInfo: { isBusinessVerified: true } });
     expect(screen.queryByTestId('add-review')).toBeNull();
