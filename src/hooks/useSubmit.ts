@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { isServerRefusal } from '@/store/http/rejections';
+
 import { useSingleFlight } from './useSingleFlight';
 import { type Toaster, useToast } from './useToast';
 
@@ -28,6 +30,8 @@ export interface SubmitOptions {
   errorTitle?: string;
   /** The text for a rejection that carries none of its own, instead of the general one. */
   errorFallback?: string;
+  /** The text for any refusal by the server, whatever its own; other failures keep theirs. */
+  refusalText?: string;
 }
 
 /**
@@ -43,6 +47,13 @@ export function useSubmit(): {
 } {
   const { busy, run } = useSingleFlight();
   const toast = useToast();
+  const tell = useCallback(
+    (rejection: unknown, { errorTitle, errorFallback, refusalText }: SubmitOptions) =>
+      refusalText !== undefined && isServerRefusal(rejection)
+        ? toast.error(refusalText, errorTitle)
+        : toast.error(rejection, errorTitle, errorFallback),
+    [toast],
+  );
   const submit = useCallback(
     <R>(work: () => Promise<R>, options: SubmitOptions = {}) =>
       run(async (): Promise<Fulfilled<R> | undefined> => {
@@ -50,14 +61,14 @@ export function useSubmit(): {
           const outcome = await work();
           if (!isSettledAction(outcome)) return outcome as Fulfilled<R>;
           if (outcome.meta.requestStatus === 'fulfilled') return outcome.payload as Fulfilled<R>;
-          toast.error(outcome, options.errorTitle, options.errorFallback);
+          tell(outcome, options);
           return undefined;
         } catch (failure) {
-          toast.error(failure, options.errorTitle, options.errorFallback);
+          tell(failure, options);
           return undefined;
         }
       }),
-    [run, toast],
+    [run, tell],
   );
   return { busy, submit, toast };
 }
