@@ -21,8 +21,8 @@ export interface CustomSliderProps {
 
 /**
  * A one- or two-thumb slider that snaps to steps; two thumbs never pass each other. Its starting
- * values are reported as given, even beyond the ends (a typed figure stays the user's); the
- * thumbs stand on the track and a drag reports values within the ends.
+ * values are reported as given, even beyond the ends (a typed figure stays the user's; the
+ * platform slider draws such a thumb at the nearer end); a drag reports values within the ends.
  */
 export function CustomSlider({
   values = [],
@@ -44,7 +44,7 @@ export function CustomSlider({
   return (
     <View style={sliderDirection} testID={testID}>
       <MultiSlider
-        values={withinBounds(current, min, max)}
+        values={current}
         onValuesChange={(next: number[]) => setCurrent(withinBounds(next, min, max))}
         min={min}
         max={max}

@@ -83,11 +83,9 @@ describe('RangeSliderBox', () => {
     expect(setValues).not.toHaveBeenCalled();
   });
 
-  it('shows the thumbs on the track for values beyond it, and a drag reports within the ends', () => {
+  it('reports a starting value beyond the slider as it is, and a drag within the ends', () => {
     const setValues = renderBox({ values: [5000], max: 1000 });
-    // the starting report keeps the typed figure; only the thumb stands at the end
     expect(setValues.mock.calls).toEqual([[[5000]]]);
-    expect(slider().props.values).toEqual([1000]);
     act(() => slider().props.onValuesChange([1040]));
     expect(setValues).toHaveBeenLastCalledWith([1000]);
   });
