@@ -155,7 +155,7 @@ export function BusinessCategories() {
         <TourButton
           title={t('onboarding.skip')}
           onPress={send}
-          disabled={!canSubmitCategories(categories)}
+          disabled={!canSubmitCategories(categories, { withBusinessInfo: Boolean(businessInfo) })}
           loading={busy}
           testID="business-categories-submit"
         />
