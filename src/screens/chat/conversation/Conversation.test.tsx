@@ -187,6 +187,34 @@ describe('presence', () => {
     app.unmount();
   });
 
+  it('leaving a conversation keeps the presence of the one below it live', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = renderChat(store, {
+      draw: { Main: { Conversation } },
+      start: {
+        root: 'Main',
+        routes: [
+          { name: 'Conversation', params: { convId: 'c-ahmed-doha' } },
+          { name: 'Conversation', params: { convId: 'c-sara-ahmed' } },
+        ],
+      },
+    });
+    await waitFor(() => expect(log).toContain('subscribe presence/u-sara'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(log).toContain('unsubscribe presence/u-sara'));
+    act(() => {
+      standIn.io.to('user:u-ahmed').emit('presence', {
+        _userId: 'b-doha-motors',
+        isOnline: true,
+        updatedAt: new Date().toISOString(),
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('conversation-presence')).toHaveTextContent('Online'),
+    );
+    app.unmount();
+  });
+
   it('turns "Online" into the time since when the other user leaves', async () => {
     const store = createSignedInStore('ahmed');
     const { io } = jest.requireActual<typeof SocketClient>('socket.io-client');
