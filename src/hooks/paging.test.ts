@@ -102,6 +102,13 @@ describe('the paging of a list', () => {
       loading: true,
     },
     {
+      name: 'new arguments that keep the page and bring only held records page on',
+      steps: [answered(FULL), 'end', answered(FULL), 'argsKeep', answered(SAME), 'end'],
+      asked: [0, 1, 1, 2],
+      ended: false,
+      loading: true,
+    },
+    {
       name: 'new arguments that keep the page, while a page is on its way, keep that page',
       steps: [answered(FULL), 'end', 'argsKeep'],
       asked: [0, 1, 1],
@@ -114,11 +121,11 @@ describe('the paging of a list', () => {
 
   it('a pull is told apart from the other requests', () => {
     const pulled = paging(FIRST_PAGING, { type: 'start', pulled: true });
-    expect(pulled.asking?.pulled).toBe(true);
+    expect(pulled.asking?.by).toBe('pull');
     const next = paging(paging(pulled, { type: 'answered', serial: pulled.serial, answer: FULL }), {
       type: 'end',
     });
-    expect(next.asking?.pulled).toBe(false);
+    expect(next.asking?.by).toBe('end');
   });
 });
 

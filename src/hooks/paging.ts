@@ -30,10 +30,13 @@ export function readPage(
  */
 export interface Paging {
   page: number;
-  asking: { serial: number; page: number; pulled: boolean } | null;
+  asking: { serial: number; page: number; by: AskedBy } | null;
   serial: number;
   ended: boolean;
 }
+
+/** What asked for a page: a start (opening, new arguments), a pull, or the end reached. */
+export type AskedBy = 'start' | 'pull' | 'end';
 
 export type PagingEvent =
   /**
@@ -49,14 +52,14 @@ export type PagingEvent =
 
 export const FIRST_PAGING: Paging = {
   page: -1,
-  asking: { serial: 1, page: 0, pulled: false },
+  asking: { serial: 1, page: 0, by: 'start' },
   serial: 1,
   ended: false,
 };
 
-const ask = (state: Paging, page: number, pulled: boolean): Paging => ({
+const ask = (state: Paging, page: number, by: AskedBy): Paging => ({
   ...state,
-  asking: { serial: state.serial + 1, page, pulled },
+  asking: { serial: state.serial + 1, page, by },
   serial: state.serial + 1,
   ended: false,
 });
@@ -64,24 +67,25 @@ const ask = (state: Paging, page: number, pulled: boolean): Paging => ({
 /**
  * The paging rule of every list: one page on its way at a time, the latest request's answer
  * wins, and the end is decided by what the last answer held: a short page ends the list, and so
- * does a later page that adds no record the list did not hold (a server that answers every page
- * with the same records would otherwise be asked for ever). A failed page ends nothing: the next
+ * does a next page that adds no record the list did not hold (a server that answers every page
+ * with the same records would otherwise be asked for ever). A start asks again for what may
+ * already be held, so only a next page is read that way. A failed page ends nothing: the next
  * end reached asks for it again. A start always asks, whatever is on its way.
  */
 export function paging(state: Paging, event: PagingEvent): Paging {
   switch (event.type) {
     case 'start': {
       const reached = Math.max(0, state.page, state.asking?.page ?? 0);
-      return ask(state, event.keepPage ? reached : 0, event.pulled ?? false);
+      return ask(state, event.keepPage ? reached : 0, event.pulled ? 'pull' : 'start');
     }
     case 'end':
-      return state.asking || state.ended ? state : ask(state, state.page + 1, false);
+      return state.asking || state.ended ? state : ask(state, state.page + 1, 'end');
     case 'answered': {
       const { asking } = state;
       if (!asking || asking.serial !== event.serial) return state;
       const { answer } = event;
       if (!answer) return { ...state, asking: null };
-      const ended = !answer.full || (asking.page > 0 && !answer.addsNew);
+      const ended = !answer.full || (asking.by === 'end' && !answer.addsNew);
       return { ...state, page: asking.page, asking: null, ended };
     }
   }

@@ -55,7 +55,7 @@ export function usePaging(
 
   return {
     loading: asking !== null,
-    refreshing: asking?.pulled ?? false,
+    refreshing: asking?.by === 'pull',
     ended: state.ended,
     onEndReached,
     onRefresh,
