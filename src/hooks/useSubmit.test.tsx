@@ -166,6 +166,12 @@ describe('useSubmit', () => {
       told: ['Not saved'],
     },
     {
+      name: 'the general text instead of the rejection’s',
+      options: { errorText: () => undefined },
+      toast: { type: 'error', text1: 'Something went wrong. Try again!' },
+      told: [],
+    },
+    {
       name: 'told to the screen alone',
       options: { toast: false },
       toast: null,

@@ -30,8 +30,11 @@ export interface SubmitOptions {
   errorTitle?: string;
   /** The text for a rejection that carries none of its own, instead of the general one. */
   errorFallback?: string;
-  /** The screen's own words for the rejection's text (a fixed text, a translated server text). */
-  errorText?: (text: string) => string;
+  /**
+   * The screen's own words for the rejection's text (a fixed text, a translated server text);
+   * nothing for the error toast's general text.
+   */
+  errorText?: (text: string) => string | undefined;
   /** Also handed the failure's text, for a screen that writes it under its field. */
   onError?: (text: string) => void;
   /** `false` when the screen alone tells the failure (through `onError`) or it passes in silence. */
@@ -62,7 +65,7 @@ export function useSubmit(): {
           if (options.errorTitle === undefined) toast.failure(text);
           else toast.failure(options.errorTitle, text);
         }
-        options.onError?.(text);
+        if (text !== undefined) options.onError?.(text);
       };
       return run(async (): Promise<Fulfilled<R> | undefined> => {
         try {
