@@ -292,6 +292,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route types join the areas' param lists only: a routes table imports its screens, and
+    // through the types every screen would import every other.
+    files: ['src/app/navigation/types.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*/routes'],
+              message: "Take the area's param list from its params file, which imports no screen.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The build configuration is read in Node at build time, where any key may be looked up.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
