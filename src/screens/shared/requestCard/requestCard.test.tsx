@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
@@ -130,6 +131,32 @@ describe('PostCard', () => {
     renderInFrame(<PostCard post={ad} rentPrice={rentPrice} />);
     expect(screen.queryByTestId('rent-price') !== null).toBe(estimate);
     expect(screen.queryByTestId('card-price-ad-2') !== null).toBe(!estimate);
+  });
+
+  it('opens the ad from its brief only: the footer’s buttons stand outside that press', () => {
+    const onPress = jest.fn();
+    const cancel = jest.fn();
+    renderInFrame(
+      <PostCard
+        post={ad}
+        onPress={onPress}
+        footerComponent={
+          <Text accessibilityRole="button" onPress={cancel}>
+            Cancel
+          </Text>
+        }
+      />,
+    );
+    const footerButton = screen.getByRole('button', { name: 'Cancel' });
+    const holders: string[] = [];
+    for (let node = footerButton.parent; node; node = node.parent)
+      if (typeof node.type === 'string' && node.props.accessibilityRole === 'button')
+        holders.push(String(node.props.testID));
+    expect(holders).toEqual([]);
+    fireEvent.press(footerButton);
+    expect([cancel.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('request-post-card-open'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a place with neither address nor name leaves only the time in the visit footer', () => {
