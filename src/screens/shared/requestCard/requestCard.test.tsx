@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
 import { type Post } from '@/store/posts/types';
+import { controlsHolding } from '@/test/controls';
 import { setTestLayoutDirection } from '@/test/layout';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
@@ -148,11 +149,7 @@ describe('PostCard', () => {
       />,
     );
     const footerButton = screen.getByRole('button', { name: 'Cancel' });
-    const holders: string[] = [];
-    for (let node = footerButton.parent; node; node = node.parent)
-      if (typeof node.type === 'string' && node.props.accessibilityRole === 'button')
-        holders.push(String(node.props.testID));
-    expect(holders).toEqual([]);
+    expect(controlsHolding(footerButton)).toEqual([]);
     fireEvent.press(footerButton);
     expect([cancel.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByTestId('request-post-card-open'));
