@@ -128,7 +128,7 @@ export function ChatButton({ selectTab, isFocused }: TabButtonProps) {
     guarded();
   };
   return (
-    <TabTouchable tab="Chat" isFocused={isFocused} onPress={onPress} badge={badge}>
+    <TabTouchable tab="Chat" isFocused={isFocused} onPress={onPress} badge={badge ?? undefined}>
       <TabIcon tab="Chat" isFocused={isFocused} size={iconSize()} />
       {badge ? (
         <View style={styles.badge} testID="tab-chat-badge">
