@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import {
-  anyRecord,
   count,
   dataAnswer,
   keyedList,
