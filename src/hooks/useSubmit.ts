@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isServerRefusal } from '@/store/http/rejections';
+import { isCancelled, isServerRefusal } from '@/store/http/rejections';
 
 import { useSingleFlight } from './useSingleFlight';
 import { type Toaster, useToast } from './useToast';
@@ -32,6 +32,15 @@ export interface SubmitOptions {
   errorFallback?: string;
   /** The text for any refusal by the server, whatever its own; other failures keep theirs. */
   refusalText?: string;
+  /**
+   * The screen's own words for the rejection's text (a fixed text, a translated server text);
+   * nothing for the error toast's general text.
+   */
+  errorText?: (text: string) => string | undefined;
+  /** Also handed the failure's text, for a screen that writes it under its field. */
+  onError?: (text: string) => void;
+  /** `false` when the screen alone tells the failure (through `onError`) or it passes in silence. */
+  toast?: boolean;
 }
 
 /**
@@ -47,28 +56,36 @@ export function useSubmit(): {
 } {
   const { busy, run } = useSingleFlight();
   const toast = useToast();
-  const tell = useCallback(
-    (rejection: unknown, { errorTitle, errorFallback, refusalText }: SubmitOptions) =>
-      refusalText !== undefined && isServerRefusal(rejection)
-        ? toast.error(refusalText, errorTitle)
-        : toast.error(rejection, errorTitle, errorFallback),
-    [toast],
-  );
   const submit = useCallback(
-    <R>(work: () => Promise<R>, options: SubmitOptions = {}) =>
-      run(async (): Promise<Fulfilled<R> | undefined> => {
+    <R>(work: () => Promise<R>, options: SubmitOptions = {}) => {
+      const fail = (rejection: unknown) => {
+        // A sign-in the user called off, or an aborted action, tells nothing.
+        if (isCancelled(rejection)) return;
+        const own =
+          options.refusalText !== undefined && isServerRefusal(rejection)
+            ? options.refusalText
+            : toast.messageOf(rejection, options.errorFallback);
+        const text = options.errorText ? options.errorText(own) : own;
+        if (options.toast !== false) {
+          if (options.errorTitle === undefined) toast.failure(text);
+          else toast.failure(options.errorTitle, text);
+        }
+        if (text !== undefined) options.onError?.(text);
+      };
+      return run(async (): Promise<Fulfilled<R> | undefined> => {
         try {
           const outcome = await work();
           if (!isSettledAction(outcome)) return outcome as Fulfilled<R>;
           if (outcome.meta.requestStatus === 'fulfilled') return outcome.payload as Fulfilled<R>;
-          tell(outcome, options);
+          fail(outcome);
           return undefined;
         } catch (failure) {
-          tell(failure, options);
+          fail(failure);
           return undefined;
         }
-      }),
-    [run, tell],
+      });
+    },
+    [run, toast],
   );
   return { busy, submit, toast };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { focusedRoute } from '@/test/appFrame';
+import { controlsHolding } from '@/test/controls';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderBusinessApp } from '../testing/renderBusinessApp';
@@ -41,6 +42,8 @@ describe('the list', () => {
     expect(cards()).toEqual(['loc-salwa', 'loc-lusail']);
     expect(defaultCard()).toEqual(['loc-salwa']);
     expect(screen.queryByTestId('location-card-loc-salwa-menu')).toBeNull();
+    // The menu button stands beside the card's own press, not inside it.
+    expect(controlsHolding(screen.getByTestId('location-card-loc-lusail-menu'))).toEqual([]);
     fireEvent(screen.getByTestId('location-card-loc-salwa'), 'longPress');
     expect(screen.queryByTestId('location-sheet')).toBeNull();
     fireEvent(screen.getByTestId('location-card-loc-lusail'), 'longPress');

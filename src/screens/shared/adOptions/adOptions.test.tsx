@@ -165,7 +165,10 @@ describe('the sheet', () => {
       closes: true,
       route: 'Add',
       check: async (store: AppStore) => {
-        expect(store.getState().pendingPost.post).toMatchObject({ _id: 'ad-1' });
+        expect(store.getState().pendingPost).toMatchObject({
+          isUpdatingPost: true,
+          editedAdId: 'ad-1',
+        });
       },
     },
     {

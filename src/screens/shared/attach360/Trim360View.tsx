@@ -170,6 +170,7 @@ export function Trim360View({
         />
         <IconTextButton
           label={t('common.orientation')}
+          accessibilityLabel={t(clockwise ? 'turning_clockwise' : 'turning_anticlockwise')}
           SVGIcon={OrientationIcon}
           iconProps={{ ...ICON, style: clockwise ? undefined : styles.mirrored }}
           labelColor={colors.WHITE}

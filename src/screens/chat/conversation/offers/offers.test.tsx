@@ -266,10 +266,11 @@ describe('the active offer', () => {
       method: 'PATCH',
       path: `/conversations/${SARA_ON_AD1}/messages/:offerId/status`,
     });
-    await press(sheet.getByTestId('offer-accept'));
+    // Named by what a press does, not by the state it leads to.
+    await press(sheet.getByRole('button', { name: 'Accept offer' }));
     await hold.whenHolding();
     await press(sheet.getByTestId('offer-accept'));
-    await press(sheet.getByTestId('offer-decline'));
+    await press(sheet.getByRole('button', { name: 'Decline offer' }));
     hold.release();
     await waitFor(() => expect(screen.queryByTestId('incoming-offer')).toBeNull());
     await waitFor(() => expect(viewOffer()).toBeNull());
