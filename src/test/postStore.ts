@@ -9,6 +9,8 @@ import { SEED_TOKENS } from '../../dev-server/fixtures';
 
 export interface TestSession {
   authToken?: string;
+  /** Moves on when a session ends, as a sign-out moves it. */
+  sessionNumber?: number;
   userData?: { _id?: string; sessionLocation?: { countryCode?: string } };
 }
 

@@ -2,6 +2,7 @@ import { type AsyncThunk, createAsyncThunk, type GetThunkAPI } from '@reduxjs/to
 import { type AxiosResponse } from 'axios';
 
 import type { RootState } from '@/store/createAppStore';
+import { selectSessionNumber } from '@/store/session/session';
 
 import { isRecord, type ServerAnswer, type SuccessTest } from './answerChecks';
 import { type AnswerShape, passedAnswer } from './answerShape';
@@ -40,16 +41,13 @@ export const answerData = <T>(body: ServerAnswer<T>): T | undefined => body.data
 /** The `data` field of an answer whose shape requires one. */
 export const dataField = <T>(body: { data: T }): T => body.data;
 
-/** The session the store holds: its token, or nothing while nobody is signed in. */
-const sessionOf = (state: unknown): string => (state as Partial<RootState>).auth?.authToken ?? '';
-
 /**
- * Throws when the signed-in session that sent a request ended (a sign-out, perhaps another
- * sign-in) before its answer came: the answer is the ended session's, and the next one keeps
- * nothing of it and is told nothing (the rejection counts as called off).
+ * Throws when the session that sent a request ended (a sign-out, perhaps another sign-in)
+ * before its answer came: the answer is the ended session's, and the next one keeps nothing of
+ * it and is told nothing (the rejection counts as called off).
  */
-function stillSession(sentIn: string, state: unknown): void {
-  if (sentIn && sessionOf(state) !== sentIn) throw new SessionEnded();
+function stillSession(sentIn: number | undefined, state: unknown): void {
+  if (sentIn !== undefined && selectSessionNumber(state) !== sentIn) throw new SessionEnded();
 }
 
 type Options<Body> = {
@@ -83,7 +81,7 @@ async function checked<Body>(
  * `SignInError`, a fault) rejects the action with that error instead, as `error` of the
  * rejected action. A `send` that resolves without an answer sent nothing (a guest has no
  * session to end) and fulfils without a value. An answer, or a failure, that comes after the
- * signed-in session that sent it ended rejects with `SessionEnded`, whatever it said.
+ * session that sent it ended rejects with `SessionEnded`, whatever it said.
  */
 export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   type: string,
@@ -109,7 +107,7 @@ export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   return createAsyncThunk<Result | undefined, Arg, CheckedThunkConfig>(
     type,
     async (arg, { getState, dispatch, rejectWithValue }) => {
-      const sentIn = endsSession ? '' : sessionOf(getState());
+      const sentIn = endsSession ? undefined : selectSessionNumber(getState());
       let answer: AxiosResponse<Body> | undefined;
       try {
         answer = await send(arg, { getState: () => getState() as RootState, dispatch });
@@ -137,7 +135,7 @@ type DataOf<Body> = Body extends { data?: unknown } ? Body['data'] : never;
  * value as the action's `error` (serialised: `message` and `code` of an error value, `message`
  * alone for the no-connection text), with no rejection value. With an `answer` shape, an
  * answer not of that shape rejects the same way with `malformedAnswer`, and nothing is kept.
- * An answer or failure that comes after its signed-in session ended rejects with `SessionEnded`.
+ * An answer or failure that comes after its session ended rejects with `SessionEnded`.
  */
 export function dataThunk<Arg, Body extends { data?: unknown }>(
   type: string,
@@ -158,7 +156,7 @@ export function dataThunk<Arg, Body, Result>(
   return createAsyncThunk<Result, Arg, DataThunkConfig>(
     type,
     async (arg, { getState, dispatch }) => {
-      const sentIn = sessionOf(getState());
+      const sentIn = selectSessionNumber(getState());
       let answer: AxiosResponse<Body>;
       try {
         answer = await send(arg, { getState: () => getState() as RootState, dispatch });

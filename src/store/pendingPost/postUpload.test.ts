@@ -255,7 +255,7 @@ describe('one upload at a time, for the draft it was sent from', () => {
 
 describe('an upload whose session ends before its answer', () => {
   const draft = (): PendingPost => ({ vehicleCategory: 'car', description: 'Sent draft' });
-  const sara = { authToken: 'token-sara', userData: { _id: 'u-sara' } };
+  const sara = { authToken: 'token-sara', userData: { _id: 'u-sara' }, sessionNumber: 1 };
 
   /** A post store whose session changes, as a sign-out (resetting the flag) and a sign-in do. */
   function switchableStore() {
@@ -270,7 +270,7 @@ describe('an upload whose session ends before its answer', () => {
   }
 
   it.each([
-    { name: 'after a sign-out', next: { authToken: '', userData: {} } },
+    { name: 'after a sign-out', next: { authToken: '', userData: {}, sessionNumber: 1 } },
     { name: 'after another sign-in', next: sara },
   ])('$name tells nothing, stored or not', async ({ next }) => {
     const { store, switchTo } = switchableStore();

@@ -5,7 +5,12 @@ import { SESSION_ENDED } from '@/store/http/rejections';
 import { withTimeLimit } from '@/store/http/timeLimit';
 import { type Post } from '@/store/posts/types';
 import { malformedServiceAnswer, type ServiceError } from '@/store/query/axiosBaseQuery';
-import { authorizationHeader, selectAuthToken, selectCountryCode } from '@/store/session/session';
+import {
+  authorizationHeader,
+  selectAuthToken,
+  selectCountryCode,
+  selectSessionNumber,
+} from '@/store/session/session';
 
 import { sendMultipart } from './multipart';
 import { getFormattedPostPayload } from './payload';
@@ -71,8 +76,8 @@ export async function uploadPendingPost({
   if ((getState() as RootState).pendingPost.loading) {
     return { error: { status: 'CUSTOM_ERROR', error: UPLOAD_ALREADY_RUNNING } };
   }
-  const sentIn = selectAuthToken(getState() as RootState);
-  const sameSession = () => selectAuthToken(getState() as RootState) === sentIn;
+  const sentIn = selectSessionNumber(getState());
+  const sameSession = () => selectSessionNumber(getState()) === sentIn;
   dispatch(setPendingPostLoading(true));
   try {
     return await upload({ getState, dispatch }, sameSession);
