@@ -76,6 +76,7 @@ const shapes = {
   rent: { domain: 'requests', name: 'bookingAnswer', record: rent },
   visits: { domain: 'requests', name: 'bookingListAnswer', record: visit },
   profile: { domain: 'users', name: 'otherUserAnswer', record: business },
+  own: { domain: 'auth', name: 'userAnswer', record: business },
   reviews: { domain: 'reviews', name: 'reviewListAnswer', record: review },
 } as const;
 
@@ -121,6 +122,8 @@ describe('a field of the wrong type is left out, and the record kept', () => {
       ['whatsappMobileNumber', 'countryCode'],
     ],
     ['profile', ['fullname'], { en: 'Doha Motors' }, ['profilePicture', 'url']],
+    ['own', ['profilePicture', 'url'], 7, ['fullname']],
+    ['own', ['profilePicture', 'url'], { uri: 'x' }, ['fullname']],
     ['reviews', ['text'], { en: 'Good' }, ['rating']],
     ['reviews', ['owner', 'fullname'], { en: 'Ali' }, ['owner', 'profilePicture', 'url']],
     // fields once drawn as "[object Object]" or "NaN"
@@ -146,24 +149,6 @@ describe('a field of the wrong type is left out, and the record kept', () => {
     expect(at(stored, kept)).toEqual(at(record, kept));
     expect(at(stored, ['_id'])).toBe(record._id);
   });
-
-  it.each<[Path, unknown]>([
-    [['profilePicture', 'url'], 7],
-    [['profilePicture', 'url'], { uri: 'x' }],
-    [['whatsappMobileNumber', 'mobile'], 55500000],
-    [['businessInfo', 'locations', 0, 'address'], { line: 'x' }],
-    [['businessInfo', 'locations', 0, 'mobile', 'countryCode'], 974],
-  ])(
-    "the signed-in user's own record with %j = %j is refused whole, so the app keeps the one it had",
-    async (path, value) => {
-      const all = await loadAnswerShapes();
-      const healthy = all.auth.userAnswer.safeParse({ data: business });
-      expect(healthy.success).toBe(true);
-      expect(all.auth.userAnswer.safeParse({ data: changed(business, path, value) }).success).toBe(
-        false,
-      );
-    },
-  );
 
   it.each<[Answer, Path]>([
     ['visit', ['timing', 'timeOfDay']],

@@ -9,13 +9,13 @@ import {
   shownRecord,
   shownText,
 } from '@/store/http/shapes';
-import { shownPhone, shownPlace, shownUser } from '@/store/users/shapes';
+import { place, shownPhone, user } from '@/store/users/shapes';
 
 /** An estimate as the server writes it: a finite number or its text. */
 const shownPrice = z.union([z.number(), z.string()]).optional().catch(undefined);
 
-const requesterList = shownItems(shownUser);
-const requesterRecord = shownRecord(shownUser);
+const requesterList = shownItems(user);
+const requesterRecord = shownRecord(user);
 
 /** The requester: one user record on a visit, a list of one on a rental; anything else is left out. */
 const requester = z
@@ -37,9 +37,9 @@ const booking = keyed.extend({
   mobilePhone: shownPhone,
   visitType: shownText,
   timing: shownRecord(z.looseObject({ date: shownText, timeOfDay: shownText })),
-  location: shownRecord(shownPlace),
-  pickupLocation: shownRecord(shownPlace),
-  dropdownLocation: shownRecord(shownPlace),
+  location: shownRecord(place),
+  pickupLocation: shownRecord(place),
+  dropdownLocation: shownRecord(place),
   pickupDate: shownText,
   dropdownDate: shownText,
   price: shownPrice,

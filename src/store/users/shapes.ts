@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import {
-  anyRecord,
   count,
   dataAnswer,
   keyedList,
@@ -24,70 +23,36 @@ export const shownPhone = shownRecord(
   z.looseObject({ countryCode: shownText, mobileNumber: shownText, mobile: shownText }),
 );
 
-/** The signed-in user's own phone: a part of another type refuses the answer. */
-const ownPhone = z
-  .looseObject({ countryCode: optionalText, mobileNumber: optionalText, mobile: optionalText })
-  .nullish();
-
 /**
- * A place of the signed-in user: a session location, or a business's saved place (which has an
- * `_id`). A field of another type refuses the answer, so the places the app had stay.
+ * A place: a session location, or a business's saved place (which has an `_id`). The texts and
+ * phones the cards draw are shaped at the leaf, so a wrong one costs that field.
  */
 export const place = z.looseObject({
   _id: optionalText,
-  name: optionalText,
-  address: optionalText,
-  country: optionalText,
-  countryCode: optionalText,
-  coords: geoPoint.nullish(),
-  mobile: ownPhone,
-});
-
-/**
- * A place of another user or of a request: the texts and phones the cards draw are shaped at
- * the leaf, so a wrong one costs that field.
- */
-export const shownPlace = z.looseObject({
-  _id: shownText,
   name: shownText,
   address: shownText,
   directions: shownText,
   country: shownText,
   countryCode: shownText,
-  coords: shownRecord(geoPoint),
+  coords: geoPoint.nullish(),
   mobile: shownPhone,
   mobiles: shownItems(z.looseObject({ countryCode: shownText, mobileNumber: shownText })),
 });
 
 const category = z.looseObject({ name: z.string(), showInProfile: optionalFlag });
 
+/** A stored social link opens its `url`: one without a text to open is no link. */
+const socialLink = z.looseObject({ name: z.string(), url: z.string() });
+
 /** A rating's share of a business's reviews. */
 const ratingCount = z.looseObject({ rating: z.number(), count: z.number() });
 
 /**
- * The signed-in user's own record: the parts the store works on. It is merged into the record
- * the app keeps, so a field of another type refuses the whole answer and the record stays as
- * it was (the menu, the editor and the places keep what they drew).
+ * A user record, the signed-in user's own and other users': the parts the store works on. What
+ * the profile, its reviews summary and the editor draw is shaped at the leaf: a field of another
+ * type is left out, never the record.
  */
 export const user = z.looseObject({
-  _id: optionalText,
-  fullname: optionalText,
-  profilePicture: z.looseObject({ url: optionalText }).nullish(),
-  sessionLocation: place.nullish(),
-  locations: z.array(place).nullish(),
-  businessInfo: z
-    .looseObject({ categories: z.array(category).nullish(), locations: z.array(place).nullish() })
-    .nullish(),
-  whatsappMobileNumber: ownPhone,
-  socialLinks: z.array(anyRecord).nullish(),
-});
-
-/**
- * Another user's record (a profile, a requester): what the profile, its reviews summary and the
- * request cards draw is shaped at the leaf, so a field of another type is left out, never the
- * record or the screen.
- */
-export const shownUser = z.looseObject({
   _id: optionalText,
   fullname: shownText,
   email: shownText,
@@ -96,24 +61,24 @@ export const shownUser = z.looseObject({
   bio: shownText,
   website: shownText,
   profilePicture: shownRecord(z.looseObject({ url: shownText })),
-  sessionLocation: shownRecord(shownPlace),
-  locations: shownItems(shownPlace),
+  sessionLocation: place.nullish(),
+  locations: shownItems(place),
   businessInfo: shownRecord(
     z.looseObject({
       officialName: shownText,
       categories: shownItems(category),
-      locations: shownItems(shownPlace),
+      locations: shownItems(place),
       averageRating: shownNumber,
       totalRating: shownNumber,
       ratingCount: shownItems(ratingCount),
     }),
   ),
   whatsappMobileNumber: shownPhone,
-  socialLinks: z.array(anyRecord).nullish(),
+  socialLinks: shownItems(socialLink),
 });
 
 /** Another user's record, kept by `_id`. */
-export const otherUser = shownUser.extend({ _id: z.string().min(1) });
+export const otherUser = user.extend({ _id: z.string().min(1) });
 
 /** A presence; one that names no user is stored nowhere. */
 export const presence = z.looseObject({

@@ -249,14 +249,14 @@ describe('media viewer', () => {
     await waitFor(() =>
       expect(toast(store)).toMatchObject({ type: 'success', text1: 'Downloaded successfully' }),
     );
-    expect(downloads.downloadFake.requests).toEqual([
-      expect.objectContaining({
+    expect(downloads.downloadFake.requests).toMatchObject([
+      {
         url: `${STAND_IN_URL}/media/ads/ad-8/tour.mp4?v=1.2`,
         type: undefined,
         fileName: expect.stringMatching(/^file_\d+\.mp4$/),
         target: 'library',
         preview: false,
-      }),
+      },
     ]);
   });
 
