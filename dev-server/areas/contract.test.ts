@@ -79,7 +79,7 @@ describe('reviews', () => {
     ['a business by another user', 'sara', 'b-riyadh-rentals', 200],
     ['oneself', 'dohaMotors', 'b-doha-motors', 403],
     ['a private user', 'ahmed', 'u-sara', 403],
-  ])('may be written for %s: %#', async (_, as, businessId, status) => {
+  ])('may be written for %s (as %s, of %s): answered %i', async (_, as, businessId, status) => {
     expect((await call('POST', 'review', as, review(businessId))).status).toBe(status);
   });
 
@@ -199,7 +199,7 @@ describe('writes a server refuses', () => {
       { amount: -5 },
       400,
     ],
-  ])('%s answers %#', async (_, method, path, as, body, status) => {
+  ])('%s', async (_, method, path, as, body, status) => {
     const answer = await call(method, path, as, body);
     expect({ status: answer.status, body: answer.body }).toMatchObject({ status });
   });
