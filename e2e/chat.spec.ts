@@ -73,6 +73,13 @@ test('a failed send shows as failed and Retry delivers it', async ({ page, reque
   await page.getByTestId('message-box-input').fill('Second try');
   await page.getByTestId('message-box-send').click();
   await expect(page.getByTestId('pending-failed')).toContainText('Not sent');
+  // Where the newest messages are, in view above the box, not below it.
+  const aboveTheBox = async () => {
+    const row = await page.getByTestId('pending-failed').boundingBox();
+    const box = await page.getByTestId('message-box').boundingBox();
+    return Boolean(row && box && row.y >= 0 && row.y + row.height <= box.y + 1);
+  };
+  await expect.poll(aboveTheBox).toBe(true);
 
   await page.getByTestId('pending-retry').click();
   await expect(page.getByTestId('pending-failed')).toHaveCount(0);

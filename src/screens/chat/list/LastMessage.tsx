@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { selectOtherUsersLastReadTimestamp } from '@/store/chat/conversations';
 import { selectConversationLastMessage } from '@/store/chat/messages';
-import { getConversationMessages } from '@/store/chat/messagesActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
 import { colors, wp } from '@/theme';
 import { getCurrency } from '@/utils/format';
@@ -18,12 +16,11 @@ import { useAdAnswer } from '../useAdAnswer';
 import { lastMessageText } from './chatListRules';
 
 /**
- * The newest message of the row's conversation, with my ticks on my own. While none is stored
- * the newest one is asked for, once per conversation and stored newest message.
+ * The newest message of the row's conversation, with my ticks on my own; while none is stored
+ * the list asks for it (`useRowsData`).
  */
 export function LastMessage() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { convId, postId } = useConversationContext();
   const message = useAppSelector((state) => selectConversationLastMessage(state, convId));
   const othersLastRead = useAppSelector((state) =>
@@ -31,12 +28,6 @@ export function LastMessage() {
   );
   const myId = useAppSelector(selectMyId);
   const { record } = useAdAnswer(postId);
-  const newestId = message?._id;
-
-  useEffect(() => {
-    if (convId && !newestId)
-      void dispatch(getConversationMessages({ conversationId: convId, limit: 1 }));
-  }, [convId, dispatch, newestId]);
 
   if (!message) return null;
   const mine = myId !== undefined && message.from === myId;

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChatListener } from '@/app/listeners/ChatListener';
+import type * as AppStateFake from '@/platform/__mocks__/appState';
 import { type AppStore } from '@/store/createAppStore';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { Conversation } from '../conversation/Conversation';
 import { renderChat } from '../testing/renderChat';
 import { ArchivedChats } from './ArchivedChats';
 import { Chat } from './Chat';
@@ -13,6 +15,7 @@ import { Chat } from './Chat';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const standIn = startStandInForTests();
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
 
 /** The chat tab, or the archived screen over the tabs (their first tab, so no list loads below). */
 function openChat(store: AppStore, start: 'Chat' | 'ArchivedChats' = 'Chat') {
@@ -88,7 +91,7 @@ describe('the list requests', () => {
     app.unmount();
   });
 
-  it('asks again for the first page whenever the connection comes or goes', async () => {
+  it('asks again for the first page when the connection comes back', async () => {
     const store = createSignedInStore('ahmed');
     const app = openChat(store);
     await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
@@ -193,6 +196,56 @@ describe('a row', () => {
     fireEvent.press(await screen.findByTestId('chat-view-archived'));
     expect(await screen.findByTestId('conversation-row-c-ad1-sara')).toBeTruthy();
     expect(screen.queryByTestId('chat-header-sheet')).toBeNull();
+    app.unmount();
+  });
+});
+
+describe('requests per opening', () => {
+  const connected = (store: AppStore) => store.getState().app.socketConnected;
+  const rowRequests = (from: number) =>
+    standIn.requests
+      .slice(from)
+      .filter(
+        (r) =>
+          r.path === '/api/conversations/' ||
+          /^\/api\/conversations\/[^/]+\/messages(\/unread-count)?$/.test(r.path),
+      )
+      .map((r) => `${r.path} ${JSON.stringify(r.query)}`);
+
+  it('coming back to the front loads the list and its rows once more, not twice', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openChat(store);
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    await settle();
+    const before = standIn.requests.length;
+    act(() => appState.move('background'));
+    act(() => appState.move('active'));
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await settle();
+    const asked = rowRequests(before);
+    expect(asked.filter((r) => r === '/api/conversations/ {"limit":"8"}')).toHaveLength(1);
+    expect(asked.filter((r) => r.includes('c-sara-ahmed/messages/unread-count'))).toHaveLength(1);
+    app.unmount();
+  });
+
+  it('opening a conversation asks nothing again for the list behind it', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = renderChat(store, {
+      draw: { Tabs: { Chat }, Main: { Conversation } },
+      start: { root: 'Drawer', routes: [{ name: 'Bottom', params: { screen: 'Chat' } }] },
+      beside: <ChatListener />,
+    });
+    await waitFor(() => expect(connected(store)).toBe(true));
+    // Sara's message is unread: opening the conversation reads it.
+    expect(await screen.findByTestId('unread-c-sara-ahmed')).toHaveTextContent('1');
+    await settle();
+    const before = standIn.requests.length;
+    fireEvent.press(screen.getByTestId('conversation-row-c-sara-ahmed'));
+    expect(await screen.findByText('Hello Ahmed')).toBeTruthy();
+    await settle();
+    // The conversation's own pages of messages, and nothing for the list or its rows.
+    expect(rowRequests(before).filter((r) => !r.includes('c-sara-ahmed/messages '))).toEqual([]);
     app.unmount();
   });
 });

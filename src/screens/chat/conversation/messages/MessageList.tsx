@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -14,8 +14,10 @@ import {
 import { type MainNavigation } from '@/app/navigation/types';
 import { Text } from '@/components/text/Text';
 import { toProfile } from '@/screens/shared/destinations';
-import { selectSocketConnected } from '@/store/app/app';
-import { selectMyLastReadTimestamp } from '@/store/chat/conversations';
+import {
+  selectConversationPendingMessages,
+  selectMyLastReadTimestamp,
+} from '@/store/chat/conversations';
 import { updateLastReadTimestamp } from '@/store/chat/conversationsActions';
 import {
   selectLastReceivedMessageByConversationId,
@@ -27,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
 import { useConversationContext } from '../../ConversationContext';
+import { useLoadOnReconnect } from '../../useLoadOnReconnect';
 import { LastMessageDateIndicator, type LastVisibleMessageDate } from './DateLabels';
 import { MessageCard } from './MessageCard';
 import { dayLabelsOf, needsReadMark } from './messageRules';
@@ -46,7 +49,7 @@ const keyOf = (row: Row) => row.message._id;
 /**
  * The conversation's messages, newest at the bottom beside the box. The rows are drawn oldest
  * first, so the list scrolls the way a wheel or a finger expects; older pages load near the top.
- * The newest page is reloaded on opening, on a pull and on every change of the connection flag;
+ * The newest page is reloaded on opening, on a pull and each time the socket connects;
  * the sends not stored yet stay below the newest message through every reload.
  */
 export function MessageList() {
@@ -57,9 +60,18 @@ export function MessageList() {
     selectLastReceivedMessageByConversationId(state, convId),
   );
   const myLastRead = useAppSelector((state) => selectMyLastReadTimestamp(state, convId));
-  const connected = useAppSelector(selectSocketConnected);
   const [refreshing, setRefreshing] = useState(false);
   const [lastVisible, setLastVisible] = useState<LastVisibleMessageDate>();
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const pending = useAppSelector((state) => selectConversationPendingMessages(state, convId));
+
+  useEffect(() => {
+    // A send, running or failed, is drawn below the newest message: it is brought into view
+    // there, once it is laid out, as the user is waiting on it.
+    if (!pending?.length) return undefined;
+    const frame = requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [pending]);
 
   const reload = useCallback(() => {
     setRefreshing(true);
@@ -68,11 +80,8 @@ export function MessageList() {
     );
   }, [convId, dispatch]);
 
-  useEffect(() => {
-    // The spinner belongs to every reload, also those the opening and the flag start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reload();
-  }, [connected, reload]);
+  // The spinner belongs to every reload, also those the opening and the connection start.
+  useLoadOnReconnect(reload);
 
   const receivedAt = lastReceived?.createdDate;
   useEffect(() => {
@@ -133,6 +142,7 @@ export function MessageList() {
   return (
     <View style={styles.fill}>
       <FlashList
+        ref={listRef}
         testID="message-list"
         data={rows}
         keyExtractor={keyOf}
