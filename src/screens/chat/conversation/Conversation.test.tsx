@@ -6,16 +6,18 @@ import type * as SocketClient from 'socket.io-client';
 import type * as AppStateFake from '@/platform/__mocks__/appState';
 import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
-import { addMessage } from '@/store/chat/messages';
+import { addMessage, updateMessage } from '@/store/chat/messages';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderChat } from '../testing/renderChat';
 import { Conversation } from './Conversation';
+import * as messageRules from './messages/messageRules';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -254,6 +256,37 @@ describe('the message list', () => {
     expect(new Set(cursors())).toEqual(new Set([undefined, OLDEST_OF_FIRST_PAGE, OLDEST]));
     expect(listed(store)).toHaveLength(25);
     expect(listed(store)?.at(-1)).toBe('m-01');
+    app.unmount();
+  });
+
+  it('a live message or an answered offer draws its own card, not every card again', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await screen.findByText('Message 24');
+    await settle();
+    // Each card reads its time once per draw.
+    const draws = jest.spyOn(messageRules, 'messageTime');
+    act(() => {
+      store.dispatch(
+        addMessage({
+          _id: 'm-live',
+          conversationId: 'c-ahmed-doha',
+          from: 'b-doha-motors',
+          text: 'Live one',
+          createdDate: '2026-12-01T10:00:00.000Z',
+        }),
+      );
+    });
+    expect(await screen.findByText('Live one')).toBeTruthy();
+    await settle();
+    expect(draws.mock.calls.length).toBeLessThanOrEqual(2);
+    draws.mockClear();
+    act(() => {
+      store.dispatch(updateMessage({ id: 'm-live', changes: { status: 'seen' } }));
+    });
+    await settle();
+    expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
+    draws.mockRestore();
     app.unmount();
   });
 

@@ -17,6 +17,7 @@ import { toProfile } from '@/screens/shared/destinations';
 import {
   selectConversationPendingMessages,
   selectMyLastReadTimestamp,
+  selectOtherUsersLastReadTimestamp,
 } from '@/store/chat/conversations';
 import { updateLastReadTimestamp } from '@/store/chat/conversationsActions';
 import {
@@ -24,27 +25,30 @@ import {
   selectMessagesByConversationId,
 } from '@/store/chat/messages';
 import { getConversationMessages } from '@/store/chat/messagesActions';
-import { type Message } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
+import { getCurrency } from '@/utils/format';
 
 import { useConversationContext } from '../../ConversationContext';
+import { useAdAnswer } from '../../useAdAnswer';
 import { useLoadOnReconnect } from '../../useLoadOnReconnect';
-import { LastMessageDateIndicator, type LastVisibleMessageDate } from './DateLabels';
-import { MessageCard } from './MessageCard';
+import { createLastVisible, LastMessageDateIndicator } from './DateLabels';
+import { ListedMessageCard } from './MessageCard';
 import { dayLabelsOf, needsReadMark } from './messageRules';
 import { MessageListHeader } from './PendingMessage';
 
 export const MESSAGE_PAGE = 20;
 
 interface Row {
-  message: Message;
+  id: string;
+  createdDate?: string;
   dateToShow?: string;
   /** The position in the newest-first list: 0 is the newest. */
   index: number;
 }
 
-const keyOf = (row: Row) => row.message._id;
+const keyOf = (row: Row) => row.id;
 
 /**
  * The conversation's messages, newest at the bottom beside the box. The rows are drawn oldest
@@ -54,14 +58,20 @@ const keyOf = (row: Row) => row.message._id;
  */
 export function MessageList() {
   const dispatch = useAppDispatch();
-  const { convId } = useConversationContext();
+  const { convId, postId } = useConversationContext();
   const messages = useAppSelector((state) => selectMessagesByConversationId(state, convId));
   const lastReceived = useAppSelector((state) =>
     selectLastReceivedMessageByConversationId(state, convId),
   );
   const myLastRead = useAppSelector((state) => selectMyLastReadTimestamp(state, convId));
   const [refreshing, setRefreshing] = useState(false);
-  const [lastVisible, setLastVisible] = useState<LastVisibleMessageDate>();
+  const [lastVisible] = useState(createLastVisible);
+  const { record: ad } = useAdAnswer(postId);
+  const currency = getCurrency(ad?.countryCode);
+  const myId = useAppSelector(selectMyId);
+  const othersLastRead = useAppSelector((state) =>
+    selectOtherUsersLastReadTimestamp(state, convId),
+  );
   const listRef = useRef<FlashListRef<Row>>(null);
   const pending = useAppSelector((state) => selectConversationPendingMessages(state, convId));
 
@@ -96,7 +106,12 @@ export function MessageList() {
   const rows = useMemo(() => {
     const labels = dayLabelsOf(messages);
     return messages
-      .map((message, index) => ({ message, dateToShow: labels[index], index }))
+      .map(({ _id: id, createdDate }, index): Row => ({
+        id,
+        createdDate,
+        dateToShow: labels[index],
+        index,
+      }))
       .reverse();
   }, [messages]);
 
@@ -116,9 +131,22 @@ export function MessageList() {
     ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
       // Drawn oldest first: the first row in view is the oldest one in view.
       const top = viewableItems.find((token) => token.item)?.item;
-      if (top) setLastVisible({ date: top.message.createdDate, index: top.index });
+      if (top) lastVisible.set({ date: top.createdDate, index: top.index });
     },
-    [],
+    [lastVisible],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <ListedMessageCard
+        id={item.id}
+        dateToShow={item.dateToShow}
+        currency={currency}
+        myId={myId}
+        othersLastRead={othersLastRead}
+      />
+    ),
+    [currency, myId, othersLastRead],
   );
 
   const refreshControl = (
@@ -146,9 +174,7 @@ export function MessageList() {
         testID="message-list"
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <MessageCard message={item.message} dateToShow={item.dateToShow} />
-        )}
+        renderItem={renderItem}
         maintainVisibleContentPosition={{
           startRenderingFromBottom: true,
           autoscrollToBottomThreshold: 0.2,
@@ -160,10 +186,7 @@ export function MessageList() {
         keyboardDismissMode="on-drag"
         refreshControl={refreshControl}
       />
-      <LastMessageDateIndicator
-        lastVisibleMessageDate={lastVisible}
-        messagesLength={messages.length}
-      />
+      <LastMessageDateIndicator lastVisible={lastVisible} messagesLength={messages.length} />
     </View>
   );
 }
