@@ -244,7 +244,8 @@ export const chatArea = defineArea({
     router.post('/api/conversations/:id/messages/offer', (req) => {
       const { me, conversation } = mine(req);
       const { amount } = req.body;
-      if (typeof amount !== 'number' || !(amount > 0))
+      // A price is a positive amount that stays exact in digits (1e308 is no price).
+      if (typeof amount !== 'number' || !(amount > 0) || amount > Number.MAX_SAFE_INTEGER)
         throw new RequestError('amount must be a positive number');
       const newOffer = deliver(me, conversation, {
         messageType: 'offer',
