@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
 
@@ -102,16 +102,17 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     [selected],
   );
 
-  const renderItem = ({ item }: { item: Conversation }) => (
-    <Row
-      conversation={item}
-      myId={myId}
-      onLongPress={(row) => {
-        setSelected(row);
-        Keyboard.dismiss();
-        actionsRef.current?.present();
-      }}
-    />
+  const openActions = useCallback((row: Selected) => {
+    setSelected(row);
+    Keyboard.dismiss();
+    actionsRef.current?.present();
+  }, []);
+  // One renderer for the list's life: a reload or a new page draws only the rows that changed.
+  const renderItem = useCallback(
+    ({ item }: { item: Conversation }) => (
+      <Row conversation={item} myId={myId} onLongPress={openActions} />
+    ),
+    [myId, openActions],
   );
 
   const showEmpty = !hasRows && !refreshing && settledFor === listKey;
@@ -150,7 +151,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   );
 }
 
-function Row({
+const Row = memo(function Row({
   conversation,
   myId,
   onLongPress,
@@ -167,7 +168,7 @@ function Row({
       <ConversationCard onLongPress={() => onLongPress(context)} />
     </ConversationContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { height: hp(500) },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ChatListener } from '@/app/listeners/ChatListener';
 import type * as AppStateFake from '@/platform/__mocks__/appState';
+import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -11,6 +12,7 @@ import { Conversation } from '../conversation/Conversation';
 import { renderChat } from '../testing/renderChat';
 import { ArchivedChats } from './ArchivedChats';
 import { Chat } from './Chat';
+import * as chatListRules from './chatListRules';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -248,4 +250,21 @@ describe('requests per opening', () => {
     expect(rowRequests(before).filter((r) => !r.includes('c-sara-ahmed/messages '))).toEqual([]);
     app.unmount();
   });
+});
+
+it('a change to one conversation draws its row again, not every row', async () => {
+  const store = createSignedInStore('ahmed');
+  const app = openChat(store);
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  // Each row reads its last line once per draw.
+  const draws = jest.spyOn(chatListRules, 'lastMessageText');
+  const record = store.getState().conversations.entities['c-ad3-ahmed'];
+  act(() => {
+    if (record) store.dispatch(addConversation({ ...record, archivedBy: [] }));
+  });
+  await settle();
+  expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
+  draws.mockRestore();
+  app.unmount();
 });
