@@ -63,14 +63,24 @@ describe('opening', () => {
     app.unmount();
   });
 
-  it('a conversation that cannot be loaded offers back and a retry', async () => {
+  it.each([
+    { name: 'cannot be loaded', failure: { status: 500 } },
+    ...[
+      { name: 'has a list of users that is a text', fields: { userIds: 'u-ahmed' } },
+      { name: 'has read marks that are no list', fields: { lastReadTimestamps: { at: 'now' } } },
+      { name: 'has no id', fields: { _id: undefined } },
+    ].map(({ name, fields }) => ({
+      name,
+      failure: {
+        status: 200,
+        body: {
+          conversation: { _id: 'c-ahmed-doha', userIds: ['u-ahmed', 'b-doha-motors'], ...fields },
+        },
+      },
+    })),
+  ])('a conversation that $name offers back and a retry', async ({ failure }) => {
     const store = createSignedInStore('ahmed');
-    standIn.failRoute({
-      method: 'GET',
-      path: '/conversations/c-ahmed-doha',
-      status: 500,
-      times: 1,
-    });
+    standIn.failRoute({ method: 'GET', path: '/conversations/c-ahmed-doha', times: 1, ...failure });
     const app = openConversation(store);
     expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
@@ -89,27 +99,6 @@ describe('opening', () => {
 });
 
 describe('answers and ids it cannot use', () => {
-  it.each([
-    { name: 'a list of users that is a text', fields: { userIds: 'u-ahmed' } },
-    { name: 'read marks that are no list', fields: { lastReadTimestamps: { at: 'now' } } },
-    { name: 'no id', fields: { _id: undefined } },
-  ])('a conversation record with $name keeps its failure view and Retry', async ({ fields }) => {
-    const store = createSignedInStore('ahmed');
-    const record = { _id: 'c-ahmed-doha', userIds: ['u-ahmed', 'b-doha-motors'], ...fields };
-    standIn.failRoute({
-      method: 'GET',
-      path: '/conversations/c-ahmed-doha',
-      status: 200,
-      body: { conversation: record },
-      times: 1,
-    });
-    const app = openConversation(store);
-    expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('conversation-header')).toBeTruthy();
-    app.unmount();
-  });
-
   it('a page with a record it cannot read shows the rest', async () => {
     const store = createSignedInStore('ahmed');
     const message = (id: string, text: unknown) => ({
