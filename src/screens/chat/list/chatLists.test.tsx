@@ -93,10 +93,11 @@ describe('the list requests', () => {
     app.unmount();
   });
 
-  it('asks again for the first page when the connection comes back', async () => {
+  it('asks nothing while the connection is down, and the first page again once it is back', async () => {
     const store = createSignedInStore('ahmed');
     const app = openChat(store);
     await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+    await settle();
     const ahmedsFirstPages = () =>
       pageRequests().filter((r) => r.userId === 'u-ahmed' && !r.query.updatedBefore).length;
     const before = ahmedsFirstPages();
@@ -104,7 +105,13 @@ describe('the list requests', () => {
       standIn.io.in('user:u-ahmed').disconnectSockets(true);
     });
     await waitFor(() => expect(store.getState().app.socketConnected).toBe(false));
-    await waitFor(() => expect(ahmedsFirstPages()).toBeGreaterThan(before));
+    await settle();
+    expect(ahmedsFirstPages()).toBe(before);
+    // Dropped by the server, the socket stays down until it is rebuilt (the app back in front).
+    act(() => appState.move('background'));
+    act(() => appState.move('active'));
+    await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+    await waitFor(() => expect(ahmedsFirstPages()).toBe(before + 1));
     app.unmount();
   });
 
