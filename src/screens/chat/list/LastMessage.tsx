@@ -12,22 +12,24 @@ import { getCurrency } from '@/utils/format';
 
 import { TICK_ICONS, tickOf } from '../conversation/messages/messageRules';
 import { useConversationContext } from '../ConversationContext';
-import { useAdAnswer } from '../useAdAnswer';
+import { type Parties, useParties } from '../useParties';
 import { lastMessageText } from './chatListRules';
 
 /**
  * The newest message of the row's conversation, with my ticks on my own; while none is stored
  * the list asks for it (`useRowsData`).
  */
-export function LastMessage() {
+export function LastMessage({ parties }: { parties?: Parties }) {
   const { t } = useTranslation();
-  const { convId, postId } = useConversationContext();
+  const { convId } = useConversationContext();
   const message = useAppSelector((state) => selectConversationLastMessage(state, convId));
   const othersLastRead = useAppSelector((state) =>
     selectOtherUsersLastReadTimestamp(state, convId),
   );
   const myId = useAppSelector(selectMyId);
-  const { record } = useAdAnswer(postId);
+  const {
+    ad: { record },
+  } = useParties(parties);
 
   if (!message) return null;
   const mine = myId !== undefined && message.from === myId;

@@ -4,6 +4,7 @@ import { ChatListener } from '@/app/listeners/ChatListener';
 import type * as AppStateFake from '@/platform/__mocks__/appState';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -273,5 +274,16 @@ it('a change to one conversation draws its row again, not every row', async () =
   await settle();
   expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
   draws.mockRestore();
+  app.unmount();
+});
+
+it('a row holds one subscription to its ad for all its pieces', async () => {
+  const store = createSignedInStore('ahmed');
+  const app = openChat(store);
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  // c-ahmed-doha is the one row about ad-2.
+  const middleware = store.dispatch(postAPI.util.getMiddlewareState());
+  expect(middleware?.getSubscriptionCount('getPost("ad-2")')).toBe(1);
   app.unmount();
 });
