@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isCancelled } from '@/store/http/rejections';
+import { isCancelled, isServerRefusal } from '@/store/http/rejections';
 
 import { useSingleFlight } from './useSingleFlight';
 import { type Toaster, useToast } from './useToast';
@@ -30,6 +30,8 @@ export interface SubmitOptions {
   errorTitle?: string;
   /** The text for a rejection that carries none of its own, instead of the general one. */
   errorFallback?: string;
+  /** The text for any refusal by the server, whatever its own; other failures keep theirs. */
+  refusalText?: string;
   /**
    * The screen's own words for the rejection's text (a fixed text, a translated server text);
    * nothing for the error toast's general text.
@@ -59,7 +61,10 @@ export function useSubmit(): {
       const fail = (rejection: unknown) => {
         // A sign-in the user called off, or an aborted action, tells nothing.
         if (isCancelled(rejection)) return;
-        const own = toast.messageOf(rejection, options.errorFallback);
+        const own =
+          options.refusalText !== undefined && isServerRefusal(rejection)
+            ? options.refusalText
+            : toast.messageOf(rejection, options.errorFallback);
         const text = options.errorText ? options.errorText(own) : own;
         if (options.toast !== false) {
           if (options.errorTitle === undefined) toast.failure(text);

@@ -1,8 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { type AuthRoute } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
@@ -27,7 +28,6 @@ import { hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
-import { type AuthStackParamList } from '../routes';
 import { signupValidation } from '../validation';
 
 /** Sign-up of route "EmailSignup" for an address without an account; the password must be rated in full. */
@@ -35,7 +35,7 @@ export function Signup() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { email } = useRoute<RouteProp<AuthStackParamList, 'EmailSignup'>>().params;
+  const { email } = useRoute<AuthRoute<'EmailSignup'>>().params;
   const { busy, submit } = useSubmit();
   const checker = usePasswordChecker();
   const rulesSheet = useRef<SheetHandle>(null);

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { type AuthRoute } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { ErrorText } from '@/components/inputs/ErrorText';
@@ -25,7 +26,6 @@ import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
-import { type AuthStackParamList } from '../routes';
 import { passwordValidation } from '../validation';
 
 /** The password of an account that has the e-mail; it also starts the password reset. */
@@ -33,7 +33,7 @@ export function Password() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { email, userData } = useRoute<RouteProp<AuthStackParamList, 'Password'>>().params;
+  const { email, userData } = useRoute<AuthRoute<'Password'>>().params;
   const signIn = useSubmit();
   const reset = useSubmit();
   const form = useLiveForm(passwordValidation, { password: '' });

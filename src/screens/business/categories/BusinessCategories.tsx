@@ -158,7 +158,7 @@ export function BusinessCategories() {
         <TourButton
           title={t('onboarding.skip')}
           onPress={() => void send()}
-          disabled={!canSubmitCategories(categories)}
+          disabled={!canSubmitCategories(categories, { withBusinessInfo: Boolean(businessInfo) })}
           loading={busy}
           testID="business-categories-submit"
         />

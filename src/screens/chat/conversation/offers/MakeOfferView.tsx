@@ -86,9 +86,8 @@ function AmountPicker({
   const [amount, setAmount] = useState<number | undefined>(range.lowest);
   const [error, setError] = useState('');
 
-  // The slider's steps of 100 from the lowest offer may pass the price by a few; never offer more.
-  const pick = ([value]: RangeValues) =>
-    setAmount(value === undefined ? undefined : Math.min(value, range.highest));
+  // The slider stays within the lowest offer and the price; a typed amount is taken as typed.
+  const pick = ([value]: RangeValues) => setAmount(value);
 
   const send = async () => {
     if (busy) return;

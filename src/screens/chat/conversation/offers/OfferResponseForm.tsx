@@ -27,12 +27,13 @@ export function OfferResponseForm({ offer }: { offer: Pick<Message, '_id' | 'con
     );
   return (
     <View style={styles.row} testID="offer-response">
-      <Text type="P1" numberOfLines={1} style={styles.question}>
+      {/* Wraps where the column is too narrow for the whole question. */}
+      <Text type="P1" style={styles.question} testID="offer-question">
         {t('chat.do_you_want_accept')}
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('chat.offer.accepted')}
+        accessibilityLabel={t('accept_offer')}
         accessibilityState={{ busy }}
         onPress={() => answer('accepted')}
         testID="offer-accept"
@@ -41,7 +42,7 @@ export function OfferResponseForm({ offer }: { offer: Pick<Message, '_id' | 'con
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('chat.offer.rejected')}
+        accessibilityLabel={t('decline_offer')}
         accessibilityState={{ busy }}
         onPress={() => answer('rejected')}
         testID="offer-decline"
