@@ -9,6 +9,7 @@ import type * as DocumentPickerFake from '@/platform/__mocks__/documentPicker';
 import type * as TimePickerFake from '@/platform/__mocks__/timePicker';
 import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
 import { SubmitPage } from '@/screens/add-post/AdSubmitPage/AdSubmitPage';
+import { DOHA, readyDraft } from '@/screens/add-post/AdSubmitPage/testing/readyDraft';
 import { Login as EmailLogin } from '@/screens/auth/EmailLogin/EmailLogin';
 import { Signup } from '@/screens/auth/EmailSignup/EmailSignup';
 import { NameAndAvatar } from '@/screens/auth/NameAndAvatar/NameAndAvatar';
@@ -121,28 +122,7 @@ async function bookRent() {
 async function postAd() {
   const store = createSignedInStore();
   shown = store;
-  store.dispatch(
-    addFieldsToPendingPost({
-      vehicleCategory: 'car',
-      price: { min: 85000 },
-      countryCode: 'QA',
-      description: 'One owner',
-      color: [{ key: '#f44336', en: 'Red', ar: 'أحمر' }],
-      transmissionType: { key: 'automatic', en: 'Automatic', ar: 'أوتوماتيك' },
-      fuelType: { key: 'petrol', en: 'Petrol', ar: 'بنزين' },
-      oldImages: [{ url: 'https://s/front.jpg', fileType: 'image' }],
-      thumbnailUsed: 'oldImages',
-      locations: [
-        {
-          name: 'Doha',
-          countryCode: 'QA',
-          country: 'Qatar',
-          address: 'Doha,Qatar',
-          coords: { coordinates: [51.53103979999999, 25.2854473], type: 'Point' },
-        },
-      ],
-    }),
-  );
+  store.dispatch(addFieldsToPendingPost(readyDraft({ locations: [DOHA] })));
   renderRoutes({
     store,
     locationContext: true,
