@@ -204,6 +204,30 @@ const LOCAL_NAVIGATION = [
   },
 ];
 
+// Screens read the store through its domains' selectors, so a slice can change its shape
+// without a screen knowing.
+const STORE_SHAPE = [
+  {
+    selector:
+      "CallExpression[callee.name='useAppSelector'] > :function MemberExpression[object.type='Identifier'][object.name=/^(state|s)$/]",
+    message: 'Read the store through a selector of its domain (select… of @/store/<domain>).',
+  },
+  {
+    selector: "CallExpression[callee.name='useAppSelector'] > :function > ObjectPattern",
+    message: 'Read the store through a selector of its domain (select… of @/store/<domain>).',
+  },
+  {
+    selector:
+      ":function[params.0.typeAnnotation.typeAnnotation.typeName.name='RootState'] MemberExpression[object.name='state']",
+    message: 'Put the selector in its domain (select… of @/store/<domain>).',
+  },
+  {
+    selector:
+      "MemberExpression[object.type='CallExpression'][object.callee.property.name='getState']",
+    message: 'Read the store through a selector of its domain: selectX(store.getState()).',
+  },
+];
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -256,6 +280,13 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...LOCAL_NAVIGATION] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: [...TESTS, 'src/screens/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...LOCAL_NAVIGATION, ...STORE_SHAPE],
+    },
   },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the

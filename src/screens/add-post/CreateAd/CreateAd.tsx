@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type MainNavigation } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
-import { isBrandRecord } from '@/store/app/app';
+import { selectVehicleBrandsOf } from '@/store/app/app';
 import { getModels, getTypesOfModal } from '@/store/app/appActions';
 import { toggleLoginModal } from '@/store/app/common';
-import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   addFieldsToPendingPost,
+  selectIsUpdatingPost,
   selectPendingPost,
   setIsUpdatingPost,
 } from '@/store/pendingPost/pendingPost';
@@ -28,14 +28,6 @@ import { type ModalView, modalViews } from './modalViews';
 import { SelectionModal } from './SelectionModal';
 import { brandMerges, nextRefusal } from './vehicleRules';
 
-const NO_BRANDS: VehicleBrand[] = [];
-
-const selectBrandsOf = (category: string | undefined) => (state: RootState) => {
-  const table = state.app.vehicleBrands;
-  if (!isBrandRecord(table)) return NO_BRANDS;
-  return table[category === 'motorcycle' ? 'motorcycle' : 'car'] ?? NO_BRANDS;
-};
-
 /**
  * The first step of creating or editing an ad: the vehicle. Every pick goes straight into the
  * draft; Next checks it and opens the price step. The step stays mounted under the later steps,
@@ -49,8 +41,8 @@ export function CreateAd() {
   const { top } = useSafeAreaInsets();
   const token = useAppSelector(selectAuthToken);
   const draft = useAppSelector(selectPendingPost);
-  const isUpdatingPost = useAppSelector((state) => state.pendingPost.isUpdatingPost);
-  const vehicleBrands = useAppSelector(selectBrandsOf(draft.vehicleCategory));
+  const isUpdatingPost = useAppSelector(selectIsUpdatingPost);
+  const vehicleBrands = useAppSelector(selectVehicleBrandsOf(draft.vehicleCategory));
   const sheetRef = useRef<SheetHandle>(null);
   const [activeModalView, setActiveModalView] = useState<ModalView | ''>('');
   const [opening, setOpening] = useState(0);

@@ -8,7 +8,11 @@ import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { useAppSelector } from '@/store/hooks';
 import { itemTypes } from '@/store/options/filterOptions';
-import { selectPendingPost } from '@/store/pendingPost/pendingPost';
+import {
+  selectAdType,
+  selectIsUpdatingPost,
+  selectPendingPost,
+} from '@/store/pendingPost/pendingPost';
 import { type VehicleBrand } from '@/store/posts/catalogueTypes';
 import { hp, wp } from '@/theme';
 
@@ -35,7 +39,8 @@ export function Header({
 }: HeaderProps) {
   const { t } = useTranslation();
   const draft = useAppSelector(selectPendingPost);
-  const { isUpdatingPost, adType } = useAppSelector((state) => state.pendingPost);
+  const isUpdatingPost = useAppSelector(selectIsUpdatingPost);
+  const adType = useAppSelector(selectAdType);
   const category = itemTypes.find((item) => item.key === draft.vehicleCategory) ?? itemTypes[0];
 
   return (

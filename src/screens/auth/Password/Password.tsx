@@ -19,7 +19,7 @@ import { useToast } from '@/hooks/useToast';
 import { joiningComma } from '@/i18n/punctuation';
 import { isRTL } from '@/platform/layoutDirection';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
-import { setSignInMethod } from '@/store/auth/auth';
+import { selectLoginLoading, setSignInMethod } from '@/store/auth/auth';
 import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
@@ -35,7 +35,7 @@ export function Password() {
   const toast = useToast();
   const navigation = useNavigation();
   const { email, userData } = useRoute<AuthRoute<'Password'>>().params;
-  const loginLoading = useAppSelector((state) => state.auth.loginLoading);
+  const loginLoading = useAppSelector(selectLoginLoading);
   const [disabled, setDisabled] = useState(false);
   const form = useLiveForm(passwordValidation, { password: '' });
   // The server's text of a refused sign-in, shown as it is until the password changes.

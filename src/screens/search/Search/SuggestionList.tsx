@@ -6,7 +6,12 @@ import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAddSearchInsightMutation } from '@/store/insights/insightsAPI';
-import { selectIsSearching, selectSuggestionsTerm, setIsSearching } from '@/store/posts/posts';
+import {
+  selectIsSearching,
+  selectSuggestionResults,
+  selectSuggestionsTerm,
+  setIsSearching,
+} from '@/store/posts/posts';
 import { getSuggestionResults, type SearchHit } from '@/store/posts/postsActions';
 import { colors, hp, wp } from '@/theme';
 
@@ -26,7 +31,7 @@ export function SuggestionList({ handleSearch }: SuggestionListProps) {
   const { height } = useWindowDimensions();
   const suggestionsTerm = useAppSelector(selectSuggestionsTerm);
   const isSearching = useAppSelector(selectIsSearching);
-  const { hits, loading } = useAppSelector((state) => state.posts.suggestionResults);
+  const { hits, loading } = useAppSelector(selectSuggestionResults);
   const [addSearchInsight] = useAddSearchInsightMutation();
   const rtl = useMemo(() => checkRTL(suggestionsTerm), [suggestionsTerm]);
 
