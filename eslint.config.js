@@ -228,6 +228,30 @@ const STORE_SHAPE = [
   },
 ];
 
+// A rule switched off says why, after "--", on the directive itself.
+const directiveReasons = {
+  rules: {
+    'disable-needs-reason': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        return {
+          Program() {
+            for (const comment of context.sourceCode.getAllComments()) {
+              const text = comment.value.trim();
+              if (!/^eslint-disable(-next-line|-line)?(\s|$)/.test(text)) continue;
+              if (/\s--\s*\S/.test(text)) continue;
+              context.report({
+                loc: comment.loc,
+                message: 'Say why the rule is off: "eslint-disable… <rule> -- <reason>".',
+              });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -248,8 +272,10 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { 'simple-import-sort': simpleImportSort },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { 'simple-import-sort': simpleImportSort, directives: directiveReasons },
     rules: {
+      'directives/disable-needs-reason': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],

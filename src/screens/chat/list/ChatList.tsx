@@ -70,8 +70,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   }, [dispatch, isArchived, listKey, tab]);
 
   useEffect(() => {
-    // The spinner belongs to every reload, also those the opening and the flag start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- The spinner belongs to every reload, also those the opening and the flag start
     reload();
   }, [connected, reload]);
 

@@ -60,8 +60,7 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
         toast.failure(searchFailureText(outcome, toast.messageOf));
       }
     });
-    // The request is keyed: a new region object at the same centre, or the same term, asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The request is keyed: a new region object at the same centre, or the same term, asks nothing
   }, [requestKey, dispatch, searches, toast]);
 
   useEffect(

@@ -29,7 +29,7 @@ import { isReviewTextTooShort, reviewPayload } from './reviewRules';
 
 /** Runs once each time the sheet opens: the content is drawn only while it is open. */
 function WhenOpened({ onOpen }: { onOpen: () => void }) {
-  useEffect(onOpen, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(onOpen, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
   return null;
 }
 

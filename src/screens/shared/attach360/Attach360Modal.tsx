@@ -63,7 +63,7 @@ function Attach360Content({ busy, error, picks, attachVideo, onClose }: Attach36
   // user opted out.
   useEffect(() => {
     if (!attached && tutorialByItself) tutorial.current?.present();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, as said above
   }, []);
 
   const showTutorial = () => tutorial.current?.present();
