@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { reachPriceStep } from './adSubmitRoad';
-import { type Direction, expect, test, withStoredSession } from './fixtures';
+import { type Direction, expect, openAs, test } from './fixtures';
 
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -17,8 +17,7 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       page,
       request,
     }) => {
-      await withStoredSession(page, request, 'ahmed@example.com');
-      await page.goto('/');
+      await openAs(page, 'ahmed@example.com');
       await reachPriceStep(page);
 
       const closed = await boxOf(page, 'price-slider');

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 const balanceOf = (page: Page, reviewId: string) => page.getByTestId(`review-${reviewId}-balance`);
 
@@ -9,8 +9,7 @@ test('a visitor votes on a business’s review, writes a review of it and delete
   request,
 }) => {
   // Yousef has not reviewed Doha Motors yet.
-  await withStoredSession(page, request, 'yousef@example.com');
-  await page.goto('/user/b-doha-motors');
+  await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
   await expect(page.getByTestId('profile-name')).toHaveText('Doha Motors');
   await expect(page.getByTestId('profile-rating')).toContainText('4.5');
   await page.getByTestId('profile-tabs-reviews').click();
@@ -48,8 +47,7 @@ test('a visitor votes on a business’s review, writes a review of it and delete
 });
 
 test('the own tab switches between selling and sold ads', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await page.getByTestId('tab-bar').getByTestId('tab-Profile').click();
   const account = page.getByTestId('my-account');
   await expect(account.getByTestId('profile-name')).toHaveText('Ahmed Al-Thani');

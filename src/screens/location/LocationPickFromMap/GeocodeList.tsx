@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
-import { Spinner } from '@/components/empty/Spinner';
+import { LoadingCover } from '@/components/empty/LoadingCover';
 import { Text } from '@/components/text/Text';
 import { useDebounced } from '@/hooks/useDebounced';
 import { useToast } from '@/hooks/useToast';
@@ -107,9 +107,7 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
         keyboardShouldPersistTaps="handled"
       />
       {resolving ? (
-        <View style={styles.loading} pointerEvents="none" testID="geocode-list-loading">
-          <Spinner size="large" color={colors.BRAND_ORANGE} />
-        </View>
+        <LoadingCover color={colors.BRAND_ORANGE} testID="geocode-list-loading" />
       ) : null}
     </View>
   );
@@ -128,5 +126,4 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: wp(16), paddingVertical: hp(14) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.GREY_SMOKE },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
