@@ -37,7 +37,7 @@ const MOTION_MODULES = [
   'src/components/sheets/SheetModal.tsx',
   'src/components/sheets/sheetLibrary.ts',
   'src/components/sheets/WindowGestureRoot.tsx',
-  'src/components/sheets/sheetProvider.ts',
+  'src/components/sheets/sheetProvider.tsx',
   'src/components/tabs/underline.tsx',
   'src/components/empty/Shimmer.tsx',
   'src/screens/shared/pictures/PinchableView.tsx',
@@ -48,6 +48,15 @@ const MOTION_MODULES = [
 ];
 
 const ICON_SETS = ['AntDesign', 'Entypo', 'Foundation', 'Ionicons', 'MaterialIcons'];
+
+// A package index that brings far more than the part in use.
+const WHOLE_PACKAGES = [
+  {
+    name: '@quidone/react-native-wheel-picker',
+    message:
+      "Import the wheel alone, from '@quidone/react-native-wheel-picker/src/base': the index brings its date pickers and date-fns.",
+  },
+];
 
 // What the store and the shell load at start: zod with the answer shapes and axios wait for
 // the first check and the first request.
@@ -85,6 +94,7 @@ const restrictedImports = (libraries, { startPath = false } = {}) => [
         name: `@expo/vector-icons/${set}`,
         message: 'Draw it from @/components/icons/iconSets, which carries only the glyphs in use.',
       })),
+      ...WHOLE_PACKAGES,
       ...(startPath ? START_PATH_PATHS : []),
     ],
     patterns: startPath ? START_PATH_PATTERNS : [],

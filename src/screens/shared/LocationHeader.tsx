@@ -30,7 +30,12 @@ export function LocationHeader() {
       testID="location-chip"
     >
       {flag ? (
-        <Image source={flag} style={styles.flag} testID="location-chip-flag" />
+        <Image
+          accessibilityLabel=""
+          source={flag}
+          style={styles.flag}
+          testID="location-chip-flag"
+        />
       ) : (
         <MaterialIcons
           name="public"

@@ -194,7 +194,8 @@ export const authSlice = createSlice({
         if (payload && locations && index >= 0) locations[index] = payload;
       })
       .addCase(setBusinessLocationDefault.fulfilled, (state, { payload }) => {
-        state.userData.locations = payload;
+        // an answer without the places tells nothing of them: the stored ones stay
+        if (payload) state.userData.locations = payload;
       })
       .addCase(deleteBusinessLocation.fulfilled, (state, { payload }) => {
         // The answer is either the remaining places or the whole updated user.
@@ -253,7 +254,6 @@ export const selectIsGuest = (state: RootState) => Boolean(state.auth.guestId);
 export const selectGuestId = (state: RootState) => state.auth.guestId;
 export const selectFirebaseToken = (state: RootState) => state.auth.firebaseToken;
 export const selectSignInMethod = (state: RootState) => state.auth.signInMethod;
-export const selectLoginLoading = (state: RootState) => state.auth.loginLoading;
 export const selectSessionLocation = (state: RootState) =>
   state.auth.userData?.sessionLocation ?? DOHA_SESSION_LOCATION;
 export const selectMyLocations = (state: RootState) =>

@@ -102,7 +102,8 @@ export function useOwnerRows({
         toast.failure();
         return;
       }
-      navigation.navigate(...toOwnProfile());
+      // back to the tab area beneath, onto the own profile: the deleted ad's page is left
+      navigation.navigate(...toOwnProfile(), { pop: true });
       toast.success(t('main.profile.deleted'));
       close();
     } finally {

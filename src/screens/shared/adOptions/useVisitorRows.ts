@@ -84,6 +84,7 @@ export function useVisitorRows({
     shareProfile: {
       title: t('main.profile.share_profile'),
       onPress: () => {
+        close();
         if (userData) void shareLink(userData, LINK_TYPES.USER, toast);
         triggerProfileEvent({ name: PROFILE_EVENTS.SHARE, ownerId: userData?._id });
       },
