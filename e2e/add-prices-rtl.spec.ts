@@ -15,7 +15,6 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
 
     test('the price and mileage fields open in turn within their boxes, and the step goes on', async ({
       page,
-      request,
     }) => {
       await openAs(page, 'ahmed@example.com');
       await reachPriceStep(page);

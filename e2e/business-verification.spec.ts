@@ -31,7 +31,6 @@ async function requestsAt(page: Page, path: string): Promise<StandInRequest[]> {
 
 test('Sara asks to be verified as a business and lands on her profile under the map picker', async ({
   page,
-  request,
 }) => {
   await openAs(page, 'sara@example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();

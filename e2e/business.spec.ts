@@ -46,7 +46,7 @@ test('Doha Motors saves a WhatsApp number and makes Lusail its default place', a
   expect(user.locations[0]._id).toBe('loc-lusail');
 });
 
-test('Ahmed browses verified showrooms and opens one', async ({ page, request }) => {
+test('Ahmed browses verified showrooms and opens one', async ({ page }) => {
   await openAs(page, 'ahmed@example.com');
   await openFromMenu(page, 'verified_businesses');
   await expect(page.getByTestId('business-accounts')).toBeVisible();

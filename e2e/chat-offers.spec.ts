@@ -7,7 +7,6 @@ const row = (page: Page, convId: string) => page.getByTestId(`conversation-row-$
 
 test('an offer at the lowest amount, seen live, accepted, and the chat archived', async ({
   page,
-  request,
   browser,
 }) => {
   await openAs(page, 'ahmed@example.com');

@@ -8,7 +8,6 @@ const messageWith = (page: Page, text: string) =>
 
 test('two people chat live: a message, its read tick, presence and blocking', async ({
   page,
-  request,
   browser,
 }) => {
   const doha = await openSecondAs(browser, 'sales@dohamotors.example.com', '/chat/c-ahmed-doha');

@@ -72,7 +72,6 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
 
     test('Home, an ad, the filters with sort, and search results fit, read from the start and pass the screen reader checks', async ({
       page,
-      request,
     }) => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -7,7 +7,6 @@ const balanceOf = (page: Page, reviewId: string) => page.getByTestId(`review-${r
 
 test('a visitor votes on a business’s review, writes a review of it and deletes it', async ({
   page,
-  request,
 }) => {
   // Yousef has not reviewed Doha Motors yet.
   await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
@@ -53,7 +52,6 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
 
     test('the fourth star from the start of the row chooses four, and the stars are valid controls', async ({
       page,
-      request,
     }) => {
       await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
       await page.getByTestId('profile-tabs-reviews').click();
@@ -77,7 +75,7 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
   });
 }
 
-test('the own tab switches between selling and sold ads', async ({ page, request }) => {
+test('the own tab switches between selling and sold ads', async ({ page }) => {
   await openAs(page, 'ahmed@example.com');
   await page.getByTestId('tab-bar').getByTestId('tab-Profile').click();
   const account = page.getByTestId('my-account');

@@ -116,10 +116,7 @@ async function requestRental(page: Page) {
   await expect(page.getByRole('heading', { name: 'Rent Request Submitted' })).toBeVisible();
 }
 
-test('a customer books the seeded rental and reaches its confirmation', async ({
-  page,
-  request,
-}) => {
+test('a customer books the seeded rental and reaches its confirmation', async ({ page }) => {
   await openAs(page, 'ahmed@example.com', { path: '/post/ad-44' });
   await requestRental(page);
   await expect(page.getByTestId('rent-request-details').getByText('Estimated Price')).toBeVisible();
@@ -190,7 +187,6 @@ test('a customer books a test drive, then cancels it on its confirmation', async
 
 test('Doha Motors opens its visit request from the notifications, one fewer unread', async ({
   page,
-  request,
 }) => {
   await openAs(page, 'sales@dohamotors.example.com');
   await page.getByTestId('header-bell').click();

@@ -32,7 +32,7 @@ test('Ahmed edits his name and bio and the hub shows the new name', async ({ pag
   });
 });
 
-test('a broken rule shows under its field and Save sends nothing', async ({ page, request }) => {
+test('a broken rule shows under its field and Save sends nothing', async ({ page }) => {
   await openAs(page, 'ahmed@example.com');
   await openHub(page);
   await page.getByTestId('settings-row-edit-profile').click();
