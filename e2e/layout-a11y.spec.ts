@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 
-import { type Direction, expect, openAs, test, withStoredSession } from './fixtures';
+import { type Direction, expect, openAs, test } from './fixtures';
 
 /** What a screen reader user cannot get past; contrast is the brand palette's, kept as agreed. */
 async function seriousFindings(page: Page) {
@@ -72,12 +72,10 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
 
     test('Home, an ad, the filters with sort, and search results fit, read from the start and pass the screen reader checks', async ({
       page,
-      request,
     }) => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await withStoredSession(page, request, 'ahmed@example.com');
-      await page.goto('/');
+      await openAs(page, 'ahmed@example.com');
       await expect(page.getByTestId('home-screen')).toBeVisible();
 
       const home = await gridRow(page, 'home-screen');

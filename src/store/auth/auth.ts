@@ -261,6 +261,8 @@ const NO_CATEGORIES: BusinessCategory[] = [];
 export const selectUserData = (state: RootState) => state.auth.userData ?? EMPTY_USER;
 export const selectIsGuest = (state: RootState) => Boolean(state.auth.guestId);
 export const selectGuestId = (state: RootState) => state.auth.guestId;
+export const selectFirebaseToken = (state: RootState) => state.auth.firebaseToken;
+export const selectSignInMethod = (state: RootState) => state.auth.signInMethod;
 export const selectSessionLocation = (state: RootState) =>
   state.auth.userData?.sessionLocation ?? DOHA_SESSION_LOCATION;
 export const selectMyLocations = (state: RootState) =>

@@ -15,7 +15,11 @@ import { countryChangeFields } from '@/screens/shared/CountryList/countryRules';
 import { selectCategories, selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type RentRateName } from '@/store/options/rentRates';
-import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
+import {
+  addFieldsToPendingPost,
+  selectAdType,
+  selectPendingPost,
+} from '@/store/pendingPost/pendingPost';
 import { type CatalogueEntry } from '@/store/posts/catalogueTypes';
 import { hp, wp } from '@/theme';
 import { type SupportedCountryCode } from '@/utils/countries/supportedCountries';
@@ -56,7 +60,7 @@ export function AddPost() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
   const draft = useAppSelector(selectPendingPost);
-  const adType = useAppSelector((state) => state.pendingPost.adType);
+  const adType = useAppSelector(selectAdType);
   const isBusinessVerified = useAppSelector(selectIsBusinessVerified);
   const categories = useAppSelector(selectCategories);
   const hidePriceModalRef = useRef<SheetHandle>(null);

@@ -8,13 +8,14 @@ import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
-import { isBrandRecord } from '@/store/app/app';
+import { selectVehicleBrandsOf } from '@/store/app/app';
 import { getModels, getTypesOfModal } from '@/store/app/appActions';
 import { toggleLoginModal } from '@/store/app/common';
-import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   addFieldsToPendingPost,
+  selectAdType,
+  selectIsUpdatingPost,
   selectPendingPost,
   setIsUpdatingPost,
 } from '@/store/pendingPost/pendingPost';
@@ -30,14 +31,6 @@ import { type ModalView, modalViews } from './modalViews';
 import { SelectionModal } from './SelectionModal';
 import { brandMerges, nextRefusal, stepTitleKey } from './vehicleRules';
 
-const NO_BRANDS: VehicleBrand[] = [];
-
-const selectBrandsOf = (category: string | undefined) => (state: RootState) => {
-  const table = state.app.vehicleBrands;
-  if (!isBrandRecord(table)) return NO_BRANDS;
-  return table[category === 'motorcycle' ? 'motorcycle' : 'car'] ?? NO_BRANDS;
-};
-
 /**
  * The first step of creating or editing an ad: the vehicle. Every pick goes straight into the
  * draft; Next checks it and opens the price step. The step stays mounted under the later steps,
@@ -50,8 +43,9 @@ export function CreateAd() {
   const toast = useToast();
   const token = useAppSelector(selectAuthToken);
   const draft = useAppSelector(selectPendingPost);
-  const { isUpdatingPost, adType } = useAppSelector((state) => state.pendingPost);
-  const vehicleBrands = useAppSelector(selectBrandsOf(draft.vehicleCategory));
+  const isUpdatingPost = useAppSelector(selectIsUpdatingPost);
+  const adType = useAppSelector(selectAdType);
+  const vehicleBrands = useAppSelector(selectVehicleBrandsOf(draft.vehicleCategory));
   const sheetRef = useRef<SheetHandle>(null);
   const [activeModalView, setActiveModalView] = useState<ModalView | ''>('');
   const [opening, setOpening] = useState(0);

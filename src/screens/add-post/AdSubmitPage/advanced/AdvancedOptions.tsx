@@ -16,7 +16,7 @@ import { optionName } from '@/screens/shared/pickers/pickerRules';
 import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 import { type OptionEntry } from '@/store/options/optionEntry';
-import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
+import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { colors, hp, wp } from '@/theme';
 
 import {
@@ -41,7 +41,7 @@ export function AdvancedOptions({ handleClose }: AdvancedOptionsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [opened] = useState(() => {
-    const { post } = store.getState().pendingPost;
+    const post = selectPendingPost(store.getState());
     return { values: advancedValuesOf(post), category: post.vehicleCategory ?? 'car' };
   });
   const [values, setValues] = useState(opened.values);
