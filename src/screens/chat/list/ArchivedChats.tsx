@@ -1,21 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { Text } from '@/components/text/Text';
+import { hasSystemBack } from '@/platform/systemBack';
 import { colors, hp, wp } from '@/theme';
 
 import { ChatList } from './ChatList';
 
-/** The conversations I archived; the stack's back gesture and key leave it. */
+/**
+ * The conversations I archived; the stack's back gesture and key leave it, and where the device
+ * has neither (a browser) a back button does.
+ */
 export function ArchivedChats() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="archived-chats">
-      <Text type="P1_BOLD" style={styles.title}>
-        {t('chat.archived')}
-      </Text>
+      <View style={styles.header}>
+        {hasSystemBack() ? null : (
+          <GoBackButton
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            testID="archived-chats-back"
+          />
+        )}
+        <Text type="P1_BOLD" style={styles.title}>
+          {t('chat.archived')}
+        </Text>
+      </View>
       <View style={styles.line} />
       <ChatList isArchived />
     </View>
@@ -24,6 +40,8 @@ export function ArchivedChats() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginStart: wp(16) },
   title: { paddingHorizontal: wp(16), paddingVertical: hp(12) },
   line: { height: 1, backgroundColor: colors.GREY_SMOKE },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChatListener } from '@/app/listeners/ChatListener';
+import type * as SystemBackFake from '@/platform/__mocks__/systemBack';
 import { type AppStore } from '@/store/createAppStore';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -9,6 +10,8 @@ import { startStandInForTests } from '@/test/standIn';
 import { renderChat } from '../testing/renderChat';
 import { ArchivedChats } from './ArchivedChats';
 import { Chat } from './Chat';
+
+const { systemBackFake } = jest.requireMock<typeof SystemBackFake>('@/platform/systemBack');
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -67,6 +70,21 @@ describe('the list requests', () => {
     expect(await screen.findByTestId('conversation-row-c-sara-doha')).toBeTruthy();
     expect(firstPages()).toEqual([{ limit: '8', isArchived: 'true' }]);
     expect(screen.getByText('Archived conversations')).toBeTruthy();
+    app.unmount();
+  });
+
+  it.each([
+    { device: 'a phone, whose back gesture leaves it', own: false },
+    { device: 'a browser, which has none', own: true },
+  ])('the archived screen on $device draws a back button: $own', async ({ own }) => {
+    systemBackFake.available = !own;
+    const app = openChat(createSignedInStore('dohaMotors'), 'ArchivedChats');
+    await screen.findByTestId('conversation-row-c-sara-doha');
+    expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(own);
+    if (own) {
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(app.navigation.getRootState()?.routes).toHaveLength(1));
+    }
     app.unmount();
   });
 
