@@ -305,6 +305,20 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.getByTestId('select-year').click();
       const wheel = page.getByTestId('year-picker');
       await expect(wheel).toBeVisible();
+      // Lines above and below mark the chosen entry, drawn in full, not veiled.
+      expect(
+        await wheel.locator('div').evaluateAll((nodes) =>
+          nodes.some((node) => {
+            const look = getComputedStyle(node);
+            return (
+              look.borderTopWidth === look.borderBottomWidth &&
+              parseFloat(look.borderTopWidth) > 0 &&
+              look.opacity === '1' &&
+              node.getBoundingClientRect().width > 200
+            );
+          }),
+        ),
+      ).toBe(true);
       await screenHolds(page);
       await page.getByTestId('year-picker-tick').click();
       await page.getByTestId('select-body-type').click();
@@ -333,7 +347,9 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await screenHolds(page);
 
       await page.getByTestId('ad-color').click();
-      await expect(page.getByRole('radio', { name: rtl ? 'أسود' : 'Black' })).toBeVisible();
+      await expect(
+        page.getByRole('radio', { name: rtl ? 'أسود' : 'Black', exact: true }),
+      ).toBeVisible();
       await screenHolds(page);
       await page.getByTestId('color-Black').click();
       await page.getByTestId('color-picker-tick').click();
@@ -390,7 +406,9 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       ).toBeVisible();
       await screenHolds(page);
       await page.getByTestId('conversation-actions-button').click();
-      await expect(page.getByTestId('conversation-actions')).toBeVisible();
+      await expect(
+        page.getByText(rtl ? 'أرشفة هذه المحادثة' : 'Archive this conversation'),
+      ).toBeVisible();
       await screenHolds(page);
 
       await page.goto('/post/ad-1');
@@ -413,7 +431,7 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       expect(errors).toEqual([]);
     });
 
-    test('bookings: a visit and a rental booked, their confirmations, sheets and details', async ({
+    test('bookings: a visit and a rental booked, their confirmations, sheets and details; the directory', async ({
       page,
     }) => {
       const errors = pageErrorsOf(page);
@@ -449,10 +467,16 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.goto('/rent/rent-1');
       await expect(page.getByTestId('request-footer-cancel')).toBeVisible();
       await screenHolds(page);
+
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-item-verified_businesses-title').click();
+      await expect(page.getByTestId('business-row-b-doha-motors')).toBeVisible();
+      await screenHolds(page);
       expect(errors).toEqual([]);
     });
 
-    test('a business: Home, notifications, requests, settings, places, directory; the settings hub, editor and legal pages', async ({
+    test('a business: Home, notifications, requests, settings and places; the settings hub, editor and legal pages', async ({
       page,
     }) => {
       const errors = pageErrorsOf(page);
@@ -481,12 +505,6 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.getByTestId('business-settings-locations').click();
       await expect(page.getByTestId('location-card-loc-lusail-menu')).toBeVisible();
       await screenHolds(page);
-      await page.goto('/');
-      await page.getByTestId('header-menu').click();
-      await page.getByTestId('menu-item-verified_businesses-title').click();
-      await expect(page.getByTestId('business-row-b-doha-motors')).toBeVisible();
-      await screenHolds(page);
-
       await page.goto('/');
       await page.getByTestId('header-menu').click();
       await page.getByTestId('menu-item-settings-title').click();

@@ -55,8 +55,11 @@ export function YearPicker({ onYearSubmit }: YearPickerProps) {
 const styles = StyleSheet.create({
   wheel: { backgroundColor: colors.WHITE },
   entry: { fontSize: normalize(16), fontFamily: fonts.BOLD, color: colors.DEEP_BLACK },
+  // Two lines over the chosen entry: the wheel's own band is a faint veil (opacity 0.05), which
+  // hid them, and a white band would hide the year under it.
   indicator: {
-    backgroundColor: colors.WHITE,
+    opacity: 1,
+    backgroundColor: 'transparent',
     borderTopWidth: wp(1),
     borderBottomWidth: wp(1),
     borderColor: colors.GREY_SMOKE,
