@@ -320,6 +320,14 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
         ),
       ).toBe(true);
       await screenHolds(page);
+      // The chosen year, last year, stands in the middle of the wheel.
+      const chosen = await wheel
+        .getByText(String(new Date().getFullYear() - 1), { exact: true })
+        .boundingBox();
+      const band = await boxOf(page, 'year-wheel');
+      expect(
+        Math.abs((chosen?.y ?? 0) + (chosen?.height ?? 0) / 2 - (band.y + band.height / 2)),
+      ).toBeLessThan(10);
       await page.getByTestId('year-picker-tick').click();
       await page.getByTestId('select-body-type').click();
       await page.getByTestId('body-type-row-suv').click();
@@ -530,12 +538,16 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.getByTestId('settings-row-privacy').click();
       const items = page.getByTestId('legal-item');
       await expect(items.first()).toBeVisible();
-      // A one-line item is followed by an empty line.
-      const { height, line } = await items.first().evaluate((node) => ({
-        height: node.getBoundingClientRect().height,
-        line: parseFloat(getComputedStyle(node).lineHeight),
-      }));
-      expect(height).toBeGreaterThanOrEqual(2 * line - 1);
+      // An empty line follows the item's text, a line high at least.
+      const linesBelow = await items.first().evaluate((node) => {
+        const text = node.firstChild as globalThis.Text;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, text.length - 2);
+        const line = range.getClientRects()[0].height;
+        return (node.getBoundingClientRect().bottom - range.getBoundingClientRect().bottom) / line;
+      });
+      expect(linesBelow).toBeGreaterThanOrEqual(0.9);
       await screenHolds(page);
       expect(errors).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,10 @@ import { colors, fonts, normalize, wp } from '@/theme';
 
 import { type PickOptions } from './pickOptions';
 import { FIRST_WHEEL_YEAR, generateYearsList, wheelStartIndex } from './years';
+
+// The list form that starts on the chosen year in a browser too (a plain scroll view there
+// ignores its starting offset), and draws only the years near the window of 130.
+const YearWheel = withVirtualized(WheelPicker);
 
 export interface YearPickerProps {
   onYearSubmit: (year: string, options?: PickOptions) => void;
@@ -34,7 +38,7 @@ export function YearPicker({ onYearSubmit }: YearPickerProps) {
       <Text type="H2" textAlign="center">
         {t('main.add-post.brand-page.model_year')}
       </Text>
-      <WheelPicker
+      <YearWheel
         data={data}
         value={years[index]}
         onValueChanged={({ index: settled }) => {
