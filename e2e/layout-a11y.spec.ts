@@ -470,6 +470,12 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await screenHolds(page);
       await page.getByTestId('rent-trip-date').click();
       await expect(page.getByTestId('rent-date-view')).toBeVisible();
+      // The empty time fields' words in a solid grey that reads on white.
+      expect(
+        await page
+          .getByTestId('pickup-time-placeholder')
+          .evaluate((node) => getComputedStyle(node).color),
+      ).toBe('rgb(137, 137, 137)');
       await screenHolds(page);
 
       await page.goto('/rent/rent-1');
