@@ -336,6 +336,16 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.getByTestId('body-type-tick').click();
       await page.getByTestId('create-ad-next').click();
       await expect(page.getByTestId('price-step')).toBeVisible();
+      // A space between the price and its unit, whichever script the unit is in.
+      const unitGap = await page.getByTestId('price-slider-values').evaluate((line) => {
+        const value = line.querySelector('[data-testid="price-slider-first"]');
+        const unit = line.lastElementChild?.firstChild as globalThis.Text;
+        const range = document.createRange();
+        range.setStart(unit, 2);
+        range.setEnd(unit, unit.length - 1);
+        return range.getBoundingClientRect().left - (value?.getBoundingClientRect().right ?? 0);
+      });
+      expect(unitGap).toBeGreaterThanOrEqual(2);
       await screenHolds(page);
 
       await page.getByTestId('price-slider-edit').click();
