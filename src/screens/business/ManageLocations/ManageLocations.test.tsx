@@ -103,6 +103,24 @@ describe('the menu', () => {
     });
   });
 
+  it('keeps the places when the default is answered without them', async () => {
+    const { store } = await renderBusinessApp('ManageLocations');
+    standIn.failRoute({
+      method: 'POST',
+      path: 'user/my-profile/update-default-location',
+      status: 200,
+      body: { status: 'SUCCESS' },
+    });
+    await openMenuOf('loc-lusail');
+    press('location-sheet-rows-default');
+    await waitFor(() => expect(store.getState().app.toast?.type).toBe('error'));
+    expect(store.getState().auth.userData.locations?.map((place) => place._id)).toEqual([
+      'loc-salwa',
+      'loc-lusail',
+    ]);
+    expect(cards().sort()).toEqual(['loc-lusail', 'loc-salwa']);
+  });
+
   it('deletes at the tap, without a confirmation, and the row is gone', async () => {
     await renderBusinessApp('ManageLocations');
     await openMenuOf('loc-lusail');

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { hasSystemBack } from '@/platform/systemBack';
 import { colors, hp, wp } from '@/theme';
@@ -16,10 +16,9 @@ import { ChatList } from './ChatList';
  */
 export function ArchivedChats() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="archived-chats">
+    <ScreenFrame edges={TOP} testID="archived-chats">
       <View style={styles.header}>
         {hasSystemBack() ? null : (
           <GoBackButton
@@ -34,12 +33,14 @@ export function ArchivedChats() {
       </View>
       <View style={styles.line} />
       <ChatList isArchived />
-    </View>
+    </ScreenFrame>
   );
 }
 
+// The stack has no header; the list runs to the foot of the window.
+const TOP = ['top'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   header: { flexDirection: 'row', alignItems: 'center' },
   back: { marginStart: wp(16) },
   title: { paddingHorizontal: wp(16), paddingVertical: hp(12) },

@@ -1,4 +1,5 @@
-import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virtualized';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { updateOfferStatus } from '@/store/chat/messagesActions';
 import { type Message } from '@/store/chat/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,12 +16,14 @@ import { colors, hp, wp } from '@/theme';
 export function OfferResponseForm({ offer }: { offer: Pick<Message, '_id' | 'conversationId'> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
   const answer = (status: 'accepted' | 'rejected') =>
-    void run(() =>
-      dispatch(
-        updateOfferStatus({ conversationId: offer.conversationId, offerId: offer._id, status }),
-      ),
+    void submit(
+      () =>
+        dispatch(
+          updateOfferStatus({ conversationId: offer.conversationId, offerId: offer._id, status }),
+        ),
+      { toast: false },
     );
   return (
     <View style={styles.row} testID="offer-response">
