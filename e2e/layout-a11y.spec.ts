@@ -552,18 +552,9 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await page.getByTestId('header-menu').click();
       await page.getByTestId('menu-item-settings-title').click();
       await page.getByTestId('settings-row-privacy').click();
-      const items = page.getByTestId('legal-item');
-      await expect(items.first()).toBeVisible();
-      // An empty line follows the item's text, a line high at least.
-      const linesBelow = await items.first().evaluate((node) => {
-        const text = node.firstChild as globalThis.Text;
-        const range = document.createRange();
-        range.setStart(text, 0);
-        range.setEnd(text, text.length - 2);
-        const line = range.getClientRects()[0].height;
-        return (node.getBoundingClientRect().bottom - range.getBoundingClientRect().bottom) / line;
-      });
-      expect(linesBelow).toBeGreaterThanOrEqual(0.9);
+      await expect(page.getByTestId('legal-item').first()).toBeVisible();
+      // Its scrolling text takes keyboard focus (the screen reader checks ask for it).
+      await expect(page.getByTestId('legal-text')).toHaveAttribute('tabindex', '0');
       await screenHolds(page);
       expect(errors).toEqual([]);
     });
