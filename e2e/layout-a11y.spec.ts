@@ -508,6 +508,30 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await openAs(page, 'sales@dohamotors.example.com');
       await expect(page.getByTestId('tab-bar')).toBeVisible();
       await screenHolds(page);
+
+      // A dealer's prices: its switches, and the warning that hiding the price opens.
+      await page.getByTestId('tab-Add').click();
+      await page.getByTestId('add-option-new').click();
+      await page.getByTestId('brand-strip-TOYOTA').click();
+      await page.getByTestId('select-model').click();
+      await page
+        .getByTestId(/^model-list-row-/)
+        .first()
+        .click();
+      for (const step of ['model-list-tick', 'select-year', 'year-picker-tick', 'select-body-type'])
+        await page.getByTestId(step).click();
+      await page.getByTestId('body-type-row-suv').click();
+      await page.getByTestId('body-type-tick').click();
+      await page.getByTestId('create-ad-next').click();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('hide-price-icon').click();
+      // The warning's red triangle, drawn where the browser has no animation player.
+      await expect(page.getByTestId('hide-price-triangle')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('hide-price-cancel').click();
+
+      await page.goto('/');
       await page.getByTestId('header-bell').click();
       await expect(page.getByTestId('notifications-unread')).toBeVisible();
       await screenHolds(page);
