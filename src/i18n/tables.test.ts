@@ -37,6 +37,9 @@ const addedTexts = {
     'tab_home',
     'tab_add',
     'main.profile.info',
+    'edit_profile.name_required',
+    'edit_profile.image_required',
+    'edit_profile.website_length',
   ],
   ar: [
     'select_vehicle_color',
@@ -56,6 +59,9 @@ const addedTexts = {
     'tab_home',
     'tab_add',
     'main.profile.info',
+    'edit_profile.name_required',
+    'edit_profile.image_required',
+    'edit_profile.website_length',
   ],
 };
 

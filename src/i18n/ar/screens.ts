@@ -312,6 +312,9 @@ export const screenGroups = {
     add_more_links: '+ إضافة روابط التواصل الاجتماعي',
     'social-links': 'روابط التواصل الاجتماعي',
     success: 'تم تحديث بيانات الملف الشخصي بنجاح',
+    name_required: 'الاسم مطلوب',
+    image_required: 'الصورة مطلوبة',
+    website_length: 'يجب ألا يقل الموقع الإلكتروني عن 7 أحرف',
   },
   'add-options': {
     title: 'اختر الفئة',

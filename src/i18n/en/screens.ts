@@ -315,6 +315,9 @@ export const screenGroups = {
     add_more_links: '+ Add Social Links',
     'social-links': 'Social Links',
     success: 'Successfully updated profile details',
+    name_required: 'Name is required',
+    image_required: 'Image is required',
+    website_length: 'Website must be at least 7 characters',
   },
   'add-options': {
     title: 'Choose category',

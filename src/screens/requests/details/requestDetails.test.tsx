@@ -317,6 +317,14 @@ describe('calendar and call', () => {
     expect(calendarFake.entries[0].title).toBe('Korvelo');
   });
 
+  it('a build without a calendar dialog offers no Add to Calendar, Cancel still there', async () => {
+    calendarFake.available = false;
+    openRequest('visit', 'visit-2', 'sara');
+    await detailsShown('visit');
+    expect(screen.getByTestId('request-footer-cancel')).toBeOnTheScreen();
+    expect(screen.queryByText('Add to Calendar')).toBeNull();
+  });
+
   it.each([
     {
       name: 'a whole number',

@@ -1,4 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virtualized';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -12,6 +13,10 @@ import { colors, fonts, normalize, wp } from '@/theme';
 
 import { type PickOptions } from './pickOptions';
 import { FIRST_WHEEL_YEAR, generateYearsList, wheelStartIndex } from './years';
+
+// The list form that starts on the chosen year in a browser too (a plain scroll view there
+// ignores its starting offset), and draws only the years near the window of 130.
+const YearWheel = withVirtualized(WheelPicker);
 
 export interface YearPickerProps {
   onYearSubmit: (year: string, options?: PickOptions) => void;
@@ -33,7 +38,7 @@ export function YearPicker({ onYearSubmit }: YearPickerProps) {
       <Text type="H2" textAlign="center">
         {t('main.add-post.brand-page.model_year')}
       </Text>
-      <WheelPicker
+      <YearWheel
         data={data}
         value={years[index]}
         onValueChanged={({ index: settled }) => {
@@ -54,8 +59,11 @@ export function YearPicker({ onYearSubmit }: YearPickerProps) {
 const styles = StyleSheet.create({
   wheel: { backgroundColor: colors.WHITE },
   entry: { fontSize: normalize(16), fontFamily: fonts.BOLD, color: colors.DEEP_BLACK },
+  // Two lines over the chosen entry: the wheel's own band is a faint veil (opacity 0.05), which
+  // hid them, and a white band would hide the year under it.
   indicator: {
-    backgroundColor: colors.WHITE,
+    opacity: 1,
+    backgroundColor: 'transparent',
     borderTopWidth: wp(1),
     borderBottomWidth: wp(1),
     borderColor: colors.GREY_SMOKE,
