@@ -5,6 +5,8 @@ import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
 import { type Loadable, loadable, useLoadedOrThrow } from '@/hooks/useLoaded';
 import { colors } from '@/theme';
 
+import { FrozenWhenBlurred } from './FrozenWhenBlurred';
+
 /**
  * A screen whose module loads on first use; `preload` fetches it ahead of its first drawing, and
  * `chunk` is what arrives.
@@ -41,7 +43,9 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   function Screen(props: Props) {
     return (
       <ScreenBoundary name={name}>
-        <Drawn {...props} />
+        <FrozenWhenBlurred>
+          <Drawn {...props} />
+        </FrozenWhenBlurred>
       </ScreenBoundary>
     );
   }
