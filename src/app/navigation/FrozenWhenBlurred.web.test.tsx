@@ -22,13 +22,13 @@ const shared = {
     shared.listeners.forEach((listener) => listener());
   },
 };
-let listDraws = 0;
+const listDrawn = jest.fn();
 
 function List() {
   const navigation = useNavigation<{ navigate: (name: 'Details') => void }>();
   const value = useSyncExternalStore(shared.subscribe, () => shared.value);
   const [taps, setTaps] = useState(0);
-  listDraws += 1;
+  listDrawn();
   return (
     <>
       <Text testID="list">{`value ${value}, taps ${taps}`}</Text>
@@ -64,10 +64,10 @@ describe('a covered screen in a browser', () => {
     fireEvent.press(screen.getByTestId('open'));
     await screen.findByTestId('back');
 
-    const drawsWhenCovered = listDraws;
+    const drawsWhenCovered = listDrawn.mock.calls.length;
     act(() => shared.bump());
     act(() => shared.bump());
-    expect(listDraws).toBe(drawsWhenCovered);
+    expect(listDrawn).toHaveBeenCalledTimes(drawsWhenCovered);
 
     fireEvent.press(screen.getByTestId('back'));
     expect(await screen.findByText('value 2, taps 1')).toBeOnTheScreen();
