@@ -1,22 +1,31 @@
 /**
  * `npm run bench:screens`: the app's busiest screens beside plain React Native parts
  * (`bench/plain/`: a FlatList of 600 rows of text and a picture, a stack push to a screen of
- * text, a TextInput), exported with the same node_modules and toolchain and measured in one run,
- * in turn, at each CPU throttle, in headless Chromium at 390 × 844. The stand-in lists 600 ads
- * for it (a benchmark-only seed). A benchmark, not a test: it prints figures, and fails only
- * when it could not measure.
+ * text, a TextInput in a component of its own), exported with the same node_modules and
+ * toolchain and measured in one run, in turn, at each CPU throttle, in headless Chromium at
+ * 390 × 844. The stand-in holds, for the bench only, 600 ads (half of them one business's), the
+ * signed-in account's 60 chats and a conversation of 200 messages, 200 notifications and 100
+ * reviews of the business. A benchmark, not a test: it prints figures, and fails only when it
+ * could not measure.
  *
- * - Feed scroll: the signed-in Home feed scrolled at a steady pace down to its 600th ad (paging
- *   as it goes), beside the plain list down to its 600th row: long-task time per 100 rows, the
- *   worst and the 95th-percentile frame, and the heap's growth after a collection.
+ * - Feed scroll: the signed-in Home feed scrolled at a user's pace (2,400 px a second, whatever
+ *   the frame rate) down to its 600th ad (paging as it goes), beside the plain list down to its
+ *   600th row: long-task time per 100 rows, the worst and the 95th-percentile frame, and the
+ *   heap's growth after a collection.
  * - Card to details: from the tap's release to the details screen painted (its frame) and to its
- *   body painted, beside a plain push to its screen; the first open, then the median of later ones.
+ *   body painted, beside a plain push to its screen; the first open, then the median of later
+ *   ones, each of another ad (none of them cached).
  * - Filters: the search bar's filter button to the filter screen painted, and Apply to the
  *   results' first card, beside a plain push (no goal of their own).
- * - Search: a key in the search field to the next frame after it, beside a plain TextInput.
+ * - Search: a key in the search field, five keys a second, to the next frame after it, beside a
+ *   plain TextInput.
+ * - The roads (`ROADS`): the chat tab and a conversation of 200 messages, the notifications, a
+ *   business profile's ads and the ad wizard's first steps, each open timed from the tap against a
+ *   plain first push, each list scrolled as the feed is, against the plain list.
  *
- * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll")
- * what is measured. With STAND_IN_PORT, WEB_PORT and
+ * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
+ * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; a road's
+ * references come from the "opens" and "scroll" scenes. With STAND_IN_PORT, WEB_PORT and
  * PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and BENCH_BEFORE=<folder> adds
  * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
  * change is measured beside what it changed in one run.
@@ -199,8 +208,7 @@ async function timeOpen(
 }
 
 interface Side {
-  /** Opens the side's page, at `path` when given. */
-  open(context: BrowserContext, path?: string): Promise<Page>;
+  open(context: BrowserContext): Promise<Page>;
   list: string;
   row: string;
   /** `distinct`: each open taps the next card, so no later open finds its ad cached. */
@@ -243,13 +251,13 @@ async function signedIn(standInUrl: string): Promise<string> {
 function appSide(url: string, session: string): Side {
   const card = '[data-testid^="ad-grid-card-"]';
   return {
-    async open(context, path = '') {
+    async open(context) {
       const page = await context.newPage();
       await page.addInitScript(
         `localStorage.setItem('insecure-web-fallback:persist:auth', ${JSON.stringify(session)});`,
       );
       await page.addInitScript({ content: RECORDER });
-      await page.goto(`${url}${path.replace(/^\//, '')}`);
+      await page.goto(url);
       await page.locator(card).first().waitFor();
       return page;
     },
@@ -399,20 +407,23 @@ async function measureFilters(browser: Browser, side: Side, rate: number, into: 
 
 /** The most app ÷ plain may be, against the plain first push or a warm one. */
 type Goal = { most: number; against: 'first push' | 'warm push' };
+/** A timed open, a scroll, or an untimed tap (or text typed) on the way, waiting for `until`. */
 type Step =
   | { open: string; tap: string; painted: string; goal?: Goal }
   | { scroll: string; list: string; row: string; rows: number }
-  | { back: string; gone: string };
+  | { go: string; fill?: string; until?: string; gone?: boolean };
+/** A walk from Home, one page for each run. */
 interface Road {
   scene: string;
-  /** Where the road starts, when not at Home. */
-  path?: string;
   steps: Step[];
 }
 
 const id = (value: string) => `[data-testid="${value}"]`;
 const idFrom = (value: string) => `[data-testid^="${value}"]`;
 const FIRST = (most: number): Goal => ({ most, against: 'first push' });
+const WARM = (most: number): Goal => ({ most, against: 'warm push' });
+const taps = (...selectors: string[]): Step[] =>
+  selectors.map((selector) => ({ go: id(selector) }));
 
 const ROADS: Road[] = [
   {
@@ -430,7 +441,7 @@ const ROADS: Road[] = [
         painted: id(`message-m-long-${LONG_CONVERSATION.messages}`),
         goal: FIRST(5),
       },
-      { back: id('conversation-back'), gone: id('conversation') },
+      { go: id('conversation-back'), until: id('conversation'), gone: true },
       {
         scroll: 'chat list',
         list: id('chat-list'),
@@ -458,8 +469,14 @@ const ROADS: Road[] = [
   },
   {
     scene: 'profile',
-    path: `/user/${BENCH_BUSINESS}`,
     steps: [
+      ...taps('header-menu', 'menu-item-verified_businesses'),
+      {
+        open: 'business profile: first ad',
+        tap: id(`business-row-${BENCH_BUSINESS}`),
+        painted: `${id('user-profile')} ${idFrom('ad-grid-card-')}`,
+        goal: FIRST(4),
+      },
       {
         scroll: "business profile's ads",
         list: `${id('user-profile')} ${id('ads-list')}`,
@@ -478,27 +495,53 @@ const ROADS: Road[] = [
         painted: id('create-ad'),
         goal: FIRST(4),
       },
+      ...taps('brand-strip-NISSAN', 'select-model', 'model-list-row-PATROL', 'model-list-tick'),
+      ...taps('select-year', 'year-picker-tick'),
+      ...taps('select-body-type', 'body-type-row-suv', 'body-type-tick'),
+      {
+        open: 'price step',
+        tap: id('create-ad-next'),
+        painted: id('price-step'),
+        goal: WARM(3),
+      },
+      ...taps('price-slider-edit'),
+      { go: id('price-slider-first'), fill: '85000' },
+      ...taps('mileage-edit'),
+      { go: id('mileage-first'), fill: '64000' },
+      {
+        open: 'submission page',
+        tap: id('price-next'),
+        painted: id('ad-submit-page'),
+        goal: WARM(3),
+      },
     ],
   },
 ];
 
 async function measureRoad(browser: Browser, side: Side, road: Road, rate: number, into: Figures) {
   await inFreshContext(browser, async (context) => {
-    const page = await side.open(context, road.path);
+    const page = await side.open(context);
     await quiet(page);
     for (const step of road.steps) {
+      if ('go' in step) {
+        const target = page.locator(step.go).first();
+        await (step.fill === undefined ? target.click() : target.fill(step.fill));
+        if (step.until)
+          await page
+            .locator(step.until)
+            .first()
+            .waitFor({ state: step.gone ? 'detached' : 'visible' });
+        continue;
+      }
       await quiet(page, 300);
       if ('open' in step) {
         await throttle(page, rate);
         const { painted } = await timeOpen(page, step.tap, step.painted, step.painted);
         (into.steps[step.open] ??= []).push(painted);
         await throttle(page, 1);
-      } else if ('scroll' in step) {
+      } else {
         const scrolled = await scrollOnce(page, step.list, step.row, step.rows, rate);
         (into.scrolls[step.scroll] ??= []).push(scrolled);
-      } else {
-        await page.locator(step.back).click();
-        await page.locator(step.gone).waitFor({ state: 'detached' });
       }
     }
   });
