@@ -185,6 +185,35 @@ const UNTYPED_NAVIGATION = [
   },
 ];
 
+// A screen names its stack through the aliases, never a navigation type built over a param list
+// of its own: a local list would let a wrong route or param pass the type check.
+const NAVIGATION_TYPES = [
+  'RouteProp',
+  'NavigationProp',
+  'NativeStackNavigationProp',
+  'CompositeNavigationProp',
+  'BottomTabNavigationProp',
+  'DrawerNavigationProp',
+];
+const LOCAL_NAVIGATION = [
+  {
+    selector: `TSTypeReference[typeName.name=/^(${NAVIGATION_TYPES.join('|')})$/]`,
+    message:
+      "Navigate through MainNavigation and read the route through MainRoute<'Name'> (and the other stacks' aliases) of @/app/navigation/types.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name='useNavigation'] > TSTypeParameterInstantiation > :not(TSTypeReference[typeName.name=/^(Main|Auth|Common|Location|Root)Navigation$/])",
+    message: 'Give useNavigation one of the stack aliases of @/app/navigation/types.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='useRoute'] > TSTypeParameterInstantiation > :not(TSTypeReference[typeName.name=/^(Main|Auth|Common|Location)Route$/])",
+    message:
+      "Give useRoute one of the route aliases of @/app/navigation/types, e.g. MainRoute<'Name'>.",
+  },
+];
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -231,8 +260,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
   },
   {
-    files: ['src/screens/**', 'src/components/**'],
+    files: ['src/components/**'],
     rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...LOCAL_NAVIGATION] },
   },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the
@@ -265,6 +298,24 @@ module.exports = defineConfig([
       'import/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false },
+      ],
+    },
+  },
+  {
+    // The route types join the areas' param lists only: a routes table imports its screens, and
+    // through the types every screen would import every other.
+    files: ['src/app/navigation/types.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*/routes'],
+              message: "Take the area's param list from its params file, which imports no screen.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -6,6 +6,7 @@ import { selectNotifications } from '@/store/notifications/notifications';
 import { focusedRoute } from '@/test/appFrame';
 import { trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
+import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -82,9 +83,10 @@ describe('the pages', () => {
     endReached();
     await waitFor(() => expect(kept(store)).toHaveLength(20));
     await pageEnded();
+    // That page came back short: the list has nothing behind it.
     endReached();
-    await waitFor(() => expect(asked()).toHaveLength(6));
-    await pageEnded();
+    await allAnswered();
+    expect(asked()).toHaveLength(4);
 
     // One came in since: a pull brings it to the top, and the twenty already kept stay.
     server.state<{ notifications: StoredNotification[] }>('notifications').notifications.push({
@@ -102,8 +104,29 @@ describe('the pages', () => {
 
     fireEvent.press(screen.getByTestId('notifications-back'));
     await waitFor(() => expect(focusedRoute(navigation.getRootState()).name).toBe('Settings'));
-    await waitFor(() => expect(asked()).toHaveLength(9));
-    expect(asked()).toEqual(['count', 0, 'count', 15, 'count', 30, 'count', 0, 'count']);
+    await waitFor(() => expect(asked()).toHaveLength(7));
+    expect(asked()).toEqual(['count', 0, 'count', 15, 'count', 0, 'count']);
+  });
+
+  it('a page that adds no new notification ends the paging until the next pull', async () => {
+    const stop = answerEveryPageWithTheFirst(axiosLibrary(), { skip: 0 });
+    try {
+      const { store } = open('ahmed');
+      await waitFor(() => expect(kept(store)).toHaveLength(15));
+      for (let end = 0; end < 3; end += 1) {
+        await pageEnded();
+        endReached();
+        await allAnswered();
+      }
+      expect(asked()).toEqual(['count', 0, 'count', 0]);
+      pull();
+      await pageEnded();
+      endReached();
+      await allAnswered();
+      expect(asked()).toEqual(['count', 0, 'count', 0, 'count', 0, 'count', 0]);
+    } finally {
+      stop();
+    }
   });
 
   it('shows the spinner while a page is on its way, and asks for no other page meanwhile', async () => {

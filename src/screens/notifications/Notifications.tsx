@@ -1,15 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useAppSelector } from '@/store/hooks';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { type AppNotification } from '@/store/notifications/types';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { Header } from './Header';
 import { NotificationCard } from './NotificationCard';
@@ -42,14 +43,7 @@ export function Notifications() {
           />
         }
         ListFooterComponent={<NotificationFooter loading={loading} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={onRefresh}
-            colors={[colors.BRAND_ORANGE]}
-            tintColor={colors.BRAND_ORANGE}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={loading} onRefresh={onRefresh} />}
         testID="notifications-list"
       />
       <NotificationsActionModal modalRef={sheet} />

@@ -1,37 +1,44 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useAppDispatch } from '@/store/hooks';
-import { getNotifications, getUnreadCount } from '@/store/notifications/notificationsActions';
-
+import { readPage } from '@/hooks/paging';
+import { answeredRecords, usePaging } from '@/hooks/usePaging';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectNotifications } from '@/store/notifications/notifications';
 import {
-  FIRST_NOTIFICATIONS_PAGE,
-  nextNotificationsPage,
-  type NotificationPaging,
-  refreshedNotificationsPage,
-} from './notificationPaging';
+  getNotifications,
+  getUnreadCount,
+  type NotificationsPage,
+} from '@/store/notifications/notificationsActions';
+
+/** The notification list pages by `skip`: each page is this long, the next one starts after it. */
+export const NOTIFICATIONS_PAGE = 15;
 
 /**
- * The screen's paging: each new page state asks the unread count, then the page; leaving the
- * screen asks the count once more, so the bells are current afterwards. `loading` follows the
- * latest page request only; a failed one changes nothing but the flag.
+ * The screen's paging: each page asks the unread count, then the page; leaving the screen asks
+ * the count once more, so the bells are current afterwards. A pull asks for the first page
+ * again: what came in since the list opened is at its top, and the pages already kept stay (the
+ * store merges by id). `loading` follows the latest page request only; a failed one changes
+ * nothing but the flag.
  */
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
-  const [paging, setPaging] = useState(FIRST_NOTIFICATIONS_PAGE);
-  // The page state whose request has finished, failed or not.
-  const [settled, setSettled] = useState<NotificationPaging>();
-  const loading = settled !== paging;
+  const kept = useAppSelector(selectNotifications);
 
-  useEffect(() => {
-    let live = true;
+  const { loading, onEndReached, onRefresh } = usePaging(async (page) => {
     void dispatch(getUnreadCount());
-    void dispatch(getNotifications({ skip: paging.skip, limit: paging.limit })).finally(() => {
-      if (live) setSettled(paging);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, paging]);
+    const outcome = await dispatch(
+      getNotifications({ skip: page * NOTIFICATIONS_PAGE, limit: NOTIFICATIONS_PAGE }),
+    );
+    const answer = answeredRecords<NotificationsPage>(outcome);
+    return (
+      answer &&
+      readPage(
+        answer.data,
+        NOTIFICATIONS_PAGE,
+        kept.map((notification) => notification._id),
+      )
+    );
+  });
 
   useEffect(
     () => () => {
@@ -39,13 +46,6 @@ export function useNotificationPages() {
     },
     [dispatch],
   );
-
-  const onEndReached = useCallback(() => {
-    // One page at a time: the end is reported again while a page is on its way, and each report
-    // would ask for the page after the last one asked.
-    if (!loading) setPaging(nextNotificationsPage);
-  }, [loading]);
-  const onRefresh = useCallback(() => setPaging(refreshedNotificationsPage), []);
 
   return { loading, onEndReached, onRefresh };
 }

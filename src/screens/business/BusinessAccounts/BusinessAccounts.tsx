@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { type BusinessFilter } from '@/store/options/businessCategories';
 import { type User } from '@/store/users/types';
@@ -44,7 +45,7 @@ export function BusinessAccounts() {
   };
 
   return (
-    <View style={styles.screen} testID="business-accounts">
+    <ScreenFrame edges={TOP} testID="business-accounts">
       <BusinessHeader selected={category} setSelected={choose} />
       <FlashList
         testID="business-list"
@@ -74,12 +75,14 @@ export function BusinessAccounts() {
         }
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
+// The list runs to the foot of the window.
+const TOP = ['top'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(40) },
   empty: { height: hp(400) },
 });

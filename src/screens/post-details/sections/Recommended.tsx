@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { Spinner } from '@/components/empty/Spinner';
 import { AdGridCard } from '@/screens/shared/adCards/AdGridCard';
 import { AdsCardSkeleton } from '@/screens/shared/adCards/AdsCardSkeleton';
@@ -25,8 +25,6 @@ import {
   skipAt,
 } from './recommendedRules';
 
-type DetailsStack = { PostDetails: { adId: string } };
-
 export interface RecommendedProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The ad on whose page the row stands; it is left out of the row. */
@@ -39,7 +37,7 @@ export interface RecommendedProps {
  */
 export function Recommended({ containerStyle, ignoredPostId }: RecommendedProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<DetailsStack>>();
+  const navigation = useNavigation<MainNavigation>();
   // The location context's own record: the session location as the store keeps it.
   const { coords } = useAppSelector(selectSessionLocation);
   const place = placeKey(coords);

@@ -39,7 +39,11 @@ export function RequestListFrame({
     <ScreenFrame>
       <MainHeader title={title} />
       <CustomSearch
-        handleSearch={setSearchTerm}
+        // The same term again keeps its results: setting it would empty them, and nothing
+        // new would be asked for.
+        handleSearch={(term) => {
+          if (term !== searchTerm) setSearchTerm(term);
+        }}
         placeholder={t('what_are_looking_for')}
         searchColor={colors.DEEP_BLACK}
         placeholderColor={colors.DEEP_BLACK}

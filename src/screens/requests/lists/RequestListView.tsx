@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { colors, hp } from '@/theme';
 
 export interface RequestListViewProps<T> {
@@ -58,14 +59,7 @@ export function RequestListView<T>({
           />
         )
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.BURNING_ORANGE]}
-          tintColor={colors.BURNING_ORANGE}
-        />
-      }
+      refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     />
   );

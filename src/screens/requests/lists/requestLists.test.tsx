@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '@/screens/shared/AdsList/testing/phoneFeed';
 import { apiClient } from '@/store/http/apiClient';
+import { patchRentRequest } from '@/store/requests/rentRequestsActions';
 import { type RequestUserType, type VisitType } from '@/store/requests/types';
 import { focusedRoute } from '@/test/appFrame';
 import { holdAnswers } from '@/test/heldAnswers';
@@ -108,6 +109,68 @@ describe('the fetch arguments, one step after another', () => {
     open('riyadhRentals', { name: 'RentRequests', params: {} as never });
     await waitFor(() => expect(cards('rent')).toEqual(['rent-card-rent-1']));
     expect(asked()).toEqual([{ path: 'rent-booking/business', status: 'pending', limit: '5' }]);
+  });
+});
+
+/** Eleven more pending rentals for Riyadh Rentals, twelve in all. */
+function seedRentals() {
+  const state = server.state<RequestsState>('requests');
+  const model = state.rent.find((r) => r._id === 'rent-1')!;
+  for (let i = 0; i < 11; i += 1) state.rent.push({ ...model, _id: `rent-more-${i}` });
+}
+
+describe('paging after a status change', () => {
+  it('a business that accepts one of 12 pending rentals still pages to the other 11', async () => {
+    seedRentals();
+    const { store } = open('riyadhRentals', {
+      name: 'RentRequests',
+      params: { userType: 'business' },
+    });
+    const pending = () => store.getState().rentRequests.pending.array;
+    await waitFor(() => expect(pending()).toHaveLength(5));
+    await settle();
+    const [accepted] = pending();
+    await act(() =>
+      store.dispatch(
+        patchRentRequest({ _id: accepted, prevStatus: 'pending', status: 'accepted' }),
+      ),
+    );
+    expect(pending()).toHaveLength(4);
+    // The list that came back full has more behind it, though one row has left it.
+    act(() => listOf('rent').props.onEndReached());
+    await waitFor(() => expect(pending()).toHaveLength(10));
+    await settle();
+    act(() => listOf('rent').props.onEndReached());
+    await waitFor(() => expect(pending()).toHaveLength(11));
+    await settle();
+    act(() => listOf('rent').props.onEndReached());
+    await settle();
+    expect(pending()).not.toContain(accepted);
+    expect(asked().map((request) => (request as { limit?: string }).limit)).toEqual([
+      '5',
+      '10',
+      '15',
+    ]);
+  });
+});
+
+describe('the same search term again', () => {
+  it('keeps its results: the search key pressed twice', async () => {
+    seedTestDrives();
+    const { store } = open('dohaMotors', visits('business', 'test-drive'));
+    const results = () => store.getState().visitRequests.searchResults;
+    await waitFor(() => expect(cards('visit').length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByTestId('request-search'), 'sara');
+    fireEvent(screen.getByTestId('request-search'), 'submitEditing');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await settle();
+    const found = results().array;
+    expect(found.length).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('request-search'), 'submitEditing');
+    await settle();
+    expect(results()).toEqual({ array: found, loading: false });
+    expect(screen.queryByTestId('request-list-loading')).toBeNull();
+    expect(cards('visit').length).toBeGreaterThan(0);
   });
 });
 

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
+import { readPage } from '@/hooks/paging';
+import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import { type AppDispatch, type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listFillKey } from '@/store/requests/bookingRequests';
@@ -9,6 +11,8 @@ import { REQUEST_LIST_STEP } from './requestListRules';
 
 type ListName = RequestStatus | 'searchResults';
 type Listed<T> = { array: T[]; loading: boolean };
+/** The dispatched request's outcome, as the paging reads it. */
+type Outcome = Promise<{ payload?: unknown; error?: unknown }>;
 
 /** What one kind of request list needs from its slice. */
 export interface RequestListSource<T> {
@@ -17,11 +21,11 @@ export interface RequestListSource<T> {
   fetchStatus: (
     dispatch: AppDispatch,
     arg: { status: RequestStatus; userType: RequestUserType; visitType?: VisitType; limit: number },
-  ) => Promise<unknown>;
+  ) => Outcome;
   fetchSearch: (
     dispatch: AppDispatch,
     arg: { q: string; userType: RequestUserType; visitType?: VisitType; limit: number },
-  ) => Promise<unknown>;
+  ) => Outcome;
 }
 
 export interface RequestListArgs {
@@ -34,47 +38,44 @@ export interface RequestListArgs {
 const NONE: never[] = [];
 
 /**
- * One list of requests by status or by search, paged by a growing limit. One list per status
- * serves every role and visit kind, so the rows show only when the list was filled for these
- * arguments; until then the spinner or the empty block.
+ * One list of requests by status or by search, paged by a growing limit that a new tab or term
+ * keeps. Whether the end asks on is read from the last answer: a request that moved to another
+ * status leaves the list one short of its limit, yet the full answer before the move still has
+ * more behind it. One list per status serves every role and visit kind, so the rows show only
+ * when the list was filled for these arguments; until then the spinner or the empty block.
  */
-export function useRequestList<T>(
+export function useRequestList<T extends { _id: string }>(
   source: RequestListSource<T>,
   { selectedTab, searchTerm, userType, visitType }: RequestListArgs,
 ) {
   const dispatch = useAppDispatch();
-  const [limit, setLimit] = useState(REQUEST_LIST_STEP);
-  const [refreshing, setRefreshing] = useState(false);
-  // A pull asks again even when the limit already was the first one.
-  const [round, setRound] = useState(0);
   const listName: ListName = searchTerm ? 'searchResults' : selectedTab;
   const list = useAppSelector((state) => source.selectList(state, listName));
   const filledBy = useAppSelector((state) => source.selectFilledBy(state, listName));
   const ours = filledBy === listFillKey({ userType, visitType, q: searchTerm || undefined });
-
-  useEffect(() => {
-    const request = searchTerm
-      ? source.fetchSearch(dispatch, { q: searchTerm, userType, visitType, limit })
-      : source.fetchStatus(dispatch, { status: selectedTab, userType, visitType, limit });
-    let live = true;
-    void request.finally(() => {
-      if (live) setRefreshing(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, source, searchTerm, selectedTab, userType, visitType, limit, round]);
-
   const rows = ours ? list.array : NONE;
-  const onEndReached = useCallback(() => {
-    // Only a full list can have more behind it; a short one would ask again and again.
-    if (rows.length > 0 && rows.length >= limit) setLimit(limit + REQUEST_LIST_STEP);
-  }, [rows.length, limit]);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setLimit(REQUEST_LIST_STEP);
-    setRound((n) => n + 1);
-  }, []);
+
+  const { refreshing, onEndReached, onRefresh } = usePaging(
+    async (page) => {
+      const limit = (page + 1) * REQUEST_LIST_STEP;
+      const outcome = await (searchTerm
+        ? source.fetchSearch(dispatch, { q: searchTerm, userType, visitType, limit })
+        : source.fetchStatus(dispatch, { status: selectedTab, userType, visitType, limit }));
+      const records = answeredRecords<T[]>(outcome);
+      return (
+        records &&
+        readPage(
+          records,
+          limit,
+          rows.map((row) => row._id),
+        )
+      );
+    },
+    {
+      args: JSON.stringify([searchTerm, selectedTab, userType, visitType]),
+      keepPageOnNewArgs: true,
+    },
+  );
 
   return useMemo(
     () => ({ rows, loading: list.loading, refreshing, onEndReached, onRefresh }),

@@ -1,0 +1,149 @@
+import { FIRST_PAGING, type PageAnswer, paging, type PagingEvent, readPage } from './paging';
+
+const FULL: PageAnswer = { full: true, addsNew: true };
+const SHORT: PageAnswer = { full: false, addsNew: true };
+const SAME: PageAnswer = { full: true, addsNew: false };
+
+/** A step: an event of the screen, or the answer to the latest request (`older`: the one before). */
+type Step =
+  'end' | 'pull' | 'args' | 'argsKeep' | { answer: PageAnswer | undefined; older?: boolean };
+
+const eventOf = (step: Step, latest: number): PagingEvent => {
+  if (step === 'end') return { type: 'end' };
+  if (step === 'pull') return { type: 'start', pulled: true };
+  if (step === 'args') return { type: 'start' };
+  if (step === 'argsKeep') return { type: 'start', keepPage: true };
+  return { type: 'answered', serial: step.older ? latest - 1 : latest, answer: step.answer };
+};
+
+/** Runs the steps from the opening; returns the pages asked for, in order, and the end state. */
+function run(steps: Step[]) {
+  let state = FIRST_PAGING;
+  const asked = [0];
+  for (const step of steps) {
+    const next = paging(state, eventOf(step, state.serial));
+    if (next.asking && next.asking.serial !== state.asking?.serial) asked.push(next.asking.page);
+    state = next;
+  }
+  return { asked, ended: state.ended, loading: state.asking !== null };
+}
+
+const answered = (answer: PageAnswer | undefined, older = false): Step => ({ answer, older });
+
+describe('the paging of a list', () => {
+  it.each<{ name: string; steps: Step[]; asked: number[]; ended: boolean; loading?: boolean }>([
+    { name: 'opens on the first page', steps: [], asked: [0], ended: false, loading: true },
+    {
+      name: 'a full page asks on at the end, a short one ends the list',
+      steps: [answered(FULL), 'end', answered(FULL), 'end', answered(SHORT), 'end', 'end'],
+      asked: [0, 1, 2],
+      ended: true,
+    },
+    {
+      name: 'a later page that adds no new record ends the list, however full',
+      steps: [answered(FULL), 'end', answered(SAME), 'end', 'end'],
+      asked: [0, 1],
+      ended: true,
+    },
+    {
+      name: 'a first page of records already held does not end it',
+      steps: [answered(FULL), 'pull', answered(SAME), 'end'],
+      asked: [0, 0, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'one page on its way at a time',
+      steps: ['end', 'end', answered(FULL), 'end', 'end'],
+      asked: [0, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'a failed page is asked again at the next end',
+      steps: [answered(FULL), 'end', answered(undefined), 'end'],
+      asked: [0, 1, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'a failed first page is asked again at the next end',
+      steps: [answered(undefined), 'end'],
+      asked: [0, 0],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'a pull starts again from the first page and pages on anew after an end',
+      steps: [answered(SHORT), 'pull', answered(FULL), 'end'],
+      asked: [0, 0, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'the answer of an earlier request landing after a pull changes nothing',
+      steps: [answered(FULL), 'end', 'pull', answered(SHORT, true), 'end'],
+      asked: [0, 1, 0],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'new arguments start again from the first page',
+      steps: [answered(FULL), 'end', answered(FULL), 'args'],
+      asked: [0, 1, 0],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'new arguments that keep the page ask again as far as the list had come',
+      steps: [answered(FULL), 'end', answered(SHORT), 'argsKeep', answered(FULL), 'end'],
+      asked: [0, 1, 1, 2],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'new arguments that keep the page and bring only held records page on',
+      steps: [answered(FULL), 'end', answered(FULL), 'argsKeep', answered(SAME), 'end'],
+      asked: [0, 1, 1, 2],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'new arguments that keep the page, while a page is on its way, keep that page',
+      steps: [answered(FULL), 'end', 'argsKeep'],
+      asked: [0, 1, 1],
+      ended: false,
+      loading: true,
+    },
+  ])('$name', ({ steps, asked, ended, loading = false }) => {
+    expect(run(steps)).toEqual({ asked, ended, loading });
+  });
+
+  it('a pull is told apart from the other requests', () => {
+    const pulled = paging(FIRST_PAGING, { type: 'start', pulled: true });
+    expect(pulled.asking?.by).toBe('pull');
+    const next = paging(paging(pulled, { type: 'answered', serial: pulled.serial, answer: FULL }), {
+      type: 'end',
+    });
+    expect(next.asking?.by).toBe('end');
+  });
+});
+
+describe('reading a page', () => {
+  const held = ['a', 'b'];
+  it.each([
+    { name: 'full and new', records: ['a', 'b', 'c'], asked: 3, full: true, addsNew: true },
+    { name: 'full of held records', records: ['b', 'a'], asked: 2, full: true, addsNew: false },
+    { name: 'short with one new', records: ['c'], asked: 3, full: false, addsNew: true },
+    { name: 'empty', records: [], asked: 3, full: false, addsNew: false },
+    { name: 'more than asked', records: ['c', 'd'], asked: 1, full: true, addsNew: true },
+  ])('$name', ({ records, asked, full, addsNew }) => {
+    expect(
+      readPage(
+        records.map((_id) => ({ _id })),
+        asked,
+        held,
+      ),
+    ).toEqual({ full, addsNew });
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { FIRST_PAGING, type PageAnswer, paging } from './paging';
+
+export interface PagingOptions {
+  /** The list's arguments as one text (a tab, a term, a place): a change asks again. */
+  args?: string;
+  /** New arguments ask again as far as the list had come, not from its first page. */
+  keepPageOnNewArgs?: boolean;
+}
+
+/** An async action's outcome: the records it fulfilled with, or undefined when it was refused. */
+export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown }) =>
+  action.error ? undefined : (action.payload as T);
+
+/**
+ * The paging of a list screen. `load` asks for a page (0 the first) and tells what its answer
+ * held, or undefined when it failed; it is called with the screen's latest render, so it reads
+ * the rows as they are when the page is asked. The first page is asked on opening, on a pull and
+ * on new arguments; the next one on reaching the end, one at a time, until an answer ends the
+ * list (see `paging`). Only the latest request's answer counts: an earlier one landing later
+ * changes nothing. `refreshing` is a pull's request on its way, `loading` any request.
+ */
+export function usePaging(
+  load: (page: number) => Promise<PageAnswer | undefined>,
+  { args = '', keepPageOnNewArgs = false }: PagingOptions = {},
+) {
+  const [state, send] = useReducer(paging, FIRST_PAGING);
+  // New arguments start again before this render draws, so no page is asked for the old ones.
+  const [argsSeen, setArgsSeen] = useState(args);
+  if (argsSeen !== args) {
+    setArgsSeen(args);
+    send({ type: 'start', keepPage: keepPageOnNewArgs });
+  }
+
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  const { asking } = state;
+  const sent = useRef(0);
+  useEffect(() => {
+    if (!asking || sent.current === asking.serial) return;
+    sent.current = asking.serial;
+    const { serial, page } = asking;
+    latestLoad.current(page).then(
+      (answer) => send({ type: 'answered', serial, answer }),
+      () => send({ type: 'answered', serial, answer: undefined }),
+    );
+  }, [asking]);
+
+  const onEndReached = useCallback(() => send({ type: 'end' }), []);
+  const onRefresh = useCallback(() => send({ type: 'start', pulled: true }), []);
+
+  return {
+    loading: asking !== null,
+    refreshing: asking?.by === 'pull',
+    ended: state.ended,
+    onEndReached,
+    onRefresh,
+  };
+}
