@@ -215,6 +215,8 @@ interface Side {
   cardToDetails: { card: string; frame: string; body: string; back: string; distinct?: boolean };
   filters?: { button: string; frame: string; apply: string; results: string };
   search: { open?: string; input: string };
+  /** The push to a list, and the list, that stand for the floor of the app's lists. */
+  floor?: { open: string; first: string; list: string; row: string };
 }
 
 async function signedIn(standInUrl: string): Promise<string> {
@@ -298,6 +300,12 @@ function plainSide(url: string): Side {
       back: '[data-testid="plain-back"]',
     },
     search: { input: '[data-testid="plain-input"]' },
+    floor: {
+      open: '[data-testid="plain-open-flash"]',
+      first: '[data-testid="plain-flash-row-0"]',
+      list: '[data-testid="plain-flash-list"]',
+      row: '[data-testid^="plain-flash-row-"]',
+    },
   };
 }
 
@@ -305,6 +313,9 @@ type Figures = {
   /** The roads' opens (ms from the tap) and scrolls, by label. */
   steps: Record<string, number[]>;
   scrolls: Record<string, Scroll[]>;
+  /** The plain FlashList's push (to its first row painted) and scroll: the lists' floor. */
+  floorOpen: number[];
+  floorScroll: Scroll[];
   scroll: Scroll[];
   firstOpen: Open[];
   laterOpen: Open[];
@@ -315,6 +326,8 @@ type Figures = {
 const emptyFigures = (): Figures => ({
   steps: {},
   scrolls: {},
+  floorOpen: [],
+  floorScroll: [],
   scroll: [],
   firstOpen: [],
   laterOpen: [],
@@ -400,6 +413,19 @@ async function measureFilters(browser: Browser, side: Side, rate: number, into: 
     into.filterOpen.push(await timeOpen(page, button, frame, frame));
     await quiet(page, 300);
     into.apply.push(await timeOpen(page, apply, results, results));
+  });
+}
+
+async function measureFloor(browser: Browser, side: Side, rate: number, into: Figures) {
+  const { floor } = side;
+  if (!floor) return;
+  await inFreshContext(browser, async (context) => {
+    const page = await side.open(context);
+    await quiet(page);
+    await throttle(page, rate);
+    into.floorOpen.push((await timeOpen(page, floor.open, floor.first, floor.first)).painted);
+    await throttle(page, 1);
+    into.floorScroll.push(await scrollOnce(page, floor.list, floor.row, FEED_SIZE, rate));
   });
 }
 
@@ -566,7 +592,7 @@ interface Metric {
   absolute?: boolean;
 }
 
-type Series = Exclude<keyof Figures, 'steps' | 'scrolls'>;
+type Series = Exclude<keyof Figures, 'steps' | 'scrolls' | 'floorOpen' | 'floorScroll'>;
 const pick =
   <K extends Series>(key: K, value: (item: Figures[K][number]) => number) =>
   (figures: Figures) =>
@@ -647,47 +673,63 @@ function report(rate: number, { app, plain, before }: Results) {
   }
 }
 
-/** The roads' figures: each open against a plain push, each scroll against the plain list. */
+/**
+ * The roads' figures: each open against a plain push, each scroll against the plain list, each
+ * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
+ */
 function reportRoads({ app, plain }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
-  const row = (label: string, values: number[], reference: number[], goal?: number) => {
+  const row = (
+    label: string,
+    values: number[],
+    reference: number[],
+    floor: number[],
+    goal?: number,
+  ) => {
     const ratio = median(values) / median(reference);
     const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
+    const overFloor = median(floor) ? `${(median(values) / median(floor)).toFixed(2)}×` : '';
     pad([
       label,
       `${ms(median(values))}${range(values, ms)}`,
       ms(median(reference)),
       `${ratio.toFixed(2)}×${verdict}`,
+      floor.length ? ms(median(floor)) : '',
+      overFloor,
     ]);
   };
-  const opens = ROADS.flatMap((road) => road.steps).filter((step) => 'open' in step);
-  const scrolls = ROADS.flatMap((road) => road.steps).filter((step) => 'scroll' in step);
+  const steps = ROADS.flatMap((road) => road.steps);
+  const opens = steps.filter((step) => 'open' in step);
   if (opens.some((step) => app.steps[step.open])) {
-    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)']);
+    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
     for (const step of opens) {
       const values = app.steps[step.open];
       if (!values) continue;
       const goal = step.goal ?? FIRST(NaN);
-      row(`${step.open} ÷ ${goal.against}`, values, against[goal.against], step.goal?.most);
+      const label = `${step.open} ÷ ${goal.against}`;
+      row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
     }
   }
-  if (scrolls.some((step) => app.scrolls[step.scroll])) {
-    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)']);
-    for (const step of scrolls) {
-      const figures = app.scrolls[step.scroll];
-      if (!figures) continue;
-      row(
-        `${step.scroll}: long tasks /100`,
-        figures.map((f) => f.perHundred),
-        plain.scroll.map((f) => f.perHundred),
-        GOALS.scroll,
-      );
-      row(
-        `${step.scroll}: p95 frame`,
-        figures.map((f) => f.p95Frame),
-        plain.scroll.map((f) => f.p95Frame),
-        GOALS.p95Frame,
-      );
+  const scrolls: [string, Scroll[] | undefined][] = [
+    ['Home feed', app.scroll],
+    ...steps.flatMap((step) => ('scroll' in step ? [[step.scroll, app.scrolls[step.scroll]]] : [])),
+  ] as [string, Scroll[] | undefined][];
+  if (plain.scroll.length && scrolls.some(([, figures]) => figures?.length)) {
+    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    const of = (figures: Scroll[], key: 'perHundred' | 'p95Frame') => figures.map((f) => f[key]);
+    for (const [label, figures] of scrolls) {
+      if (!figures?.length) continue;
+      for (const [key, name, goal] of [
+        ['perHundred', 'long tasks /100', GOALS.scroll],
+        ['p95Frame', 'p95 frame', GOALS.p95Frame],
+      ] as const)
+        row(
+          `${label}: ${name}`,
+          of(figures, key),
+          of(plain.scroll, key),
+          of(plain.floorScroll, key),
+          goal,
+        );
     }
   }
 }
@@ -738,7 +780,10 @@ async function main(): Promise<void> {
             if (SCENES.has('opens')) await measureOpens(browser, side, rate, into);
             if (SCENES.has('filters')) await measureFilters(browser, side, rate, into);
             if (SCENES.has('scroll')) await measureScroll(browser, side, rate, into);
-            if (name === 'plain') continue;
+            if (name === 'plain') {
+              await measureFloor(browser, side, rate, into);
+              continue;
+            }
             for (const road of ROADS.filter(({ scene }) => SCENES.has(scene)))
               await measureRoad(browser, side, road, rate, into);
           }
