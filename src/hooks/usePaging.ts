@@ -19,7 +19,8 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
  * the rows as they are when the page is asked. The first page is asked on opening, on a pull and
  * on new arguments; the next one on reaching the end, one at a time, until an answer ends the
  * list (see `paging`). Only the latest request's answer counts: an earlier one landing later
- * changes nothing. `refreshing` is a pull's request on its way, `loading` any request.
+ * changes nothing. `refreshing` is a pull's request on its way, `reloading` a pull's or a
+ * start's, `loading` any request.
  */
 export function usePaging(
   load: (page: number) => Promise<PageAnswer | undefined>,
@@ -56,6 +57,7 @@ export function usePaging(
   return {
     loading: asking !== null,
     refreshing: asking?.by === 'pull',
+    reloading: asking !== null && asking.by !== 'end',
     ended: state.ended,
     onEndReached,
     onRefresh,

@@ -1,10 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { readPage } from '@/hooks/paging';
+import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import { selectSocketConnected } from '@/store/app/app';
 import {
   selectActiveConversations,
@@ -16,12 +19,17 @@ import { getUserConversations } from '@/store/chat/conversationsActions';
 import { type Conversation } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { ConversationActionsModal } from '../conversation/ConversationActionsModal';
 import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
-import { type ChatTab, chatTabs, conversationsPageQuery } from './chatListRules';
+import {
+  type ChatTab,
+  chatTabs,
+  CONVERSATIONS_PAGE,
+  conversationsPageQuery,
+} from './chatListRules';
 import { ConversationCard } from './ConversationCard';
 
 const LISTS = {
@@ -53,27 +61,17 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   const listRef = useRef<FlashListRef<Conversation>>(null);
   const actionsRef = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<Selected>({ convId: '' });
-  const [refreshing, setRefreshing] = useState(false);
-  const listKey = `${tab}/${String(isArchived)}`;
-  const [settledFor, setSettledFor] = useState<string>();
-  // Only the latest reload's end counts: an earlier one ending first is not the list's state.
-  const latestReload = useRef(0);
-
-  const reload = useCallback(() => {
-    const id = ++latestReload.current;
-    setRefreshing(true);
-    void dispatch(getUserConversations(conversationsPageQuery({ tab, isArchived }))).finally(() => {
-      if (id !== latestReload.current) return;
-      setRefreshing(false);
-      setSettledFor(listKey);
-    });
-  }, [dispatch, isArchived, listKey, tab]);
-
-  useEffect(() => {
-    // The spinner belongs to every reload, also those the opening and the flag start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reload();
-  }, [connected, reload]);
+  const { reloading, onEndReached, onRefresh } = usePaging(
+    async (page) => {
+      const updatedBefore = page > 0 ? conversations.at(-1)?.updatedAt : undefined;
+      const outcome = await dispatch(
+        getUserConversations(conversationsPageQuery({ tab, isArchived, updatedBefore })),
+      );
+      const records = answeredRecords<Conversation[]>(outcome);
+      return records && readPage(records, CONVERSATIONS_PAGE, conversations.map(keyOf));
+    },
+    { args: JSON.stringify([tab, isArchived, connected]) },
+  );
 
   const hasRows = conversations.length > 0;
   const shownTab = useRef(tab);
@@ -82,16 +80,6 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     shownTab.current = tab;
     if (hasRows) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [hasRows, tab]);
-
-  const nextPage = () => {
-    const last = conversations.at(-1);
-    if (!last) return;
-    void dispatch(
-      getUserConversations(
-        conversationsPageQuery({ tab, isArchived, updatedBefore: last.updatedAt }),
-      ),
-    );
-  };
 
   const actionsContext = useMemo<ConversationContextValue>(
     () => ({ ...selected, conversationActionModalRef: actionsRef }),
@@ -110,7 +98,8 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     />
   );
 
-  const showEmpty = !hasRows && !refreshing && settledFor === listKey;
+  // A list still on its way never reads as empty.
+  const showEmpty = !hasRows && !reloading;
   return (
     <>
       <FlashList
@@ -118,16 +107,9 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
         data={conversations}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={nextPage}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={reload}
-            tintColor={colors.BRAND_ORANGE}
-            colors={[colors.BRAND_ORANGE]}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={reloading} onRefresh={onRefresh} />}
         ListEmptyComponent={
           showEmpty ? (
             <NoAds

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ChatListener } from '@/app/listeners/ChatListener';
 import { type AppStore } from '@/store/createAppStore';
+import { apiClient } from '@/store/http/apiClient';
+import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -86,6 +88,36 @@ describe('the list requests', () => {
       { limit: '8', updatedBefore: lastUpdated },
     ]);
     app.unmount();
+  });
+
+  it('a page that adds no new conversation ends the paging until the next pull', async () => {
+    const stop = answerEveryPageWithTheFirst(apiClient, { updatedBefore: undefined });
+    try {
+      const store = createSignedInStore('dohaMotors');
+      const app = openChat(store);
+      await waitFor(() => expect(rowIds()).toHaveLength(8));
+      // The connection's coming asks for the first page again.
+      await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+      await settle();
+      const ownPages = () => pageRequests().filter((r) => r.query.isArchived === undefined);
+      const endReached = async () => {
+        await settle();
+        fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+        await settle();
+      };
+      // The short window reached its end at once, and the page it asked for added nothing.
+      const before = ownPages().length;
+      for (let end = 0; end < 3; end += 1) await endReached();
+      expect(ownPages().length - before).toBe(0);
+      // A pull asks for the first page, then once more at the end, and no more.
+      act(() => screen.getByTestId('chat-list').props.refreshControl.props.onRefresh());
+      for (let end = 0; end < 3; end += 1) await endReached();
+      expect(ownPages().length - before).toBe(2);
+      expect(rowIds()).toHaveLength(8);
+      app.unmount();
+    } finally {
+      stop();
+    }
   });
 
   it('asks again for the first page whenever the connection comes or goes', async () => {
