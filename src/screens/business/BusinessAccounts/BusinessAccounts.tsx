@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { type BusinessFilter } from '@/store/options/businessCategories';
 import { type User } from '@/store/users/types';
@@ -56,11 +57,9 @@ export function BusinessAccounts() {
         onEndReached={() => page({ type: 'end', shown: businesses.length, fetching: isFetching })}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl
+          <BrandRefreshControl
             refreshing={isFetching && skip === 0}
             onRefresh={() => page({ type: 'start' })}
-            tintColor={colors.BURNING_ORANGE}
-            colors={[colors.BURNING_ORANGE]}
           />
         }
         ListEmptyComponent={
