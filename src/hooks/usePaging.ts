@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { FIRST_PAGING, type PageAnswer, paging } from './paging';
+import { type AskedBy, FIRST_PAGING, type PageAnswer, paging } from './paging';
 
 export interface PagingOptions {
   /** The list's arguments as one text (a tab, a term, a place): a change asks again. */
@@ -17,16 +17,16 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
   action.error ? undefined : (action.payload as T);
 
 /**
- * The paging of a list screen. `load` asks for a page (0 the first) and tells what its answer
- * held, or undefined when it failed; it is called with the screen's latest render, so it reads
- * the rows as they are when the page is asked. The first page is asked on opening, on a pull,
- * on new arguments and by `startOver`; the next one on reaching the end, one at a time, until
- * an answer ends the list (see `paging`). Only the latest request's answer counts: an earlier
- * one landing later changes nothing. `refreshing` is a pull's request on its way, `reloading` a
- * pull's or a start's, `loading` any request.
+ * The paging of a list screen. `load` asks for a page (0 the first; `by` tells what asked) and
+ * tells what its answer held, or undefined when it failed; it is called with the screen's latest
+ * render, so it reads the rows as they are when the page is asked. The first page is asked on
+ * opening, on a pull, on new arguments and by `startOver`; the next one on reaching the end, one
+ * at a time, until an answer ends the list (see `paging`). Only the latest request's answer
+ * counts: an earlier one landing later changes nothing. `refreshing` is a pull's request on its
+ * way, `reloading` a pull's or a start's, `loading` any request.
  */
 export function usePaging(
-  load: (page: number) => Promise<PageAnswer | undefined>,
+  load: (page: number, by: AskedBy) => Promise<PageAnswer | undefined>,
   { args = '', keepPageOn = [] }: PagingOptions = {},
 ) {
   const [state, send] = useReducer(paging, FIRST_PAGING);
@@ -47,8 +47,8 @@ export function usePaging(
   useEffect(() => {
     if (!asking || sent.current === asking.serial) return;
     sent.current = asking.serial;
-    const { serial, page } = asking;
-    latestLoad.current(page).then(
+    const { serial, page, by } = asking;
+    latestLoad.current(page, by).then(
       (answer) => send({ type: 'answered', serial, answer }),
       () => send({ type: 'answered', serial, answer: undefined }),
     );
@@ -63,6 +63,8 @@ export function usePaging(
   const startOver = useCallback(() => send({ type: 'start' }), []);
 
   return {
+    /** The page the list stands at: the one on its way, else the last one answered. */
+    page: asking?.page ?? Math.max(state.page, 0),
     loading: asking !== null,
     refreshing: asking?.by === 'pull',
     reloading: asking !== null && asking.by !== 'end',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +8,16 @@ import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { usePaging } from '@/hooks/usePaging';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
-import { type BusinessFilter } from '@/store/options/businessCategories';
+import { useAppDispatch } from '@/store/hooks';
+import { pageCameBackFull } from '@/store/query/paging';
 import { type User } from '@/store/users/types';
-import { useGetBusinessesQuery } from '@/store/users/userAPI';
+import { useGetBusinessesQuery, userAPI } from '@/store/users/userAPI';
 import { colors, hp, wp } from '@/theme';
 
 import { BusinessHeader } from './BusinessHeader';
-import { directoryArgs, directoryPaging, FIRST_PAGE, firstCategory } from './directoryRules';
+import { DIRECTORY_PAGE, directoryArgs, firstCategory } from './directoryRules';
 
 // The query lists each business once, so its id keeps a row mounted across renders.
 const keyOf = (business: User, index: number) => business._id ?? String(index);
@@ -25,28 +27,35 @@ export function BusinessAccounts() {
   const { t } = useTranslation();
   const { params } = useRoute<MainRoute<'BusinessAccounts'>>();
   const { location } = useLocation();
+  const dispatch = useAppDispatch();
   const [category, setCategory] = useState(() => firstCategory(params?.category));
-  const [{ skip }, page] = useReducer(directoryPaging, FIRST_PAGE);
-  // A new session place starts the list again, as a new category does: before this render
-  // asks, so the new place is never asked for a later page first.
+  // A new session place starts the list again, as a new category does.
   const place = String(location.coords?.coordinates);
-  const [pagedFor, setPagedFor] = useState(place);
-  if (pagedFor !== place) {
-    setPagedFor(place);
-    page({ type: 'start' });
-  }
-  const { data: businesses = [], isFetching } = useGetBusinessesQuery(
-    directoryArgs(category, skip, location),
+  const { page, onEndReached, onRefresh } = usePaging(
+    async (at, by) => {
+      const args = directoryArgs(category, at * DIRECTORY_PAGE, location);
+      const held = businesses.length;
+      const answer = await dispatch(
+        userAPI.endpoints.getBusinesses.initiate(args, {
+          subscribe: false,
+          forceRefetch: by === 'pull',
+        }),
+      );
+      if (answer.isError || !answer.data) return undefined;
+      return {
+        full: pageCameBackFull(answer.data, args.skip, DIRECTORY_PAGE),
+        addsNew: answer.data.length > held,
+      };
+    },
+    { args: JSON.stringify([category, place]) },
   );
-
-  const choose = (next: BusinessFilter) => {
-    setCategory(next);
-    page({ type: 'start' });
-  };
+  const { data: businesses = [], isFetching } = useGetBusinessesQuery(
+    directoryArgs(category, page * DIRECTORY_PAGE, location),
+  );
 
   return (
     <View style={styles.screen} testID="business-accounts">
-      <BusinessHeader selected={category} setSelected={choose} />
+      <BusinessHeader selected={category} setSelected={setCategory} />
       <FlashList
         testID="business-list"
         data={businesses}
@@ -54,13 +63,10 @@ export function BusinessAccounts() {
         renderItem={({ item }) => (
           <BusinessAccountCard data={item} businessCategoryFilter={category} />
         )}
-        onEndReached={() => page({ type: 'end', shown: businesses.length, fetching: isFetching })}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <BrandRefreshControl
-            refreshing={isFetching && skip === 0}
-            onRefresh={() => page({ type: 'start' })}
-          />
+          <BrandRefreshControl refreshing={isFetching && page === 0} onRefresh={onRefresh} />
         }
         ListEmptyComponent={
           isFetching ? null : (
