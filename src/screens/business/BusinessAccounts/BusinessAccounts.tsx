@@ -8,10 +8,10 @@ import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { readQueryPage } from '@/hooks/queryPage';
 import { usePaging } from '@/hooks/usePaging';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { useAppDispatch } from '@/store/hooks';
-import { pageCameBackFull } from '@/store/query/paging';
 import { type User } from '@/store/users/types';
 import { useGetBusinessesQuery, userAPI } from '@/store/users/userAPI';
 import { colors, hp, wp } from '@/theme';
@@ -32,20 +32,15 @@ export function BusinessAccounts() {
   // A new session place starts the list again, as a new category does.
   const place = String(location.coords?.coordinates);
   const { page, onEndReached, onRefresh } = usePaging(
-    async (at, by) => {
+    (at, by) => {
       const args = directoryArgs(category, at * DIRECTORY_PAGE, location);
-      const held = businesses.length;
-      const answer = await dispatch(
+      const request = dispatch(
         userAPI.endpoints.getBusinesses.initiate(args, {
           subscribe: false,
           forceRefetch: by === 'pull',
         }),
       );
-      if (answer.isError || !answer.data) return undefined;
-      return {
-        full: pageCameBackFull(answer.data, args.skip, DIRECTORY_PAGE),
-        addsNew: answer.data.length > held,
-      };
+      return readQueryPage(request, { skip: args.skip, pageSize: DIRECTORY_PAGE });
     },
     { args: JSON.stringify([category, place]) },
   );
