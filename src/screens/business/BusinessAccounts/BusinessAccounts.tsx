@@ -8,8 +8,7 @@ import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
-import { readQueryPage } from '@/hooks/queryPage';
-import { usePaging } from '@/hooks/usePaging';
+import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { useAppDispatch } from '@/store/hooks';
 import { type User } from '@/store/users/types';
@@ -31,21 +30,18 @@ export function BusinessAccounts() {
   const [category, setCategory] = useState(() => firstCategory(params?.category));
   // A new session place starts the list again, as a new category does.
   const place = String(location.coords?.coordinates);
-  const { page, onEndReached, onRefresh } = usePaging(
-    (at, by) => {
-      const args = directoryArgs(category, at * DIRECTORY_PAGE, location);
-      const request = dispatch(
-        userAPI.endpoints.getBusinesses.initiate(args, {
+  const { skip, onEndReached, onRefresh } = useQueryPaging(
+    (at, refetch) =>
+      dispatch(
+        userAPI.endpoints.getBusinesses.initiate(directoryArgs(category, at, location), {
           subscribe: false,
-          forceRefetch: by === 'pull',
+          forceRefetch: refetch,
         }),
-      );
-      return readQueryPage(request, { skip: args.skip, pageSize: DIRECTORY_PAGE });
-    },
-    { args: JSON.stringify([category, place]) },
+      ),
+    { pageSize: DIRECTORY_PAGE, args: JSON.stringify([category, place]) },
   );
   const { data: businesses = [], isFetching } = useGetBusinessesQuery(
-    directoryArgs(category, page * DIRECTORY_PAGE, location),
+    directoryArgs(category, skip, location),
   );
 
   return (
@@ -61,7 +57,7 @@ export function BusinessAccounts() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <BrandRefreshControl refreshing={isFetching && page === 0} onRefresh={onRefresh} />
+          <BrandRefreshControl refreshing={isFetching && skip === 0} onRefresh={onRefresh} />
         }
         ListEmptyComponent={
           isFetching ? null : (
