@@ -235,6 +235,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         '@sentry/react-native',
         'react-native-compressor',
         'expo-calendar',
+        // Android's download manager: its storage permissions and the finished-download action.
+        '@config-plugins/react-native-blob-util',
       ],
       extra: readBuildConfiguration(),
     }),

@@ -37,7 +37,7 @@ const MOTION_MODULES = [
   'src/components/sheets/SheetModal.tsx',
   'src/components/sheets/sheetLibrary.ts',
   'src/components/sheets/WindowGestureRoot.tsx',
-  'src/components/sheets/sheetProvider.ts',
+  'src/components/sheets/sheetProvider.tsx',
   'src/components/tabs/underline.tsx',
   'src/components/empty/Shimmer.tsx',
   'src/screens/shared/pictures/PinchableView.tsx',
@@ -48,6 +48,15 @@ const MOTION_MODULES = [
 ];
 
 const ICON_SETS = ['AntDesign', 'Entypo', 'Foundation', 'Ionicons', 'MaterialIcons'];
+
+// A package index that brings far more than the part in use.
+const WHOLE_PACKAGES = [
+  {
+    name: '@quidone/react-native-wheel-picker',
+    message:
+      "Import the wheel alone, from '@quidone/react-native-wheel-picker/src/base': the index brings its date pickers and date-fns.",
+  },
+];
 
 // What the store and the shell load at start: zod with the answer shapes and axios wait for
 // the first check and the first request.
@@ -85,6 +94,7 @@ const restrictedImports = (libraries, { startPath = false } = {}) => [
         name: `@expo/vector-icons/${set}`,
         message: 'Draw it from @/components/icons/iconSets, which carries only the glyphs in use.',
       })),
+      ...WHOLE_PACKAGES,
       ...(startPath ? START_PATH_PATHS : []),
     ],
     patterns: startPath ? START_PATH_PATTERNS : [],
@@ -175,6 +185,35 @@ const UNTYPED_NAVIGATION = [
   },
 ];
 
+// A screen names its stack through the aliases, never a navigation type built over a param list
+// of its own: a local list would let a wrong route or param pass the type check.
+const NAVIGATION_TYPES = [
+  'RouteProp',
+  'NavigationProp',
+  'NativeStackNavigationProp',
+  'CompositeNavigationProp',
+  'BottomTabNavigationProp',
+  'DrawerNavigationProp',
+];
+const LOCAL_NAVIGATION = [
+  {
+    selector: `TSTypeReference[typeName.name=/^(${NAVIGATION_TYPES.join('|')})$/]`,
+    message:
+      "Navigate through MainNavigation and read the route through MainRoute<'Name'> (and the other stacks' aliases) of @/app/navigation/types.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name='useNavigation'] > TSTypeParameterInstantiation > :not(TSTypeReference[typeName.name=/^(Main|Auth|Common|Location|Root)Navigation$/])",
+    message: 'Give useNavigation one of the stack aliases of @/app/navigation/types.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='useRoute'] > TSTypeParameterInstantiation > :not(TSTypeReference[typeName.name=/^(Main|Auth|Common|Location)Route$/])",
+    message:
+      "Give useRoute one of the route aliases of @/app/navigation/types, e.g. MainRoute<'Name'>.",
+  },
+];
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -221,8 +260,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
   },
   {
-    files: ['src/screens/**', 'src/components/**'],
+    files: ['src/components/**'],
     rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...LOCAL_NAVIGATION] },
   },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the
@@ -255,6 +298,24 @@ module.exports = defineConfig([
       'import/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false },
+      ],
+    },
+  },
+  {
+    // The route types join the areas' param lists only: a routes table imports its screens, and
+    // through the types every screen would import every other.
+    files: ['src/app/navigation/types.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*/routes'],
+              message: "Take the area's param list from its params file, which imports no screen.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -24,6 +24,6 @@ module.exports = {
     '<rootDir>/dist',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-persist|@gorhom|@ptomasroos|remixicon|react-native-country-picker-modal|react-native-toast-message|react-native-compressor|@shopify/flash-list|lottie-react-native|react-native-calendar-picker))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-persist|@gorhom|@ptomasroos|@quidone|remixicon|react-native-country-picker-modal|react-native-toast-message|react-native-compressor|@shopify/flash-list|lottie-react-native|react-native-calendar-picker))',
   ],
 };

@@ -33,14 +33,14 @@ const RUNS = Number(process.env.BENCH_RUNS || 5);
 const QUIET_MS = 500;
 const SETTLE_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
-const GOALS = { paint: 2, settled: 4, js: 8 };
+const THROTTLES = (process.env.BENCH_THROTTLES || '1,4').split(',').map(Number);
 const PORTS = {
   standIn: portFrom(process.env.STAND_IN_PORT),
   web: portFrom(process.env.WEB_PORT),
 };
 
 type Sample = { paint: number; settled: number; jsGzip: number; scripts: string[] };
-type Target = { name: string; url: string; folder: string };
+type Target = { name: keyof Samples; url: string; folder: string };
 
 /**
  * Runs in the page before its first byte: stamps the latest DOM mutation and long task. Plain
@@ -69,10 +69,12 @@ function gzipSizeOf(file: string): number {
   return size;
 }
 
-async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
+async function loadOnce(browser: Browser, target: Target, rate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript({ content: RECORD_ACTIVITY });
     await page.goto(target.url, { waitUntil: 'load' });
     const settled = await page
@@ -116,14 +118,20 @@ async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
 type Row = {
   label: string;
   key: 'paint' | 'settled' | 'jsGzip';
-  goal: number;
   unit: 'ms' | 'KB';
+  /** The most the app may be, as a multiple of the blank app's or the floor's figure. */
+  goal?: { of: 'blank' | 'floor'; most: number; throttle?: number };
 };
 
 const ROWS: Row[] = [
-  { label: 'first contentful paint', key: 'paint', goal: GOALS.paint, unit: 'ms' },
-  { label: 'settled first screen', key: 'settled', goal: GOALS.settled, unit: 'ms' },
-  { label: 'initial JS (gzip)', key: 'jsGzip', goal: GOALS.js, unit: 'KB' },
+  {
+    label: 'first contentful paint',
+    key: 'paint',
+    unit: 'ms',
+    goal: { of: 'floor', most: 1.25, throttle: 1 },
+  },
+  { label: 'settled first screen', key: 'settled', unit: 'ms', goal: { of: 'blank', most: 4 } },
+  { label: 'initial JS (gzip)', key: 'jsGzip', unit: 'KB' },
 ];
 
 function show(value: number, unit: Row['unit']): string {
@@ -147,24 +155,35 @@ function listScripts(sample: Sample | undefined, folder: string): void {
   }
 }
 
-function report(app: Sample[], blank: Sample[], floor: Sample[], before?: Sample[]): void {
+type Samples = Record<'app' | 'blank' | 'floor', Sample[]> & { before?: Sample[] };
+
+function report(rate: number, { app, blank, floor, before }: Samples): void {
   const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
   const ratioOf = (of: Sample[], to: Sample[], key: Row['key']) =>
     median(of.map((s) => s[key])) / median(to.map((s) => s[key]));
-  console.log(`\nMedian of ${RUNS} loads (range in ms):\n`);
-  const beforeHeads = before ? ['before', 'before ÷ blank'] : [];
-  line([...['', 'app', 'blank', 'app ÷ blank (goal)', 'floor', 'floor ÷ blank'], ...beforeHeads]);
+  const goalOf = (row: Row) => {
+    const { goal } = row;
+    if (!goal || (goal.throttle !== undefined && goal.throttle !== rate)) return '';
+    const ratio = ratioOf(app, goal.of === 'floor' ? floor : blank, row.key);
+    return `app ÷ ${goal.of} ≤ ${goal.most}×: ${ratio <= goal.most ? 'met' : 'missed'}`;
+  };
+  console.log(`\nCPU ${rate}×, median of ${RUNS} loads (range in ms):\n`);
+  const beforeHeads = before ? ['before', 'before ÷ floor'] : [];
+  line([
+    ...['', 'app', 'blank', 'floor', 'app ÷ blank', 'app ÷ floor', 'floor ÷ blank', 'goal'],
+    ...beforeHeads,
+  ]);
   for (const row of ROWS) {
-    const ratio = ratioOf(app, blank, row.key);
-    const verdict = ratio <= row.goal ? 'met' : 'missed';
     line([
       row.label,
       cell(app, row),
       cell(blank, row),
-      `${ratio.toFixed(2)}× (≤ ${row.goal}×, ${verdict})`,
       cell(floor, row),
+      `${ratioOf(app, blank, row.key).toFixed(2)}×`,
+      `${ratioOf(app, floor, row.key).toFixed(2)}×`,
       `${ratioOf(floor, blank, row.key).toFixed(2)}×`,
-      ...(before ? [cell(before, row), `${ratioOf(before, blank, row.key).toFixed(2)}×`] : []),
+      goalOf(row),
+      ...(before ? [cell(before, row), `${ratioOf(before, floor, row.key).toFixed(2)}×`] : []),
     ]);
   }
   const unsettled = [...app, ...blank, ...floor, ...(before ?? [])].filter(
@@ -205,16 +224,20 @@ async function main(): Promise<void> {
       { name: 'blank', url: `${blankServer.url}/`, folder: blankFolder },
       { name: 'floor', url: `${floorServer.url}/`, folder: floorFolder },
       ...(beforeServer && BEFORE_FOLDER
-        ? [{ name: 'before', url: `${beforeServer.url}/`, folder: BEFORE_FOLDER }]
+        ? [{ name: 'before' as const, url: `${beforeServer.url}/`, folder: BEFORE_FOLDER }]
         : []),
     ];
-    const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
+    const results = new Map<number, Required<Samples>>();
     try {
-      for (const target of targets) await loadOnce(browser, target);
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const target of targets) {
-          samples.get(target.name)?.push(await loadOnce(browser, target));
-          standIn.reset();
+      for (const target of targets) await loadOnce(browser, target, 1);
+      for (const rate of THROTTLES) {
+        const samples: Required<Samples> = { app: [], blank: [], floor: [], before: [] };
+        results.set(rate, samples);
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const target of targets) {
+            samples[target.name].push(await loadOnce(browser, target, rate));
+            standIn.reset();
+          }
         }
       }
     } finally {
@@ -222,13 +245,9 @@ async function main(): Promise<void> {
     }
     console.log(`Chromium: ${executablePath}`);
     console.log(`The app's first screen is what ${targets[0].url} opens on a first start.`);
-    report(
-      samples.get('app') ?? [],
-      samples.get('blank') ?? [],
-      samples.get('floor') ?? [],
-      samples.get('before'),
-    );
-    listScripts(samples.get('app')?.[0], appFolder);
+    for (const [rate, samples] of results)
+      report(rate, { ...samples, before: beforeServer ? samples.before : undefined });
+    listScripts(results.values().next().value?.app[0], appFolder);
   } finally {
     await Promise.all([
       appServer.close(),

@@ -30,7 +30,8 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
-import { addBenchFeed } from '../dev-server/seeds/benchFeed';
+import { addBenchFeed, BENCH_BUSINESS } from '../dev-server/seeds/benchFeed';
+import { addBenchScenes, BENCH_SIZES, LONG_CONVERSATION } from '../dev-server/seeds/benchScenes';
 import { startStandInServer } from '../dev-server/server';
 import { findChromium } from '../e2e/browser';
 import { serveFolder } from '../scripts/staticServer';
@@ -39,15 +40,27 @@ import { BEFORE_FOLDER, median, outputRoot, portFrom, REUSE_EXPORTS } from './se
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const THROTTLES = (process.env.BENCH_THROTTLES || '1,4').split(',').map(Number);
-const SCENES = new Set((process.env.BENCH_SCENES || 'opens,filters,scroll').split(','));
+const SCENES = new Set(
+  (process.env.BENCH_SCENES || 'opens,filters,scroll,chat,notifications,profile,wizard').split(','),
+);
 const FEED_SIZE = 600;
 const OPENS = 5;
 const KEYS = 'land cruiser';
-const KEY_GAP_MS = 150;
-const SCROLL_PX_PER_FRAME = 60;
+// Five keys a second, a steady typist's pace.
+const KEY_GAP_MS = 200;
+// A brisk flick of the wheel, held: the distance follows the clock, not the frames.
+const SCROLL_PX_PER_SECOND = 2400;
 const SCROLL_TIMEOUT_MS = 180_000;
 const VIEWPORT = { width: 390, height: 844 };
-const GOALS = { scroll: 1.5, worstFrame: 1.5, heapMb: 5, painted: 2, content: 3, key: 1.5 };
+const GOALS = {
+  scroll: 1.5,
+  worstFrame: 1.5,
+  p95Frame: 1.5,
+  heapMb: 5,
+  painted: 2,
+  content: 3,
+  key: 1.5,
+};
 const ACCOUNT = 'ahmed@example.com';
 const PORTS = {
   standIn: portFrom(process.env.STAND_IN_PORT),
@@ -106,9 +119,11 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
   state.frames = [];
   state.framing = true;
   let frame = 0;
+  let last = performance.now();
   await new Promise((done, fail) => {
-    const step = () => {
-      scroller.scrollBy(0, ${SCROLL_PX_PER_FRAME});
+    const step = (now) => {
+      scroller.scrollBy(0, Math.max(1, ((now - last) * ${SCROLL_PX_PER_SECOND}) / 1000));
+      last = now;
       if (frame++ % 5 === 0)
         for (const element of document.querySelectorAll(${JSON.stringify(row)}))
           seen.add(element.getAttribute('data-testid'));
@@ -157,15 +172,24 @@ async function throttle(page: Page, rate: number): Promise<void> {
 
 const quiet = (page: Page, ms = 500) => page.evaluate(`window.__quiet(${ms})`);
 
-async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
+async function centre(page: Page, selector: string, nth = 0): Promise<{ x: number; y: number }> {
+  const target = page.locator(selector).nth(nth);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${selector}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Taps `target` and times, from the tap's release, `frame` and then `body` painted. */
-async function timeOpen(page: Page, target: string, frame: string, body: string): Promise<Open> {
-  const { x, y } = await centre(page, target);
+async function timeOpen(
+  page: Page,
+  target: string,
+  frame: string,
+  body: string,
+  nth = 0,
+): Promise<Open> {
+  const { x, y } = await centre(page, target, nth);
+  if (nth) await quiet(page, 300);
   const waited = page.evaluate(
     `Promise.all([window.__painted(${JSON.stringify(frame)}), window.__painted(${JSON.stringify(body)})])
       .then(([painted, content]) => ({ painted: painted - window.__bench.tapEnd, content: content - window.__bench.tapEnd }))`,
@@ -175,10 +199,12 @@ async function timeOpen(page: Page, target: string, frame: string, body: string)
 }
 
 interface Side {
-  open(context: BrowserContext): Promise<Page>;
+  /** Opens the side's page, at `path` when given. */
+  open(context: BrowserContext, path?: string): Promise<Page>;
   list: string;
   row: string;
-  cardToDetails: { card: string; frame: string; body: string; back: string };
+  /** `distinct`: each open taps the next card, so no later open finds its ad cached. */
+  cardToDetails: { card: string; frame: string; body: string; back: string; distinct?: boolean };
   filters?: { button: string; frame: string; apply: string; results: string };
   search: { open?: string; input: string };
 }
@@ -217,13 +243,13 @@ async function signedIn(standInUrl: string): Promise<string> {
 function appSide(url: string, session: string): Side {
   const card = '[data-testid^="ad-grid-card-"]';
   return {
-    async open(context) {
+    async open(context, path = '') {
       const page = await context.newPage();
       await page.addInitScript(
         `localStorage.setItem('insecure-web-fallback:persist:auth', ${JSON.stringify(session)});`,
       );
       await page.addInitScript({ content: RECORDER });
-      await page.goto(url);
+      await page.goto(`${url}${path.replace(/^\//, '')}`);
       await page.locator(card).first().waitFor();
       return page;
     },
@@ -234,6 +260,7 @@ function appSide(url: string, session: string): Side {
       frame: '[data-testid="post-details"]',
       body: '[data-testid="details-body"]',
       back: '[data-testid="post-header-back"]',
+      distinct: true,
     },
     filters: {
       button: '[data-testid="search-bar-filter"]',
@@ -267,6 +294,9 @@ function plainSide(url: string): Side {
 }
 
 type Figures = {
+  /** The roads' opens (ms from the tap) and scrolls, by label. */
+  steps: Record<string, number[]>;
+  scrolls: Record<string, Scroll[]>;
   scroll: Scroll[];
   firstOpen: Open[];
   laterOpen: Open[];
@@ -275,6 +305,8 @@ type Figures = {
   keys: number[][];
 };
 const emptyFigures = (): Figures => ({
+  steps: {},
+  scrolls: {},
   scroll: [],
   firstOpen: [],
   laterOpen: [],
@@ -292,24 +324,32 @@ async function inFreshContext<T>(browser: Browser, work: (c: BrowserContext) => 
   }
 }
 
+/** Scrolls `list` at the user's pace down past `rows` rows, from a page gone quiet. */
+async function scrollOnce(page: Page, list: string, row: string, rows: number, rate: number) {
+  await quiet(page);
+  const before = await heapMb(page);
+  await throttle(page, rate);
+  const result = (await page.evaluate(scrollScript(list, row, rows, SCROLL_TIMEOUT_MS))) as {
+    seconds: number;
+    rows: number;
+    longTaskMs: number;
+    frames: number[];
+  };
+  await throttle(page, 1);
+  const after = await heapMb(page);
+  return {
+    seconds: result.seconds,
+    perHundred: (result.longTaskMs * 100) / result.rows,
+    worstFrame: Math.max(...result.frames),
+    p95Frame: percentile(result.frames, 0.95),
+    heapMb: after - before,
+  };
+}
+
 async function measureScroll(browser: Browser, side: Side, rate: number, into: Figures) {
   await inFreshContext(browser, async (context) => {
     const page = await side.open(context);
-    await quiet(page);
-    const before = await heapMb(page);
-    await throttle(page, rate);
-    const result = (await page.evaluate(
-      scrollScript(side.list, side.row, FEED_SIZE, SCROLL_TIMEOUT_MS),
-    )) as { seconds: number; rows: number; longTaskMs: number; frames: number[] };
-    await throttle(page, 1);
-    const after = await heapMb(page);
-    into.scroll.push({
-      seconds: result.seconds,
-      perHundred: (result.longTaskMs * 100) / result.rows,
-      worstFrame: Math.max(...result.frames),
-      p95Frame: percentile(result.frames, 0.95),
-      heapMb: after - before,
-    });
+    into.scroll.push(await scrollOnce(page, side.list, side.row, FEED_SIZE, rate));
   });
 }
 
@@ -318,10 +358,10 @@ async function measureOpens(browser: Browser, side: Side, rate: number, into: Fi
     const page = await side.open(context);
     await quiet(page);
     await throttle(page, rate);
-    const { card, frame, body, back } = side.cardToDetails;
+    const { card, frame, body, back, distinct } = side.cardToDetails;
     for (let open = 0; open < OPENS; open += 1) {
       await quiet(page, 300);
-      const figure = await timeOpen(page, card, frame, body);
+      const figure = await timeOpen(page, card, frame, body, distinct ? open : 0);
       (open === 0 ? into.firstOpen : into.laterOpen).push(figure);
       await quiet(page, 300);
       await page.locator(back).click();
@@ -355,6 +395,115 @@ async function measureFilters(browser: Browser, side: Side, rate: number, into: 
   });
 }
 
+// ---- the app's other roads, each step timed from the tap's release
+
+/** The most app ÷ plain may be, against the plain first push or a warm one. */
+type Goal = { most: number; against: 'first push' | 'warm push' };
+type Step =
+  | { open: string; tap: string; painted: string; goal?: Goal }
+  | { scroll: string; list: string; row: string; rows: number }
+  | { back: string; gone: string };
+interface Road {
+  scene: string;
+  /** Where the road starts, when not at Home. */
+  path?: string;
+  steps: Step[];
+}
+
+const id = (value: string) => `[data-testid="${value}"]`;
+const idFrom = (value: string) => `[data-testid^="${value}"]`;
+const FIRST = (most: number): Goal => ({ most, against: 'first push' });
+
+const ROADS: Road[] = [
+  {
+    scene: 'chat',
+    steps: [
+      {
+        open: 'chat tab: first row',
+        tap: id('tab-Chat'),
+        painted: idFrom('conversation-row-'),
+        goal: FIRST(4),
+      },
+      {
+        open: `conversation of ${LONG_CONVERSATION.messages}: newest`,
+        tap: id(`conversation-row-${LONG_CONVERSATION.id}`),
+        painted: id(`message-m-long-${LONG_CONVERSATION.messages}`),
+        goal: FIRST(5),
+      },
+      { back: id('conversation-back'), gone: id('conversation') },
+      {
+        scroll: 'chat list',
+        list: id('chat-list'),
+        row: idFrom('conversation-row-'),
+        rows: BENCH_SIZES.conversations,
+      },
+    ],
+  },
+  {
+    scene: 'notifications',
+    steps: [
+      {
+        open: 'notifications: list',
+        tap: id('header-bell'),
+        painted: idFrom('notification-'),
+        goal: FIRST(4),
+      },
+      {
+        scroll: 'notifications',
+        list: id('notifications-list'),
+        row: idFrom('notification-'),
+        rows: BENCH_SIZES.notifications,
+      },
+    ],
+  },
+  {
+    scene: 'profile',
+    path: `/user/${BENCH_BUSINESS}`,
+    steps: [
+      {
+        scroll: "business profile's ads",
+        list: `${id('user-profile')} ${id('ads-list')}`,
+        row: idFrom('ad-grid-card-'),
+        rows: FEED_SIZE / 2,
+      },
+    ],
+  },
+  {
+    scene: 'wizard',
+    steps: [
+      { open: 'add chooser', tap: id('tab-Add'), painted: id('add-option-sheet') },
+      {
+        open: 'vehicle step',
+        tap: id('add-option-used'),
+        painted: id('create-ad'),
+        goal: FIRST(4),
+      },
+    ],
+  },
+];
+
+async function measureRoad(browser: Browser, side: Side, road: Road, rate: number, into: Figures) {
+  await inFreshContext(browser, async (context) => {
+    const page = await side.open(context, road.path);
+    await quiet(page);
+    for (const step of road.steps) {
+      await quiet(page, 300);
+      if ('open' in step) {
+        await throttle(page, rate);
+        const { painted } = await timeOpen(page, step.tap, step.painted, step.painted);
+        (into.steps[step.open] ??= []).push(painted);
+        await throttle(page, 1);
+      } else if ('scroll' in step) {
+        const scrolled = await scrollOnce(page, step.list, step.row, step.rows, rate);
+        (into.scrolls[step.scroll] ??= []).push(scrolled);
+      } else {
+        await page.locator(step.back).click();
+        await page.locator(step.gone).waitFor({ state: 'detached' });
+      }
+    }
+  });
+}
+
 // ---- the tables
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -374,8 +523,9 @@ interface Metric {
   absolute?: boolean;
 }
 
+type Series = Exclude<keyof Figures, 'steps' | 'scrolls'>;
 const pick =
-  <K extends keyof Figures>(key: K, value: (item: Figures[K][number]) => number) =>
+  <K extends Series>(key: K, value: (item: Figures[K][number]) => number) =>
   (figures: Figures) =>
     (figures[key] as Figures[K][number][]).map(value);
 const plainPush = pick('laterOpen', (o) => o.painted);
@@ -385,7 +535,7 @@ const METRICS: Metric[] = [
   { label: 'scroll: seconds', of: pick('scroll', (s) => s.seconds * 1000) },
   { label: 'scroll: long tasks /100', of: pick('scroll', (s) => s.perHundred), goal: GOALS.scroll },
   { label: 'scroll: worst frame', of: pick('scroll', (s) => s.worstFrame), goal: GOALS.worstFrame },
-  { label: 'scroll: p95 frame', of: pick('scroll', (s) => s.p95Frame) },
+  { label: 'scroll: p95 frame', of: pick('scroll', (s) => s.p95Frame), goal: GOALS.p95Frame },
   {
     label: 'scroll: heap growth',
     of: pick('scroll', (s) => s.heapMb),
@@ -454,9 +604,55 @@ function report(rate: number, { app, plain, before }: Results) {
   }
 }
 
+/** The roads' figures: each open against a plain push, each scroll against the plain list. */
+function reportRoads({ app, plain }: Results) {
+  const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
+  const row = (label: string, values: number[], reference: number[], goal?: number) => {
+    const ratio = median(values) / median(reference);
+    const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
+    pad([
+      label,
+      `${ms(median(values))}${range(values, ms)}`,
+      ms(median(reference)),
+      `${ratio.toFixed(2)}×${verdict}`,
+    ]);
+  };
+  const opens = ROADS.flatMap((road) => road.steps).filter((step) => 'open' in step);
+  const scrolls = ROADS.flatMap((road) => road.steps).filter((step) => 'scroll' in step);
+  if (opens.some((step) => app.steps[step.open])) {
+    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)']);
+    for (const step of opens) {
+      const values = app.steps[step.open];
+      if (!values) continue;
+      const goal = step.goal ?? FIRST(NaN);
+      row(`${step.open} ÷ ${goal.against}`, values, against[goal.against], step.goal?.most);
+    }
+  }
+  if (scrolls.some((step) => app.scrolls[step.scroll])) {
+    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)']);
+    for (const step of scrolls) {
+      const figures = app.scrolls[step.scroll];
+      if (!figures) continue;
+      row(
+        `${step.scroll}: long tasks /100`,
+        figures.map((f) => f.perHundred),
+        plain.scroll.map((f) => f.perHundred),
+        GOALS.scroll,
+      );
+      row(
+        `${step.scroll}: p95 frame`,
+        figures.map((f) => f.p95Frame),
+        plain.scroll.map((f) => f.p95Frame),
+        GOALS.p95Frame,
+      );
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const standIn = await startStandInServer({ port: PORTS.standIn });
   addBenchFeed(standIn, FEED_SIZE);
+  addBenchScenes(standIn);
   const appFolder = join(outputRoot, 'screens-app');
   const plainFolder = join(outputRoot, 'plain');
   const appServer = await serveFolder(appFolder, PORTS.web);
@@ -499,6 +695,9 @@ async function main(): Promise<void> {
             if (SCENES.has('opens')) await measureOpens(browser, side, rate, into);
             if (SCENES.has('filters')) await measureFilters(browser, side, rate, into);
             if (SCENES.has('scroll')) await measureScroll(browser, side, rate, into);
+            if (name === 'plain') continue;
+            for (const road of ROADS.filter(({ scene }) => SCENES.has(scene)))
+              await measureRoad(browser, side, road, rate, into);
           }
         }
       }
@@ -506,7 +705,10 @@ async function main(): Promise<void> {
       await browser.close();
     }
     console.log(`Chromium: ${executablePath}; the feed lists ${FEED_SIZE} ads.`);
-    for (const [rate, figures] of results) report(rate, figures);
+    for (const [rate, figures] of results) {
+      report(rate, figures);
+      reportRoads(figures);
+    }
   } finally {
     await Promise.all([
       appServer.close(),

@@ -18,6 +18,12 @@ export interface UploadedFile {
   size: number;
 }
 
+/**
+ * The bytes of each received file part, kept beside the part rather than in it, so the request
+ * log stays small.
+ */
+export const receivedBytes = new WeakMap<ReceivedPart, Buffer>();
+
 /** One multipart part as received, in arrival order. */
 export type ReceivedPart =
   | { kind: 'field'; name: string; value: string }

@@ -341,3 +341,17 @@ describe('the 360 preview’s address', () => {
     );
   });
 });
+
+describe('the seeded businesses', () => {
+  it.each(['b-doha-motors', 'b-corniche-rentals'])('%s answers its business record', async (id) => {
+    const answer = await send('GET', `/api/user/businesses/${id}`, {
+      headers: { 'platform-type': 'APP', 'x-country-code': 'QA' },
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).data).toMatchObject({
+      _id: id,
+      userType: 'business',
+      businessInfo: { isBusinessVerified: true },
+    });
+  });
+});

@@ -13,6 +13,7 @@ import { createShared, type Shared } from './fixtures';
 import { createHolds, type HeldRoute, holdFromBody, type RouteHold } from './heldRoutes';
 import {
   fail,
+  receivedBytes,
   type ReceivedPart,
   RequestError,
   type StandInAnswer,
@@ -79,10 +80,13 @@ async function readBody(
           size: 0,
         };
         parts.push(part);
+        const chunks: Buffer[] = [];
         stream.on('error', refuse);
         stream.on('data', (chunk: Buffer) => {
           part.size += chunk.length;
+          chunks.push(chunk);
         });
+        stream.on('end', () => receivedBytes.set(part, Buffer.concat(chunks)));
       });
       parser.on('error', refuse);
       parser.on('close', () => {

@@ -1,6 +1,7 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
-import { expect, test, withStoredSession } from './fixtures';
+import { type Direction, expect, test, withStoredSession } from './fixtures';
 
 const balanceOf = (page: Page, reviewId: string) => page.getByTestId(`review-${reviewId}-balance`);
 
@@ -46,6 +47,37 @@ test('a visitor votes on a business’s review, writes a review of it and delete
   await expect(page.getByTestId('add-review')).toBeVisible();
   await expect(page.getByTestId('edit-review')).toHaveCount(0);
 });
+
+for (const direction of ['ltr', 'rtl'] as Direction[]) {
+  test.describe(`${direction} layout`, () => {
+    test.use({ direction });
+
+    test('the fourth star from the start of the row chooses four, and the stars are valid controls', async ({
+      page,
+      request,
+    }) => {
+      await withStoredSession(page, request, 'yousef@example.com');
+      await page.goto('/user/b-doha-motors');
+      await page.getByTestId('profile-tabs-reviews').click();
+      const stars = page.getByTestId('add-review-stars');
+      const box = await stars.boundingBox();
+      if (!box) throw new Error('The stars are not drawn');
+      const fromStart = direction === 'rtl' ? 1 - 0.7 : 0.7;
+      await stars.click({ position: { x: box.width * fromStart, y: box.height / 2 } });
+      const sheetStars = page.getByTestId('review-sheet').getByTestId('review-sheet-stars');
+      await expect(sheetStars).toHaveAttribute('aria-valuenow', '4');
+      await page.getByTestId('review-sheet-close').click();
+
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-testid="add-review-stars"]')
+        .include('[data-testid="profile-header"]')
+        .include('[data-testid="review-info"]')
+        .withRules(['aria-prohibited-attr', 'aria-required-attr', 'aria-allowed-attr'])
+        .analyze();
+      expect(violations.map((found) => found.id)).toEqual([]);
+    });
+  });
+}
 
 test('the own tab switches between selling and sold ads', async ({ page, request }) => {
   await withStoredSession(page, request, 'ahmed@example.com');

@@ -42,8 +42,13 @@ test('Ahmed attaches a 360 walk-around, previews it and uploads it with the ad',
     'src',
     /^data:image\/jpeg/,
   );
-  // A browser cannot cut a video: Attach keeps it whole.
+  // A browser cannot cut a video: Preview plays it whole, and Attach keeps it whole.
   await expect(page.getByTestId('trim-range')).toHaveCount(0);
+  await page.getByTestId('trim-preview').click();
+  await expect(page.getByTestId('viewer-360')).toBeVisible();
+  await expect(page.getByTestId('trim-error')).toHaveCount(0);
+  await page.getByTestId('viewer-360-close').click();
+  await expect(page.getByTestId('viewer-360')).toHaveCount(0);
   await page.getByTestId('trim-attach').click();
 
   // The block shows the cover taken from it, and its preview plays it.

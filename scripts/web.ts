@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   if (process.env.SKIP_WEB_BUILD !== '1') {
     exportWeb({
       outputDir,
+      sourceMaps: true,
       // a development build: the kit gallery and the other development pages are in it
       env: {
         ...standInConfiguration(standInUrl, `http://127.0.0.1:${webPort}`),

@@ -12,10 +12,19 @@ export function exportWeb(options: {
   outputDir: string;
   env?: Record<string, string>;
   quiet?: boolean;
+  /** Writes each script's source map beside it (the browser tests read which modules came). */
+  sourceMaps?: boolean;
 }): void {
   const result = spawnSync(
     join(repoRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', resolve(options.outputDir)],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      resolve(options.outputDir),
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: options.projectRoot ?? repoRoot,
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',

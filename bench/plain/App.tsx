@@ -33,22 +33,29 @@ function Row({ item, index }: { item: (typeof ROWS)[number]; index: number }) {
   );
 }
 
+/** The field keeps its text to itself, as a plain screen's field does: a key draws the field. */
+function Field() {
+  const [text, setText] = useState('');
+  return (
+    <TextInput value={text} onChangeText={setText} style={styles.input} testID="plain-input" />
+  );
+}
+
+const renderRow = ({ item, index }: { item: (typeof ROWS)[number]; index: number }) => (
+  <Row item={item} index={index} />
+);
+
 function List() {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
-  const [text, setText] = useState('');
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.push('Details')} testID="plain-open">
           <Text>Open</Text>
         </Pressable>
-        <TextInput value={text} onChangeText={setText} style={styles.input} testID="plain-input" />
+        <Field />
       </View>
-      <FlatList
-        data={ROWS}
-        renderItem={({ item, index }) => <Row item={item} index={index} />}
-        testID="plain-list"
-      />
+      <FlatList data={ROWS} renderItem={renderRow} testID="plain-list" />
     </View>
   );
 }

@@ -12,6 +12,9 @@ export const PICTURE_QUALITIES: readonly PictureQuality[] = ['low', 'mid', 'high
 
 const PREFIX = '/pictures/';
 
+/** Where the stand-in serves the files posted with ads. */
+export const UPLOADS_PATH = '/uploads/';
+
 /** The full-size address (relative) of one picture of an ad. */
 export const fullSizePicture = (adId: string, file: string) =>
   `${PREFIX}korvelo-uncompressed/ads/${adId}/${file}`;
@@ -23,7 +26,7 @@ export interface PictureEntry {
   missing: readonly PictureQuality[];
 }
 
-const OWN_FILES = [PREFIX, '/media/', '/static/user-avatars/'];
+const OWN_FILES = [PREFIX, '/media/', '/static/user-avatars/', UPLOADS_PATH];
 
 /** Makes every seeded picture, video and avatar address of a record absolute under `origin`. */
 export function withPictureOrigin<T>(value: T, origin: string): T {

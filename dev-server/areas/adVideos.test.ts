@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { get as httpGet } from 'node:http';
+import { request as httpRequest } from 'node:http';
 
 import { type StandInServer, startStandInServer } from '../server';
 import { adVideoAnswer } from './adVideos';
@@ -27,21 +27,38 @@ describe('the ad videos', () => {
   });
 });
 
-/** A plain GET over Node's own HTTP stack (the test setup's fetch is the app's). */
-function get(url: string): Promise<{ status: number; type?: string; text: string }> {
+/** A request over Node's own HTTP stack (the test setup's fetch is the app's), its answer whole. */
+function exchange(
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: Buffer } = {},
+): Promise<{ status: number; type?: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    httpGet(url, { headers: { 'Accept-Language': 'en', 'X-Country-Code': 'QA' } }, (res) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
-          text: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
         }),
       );
-    }).on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
   });
+}
+
+/** A plain GET as the app sends it, its answer read as text. */
+async function get(url: string) {
+  const answer = await exchange(url, {
+    headers: { 'Accept-Language': 'en', 'X-Country-Code': 'QA' },
+  });
+  return { ...answer, text: answer.bytes.toString('utf8') };
 }
 
 describe('the files the stand-in serves itself, as its answers name them', () => {
@@ -79,5 +96,51 @@ describe('the files the stand-in serves itself, as its answers name them', () =>
     const answer = await get(url);
     expect(answer.status).toBe(200);
     expect(answer.type).toBe(type);
+  });
+});
+
+describe('the files posted with an ad', () => {
+  let server: StandInServer;
+  beforeAll(async () => {
+    server = await startStandInServer();
+  });
+  afterAll(() => server.close());
+
+  /** Posts a used car for sale with one picture, as the app's multipart upload sends it. */
+  async function postWithPicture(picture: Buffer) {
+    const boundary = 'korvelo-test';
+    const field = (name: string, value: unknown) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${JSON.stringify(value)}\r\n`;
+    const body = Buffer.concat([
+      Buffer.from(field('adType', 'sale') + field('vehicleCondition', { key: 'used' })),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="images"; filename="front view.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      picture,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await exchange(`${server.url}/api/post?vehicleCategory=car`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'X-Country-Code': 'QA',
+        Authorization: 'Bearer token-ahmed',
+      },
+      body,
+    });
+    return (JSON.parse(answer.bytes.toString('utf8')) as { data: { images: { url: string }[] } })
+      .data;
+  }
+
+  it('serves an uploaded picture from the stand-in, byte for byte', async () => {
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const [{ url }] = (await postWithPicture(picture)).images;
+    expect(url.startsWith(`${server.url}/uploads/`)).toBe(true);
+    const answer = await exchange(url);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toBe('image/jpeg');
+    expect(answer.bytes).toEqual(picture);
+    expect((await exchange(`${server.url}/uploads/99-none.jpg`)).status).toBe(404);
   });
 });

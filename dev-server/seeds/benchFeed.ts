@@ -12,10 +12,16 @@ const COLOURS = ['#B3261E', '#3A5A8C', '#4B4B55', '#2E7D32', '#C0392B', '#5D6D7E
 /** The address of a benchmark ad's card picture, as the plain reference list loads it too. */
 export const benchPicture = (index: number) => fullSizePicture(`bench-ad-${index}`, '1.jpg');
 
+/** Every other benchmark ad is the business's, so its profile lists hundreds of ads. */
+export const BENCH_BUSINESS = 'b-doha-motors';
+export const benchAdOwner = (index: number, template: string) =>
+  index % 2 ? BENCH_BUSINESS : template;
+
 /**
  * Lengthens the seeded feed of the first ad's country to `count` listed ads for `npm run bench:screens`: copies of the
- * first seeded ad with their own ids, prices, years and pictures. Never part of the seed the
- * tests see; a reset drops them, so the benchmark adds them again after each.
+ * first seeded ad with their own ids, prices, years and pictures, half of them a business's.
+ * Never part of the seed the tests see; a reset drops them, so the benchmark adds them again
+ * after each.
  */
 export function addBenchFeed(server: StandInServer, count: number): void {
   const state = server.state<FeedState>('posts');
@@ -30,6 +36,7 @@ export function addBenchFeed(server: StandInServer, count: number): void {
     state.ads.push({
       ...template,
       _id,
+      ownerId: benchAdOwner(index, template.ownerId as string),
       referenceId: 50_000 + index,
       price: { min: 40_000 + index * 250 },
       registrationYear: 2010 + (index % 15),

@@ -14,16 +14,15 @@ export const REQUEST_LIST_IDS: Record<keyof typeof REQUEST_LIST_TOKENS, string> 
 const CORNICHE = REQUEST_LIST_IDS.cornicheRentals;
 
 /**
- * Verified with an approved "rental" category, so its hub offers rent bookings. Like the other
- * verified sellers it is kept out of the business directory (which lists `userType` "business"
- * only), whose tests read the seeded directory whole.
+ * A verified business with an approved "rental" category, so its hub offers rent bookings, its
+ * business record answers and its own requests know it as the business.
  */
 export function requestListSeedUsers(): SeedUser[] {
   return [
     {
       _id: CORNICHE,
       fullname: 'Corniche Car Rental',
-      userType: 'user',
+      userType: 'business',
       email: 'desk@cornicherental.example.com',
       isEmailVerified: true,
       createdAt: '2026-03-15T09:00:00.000Z',

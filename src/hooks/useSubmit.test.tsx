@@ -152,6 +152,59 @@ describe('useSubmit', () => {
     expect(result.current.busy).toBe(false);
   });
 
+  it.each([
+    {
+      name: 'the screen’s own words for the text',
+      options: { errorText: (text: string) => `${text}!` },
+      toast: { type: 'error', text1: 'Server down!' },
+      told: [],
+    },
+    {
+      name: 'a fixed text under a title, told to the screen too',
+      options: { errorTitle: 'error', errorText: () => 'Not saved' },
+      toast: { type: 'error', text1: 'error', text2: 'Not saved' },
+      told: ['Not saved'],
+    },
+    {
+      name: 'the general text instead of the rejection’s',
+      options: { errorText: () => undefined },
+      toast: { type: 'error', text1: 'Something went wrong. Try again!' },
+      told: [],
+    },
+    {
+      name: 'told to the screen alone',
+      options: { toast: false },
+      toast: null,
+      told: ['Server down'],
+    },
+  ])('a failure with $name', async ({ options, toast, told }) => {
+    const { store, result } = renderSubmit();
+    server.failRoute({ method: 'GET', path: 'user/my-profile', status: 500, body: SERVER_DOWN });
+    const onError = jest.fn();
+    await act(async () => {
+      await result.current.submit(() => store.dispatch(getMyProfile()), {
+        ...options,
+        ...(told.length > 0 && { onError }),
+      });
+    });
+    expect(toastOf(store)).toEqual(toast && expect.objectContaining(toast));
+    expect(onError.mock.calls).toEqual(told.map((text) => [text]));
+  });
+
+  it('tells the screen nothing of a cancelled sign-in', async () => {
+    const { result } = renderSubmit();
+    const onError = jest.fn();
+    await act(async () => {
+      await result.current.submit(
+        async () => {
+          throw new SignInError('cancelled', 'The user canceled');
+        },
+        { onError },
+      );
+    });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('gives the fulfilled payload, or a value as it is, without a toast', async () => {
     const { store, result } = renderSubmit();
     let profile: unknown;

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { isCancelled, isServerRefusal } from '@/store/http/rejections';
+
 import { useSingleFlight } from './useSingleFlight';
 import { type Toaster, useToast } from './useToast';
 
@@ -28,6 +30,17 @@ export interface SubmitOptions {
   errorTitle?: string;
   /** The text for a rejection that carries none of its own, instead of the general one. */
   errorFallback?: string;
+  /** The text for any refusal by the server, whatever its own; other failures keep theirs. */
+  refusalText?: string;
+  /**
+   * The screen's own words for the rejection's text (a fixed text, a translated server text);
+   * nothing for the error toast's general text.
+   */
+  errorText?: (text: string) => string | undefined;
+  /** Also handed the failure's text, for a screen that writes it under its field. */
+  onError?: (text: string) => void;
+  /** `false` when the screen alone tells the failure (through `onError`) or it passes in silence. */
+  toast?: boolean;
 }
 
 /**
@@ -44,19 +57,34 @@ export function useSubmit(): {
   const { busy, run } = useSingleFlight();
   const toast = useToast();
   const submit = useCallback(
-    <R>(work: () => Promise<R>, options: SubmitOptions = {}) =>
-      run(async (): Promise<Fulfilled<R> | undefined> => {
+    <R>(work: () => Promise<R>, options: SubmitOptions = {}) => {
+      const fail = (rejection: unknown) => {
+        // A sign-in the user called off, or an aborted action, tells nothing.
+        if (isCancelled(rejection)) return;
+        const own =
+          options.refusalText !== undefined && isServerRefusal(rejection)
+            ? options.refusalText
+            : toast.messageOf(rejection, options.errorFallback);
+        const text = options.errorText ? options.errorText(own) : own;
+        if (options.toast !== false) {
+          if (options.errorTitle === undefined) toast.failure(text);
+          else toast.failure(options.errorTitle, text);
+        }
+        if (text !== undefined) options.onError?.(text);
+      };
+      return run(async (): Promise<Fulfilled<R> | undefined> => {
         try {
           const outcome = await work();
           if (!isSettledAction(outcome)) return outcome as Fulfilled<R>;
           if (outcome.meta.requestStatus === 'fulfilled') return outcome.payload as Fulfilled<R>;
-          toast.error(outcome, options.errorTitle, options.errorFallback);
+          fail(outcome);
           return undefined;
         } catch (failure) {
-          toast.error(failure, options.errorTitle, options.errorFallback);
+          fail(failure);
           return undefined;
         }
-      }),
+      });
+    },
     [run, toast],
   );
   return { busy, submit, toast };

@@ -19,7 +19,7 @@ export interface Toaster {
   success: (text?: string, detail?: string) => void;
   info: (text: string, detail?: string) => void;
   /** The text `error` would show, for a failure drawn in the screen instead of a toast. */
-  messageOf: (rejection: unknown) => string;
+  messageOf: (rejection: unknown, fallback?: string) => string;
 }
 
 /** The toasts through a store's dispatch, for a module that is handed them outside a component. */
@@ -46,7 +46,7 @@ export function toasterFor(dispatch: AppDispatch): Toaster {
     info(text, detail) {
       dispatch(setToast({ type: 'info', text1: text, text2: detail }));
     },
-    messageOf: (rejection) => rejectionMessage(rejection),
+    messageOf: (rejection, fallback) => rejectionMessage(rejection, fallback),
   };
 }
 

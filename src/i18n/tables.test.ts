@@ -27,6 +27,11 @@ const addedTexts = {
     'hide_password',
     'go_back',
     'close',
+    'send_message',
+    'accept_offer',
+    'decline_offer',
+    'turning_clockwise',
+    'turning_anticlockwise',
     'avatar_number',
     'feedback_face',
     'tab_home',
@@ -41,6 +46,11 @@ const addedTexts = {
     'hide_password',
     'go_back',
     'close',
+    'send_message',
+    'accept_offer',
+    'decline_offer',
+    'turning_clockwise',
+    'turning_anticlockwise',
     'avatar_number',
     'feedback_face',
     'tab_home',
@@ -73,7 +83,7 @@ const t = {
 describe('table structure', () => {
   // Group, English texts, Arabic texts; '' is the top level. In table order.
   const groups: [string, number, number][] = [
-    ['common', 45, 45],
+    ['common', 46, 46],
     ['network', 3, 3],
     ['verification-banner', 2, 2],
     ['user-info', 4, 4],
@@ -123,10 +133,10 @@ describe('table structure', () => {
     expect(groupOrder(ar)).toEqual(expectedOrder);
   });
 
-  it('holds 989 texts in each table, 983 of them under keys both tables share', () => {
-    expect(keysOf('en')).toHaveLength(989);
-    expect(keysOf('ar')).toHaveLength(989);
-    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(983);
+  it('holds 990 texts in each table, 984 of them under keys both tables share', () => {
+    expect(keysOf('en')).toHaveLength(990);
+    expect(keysOf('ar')).toHaveLength(990);
+    expect(keysOf('en').filter((key) => keySets.ar.has(key))).toHaveLength(984);
   });
 
   it('holds every added text in both tables', () => {

@@ -1,10 +1,11 @@
-import { type DownloadRequest } from './fileDownload';
+import { type DownloadRequest } from './fileDownloadTypes';
 
-export type { DownloadRequest, DownloadTarget } from './fileDownload';
+export type { DownloadRequest, DownloadTarget } from './fileDownloadTypes';
+export { StoragePermissionRefused } from './fileDownloadTypes';
 
 /**
  * The browser's own download: the file is fetched first, so a failed transfer rejects, then
- * saved under `fileName` through a temporary link.
+ * saved under `fileName` through a temporary link. The browser asks no storage permission.
  */
 export async function downloadFile({ url, fileName }: DownloadRequest): Promise<void> {
   const answer = await fetch(url);

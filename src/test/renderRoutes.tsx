@@ -21,12 +21,8 @@ import {
   type MainStackParamList,
   type RootStackParamList,
 } from '@/app/navigation/types';
-import {
-  authScreens,
-  type AuthStackParamList,
-  commonScreens,
-  type CommonStackParamList,
-} from '@/screens/auth/routes';
+import { type AuthStackParamList, type CommonStackParamList } from '@/screens/auth/authParams';
+import { authScreens, commonScreens } from '@/screens/auth/routes';
 import { filterRootScreens } from '@/screens/filter/routes';
 import { type LocationStackParamList } from '@/screens/location/locationParams';
 import { useLocationRouteLock } from '@/screens/location/locationStack';

@@ -35,6 +35,8 @@ export interface PostsState {
   likes: Set<string>;
   reports: { userId: string; postId: string }[];
   nextId: number;
+  /** The files posted with ads, by their address under the stand-in. */
+  uploads: Map<string, { bytes: Buffer; mimeType: string }>;
 }
 
 export const NEW = { key: 'new', en: 'New', ar: 'جديد' };

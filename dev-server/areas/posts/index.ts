@@ -17,6 +17,7 @@ export const postsArea = defineArea<PostsState>({
       likes: new Set(['u-ahmed ad-23']),
       reports: [],
       nextId: 100,
+      uploads: new Map(),
     };
   },
   routes: (router, ctx) => {

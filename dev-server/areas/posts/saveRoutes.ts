@@ -1,6 +1,15 @@
-import { ok, RequestError, requireHeader, requireUser, type StandInRequest } from '../../http';
+import {
+  fail,
+  ok,
+  receivedBytes,
+  RequestError,
+  requireHeader,
+  requireUser,
+  type StandInRequest,
+} from '../../http';
 import { type Router } from '../../router';
 import { PREVIEW_360_PATH, previewVideoBytes } from '../../seeds/video360';
+import { UPLOADS_PATH } from '../adPictures';
 import { type Ad, ad } from './ad';
 import { readAdParts } from './adParts';
 import { type PostsContext, type PostsReader } from './answers';
@@ -23,12 +32,18 @@ export function saveRoutes(router: Router, ctx: PostsContext, posts: PostsReader
       throw new RequestError('Bad vehicleCondition');
     }
     const state = ctx.state();
+    // Kept and served by the stand-in itself, so a newly posted ad shows its pictures.
     const urls = (name: string) =>
       files
         .filter((file) => file.name === name)
-        .map((file, i) => ({
-          url: `https://static.example.com/uploads/${name}-${i}-${file.filename}`,
-        }));
+        .map((file) => {
+          const url = `${UPLOADS_PATH}${state.uploads.size + 1}-${encodeURIComponent(file.filename)}`;
+          state.uploads.set(url, {
+            bytes: receivedBytes.get(file) ?? Buffer.alloc(0),
+            mimeType: file.mimeType,
+          });
+          return { url };
+        });
     const media = {
       images: [...((fields.oldImages as Ad['images']) ?? []), ...urls('images')],
       videos: [...((fields.oldVideos as Ad['videos']) ?? []), ...urls('videos')],
@@ -73,6 +88,12 @@ export function saveRoutes(router: Router, ctx: PostsContext, posts: PostsReader
       url: `http://${req.headers.host ?? '127.0.0.1'}${PREVIEW_360_PATH}${encodeURIComponent(file.filename)}`,
       clockwise: clockwise.value === 'true',
     });
+  });
+
+  router.get(`${UPLOADS_PATH}:file`, (req) => {
+    const upload = ctx.state().uploads.get(`${UPLOADS_PATH}${encodeURIComponent(req.params.file)}`);
+    if (!upload) return fail(404, 'No such upload');
+    return { status: 200, bytes: upload.bytes, contentType: upload.mimeType };
   });
 
   router.get(`${PREVIEW_360_PATH}:file`, () => ({

@@ -61,14 +61,14 @@ const message = {
 beforeEach(() => notifications.resetLocalNotificationsFake());
 afterEach(() => jest.useRealTimers());
 
-it('"message" twice leaves one record listed once, first, and asks its unread count', async () => {
+it('"message" twice leaves one record listed once, first, and asks its unread count once', async () => {
   const store = createSignedInStore('ahmed');
   await store.dispatch(getConversationMessages({ conversationId: 'c-sara-ahmed', limit: 20 }));
   const view = await renderListener(store);
   toAhmed('message', message);
   toAhmed('message', message);
   const COUNT = '/api/conversations/c-sara-ahmed/messages/unread-count';
-  await until(() => requestsTo(COUNT) === 2);
+  await until(() => requestsTo(COUNT) === 1);
   expect(
     selectMessagesByConversationId(store.getState(), 'c-sara-ahmed').map((m) => m._id),
   ).toEqual(['m-live', 'm-sara-1']);
@@ -145,4 +145,101 @@ it('follows a rebuilt socket: its handlers leave the old one and a message lands
   await act(() => realPause(50));
   expect(requestsTo(COUNT)).toBe(1);
   view.unmount();
+});
+
+describe('live payloads it cannot trust', () => {
+  const listed = (store: AppStore, conversationId = 'c-sara-ahmed') =>
+    selectMessagesByConversationId(store.getState(), conversationId).map((m) => m._id);
+  /** The events reach the app in order: once `last` is listed, every earlier one was handled. */
+  const last = { ...message, _id: 'm-last', createdDate: '2026-12-01T11:00:00.000Z' };
+
+  async function listening() {
+    const store = createSignedInStore('ahmed');
+    await store.dispatch(getConversationMessages({ conversationId: 'c-sara-ahmed', limit: 20 }));
+    const view = await renderListener(store);
+    return { store, view };
+  }
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__', 'a/b'])(
+    'a "message" of conversation "%s" is dropped without a throw',
+    async (conversationId) => {
+      const { store, view } = await listening();
+      toAhmed('message', { ...message, _id: 'm-odd', conversationId });
+      toAhmed('message', last);
+      await until(() => listed(store)[0] === 'm-last');
+      expect(store.getState().messages.entities['m-odd']).toBeUndefined();
+      view.unmount();
+    },
+  );
+
+  it.each([
+    { name: 'a negative amount', amount: -95000 },
+    { name: 'an amount too large to read', amount: 1e308 },
+    { name: 'a text amount', amount: '95000' },
+  ])('an offer of $name is not stored', async ({ amount }) => {
+    const { store, view } = await listening();
+    const offer = { ...message, _id: 'm-offer-bad', messageType: 'offer', offerStatus: 'pending' };
+    toAhmed('message', { ...offer, text: undefined, amount });
+    toAhmed('message', last);
+    await until(() => listed(store)[0] === 'm-last');
+    expect(store.getState().messages.entities['m-offer-bad']).toBeUndefined();
+    expect(store.getState().conversations.lastPendingOfferDictionary).toEqual({});
+    view.unmount();
+  });
+
+  it('places a message that comes late by its date, not first', async () => {
+    const { store, view } = await listening();
+    toAhmed('message', last);
+    toAhmed('message', { ...message, _id: 'm-earlier', createdDate: '2026-12-01T10:30:00.000Z' });
+    await until(() => listed(store).includes('m-earlier'));
+    expect(listed(store).slice(0, 2)).toEqual(['m-last', 'm-earlier']);
+    view.unmount();
+  });
+
+  it('an update changes only the state of its message, even when it comes first', async () => {
+    const { store, view } = await listening();
+    const offer = {
+      ...message,
+      _id: 'm-offer-live',
+      text: undefined,
+      messageType: 'offer',
+      offerStatus: 'pending',
+      amount: 90000,
+    };
+    toAhmed('updatedMessage', {
+      _id: 'm-offer-live',
+      offerStatus: 'accepted',
+      conversationId: 'c-ahmed-doha',
+      from: 'u-ahmed',
+      amount: 1,
+    });
+    toAhmed('message', offer);
+    await until(() => listed(store)[0] === 'm-offer-live');
+    expect(store.getState().messages.entities['m-offer-live']).toEqual({
+      ...offer,
+      offerStatus: 'accepted',
+    });
+    toAhmed('updatedMessage', { _id: 'm-offer-live', conversationId: 'c-ahmed-doha', from: 'x' });
+    toAhmed('updatedMessage', { _id: 'm-offer-live', offerStatus: 'rejected' });
+    await until(
+      () => store.getState().messages.entities['m-offer-live']?.offerStatus === 'rejected',
+    );
+    expect(store.getState().messages.entities['m-offer-live']).toMatchObject({
+      conversationId: 'c-sara-ahmed',
+      from: 'u-sara',
+      amount: 90000,
+    });
+    view.unmount();
+  });
+
+  it("a burst of messages asks each conversation's unread count once, a second after the last", async () => {
+    const { store, view } = await listening();
+    const COUNT = '/api/conversations/c-sara-ahmed/messages/unread-count';
+    for (let i = 0; i < 20; i += 1) toAhmed('message', { ...message, _id: `m-burst-${i}` });
+    await until(() => listed(store)[0] === 'm-burst-19');
+    await until(() => requestsTo(COUNT) === 1);
+    await act(() => realPause(TOTAL_REFETCH_DELAY_MS + 200));
+    expect(requestsTo(COUNT)).toBe(1);
+    view.unmount();
+  });
 });

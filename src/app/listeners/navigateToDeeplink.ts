@@ -2,6 +2,7 @@ import { type NavigationProp } from '@react-navigation/native';
 
 import { isLinkId } from '@/app/navigation/linkId';
 import { type RootStackParamList } from '@/app/navigation/types';
+import { toConversation, toOwnProfile } from '@/screens/shared/destinations';
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
@@ -37,14 +38,13 @@ export function navigateToDeeplink(record: unknown, navigation: Navigation): boo
     case 'offer': {
       const ids = idsOf(link, ['convId', 'postId', 'from'] as const);
       if (!ids?.convId) return false;
-      navigation.navigate('Main', {
-        screen: 'Conversation',
-        params: { convId: ids.convId, postId: ids.postId, otherUserId: ids.from },
-      });
+      navigation.navigate(
+        ...toConversation({ convId: ids.convId, postId: ids.postId, otherUserId: ids.from }),
+      );
       return true;
     }
     case 'verification':
-      navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Profile' } });
+      navigation.navigate(...toOwnProfile());
       return true;
     case 'visit-request': {
       const visitRequestId = idsOf(link, ['visitRequestId'] as const)?.visitRequestId;

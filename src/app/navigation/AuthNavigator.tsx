@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authScreens, type AuthStackParamList } from '@/screens/auth/routes';
+import { type AuthStackParamList } from '@/screens/auth/authParams';
+import { authScreens } from '@/screens/auth/routes';
 
 import { authOptions } from './screenOptions';
 import { screensOf } from './screenTable';

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { type CommonStackParamList } from '@/screens/auth/authParams';
 import { commonFirstRoute } from '@/screens/auth/Onboarding/onboardingRules';
-import { commonScreens, type CommonStackParamList } from '@/screens/auth/routes';
+import { commonScreens } from '@/screens/auth/routes';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';

@@ -5,27 +5,30 @@ import {
 } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { type AddPostMainParamList } from '@/screens/add-post/routes';
+import { type AddPostMainParamList } from '@/screens/add-post/addPostParams';
 import {
   type AuthRootParamList,
   type AuthStackParamList,
   type CommonStackParamList,
-} from '@/screens/auth/routes';
-import { type BusinessMainParamList } from '@/screens/business/routes';
-import { type ChatMainParamList, type ChatTabParamList } from '@/screens/chat/routes';
-import { type ExploreTabParamList } from '@/screens/explore/routes';
-import { type FilterMainParamList, type FilterRootParamList } from '@/screens/filter/routes';
-import { type HomeTabParamList } from '@/screens/home/routes';
+} from '@/screens/auth/authParams';
+import { type BusinessMainParamList } from '@/screens/business/businessParams';
+import { type ChatMainParamList, type ChatTabParamList } from '@/screens/chat/chatParams';
+import { type ExploreTabParamList } from '@/screens/explore/exploreParams';
+import { type FilterMainParamList, type FilterRootParamList } from '@/screens/filter/filterParams';
+import { type HomeTabParamList } from '@/screens/home/homeParams';
 import {
   type LocationRootParamList,
   type LocationStackParamList,
 } from '@/screens/location/locationParams';
-import { type NotificationsMainParamList } from '@/screens/notifications/routes';
-import { type PostDetailsMainParamList } from '@/screens/post-details/routes';
-import { type ProfileMainParamList, type ProfileTabParamList } from '@/screens/profile/routes';
-import { type RequestsMainParamList } from '@/screens/requests/routes';
-import { type SearchMainParamList } from '@/screens/search/routes';
-import { type SettingsMainParamList } from '@/screens/settings/routes';
+import { type NotificationsMainParamList } from '@/screens/notifications/notificationsParams';
+import { type PostDetailsMainParamList } from '@/screens/post-details/postDetailsParams';
+import {
+  type ProfileMainParamList,
+  type ProfileTabParamList,
+} from '@/screens/profile/profileParams';
+import { type RequestsMainParamList } from '@/screens/requests/requestsParams';
+import { type SearchMainParamList } from '@/screens/search/searchParams';
+import { type SettingsMainParamList } from '@/screens/settings/settingsParams';
 
 /** Every full-screen page above the tabs, joined from the areas that own them. */
 export type MainStackParamList = ChatMainParamList &

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { touchSlop } from '@/components/layout/touchTarget';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { subscribeToNetworkState } from '@/platform/networkState';
 import { openNetworkSettings } from '@/platform/systemSettings';
@@ -24,7 +24,6 @@ const stay = () => {};
  */
 export function NetInfoModal() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => subscribeToNetworkState((report) => setVisible(isOfflineReport(report))), []);
@@ -39,7 +38,7 @@ export function NetInfoModal() {
       onRequestClose={stay}
     >
       <View style={styles.backdrop}>
-        <View testID="offline-sheet" style={[styles.panel, { paddingBottom: bottom + hp(20) }]}>
+        <SheetFrame testID="offline-sheet" style={styles.panel}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -60,7 +59,7 @@ export function NetInfoModal() {
             onPress={() => void openNetworkSettings()}
             style={styles.button}
           />
-        </View>
+        </SheetFrame>
       </View>
     </Modal>
   );
@@ -74,6 +73,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: wp(20),
     paddingHorizontal: wp(20),
     paddingTop: hp(40),
+    paddingBottom: hp(20),
     alignItems: 'center',
   },
   close: {

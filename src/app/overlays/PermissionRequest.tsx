@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   DevicePermissionDrawing,
@@ -9,11 +8,12 @@ import {
 } from '@/assets/images/PermissionDrawings';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { openAppSettings } from '@/platform/systemSettings';
 import { togglePermissionModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 const DRAWING_SIDE = wp(260);
 
@@ -25,7 +25,6 @@ const DRAWING_SIDE = wp(260);
 export function PermissionRequest() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { top, bottom } = useSafeAreaInsets();
   const { visible, type } = useAppSelector((state) => state.common.showPermissionModal);
   const [shownType, setShownType] = useState(type);
   if (type !== null && type !== shownType) setShownType(type);
@@ -45,10 +44,7 @@ export function PermissionRequest() {
       animationType="slide"
       onRequestClose={close}
     >
-      <View
-        testID="permission-request"
-        style={[styles.screen, { paddingTop: top + hp(10), paddingBottom: bottom + hp(20) }]}
-      >
+      <ScreenFrame testID="permission-request" style={styles.screen}>
         <CloseButton onPress={close} testID="permission-request-close" />
         <Text type="H1" style={styles.title}>
           {t('main.permissions.title')}
@@ -66,13 +62,13 @@ export function PermissionRequest() {
           )}
         </View>
         <TourButton title={t('main.permissions.button')} onPress={goToSettings} />
-      </View>
+      </ScreenFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: wp(20) },
+  screen: { paddingHorizontal: wp(20), paddingTop: hp(10), paddingBottom: hp(20) },
   title: { marginTop: hp(20), marginBottom: hp(10) },
   drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

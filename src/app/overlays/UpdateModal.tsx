@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UpdateIllustration } from '@/assets/images/UpdateIllustration';
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { fetchStoreVersion, openStoreListing } from '@/platform/storeListing';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { needsUpdate } from './updateRule';
 
@@ -23,7 +23,6 @@ const stay = () => {};
  */
 export function UpdateModal() {
   const { t } = useTranslation();
-  const { top, bottom } = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -45,10 +44,7 @@ export function UpdateModal() {
       animationType="slide"
       onRequestClose={stay}
     >
-      <View
-        testID="update-prompt"
-        style={[styles.screen, { paddingTop: top + hp(20), paddingBottom: bottom + hp(20) }]}
-      >
+      <ScreenFrame testID="update-prompt" style={styles.screen}>
         <View style={styles.illustration}>
           <UpdateIllustration width={ILLUSTRATION_SIDE} height={ILLUSTRATION_SIDE} />
         </View>
@@ -61,13 +57,13 @@ export function UpdateModal() {
           </Text>
         </View>
         <TourButton title={t('common.update')} onPress={() => void openStoreListing()} />
-      </View>
+      </ScreenFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: wp(20) },
+  screen: { paddingHorizontal: wp(20), paddingVertical: hp(20) },
   illustration: { alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   description: { marginTop: hp(12) },

@@ -8,16 +8,13 @@ export interface CustomRadioProps {
   testID?: string;
 }
 
-/** The mark of a single-choice row; the row around it takes the touches. */
+/**
+ * The drawn mark of a single-choice row. The row around it takes the touches and carries the
+ * radio's role and state (`choiceRowProps`), so the mark is hidden from assistive technology.
+ */
 export function CustomRadio({ checked = false, style, testID }: CustomRadioProps) {
   return (
-    <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      testID={testID}
-      style={[styles.ring, checked && styles.ringChecked, style]}
-    >
+    <View aria-hidden testID={testID} style={[styles.ring, checked && styles.ringChecked, style]}>
       {checked ? <View style={styles.dot} /> : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { Foundation, MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
+import { choiceRowProps } from './choiceRow';
 import { CustomRadio } from './CustomRadio';
 
 export interface LocationItemProps {
@@ -64,10 +65,9 @@ export function LocationItem({
 }: LocationItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole={isRadio ? 'radio' : 'button'}
-      accessibilityState={
-        isRadio ? { checked: isSelected, disabled } : { selected: isSelected, disabled }
-      }
+      {...(isRadio
+        ? choiceRowProps('radio', isSelected)
+        : { accessibilityRole: 'button', accessibilityState: { selected: isSelected } })}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

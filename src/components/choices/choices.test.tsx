@@ -74,11 +74,11 @@ describe('CustomCheckbox', () => {
 });
 
 describe('CustomRadio', () => {
-  it('draws an empty grey ring by default, marked as an unchecked radio', () => {
+  it('draws an empty grey ring by default, hidden from assistive technology (its row speaks)', () => {
     render(<CustomRadio testID="radio" />);
-    const ring = screen.getByTestId('radio');
-    expect(ring.props.accessibilityRole).toBe('radio');
-    expect(ring.props.accessibilityState).toEqual({ checked: false });
+    const ring = screen.getByTestId('radio', { includeHiddenElements: true });
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(ring.props['aria-hidden']).toBe(true);
     expect(styleOf(ring).borderColor).toBe(colors.GREY_SMOKE);
     expect(ring.children).toHaveLength(0);
   });
@@ -185,8 +185,8 @@ describe('LocationItem', () => {
     const row = screen.getByRole('radio', { checked: true });
     expect(row).toBe(screen.getByTestId('doha'));
     expect(styleOf(row).borderColor).toBe(colors.BRAND_ORANGE);
-    const radio = screen.getByTestId('doha-radio');
-    expect(radio.props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getAllByRole('radio')).toEqual([row]);
+    const radio = screen.getByTestId('doha-radio', { includeHiddenElements: true });
     expect(styleOf(radio).borderColor).toBe(colors.BRAND_ORANGE);
   });
 });

@@ -25,3 +25,6 @@ export const gridMirroring = (): ViewStyle | undefined => undefined;
 
 /** Phones page a horizontal pager in the layout's direction by themselves. */
 export const pagerDirection: ViewStyle | undefined = undefined;
+
+/** The star library turns a half star with the phone's layout by itself. */
+export const halfStarMirroring = (): ViewStyle | undefined => undefined;

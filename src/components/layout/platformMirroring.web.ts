@@ -39,3 +39,10 @@ export const gridMirroring = (): ViewStyle | undefined => (isRTL() ? styles.mirr
  * its dot and the item a tap opens always agree.
  */
 export const pagerDirection: ViewStyle | undefined = { direction: 'ltr' };
+
+/**
+ * The star library turns a half star only with the phone's own layout switch, which the browser
+ * never sets: turn it here, so its filled half stands at the start of the row.
+ */
+export const halfStarMirroring = (): ViewStyle | undefined =>
+  isRTL() ? styles.mirrored : undefined;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode, useEffect, useRef } from 'react';
+import { Component, createRef, type ReactNode, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
@@ -85,5 +85,41 @@ describe('a sheet in a browser, before its library has come', () => {
     await act(async () => mockLibrary.arrive());
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
     expect(mockLibrary.fetches()).toBe(2);
+  });
+});
+
+describe('a closed sheet in a browser', () => {
+  let idle: (() => void) | undefined;
+
+  beforeEach(() => {
+    registry = createSheetRegistry();
+    mockLibrary = heldChunk(() => jest.requireActual<typeof SheetLibrary>('./sheetLibrary'));
+    idle = undefined;
+    // The page's idle moment comes when the test says so.
+    globalThis.requestIdleCallback = jest.fn((run: IdleRequestCallback) => {
+      idle = () => run({ didTimeout: false, timeRemaining: () => 50 });
+      return 1;
+    });
+    globalThis.cancelIdleCallback = jest.fn();
+  });
+
+  const closed = createRef<SheetHandle>();
+
+  it.each([
+    ['the page has an idle moment', () => idle?.()],
+    ['the sheet is opened', () => closed.current?.present()],
+  ])('asks for its library only once %s', (_, trigger) => {
+    render(
+      <SheetScope.Provider value={registry}>
+        <Sheet sheetRef={closed} testID="sheet">
+          <Text>Sheet content</Text>
+        </Sheet>
+        <SheetHost registry={registry} />
+      </SheetScope.Provider>,
+    );
+    expect(mockLibrary.fetches()).toBe(0);
+
+    act(() => trigger());
+    expect(mockLibrary.fetches()).toBe(1);
   });
 });

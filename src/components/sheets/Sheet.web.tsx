@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLoadedOrThrow } from '@/hooks/useLoaded';
 
@@ -9,23 +9,45 @@ import { useQueuedPresent } from './useQueuedPresent';
 export type { SheetHandle, SheetProps };
 
 /**
- * The sheet arrives with its library's chunk; until then the host's handle is already there and a
+ * Once the browser has painted and has a moment to spare: a closed sheet's library is not worth
+ * holding back the first paint of the screen it sits on.
+ */
+function whenIdle(run: () => void): () => void {
+  if (typeof globalThis.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = globalThis.requestIdleCallback(run, { timeout: 2000 });
+  return () => globalThis.cancelIdleCallback(id);
+}
+
+/**
+ * The sheet arrives with its library's chunk, asked for when the page is idle or when the sheet
+ * is opened, whichever comes first; until then the host's handle is already there and a
  * `present()` waits for the sheet.
  */
 export function Sheet({ sheetRef, ...props }: SheetProps) {
   const { target, attach, present, cancel } = useQueuedPresent<SheetHandle>();
-  const { value: library } = useLoadedOrThrow(sheetLibrary);
+  const [wanted, setWanted] = useState(() => sheetLibrary.current() !== undefined);
+  const { value: library } = useLoadedOrThrow(sheetLibrary, wanted);
+
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+
+  const open = useCallback(() => {
+    setWanted(true);
+    present();
+  }, [present]);
 
   useImperativeHandle(
     sheetRef,
     () => ({
-      present,
+      present: open,
       dismiss: () => {
         cancel();
         target.current?.dismiss();
       },
     }),
-    [present, cancel, target],
+    [open, cancel, target],
   );
 
   return library ? <library.SheetModal sheetRef={attach} {...props} /> : null;

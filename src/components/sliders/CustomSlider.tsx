@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { sliderDirection } from '@/components/layout/platformMirroring';
 import { colors, wp } from '@/theme';
 
+import { withinBounds } from './rangeValues';
+
 export interface CustomSliderProps {
   /** The thumbs' starting values, lower first; read once, when first shown. */
   values?: number[];
@@ -17,7 +19,11 @@ export interface CustomSliderProps {
   testID?: string;
 }
 
-/** A one- or two-thumb slider that snaps to steps; two thumbs never pass each other. */
+/**
+ * A one- or two-thumb slider that snaps to steps; two thumbs never pass each other. Its starting
+ * values are reported as given, even beyond the ends (a typed figure stays the user's; the
+ * platform slider draws such a thumb at the nearer end); a drag reports values within the ends.
+ */
 export function CustomSlider({
   values = [],
   onValuesChange = () => {},
@@ -39,7 +45,7 @@ export function CustomSlider({
     <View style={sliderDirection} testID={testID}>
       <MultiSlider
         values={current}
-        onValuesChange={setCurrent}
+        onValuesChange={(next: number[]) => setCurrent(withinBounds(next, min, max))}
         min={min}
         max={max}
         step={steps}

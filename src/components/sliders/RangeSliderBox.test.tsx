@@ -72,30 +72,22 @@ describe('RangeSliderBox', () => {
   });
 
   it.each([
-    {
-      case: 'a minimum typed above the maximum comes back to the maximum',
-      field: 'first',
-      values: [950, 900],
-      sent: [900, 900],
-    },
-    {
-      case: 'a maximum typed below the minimum comes back to the minimum',
-      field: 'second',
-      values: [300, 25],
-      sent: [300, 300],
-    },
-    {
-      case: 'a value typed beyond the slider comes back to its end',
-      field: 'second',
-      values: [300, 5000],
-      sent: [300, 1000],
-    },
-  ])('on leaving the field, $case', ({ field, values, sent }) => {
+    { case: 'a minimum typed above the maximum', field: 'first', values: [950, 900] },
+    { case: 'a maximum typed below the minimum', field: 'second', values: [300, 25] },
+    { case: 'a value typed beyond the slider', field: 'second', values: [300, 5000] },
+  ])('on leaving the field, $case stays as typed', ({ field, values }) => {
     const setValues = renderBox({ values, isRangeEnabled: true });
     setValues.mockClear();
     fireEvent.press(screen.getByTestId(`box-${field}`));
     fireEvent(screen.getByTestId(`box-${field}`), 'blur');
-    expect(setValues.mock.calls).toEqual([[sent]]);
+    expect(setValues).not.toHaveBeenCalled();
+  });
+
+  it('reports a starting value beyond the slider as it is, and a drag within the ends', () => {
+    const setValues = renderBox({ values: [5000], max: 1000 });
+    expect(setValues.mock.calls).toEqual([[[5000]]]);
+    act(() => slider().props.onValuesChange([1040]));
+    expect(setValues).toHaveBeenLastCalledWith([1000]);
   });
 
   it('lets typing pass through unchecked until the field is left', () => {

@@ -20,7 +20,7 @@ import { colors, hp, wp } from '@/theme';
 import { numberWithCommas } from '@/utils/format';
 
 import { CustomSlider } from './CustomSlider';
-import { isolated, parseTypedNumber, type RangeValues, settleTypedValue } from './rangeValues';
+import { isolated, parseTypedNumber, type RangeValues } from './rangeValues';
 
 const NO_BREAK_SPACE = '\u00A0';
 const EDIT_SIDE = wp(14);
@@ -44,8 +44,8 @@ export interface RangeSliderBoxProps {
 
 /**
  * A framed box with the value (or range) as editable numbers, a slider and the bounds. Typed
- * values reach the owner but leave the thumbs; the next drag reports the slider's own values. A
- * typed value is put back within the bounds, and a range in order, when its field is left.
+ * values reach the owner as typed, also beyond the bounds or out of order, and leave the thumbs;
+ * the next drag reports the slider's own values. The box checks nothing: its owner refuses.
  */
 export function RangeSliderBox({
   label,
@@ -67,19 +67,6 @@ export function RangeSliderBox({
   const [editingSecond, setEditingSecond] = useState(false);
   const [first, second] = values;
   const part = (name: string) => testID && `${testID}-${name}`;
-
-  const settle = (index: 0 | 1) => {
-    const settled = settleTypedValue(values, index, { min, max, isRange: isRangeEnabled });
-    if (settled) setValues(settled);
-  };
-  const editFirst = (active: boolean) => {
-    setEditingFirst(active);
-    if (!active) settle(0);
-  };
-  const editSecond = (active: boolean) => {
-    setEditingSecond(active);
-    if (!active) settle(1);
-  };
 
   const typeFirst = (text: string) => {
     const typed = parseTypedNumber(text);
@@ -118,7 +105,7 @@ export function RangeSliderBox({
             value={first}
             onChangeText={typeFirst}
             isEditActive={editingFirst}
-            setIsEditActive={editFirst}
+            setIsEditActive={setEditingFirst}
             containerStyle={styles.number}
             textStyle={styles.numberText}
             testID={part('first')}
@@ -136,7 +123,7 @@ export function RangeSliderBox({
                 value={second}
                 onChangeText={typeSecond}
                 isEditActive={editingSecond}
-                setIsEditActive={editSecond}
+                setIsEditActive={setEditingSecond}
                 containerStyle={styles.number}
                 textStyle={styles.numberText}
                 testID={part('second')}

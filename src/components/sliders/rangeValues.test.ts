@@ -1,4 +1,4 @@
-import { parseTypedNumber, type RangeValues, settleTypedValue } from './rangeValues';
+import { parseTypedNumber, withinBounds } from './rangeValues';
 
 describe('parseTypedNumber', () => {
   it.each([
@@ -16,67 +16,19 @@ describe('parseTypedNumber', () => {
   });
 });
 
-describe('settleTypedValue', () => {
-  const bounds = { min: 1000, max: 100000, isRange: true };
-  it.each<{
-    name: string;
-    values: RangeValues;
-    index: 0 | 1;
-    isRange?: boolean;
-    settled: RangeValues | null;
-  }>([
-    { name: 'a range in order', values: [20000, 80000], index: 0, settled: null },
-    { name: 'equal ends', values: [50000, 50000], index: 1, settled: null },
+describe('withinBounds', () => {
+  it.each<{ name: string; values: number[]; min: number; max: number; held: number[] }>([
+    { name: 'values on the track', values: [2000, 8000], min: 1000, max: 9000, held: [2000, 8000] },
+    { name: 'a last step past the end', values: [100000], min: 70000, max: 99950, held: [99950] },
     {
-      name: 'a minimum above the maximum',
-      values: [90000, 80000],
-      index: 0,
-      settled: [80000, 80000],
+      name: 'a value below the start',
+      values: [5, 8000],
+      min: 1000,
+      max: 9000,
+      held: [1000, 8000],
     },
-    { name: 'a maximum below the minimum', values: [20000, 9], index: 1, settled: [20000, 20000] },
-    { name: 'a minimum below the slider', values: [5, 80000], index: 0, settled: [1000, 80000] },
-    {
-      name: 'a maximum beyond the slider',
-      values: [20000, 250000],
-      index: 1,
-      settled: [20000, 100000],
-    },
-    { name: 'a negative minimum', values: [-7, 80000], index: 0, settled: [1000, 80000] },
-    { name: 'no minimum', values: [undefined, 80000], index: 0, settled: null },
-    { name: 'a cleared maximum', values: [20000, 0], index: 1, settled: null },
-    {
-      name: 'a minimum with the maximum cleared',
-      values: [250000, 0],
-      index: 0,
-      settled: [100000, 0],
-    },
-    {
-      name: 'a maximum with no minimum',
-      values: [undefined, 500],
-      index: 1,
-      settled: [undefined, 1000],
-    },
-    {
-      name: 'two thumbs that are no range',
-      values: [90000, 80000],
-      index: 0,
-      isRange: false,
-      settled: null,
-    },
-    {
-      name: 'a single value beyond the slider',
-      values: [700000],
-      index: 0,
-      isRange: false,
-      settled: [100000],
-    },
-  ])('$name', ({ values, index, isRange = true, settled }) => {
-    expect(settleTypedValue(values, index, { ...bounds, isRange })).toEqual(settled);
-  });
-
-  it('leaves the owner’s list as it was', () => {
-    const values: RangeValues = [90000, 80000];
-    settleTypedValue(values, 0, bounds);
-    expect(values).toEqual([90000, 80000]);
+    { name: 'a track of one value', values: [120], min: 100, max: 100, held: [100] },
+  ])('$name', ({ values, min, max, held }) => {
+    expect(withinBounds(values, min, max)).toEqual(held);
   });
 });

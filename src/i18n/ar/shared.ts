@@ -15,6 +15,7 @@ export const sharedGroups = {
     'ok-got-it': 'حسناً، فهمت',
     update: 'تحديث',
     cancel: 'إلغاء',
+    ok: 'حسناً',
     'share-prefix': 'وجدت هذا على كورفيلو! ألقِ نظرة 👀',
     'dont-show-again': 'لا تعرض هذا مرة أخرى',
     preview: 'معاينة',

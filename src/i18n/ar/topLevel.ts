@@ -167,4 +167,10 @@ export const topLevel = {
   // The accessible names of the kit's back and close buttons, which show a glyph only.
   go_back: 'رجوع',
   close: 'إغلاق',
+  // The names of buttons that show a drawing only, saying what a press does.
+  send_message: 'إرسال الرسالة',
+  accept_offer: 'قبول العرض',
+  decline_offer: 'رفض العرض',
+  turning_clockwise: 'اتجاه الدوران: مع عقارب الساعة',
+  turning_anticlockwise: 'اتجاه الدوران: عكس عقارب الساعة',
 };

@@ -15,6 +15,7 @@ export const sharedGroups = {
     'ok-got-it': 'OK, got it',
     update: 'Update',
     cancel: 'Cancel',
+    ok: 'OK',
     'share-prefix': 'Found this on Korvelo! Take a look 👀',
     'dont-show-again': "Don't show again",
     preview: 'Preview',

@@ -167,4 +167,10 @@ export const topLevel = {
   // The accessible names of the kit's back and close buttons, which show a glyph only.
   go_back: 'Go back',
   close: 'Close',
+  // The names of buttons that show a drawing only, saying what a press does.
+  send_message: 'Send message',
+  accept_offer: 'Accept offer',
+  decline_offer: 'Decline offer',
+  turning_clockwise: 'Turning direction: clockwise',
+  turning_anticlockwise: 'Turning direction: anticlockwise',
 };

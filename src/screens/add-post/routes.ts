@@ -1,13 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-/** The steps of creating an ad and the stand-alone 360° preview; each reads the ad draft. */
-export type AddPostMainParamList = {
-  Add: undefined;
-  Prices: undefined;
-  AdSubmitPage: undefined;
-  Preview360Feature: undefined;
-};
+import { type AddPostMainParamList } from './addPostParams';
 
 export const addPostMainScreens: ScreenTable<AddPostMainParamList> = {
   AdSubmitPage: {

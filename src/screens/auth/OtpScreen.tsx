@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type AuthNavigation, type AuthRoute } from '@/app/navigation/types';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { logSignUpEvent } from '@/platform/analytics';
 import { logSocialEvent } from '@/platform/socialAppEvents';
 import { OTPWrapper } from '@/screens/shared/code/OTPWrapper';
@@ -23,41 +22,37 @@ import { toOnboarding } from './navigation';
 export function OtpScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation<AuthNavigation>();
   const { params } = useRoute<AuthRoute<'OtpScreen'>>();
   const { countryCode, mobile, mobileIsoCode } = params;
-  const { busy, run } = useSingleFlight();
+  const { busy, submit, toast } = useSubmit();
 
-  const handleSubmit = (otp: string) =>
-    void run(async () => {
-      const result = await dispatch(verifySmsToken({ countryCode, mobile, mobileIsoCode, otp }));
-      if (verifySmsToken.rejected.match(result)) return toast.error(result);
-      const data = result.payload.data;
-      // Only an answer with a token signs in; onboarding would wait for a user that never comes.
-      if (!data?.authToken) return toast.failure(t('errors.general-error'));
-      if (data.isNewUser === true) {
-        logSignUpEvent(AnalyticsEvents.MOBILE);
-        logSocialEvent('signup', { method: 'mobile' });
-      }
-      dispatch(setSignInMethod('mobile'));
-      navigation.dispatch(toOnboarding());
-    });
+  const handleSubmit = async (otp: string) => {
+    const answer = await submit(() =>
+      dispatch(verifySmsToken({ countryCode, mobile, mobileIsoCode, otp })),
+    );
+    if (!answer) return;
+    const data = answer.data;
+    // Only an answer with a token signs in; onboarding would wait for a user that never comes.
+    if (!data?.authToken) return toast.failure(t('errors.general-error'));
+    if (data.isNewUser === true) {
+      logSignUpEvent(AnalyticsEvents.MOBILE);
+      logSocialEvent('signup', { method: 'mobile' });
+    }
+    dispatch(setSignInMethod('mobile'));
+    navigation.dispatch(toOnboarding());
+  };
 
   const resendOTP = async (recaptchaToken: string) =>
-    (await run(async () => {
-      const result = await dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile }));
-      if (requestMobileOtp.fulfilled.match(result)) return true;
-      toast.error(result);
-      return false;
-    })) === true;
+    (await submit(() => dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile })))) !==
+    undefined;
 
   return (
     <ScreenFrame>
       <OTPWrapper
         data={phoneTarget(params)}
         loading={busy}
-        handleSubmit={handleSubmit}
+        handleSubmit={(otp) => void handleSubmit(otp)}
         resendOTP={resendOTP}
         // Back to the number screen below, which still holds the number as typed.
         handleEditInput={() => navigation.dispatch(StackActions.popTo('PhoneSignup'))}

@@ -9,8 +9,7 @@ import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PhoneInput, type PhoneNumber } from '@/components/phone/PhoneInput';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCaptcha';
 import { requestMobileOtp } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,10 +21,9 @@ const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '',
 export function PhoneSignup() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation<AuthNavigation>();
   const [phone, setPhone] = useState<PhoneNumber>(NO_NUMBER);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
   const captcha = useRef<ReCaptchaHandle>(null);
   const numberField = useRef<TextInput>(null);
 
@@ -33,17 +31,13 @@ export function PhoneSignup() {
     if (phone.isValid && !busy) captcha.current?.open();
   };
 
-  const onVerify = (recaptchaToken: string) => {
+  const onVerify = async (recaptchaToken: string) => {
     if (!phone.isValid) return;
     const { countryCode, mobile, mobileIsoCode } = phone;
-    void run(async () => {
-      const result = await dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile }));
-      if (requestMobileOtp.rejected.match(result)) {
-        toast.error(result);
-        return;
-      }
-      navigation.navigate('OtpScreen', { countryCode, mobile, mobileIsoCode });
-    });
+    const sent = await submit(() =>
+      dispatch(requestMobileOtp({ recaptchaToken, countryCode, mobile })),
+    );
+    if (sent) navigation.navigate('OtpScreen', { countryCode, mobile, mobileIsoCode });
   };
 
   return (
@@ -61,7 +55,7 @@ export function PhoneSignup() {
           <TermsAndConditions />
         </>
       }
-      overlay={<ReCaptcha ref={captcha} onVerify={onVerify} />}
+      overlay={<ReCaptcha ref={captcha} onVerify={(token) => void onVerify(token)} />}
     >
       <MainHeader
         title={t('enter_your_phone_number')}

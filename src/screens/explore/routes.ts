@@ -3,9 +3,7 @@ import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-export type ExploreTabParamList = {
-  Explore: undefined;
-};
+import { type ExploreTabParamList } from './exploreParams';
 
 export const exploreTabScreens: ScreenTable<ExploreTabParamList, BottomTabNavigationOptions> = {
   Explore: { component: lazyScreen(() => import('./Explorer'), 'Explorer') },

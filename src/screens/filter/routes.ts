@@ -1,15 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-/** The two full-screen sheets of the root stack, sliding up from the bottom. */
-export type FilterRootParamList = {
-  Filter: undefined;
-  Sort: undefined;
-};
-
-export type FilterMainParamList = {
-  FilterResults: undefined;
-};
+import { type FilterMainParamList, type FilterRootParamList } from './filterParams';
 
 export const filterRootScreens: ScreenTable<FilterRootParamList> = {
   Filter: { component: lazyScreen(() => import('./Filter/Filter'), 'Filter') },

@@ -3,9 +3,7 @@ import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-export type HomeTabParamList = {
-  Home: undefined;
-};
+import { type HomeTabParamList } from './homeParams';
 
 export const homeTabScreens: ScreenTable<HomeTabParamList, BottomTabNavigationOptions> = {
   Home: { component: lazyScreen(() => import('./Home/Home'), 'Home') },

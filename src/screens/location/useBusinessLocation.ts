@@ -1,10 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { type RootNavigation } from '@/app/navigation/types';
 import { selectCategories, selectMyLocations } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
-
-import { type LocationRootParamList } from './locationParams';
 
 /** Whether the signed-in business still lacks a business location. */
 export function businessLocationRequired(
@@ -19,7 +18,7 @@ export function businessLocationRequired(
  * that opens the map picker in business mode while it holds (the tab area runs it).
  */
 export function useBusinessLocation() {
-  const navigation = useNavigation<NavigationProp<LocationRootParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const categories = useAppSelector(selectCategories);
   const places = useAppSelector(selectMyLocations);
   const isRequiredToChooseBusinessLocation = businessLocationRequired(categories, places);

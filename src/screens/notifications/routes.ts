@@ -1,9 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-export type NotificationsMainParamList = {
-  Notifications: undefined;
-};
+import { type NotificationsMainParamList } from './notificationsParams';
 
 export const notificationsMainScreens: ScreenTable<NotificationsMainParamList> = {
   Notifications: { component: lazyScreen(() => import('./Notifications'), 'Notifications') },

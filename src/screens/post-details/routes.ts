@@ -1,10 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-export type PostDetailsMainParamList = {
-  PostDetails: { adId: string };
-  MarkAsSold: { postId: string };
-};
+import { type PostDetailsMainParamList } from './postDetailsParams';
 
 export const postDetailsMainScreens: ScreenTable<PostDetailsMainParamList> = {
   PostDetails: { component: lazyScreen(() => import('./PostDetails/PostDetails'), 'PostDetails') },

@@ -3,16 +3,7 @@ import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-/** The own profile tab. */
-export type ProfileTabParamList = {
-  Profile: undefined;
-};
-
-/** Another user's profile (main route "Profile") and the own profile's editor. */
-export type ProfileMainParamList = {
-  Profile: { id: string };
-  EditProfile: undefined;
-};
+import { type ProfileMainParamList, type ProfileTabParamList } from './profileParams';
 
 export const profileTabScreens: ScreenTable<ProfileTabParamList, BottomTabNavigationOptions> = {
   Profile: { component: lazyScreen(() => import('./MyAccount/MyAccount'), 'MyAccount') },

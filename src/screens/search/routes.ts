@@ -1,9 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { type ScreenTable } from '@/app/navigation/screenTable';
 
-export type SearchMainParamList = {
-  Search: undefined;
-};
+import { type SearchMainParamList } from './searchParams';
 
 export const searchMainScreens: ScreenTable<SearchMainParamList> = {
   Search: { component: lazyScreen(() => import('./Search/Search'), 'Search') },

@@ -62,6 +62,7 @@ export function BusinessAccountCard({
       <View style={styles.picture}>
         <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} />
         <Image
+          accessibilityLabel=""
           source={url ? { uri: url } : DEFAULT_AVATAR}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -1,13 +1,13 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { type RootNavigation } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { MaterialIcons } from '@/components/icons/iconSets';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
-import { type LocationRootParamList } from '@/screens/location/locationParams';
 import { colors, hp, wp } from '@/theme';
 import { flagOfCountryName } from '@/utils/countries/flags';
 import { placeNameIn } from '@/utils/countries/placeNames';
@@ -15,7 +15,7 @@ import { placeNameIn } from '@/utils/countries/placeNames';
 /** The location chip of the headers: flag, place and a chevron; opens the area list. */
 export function LocationHeader() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<LocationRootParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { location } = useLocation();
   const flag = flagOfCountryName(location.country);
   const place = location.name || location.address;
@@ -30,7 +30,12 @@ export function LocationHeader() {
       testID="location-chip"
     >
       {flag ? (
-        <Image source={flag} style={styles.flag} testID="location-chip-flag" />
+        <Image
+          accessibilityLabel=""
+          source={flag}
+          style={styles.flag}
+          testID="location-chip-flag"
+        />
       ) : (
         <MaterialIcons
           name="public"

@@ -49,6 +49,7 @@ import {
   hideCategoryFromProfile,
   removeCategory,
   requestBusinessVerification,
+  setBusinessLocationDefault,
   unHideCategoryFromProfile,
   updateSessionLocation,
 } from './profileActions';
@@ -214,6 +215,23 @@ describe('profile and business reactions', () => {
       }),
       before: business,
       locations: [{ _id: 'loc-b' }],
+    },
+    {
+      name: 'a new default with the places, default first',
+      action: setBusinessLocationDefault.fulfilled([{ _id: 'loc-b' }, { _id: 'loc-a' }], 'r', {
+        locationId: 'loc-b',
+      }),
+      before: business,
+      locations: [{ _id: 'loc-b' }, { _id: 'loc-a' }],
+    },
+    {
+      name: 'a new default answered without the places keeps them',
+      action: setBusinessLocationDefault.fulfilled(undefined, 'r', { locationId: 'loc-b' }),
+      before: business,
+      locations: [
+        { _id: 'loc-a', name: 'A' },
+        { _id: 'loc-b', name: 'B' },
+      ],
     },
   ])('$name', ({ action, before, locations }) => {
     expect(reduce(withUser(before), action).userData.locations).toEqual(locations);

@@ -194,7 +194,8 @@ export const authSlice = createSlice({
         if (payload && locations && index >= 0) locations[index] = payload;
       })
       .addCase(setBusinessLocationDefault.fulfilled, (state, { payload }) => {
-        state.userData.locations = payload;
+        // an answer without the places tells nothing of them: the stored ones stay
+        if (payload) state.userData.locations = payload;
       })
       .addCase(deleteBusinessLocation.fulfilled, (state, { payload }) => {
         // The answer is either the remaining places or the whole updated user.

@@ -419,8 +419,9 @@ const rows: Row[] = [
       officialEmail: 'office@saracars.qa',
     },
     files: ['dealership', 'profilePic'],
-    test: 'status',
+    test: 'none',
     fulfils: 'data',
+    rejectsWithoutValue: true,
   },
   {
     as: 'dohaMotors',

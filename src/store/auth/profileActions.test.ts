@@ -115,21 +115,34 @@ describe('business verification', () => {
     });
   });
 
-  it('rejects a 2xx answer that is not "SUCCESS" and keeps the record', async () => {
+  it('takes a 2xx answer as the registered request, whatever its status text', async () => {
     const store = createSignedInStore('sara');
-    const before = selectUserData(store.getState());
-    const refusal = { status: 'FAILURE', message: 'Documents missing', data: { _id: 'other' } };
     server.failRoute({
       method: 'POST',
       path: 'user/my-profile/request-verification',
       status: 200,
-      body: refusal,
+      body: { status: 'PENDING', data: { _id: 'u-sara', userType: 'business' } },
+    });
+
+    const action = await store.dispatch(requestBusinessVerification(verificationForm()));
+
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(selectUserData(store.getState())).toMatchObject({ _id: 'u-sara', userType: 'business' });
+  });
+
+  it('rejects a refusal by its error status and keeps the record', async () => {
+    const store = createSignedInStore('sara');
+    const before = selectUserData(store.getState());
+    server.failRoute({
+      method: 'POST',
+      path: 'user/my-profile/request-verification',
+      status: 422,
+      body: { message: 'Documents missing' },
     });
 
     const action = await store.dispatch(requestBusinessVerification(verificationForm()));
 
     expect(action.meta.requestStatus).toBe('rejected');
-    expect(action.payload).toEqual(refusal);
     expect(selectUserData(store.getState())).toBe(before);
   });
 });

@@ -3,7 +3,7 @@ import { type ServerAnswer, statusTest } from '@/store/http/answerChecks';
 import { answerShape } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
 import { apiPath } from '@/store/http/path';
-import { answerData, checkedThunk, nothing } from '@/store/http/thunks';
+import { answerData, checkedThunk, dataThunk, nothing } from '@/store/http/thunks';
 import { selectAuthToken } from '@/store/session/session';
 import {
   type BusinessCategoryName,
@@ -166,11 +166,11 @@ export const addWhatsAppNotificationNumber = checkedThunk(
  * Sends the first verification request of a business (details, picture, category documents).
  * Only a "SUCCESS" answer counts, and its record is merged into the user like a profile answer.
  */
-export const requestBusinessVerification = checkedThunk(
+/** Any 2xx answer is the registered request: a refusal comes as an error status. */
+export const requestBusinessVerification = dataThunk(
   'auth/requestBusinessVerification',
   (form: FormData) =>
     apiClient.post<ServerAnswer<User>>('user/my-profile/request-verification', form, multipart),
-  statusTest,
   answerData<User>,
   { answer: userAnswer },
 );

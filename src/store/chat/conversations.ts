@@ -10,6 +10,7 @@ import { answerSlot } from '@/store/query/answerSlots';
 import { newestFirst, recordsOf, uniqueIds } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { selectMyId } from '@/store/session/session';
+import { ownValue } from '@/utils/inheritedNames';
 
 import {
   getConversationById,
@@ -65,7 +66,7 @@ function updatePending(
   conversationId: string,
   change: (pending: PendingMessage[]) => PendingMessage[],
 ): void {
-  const conversation = state.entities[conversationId];
+  const conversation = ownValue(state.entities, conversationId);
   if (conversation) conversation.pendingMessages = change(conversation.pendingMessages ?? []);
 }
 
@@ -137,7 +138,7 @@ export const conversationsSlice = createSlice({
       .addCase(updateLastReadTimestamp.fulfilled, (state, { meta }) => {
         // Only this conversation was read; the others keep their share of the total.
         const { conversationId } = meta.arg;
-        const readNow = state.unreadCountDictionary[conversationId] ?? 0;
+        const readNow = ownValue(state.unreadCountDictionary, conversationId) ?? 0;
         state.totalUnreadCount = Math.max(0, state.totalUnreadCount - readNow);
         state.unreadCountDictionary[conversationId] = 0;
       })
@@ -206,7 +207,8 @@ const adapterSelectors = conversationsAdapter.getSelectors(
 );
 
 export const selectAllConversations = adapterSelectors.selectAll;
-export const selectConversationById = adapterSelectors.selectById;
+export const selectConversationById = (state: RootState, conversationId: string) =>
+  ownValue(state.conversations.entities, conversationId);
 
 const isArchivedBy = (conversation: Conversation, myId: string | undefined) =>
   myId !== undefined && (conversation.archivedBy ?? []).includes(myId);
@@ -243,7 +245,7 @@ export const selectPostConversations = (postId: string) =>
   );
 
 export const selectConversationPendingMessages = (state: RootState, conversationId: string) =>
-  state.conversations.entities[conversationId]?.pendingMessages;
+  selectConversationById(state, conversationId)?.pendingMessages;
 
 const readMarker = (
   state: RootState,
@@ -251,7 +253,7 @@ const readMarker = (
   mine: boolean,
 ): string | undefined => {
   const myId = selectMyId(state);
-  return state.conversations.entities[conversationId]?.lastReadTimestamps?.find(
+  return selectConversationById(state, conversationId)?.lastReadTimestamps?.find(
     (entry) => (entry.userId === myId) === mine,
   )?.timestamp;
 };
@@ -262,12 +264,12 @@ export const selectOtherUsersLastReadTimestamp = (state: RootState, conversation
   readMarker(state, conversationId, false);
 
 export const selectConversationUnreadCount = (state: RootState, conversationId: string) =>
-  state.conversations.unreadCountDictionary[conversationId];
+  ownValue(state.conversations.unreadCountDictionary, conversationId);
 
 export const selectLastPendingOffer = (
   state: RootState,
   conversationId: string,
   _extra?: unknown,
-): Message | undefined => state.conversations.lastPendingOfferDictionary[conversationId];
+): Message | undefined => ownValue(state.conversations.lastPendingOfferDictionary, conversationId);
 
 export const selectTotalUnreadCount = (state: RootState) => state.conversations.totalUnreadCount;

@@ -168,7 +168,7 @@ describe('live messages', () => {
   ])('updateMessage $name', ({ id, stored }) => {
     const store = createSignedInStore();
     loadPage(store, ['a']);
-    store.dispatch(updateMessage({ id, changes: { _id: id, offerStatus: 'accepted' } }));
+    store.dispatch(updateMessage({ id, changes: { offerStatus: 'accepted' } }));
     expect(store.getState().messages.entities.a).toEqual(expect.objectContaining(stored));
     expect(store.getState().messages.entities.zzz).toBeUndefined();
   });
@@ -317,4 +317,82 @@ it('starting a conversation about an ad empties its message list', async () => {
   await store.dispatch(getConversationMessages({ conversationId: CONV, limit: 20 }));
   await store.dispatch(startPostConversation({ postId: 'ad-2' }));
   expect(listOf(store)).toEqual([]);
+});
+
+describe('a page with records the conversation cannot draw', () => {
+  const good = (id: string) => message(id, { text: `Text ${id}` });
+  const offer = (amount: unknown) => ({
+    ...good('bad'),
+    messageType: 'offer',
+    offerStatus: 'pending',
+    amount,
+  });
+  it.each([
+    { name: 'a null item', bad: null },
+    { name: 'a record without its id', bad: { conversationId: CONV, text: 'no id' } },
+    { name: 'an id named like an inherited member', bad: good('constructor') },
+    { name: 'a text that is an object', bad: { ...good('bad'), text: { en: 'Hi' } } },
+    { name: 'a date that is a number', bad: { ...good('bad'), createdDate: 5 } },
+    { name: 'a sender that is a list', bad: { ...good('bad'), from: ['u-ahmed'] } },
+    { name: 'an offer of a negative amount', bad: offer(-95000) },
+    { name: 'an offer of no amount at all', bad: offer(0) },
+    { name: 'an offer too large to read', bad: offer(1e308) },
+    { name: 'an offer whose amount is a text', bad: offer('95000') },
+    { name: 'an offer without an amount', bad: offer(undefined) },
+    { name: 'an unknown offer state', bad: { ...offer(95000), offerStatus: 'maybe' } },
+  ])('$name is left out, the rest listed', async ({ bad }) => {
+    const store = createSignedInStore('ahmed');
+    server.failRoute({
+      method: 'GET',
+      path: `conversations/${CONV}/messages`,
+      status: 200,
+      body: { messages: [good('a'), bad, good('b')] },
+    });
+    await store.dispatch(getConversationMessages({ conversationId: CONV, limit: 20 }));
+    expect(listOf(store)).toEqual(['a', 'b']);
+    expect(store.getState().messages.entities.bad).toBeUndefined();
+  });
+
+  it('keeps an offer it can show', async () => {
+    const store = createSignedInStore('ahmed');
+    const kept = { ...offer(95000), _id: 'o' };
+    server.failRoute({
+      method: 'GET',
+      path: `conversations/${CONV}/messages`,
+      status: 200,
+      body: { messages: [kept] },
+    });
+    await store.dispatch(getConversationMessages({ conversationId: CONV, limit: 20 }));
+    expect(selectMessagesByConversationId(store.getState(), CONV)).toEqual([kept]);
+  });
+});
+
+describe('updates and ids', () => {
+  it('keeps an update that came before its message, for that message alone', () => {
+    const store = createSignedInStore();
+    loadPage(store, ['a']);
+    store.dispatch(updateMessage({ id: 'o', changes: { offerStatus: 'accepted' } }));
+    expect(store.getState().messages.entities.o).toBeUndefined();
+    store.dispatch(addMessage(message('other')));
+    store.dispatch(addMessage(message('o', { messageType: 'offer', offerStatus: 'pending' })));
+    const { entities } = store.getState().messages;
+    expect(entities.o?.offerStatus).toBe('accepted');
+    expect(entities.other?.offerStatus).toBeUndefined();
+    // Taken once: a later copy of the message is what the server says then.
+    store.dispatch(addMessage(message('o', { messageType: 'offer', offerStatus: 'pending' })));
+    expect(store.getState().messages.entities.o?.offerStatus).toBe('pending');
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'a conversation id "%s" finds nothing it does not hold',
+    (id) => {
+      const store = createSignedInStore('ahmed');
+      const state = store.getState();
+      expect(selectMessagesByConversationId(state, id)).toEqual([]);
+      expect(selectConversationLastMessage(state, id)).toBeUndefined();
+      expect(selectLastReceivedMessageByConversationId(state, id)).toBeUndefined();
+      expect(selectLastPendingOffer(state, id)).toBeUndefined();
+      expect(selectConversationPendingMessages(state, id)).toBeUndefined();
+    },
+  );
 });

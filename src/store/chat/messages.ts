@@ -12,10 +12,12 @@ import { answerSlot } from '@/store/query/answerSlots';
 import { recordsOf } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { selectMyId } from '@/store/session/session';
+import { ownValue } from '@/utils/inheritedNames';
 
 import { startPostConversation } from './conversationsActions';
+import { placeByDate } from './messagePlacement';
 import { getConversationMessages, sendMessage, sendOffer } from './messagesActions';
-import { type Message } from './types';
+import { type Message, type MessageChanges } from './types';
 
 const messagesAdapter = createEntityAdapter<Message, string>({
   selectId: (message) => message._id,
@@ -25,7 +27,12 @@ export const messagesInitialState = {
   ...messagesAdapter.getInitialState(),
   /** Conversation id → its message ids, newest first, each once. */
   messageDictionary: {} as Record<string, string[]>,
+  /** Message id → the changes of live updates that came before the message itself. */
+  earlyUpdates: {} as Record<string, MessageChanges>,
 };
+
+/** Updates kept for messages not stored yet; one whose message never comes leaves in time. */
+const EARLY_UPDATES_KEPT = 50;
 
 type MessagesState = typeof messagesInitialState;
 
@@ -36,32 +43,45 @@ function joinUnique(...parts: string[][]): string[] {
 
 /** The list as stored: reading a long list through its draft would cost a trap per id. */
 function storedList(state: MessagesState, conversationId: string): string[] | undefined {
-  const list = state.messageDictionary[conversationId];
+  const list = ownValue(state.messageDictionary, conversationId);
   return list && isDraft(list) ? current(list) : list;
 }
 
-/**
- * Puts a message first in its conversation's list. Every listed id is stored, so a message
- * that was not stored before is in no list and goes first without a search: a live message
- * costs one copy of the list, not a rebuild. One stored before moves to the front.
- */
-function putFirst(
-  state: MessagesState,
-  conversationId: string,
-  id: string,
-  storedBefore: boolean,
-): void {
-  const list = storedList(state, conversationId) ?? [];
-  if (!storedBefore) state.messageDictionary[conversationId] = [id, ...list];
-  else if (list[0] !== id)
-    state.messageDictionary[conversationId] = [id, ...list.filter((listed) => listed !== id)];
+/** The stored records as they are, for the same reason. */
+const storedEntities = (state: MessagesState) =>
+  isDraft(state.entities) ? current(state.entities) : state.entities;
+
+/** Puts a stored message in its conversation's list at the place its date gives it. */
+function place(state: MessagesState, message: Message, storedBefore: boolean): void {
+  const list = storedList(state, message.conversationId) ?? [];
+  if (storedBefore && list[0] === message._id) return;
+  state.messageDictionary[message.conversationId] = placeByDate(
+    list,
+    message._id,
+    storedEntities(state),
+    storedBefore,
+  );
 }
 
-/** Stores a message; whether it was stored before tells {@link putFirst} if it may be listed. */
+/**
+ * Stores a message, with the changes of an update that came before it; whether it was stored
+ * before tells {@link place} if it may be listed.
+ */
 function upsertMessage(state: MessagesState, message: Message): boolean {
-  const storedBefore = message._id in state.entities;
-  messagesAdapter.upsertOne(state, message);
+  const storedBefore = Object.hasOwn(state.entities, message._id);
+  const early = ownValue(state.earlyUpdates, message._id);
+  if (early) delete state.earlyUpdates[message._id];
+  messagesAdapter.upsertOne(state, early ? { ...message, ...early } : message);
   return storedBefore;
+}
+
+/** Keeps an update for a message not stored yet, dropping the oldest kept one past the bound. */
+function keepEarlyUpdate(state: MessagesState, id: string, changes: MessageChanges): void {
+  const kept = ownValue(state.earlyUpdates, id);
+  delete state.earlyUpdates[id];
+  state.earlyUpdates[id] = { ...kept, ...changes };
+  const ids = Object.keys(state.earlyUpdates);
+  if (ids.length > EARLY_UPDATES_KEPT) delete state.earlyUpdates[ids[0]];
 }
 
 /**
@@ -79,7 +99,7 @@ export function rebuildMessageList(
 }
 
 const storeSent = (state: MessagesState, { payload }: PayloadAction<Message>) => {
-  putFirst(state, payload.conversationId, payload._id, upsertMessage(state, payload));
+  place(state, payload, upsertMessage(state, payload));
 };
 
 // Named "conversations" like the conversations slice: the chat's actions share one prefix.
@@ -90,14 +110,15 @@ export const messagesSlice = createSlice({
     /** A live message from the socket; it joins a list only once the conversation has one. */
     addMessage: (state, { payload }: PayloadAction<Message>) => {
       const storedBefore = upsertMessage(state, payload);
-      if (state.messageDictionary[payload.conversationId])
-        putFirst(state, payload.conversationId, payload._id, storedBefore);
+      if (Object.hasOwn(state.messageDictionary, payload.conversationId))
+        place(state, payload, storedBefore);
     },
-    updateMessage: (
-      state,
-      { payload }: PayloadAction<{ id: string; changes: Partial<Message> }>,
-    ) => {
-      messagesAdapter.updateOne(state, payload);
+    /** A live update; one for a message not stored yet waits for it, as it may come first. */
+    updateMessage: (state, { payload }: PayloadAction<{ id: string; changes: MessageChanges }>) => {
+      const { changes } = payload;
+      if (Object.hasOwn(state.entities, payload.id))
+        messagesAdapter.updateOne(state, { id: payload.id, changes });
+      else keepEarlyUpdate(state, payload.id, changes);
     },
   },
   extraReducers: (builder) => {
@@ -108,10 +129,10 @@ export const messagesSlice = createSlice({
       .addCase(sendMessage.fulfilled, storeSent)
       .addCase(sendOffer.fulfilled, storeSent)
       .addCase(getConversationMessages.fulfilled, (state, { payload, meta }) => {
-        messagesAdapter.upsertMany(state, payload);
+        for (const message of payload) upsertMessage(state, message);
         const { conversationId } = meta.arg;
         state.messageDictionary[conversationId] = rebuildMessageList(
-          state.messageDictionary[conversationId],
+          ownValue(state.messageDictionary, conversationId),
           payload.map((message) => message._id),
           meta.arg,
         );
@@ -136,7 +157,7 @@ export const messagesAnswerSlots = [
 
 const selectMessageEntities = (state: RootState) => state.messages.entities;
 const selectList = (state: RootState, conversationId: string) =>
-  state.messages.messageDictionary[conversationId];
+  ownValue(state.messages.messageDictionary, conversationId);
 
 export const selectMessagesByConversationId = createSelector(
   [selectList, selectMessageEntities],
@@ -145,7 +166,7 @@ export const selectMessagesByConversationId = createSelector(
 
 export const selectConversationLastMessage = createSelector(
   [selectList, selectMessageEntities],
-  (list, entities): Message | undefined => (list?.[0] ? entities[list[0]] : undefined),
+  (list, entities): Message | undefined => (list?.[0] ? ownValue(entities, list[0]) : undefined),
 );
 
 // Callers may pass a further argument; it takes no part in the result.
@@ -155,5 +176,5 @@ const selectListIgnoringExtra = (state: RootState, conversationId: string, _extr
 export const selectLastReceivedMessageByConversationId = createSelector(
   [selectListIgnoringExtra, selectMessageEntities, selectMyId],
   (list, entities, myId): Message | undefined =>
-    (list ?? []).map((id) => entities[id]).find((message) => message && message.from !== myId),
+    recordsOf(list ?? [], entities).find((message) => message.from !== myId),
 );

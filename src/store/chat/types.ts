@@ -15,6 +15,18 @@ export interface Message {
   [field: string]: unknown;
 }
 
+/**
+ * What a live update may change in a stored message: its status, its offer state and its read
+ * marks; its conversation, sender, text and amount stay what the message itself brought.
+ */
+export type MessageChanges = Partial<{
+  status: string;
+  offerStatus: OfferStatus;
+  isRead: boolean;
+  readAt: string;
+  readBy: string[];
+}>;
+
 export type Offer = Message & { messageType: 'offer'; amount: number; offerStatus: OfferStatus };
 
 export interface LastReadTimestamp {

@@ -66,6 +66,8 @@ const FALLBACK = 'Something went wrong! Try again later.';
 /** What sits where the stored part of an answer belongs, by the kind of that part. */
 const BAD_PARTS = {
   list: [null, { 0: { _id: 'a' } }, 'a list', [null], [{ name: 'no id' }]],
+  /** A list whose bad records are left out one by one: only a value that is no list fails. */
+  readableList: [null, { 0: { _id: 'a' } }, 'a list'],
   entries: [null, { car: [] }, 'a list', [null], [{ title: 'no value' }]],
   predictions: [{ 0: {} }, 'a list', [null], [{ title: 'no description' }]],
   records: [null, { 0: {} }, 'a list', [null]],
@@ -428,7 +430,7 @@ const roads: Road[] = [
     name: 'getUserConversations',
     method: 'GET',
     path: 'conversations/',
-    kind: 'list',
+    kind: 'readableList',
     answer: (part) => ({ conversations: part }),
     send: thunk(() => getUserConversations({ limit: 8 })),
     stored: (s) => s.conversations,
@@ -502,7 +504,7 @@ const roads: Road[] = [
     name: 'getConversationMessages',
     method: 'GET',
     path: 'conversations/c-ahmed-doha/messages',
-    kind: 'list',
+    kind: 'readableList',
     answer: (part) => ({ messages: part }),
     send: thunk(() => getConversationMessages({ conversationId: 'c-ahmed-doha', limit: 20 })),
     stored: (s) => s.messages,

@@ -12,7 +12,7 @@ import { createPostStore } from '@/test/postStore';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { isCancelled, rejectionMessage, ServerRefusal } from './rejections';
+import { isCancelled, isServerRefusal, rejectionMessage, ServerRefusal } from './rejections';
 
 const server = startStandInForTests();
 const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/googleSignIn');
@@ -59,6 +59,8 @@ interface Row {
   make: () => Promise<unknown>;
   text: Texts;
   cancelled?: boolean;
+  /** The server answered and said no. */
+  refused?: boolean;
 }
 
 const rows: Row[] = [
@@ -66,6 +68,12 @@ const rows: Row[] = [
     name: 'checked action: an error value',
     make: () => (failing('GET', 'user/my-profile', { body: bilingual }), profile()),
     text: SERVER_DOWN,
+  },
+  {
+    name: 'checked action: an error value of a refusing status',
+    make: () => (failing('GET', 'user/my-profile', { status: 409, body: bilingual }), profile()),
+    text: SERVER_DOWN,
+    refused: true,
   },
   {
     name: 'checked action: the no-connection text',
@@ -82,6 +90,7 @@ const rows: Row[] = [
       profile()
     ),
     text: { ltr: 'Wrong code', rtl: 'رمز خاطئ' },
+    refused: true,
   },
   {
     name: 'checked action: a refused answer without a message',
@@ -90,6 +99,7 @@ const rows: Row[] = [
       profile()
     ),
     text: FALLBACK,
+    refused: true,
   },
   {
     name: 'checked action: a refusal that carries no value',
@@ -120,6 +130,15 @@ const rows: Row[] = [
     name: 'data action: a serialised error value',
     make: () => (failing('GET', 'user/profile/u-sara', { body: bilingual }), otherUser()),
     text: SERVER_DOWN,
+  },
+  {
+    name: 'data action: a serialised error value of a refusing status',
+    make: () => (
+      failing('GET', 'user/profile/u-sara', { status: 404, body: bilingual }),
+      otherUser()
+    ),
+    text: SERVER_DOWN,
+    refused: true,
   },
   {
     name: 'data action: the serialised no-connection text',
@@ -163,6 +182,12 @@ const rows: Row[] = [
     name: 'query service: an answer with messages',
     make: () => (failing('POST', 'ad-reports', { status: 404, body: bilingual }), report()),
     text: SERVER_DOWN,
+    refused: true,
+  },
+  {
+    name: 'query service: a server fault',
+    make: () => (failing('POST', 'ad-reports', { status: 500, body: bilingual }), report()),
+    text: SERVER_DOWN,
   },
   {
     name: 'query service: no answer',
@@ -181,11 +206,13 @@ const rows: Row[] = [
     name: 'the ad upload refused',
     make: async () => ({ message: 'Add at least one picture', status: 'FAILURE' }),
     text: { ltr: 'Add at least one picture', rtl: 'Add at least one picture' },
+    refused: true,
   },
   {
     name: 'the 360° upload refused',
     make: async () => miniSerializeError(new ServerRefusal('Video too long')),
     text: { ltr: 'Video too long', rtl: 'Video too long' },
+    refused: true,
   },
   {
     name: 'notification road: an error answer',
@@ -226,11 +253,12 @@ const cases = rows.flatMap((row) =>
   (['ltr', 'rtl'] as const).map((dir) => ({ ...row, dir, expected: row.text[dir] })),
 );
 
-describe('rejectionMessage and isCancelled', () => {
-  it.each(cases)('$name ($dir)', async ({ make, dir, expected, cancelled }) => {
+describe('rejectionMessage, isCancelled and isServerRefusal', () => {
+  it.each(cases)('$name ($dir)', async ({ make, dir, expected, cancelled, refused }) => {
     setTestLayoutDirection(dir);
     const rejection = await make();
     expect(rejectionMessage(rejection)).toBe(expected);
     expect(isCancelled(rejection)).toBe(cancelled ?? false);
+    expect(isServerRefusal(rejection)).toBe(refused ?? false);
   });
 });

@@ -115,3 +115,27 @@ export function isCancelled(rejection: unknown): boolean {
   const reason = reasonOf(rejection);
   return isRecord(reason) && reason.name === 'SignInError' && reason.code === 'cancelled';
 }
+
+const REFUSING_STATUS = /^4\d\d$/;
+// The query services' kinds of a request that got no usable answer.
+const UNANSWERED_KINDS = new Set(['FETCH_ERROR', 'TIMEOUT_ERROR', 'PARSING_ERROR', 'CUSTOM_ERROR']);
+
+/**
+ * Whether the server answered and said no: an answer that failed its success test, or a refusing
+ * status (4xx). No answer, a server fault (5xx), a malformed answer and a thrown error are not
+ * refusals: they tell nothing of what was sent.
+ */
+export function isServerRefusal(rejection: unknown): boolean {
+  if (isCancelled(rejection)) return false;
+  const reason = reasonOf(rejection);
+  if (!isRecord(reason)) return false;
+  if (reason.name === 'ServerRefusal') return true;
+  if (reason.name !== undefined) return false;
+  const { status, code } = reason;
+  // a query service's error carries the answer's status, or the kind of its failure
+  if (typeof status === 'number') return REFUSING_STATUS.test(String(status));
+  // a refused answer carries its own status text ("FAILURE")
+  if (typeof status === 'string') return !UNANSWERED_KINDS.has(status);
+  // an error value names the answer's status
+  return typeof code === 'string' && REFUSING_STATUS.test(code);
+}

@@ -22,8 +22,16 @@ const shape = (parts: Awaited<ReturnType<typeof getFormattedPostPayload>>) =>
       : [part.name, part.data],
   );
 
+interface PayloadCase {
+  name: string;
+  adType: 'new' | 'used' | 'rent';
+  post: Record<string, unknown>;
+  editedAdId?: string;
+  parts: unknown[][];
+}
+
 describe('getFormattedPostPayload', () => {
-  it.each([
+  it.each<PayloadCase>([
     {
       name: 'new ad: fields in draft order, then images and compressed videos',
       adType: 'new' as const,
@@ -74,8 +82,8 @@ describe('getFormattedPostPayload', () => {
     {
       name: 'edited ad: loaded fields keep their place, the 360° video goes last',
       adType: 'new' as const,
+      editedAdId: 'ad-1',
       post: {
-        _id: 'ad-1',
         adType: 'rent',
         vehicleCondition: used,
         brandName: toyota,
@@ -103,8 +111,8 @@ describe('getFormattedPostPayload', () => {
     {
       name: "edited ad keeping the server's 360° video: text parts only",
       adType: 'used' as const,
+      editedAdId: 'ad-2',
       post: {
-        _id: 'ad-2',
         video360: { url: 'https://static.example.com/360.mp4', clockwise: false },
       },
       parts: [
@@ -115,13 +123,15 @@ describe('getFormattedPostPayload', () => {
         ['adType', '"sale"'],
       ],
     },
-  ])('$name', async ({ adType, post, parts }) => {
+  ])('$name', async ({ adType, post, editedAdId, parts }) => {
     for (const path of ['/tmp/one.mov', '/tmp/two.mp4', '/tmp/spin.mov']) {
       videoCompressorFake.outputs.set(path, `file://${path}.out`);
     }
     const draft = post as PendingPost;
     const before = JSON.stringify(draft);
-    expect(shape(await getFormattedPostPayload({ post: draft, adType }))).toEqual(parts);
+    expect(shape(await getFormattedPostPayload({ post: draft, adType, editedAdId }))).toEqual(
+      parts,
+    );
     expect(JSON.stringify(draft)).toBe(before);
   });
 

@@ -12,8 +12,14 @@ const NOT_SENT_AS_TEXT = new Set(['images', 'videos', 'vehicleCategory', 'video3
 const NEW_CONDITION = { key: 'new', en: 'New', ar: 'جديد' };
 const USED_CONDITION = { key: 'used', en: 'Used', ar: 'مستخدم' };
 
-function textFields(post: PendingPost, adType: AdKind): Map<string, unknown> {
+function textFields(
+  post: PendingPost,
+  adType: AdKind,
+  editedAdId: string | null | undefined,
+): Map<string, unknown> {
   const fields = new Map<string, unknown>();
+  // The edited ad's id leads, where the loaded ad held it.
+  if (editedAdId) fields.set('_id', editedAdId);
   for (const [name, value] of Object.entries(post)) {
     if (value !== undefined && !NOT_SENT_AS_TEXT.has(name)) fields.set(name, value);
   }
@@ -45,9 +51,11 @@ function imagePart(image: MediaItem): UploadPart {
 export async function getFormattedPostPayload(state: {
   post: PendingPost;
   adType: AdKind;
+  /** The ad an edit replaces; none for a new ad. */
+  editedAdId?: string | null;
 }): Promise<UploadPart[]> {
-  const { post, adType } = state;
-  const texts: UploadPart[] = [...textFields(post, adType)].map(([name, value]) => ({
+  const { post, adType, editedAdId } = state;
+  const texts: UploadPart[] = [...textFields(post, adType, editedAdId)].map(([name, value]) => ({
     name,
     data: JSON.stringify(value),
   }));

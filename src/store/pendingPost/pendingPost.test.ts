@@ -43,10 +43,11 @@ const serverAd: Post = {
 describe('loadPostForEditing', () => {
   it('turns the server ad into a draft with kept old media', () => {
     const state = run(loadPostForEditing(serverAd));
-    expect(state.isUpdatingPost).toBe(true);
-    expect(state.adType).toBe('new');
+    expect(state).toMatchObject({ isUpdatingPost: true, editedAdId: 'ad-1', adType: 'new' });
+    const { _id, ...adFields } = serverAd;
+    // The id is the draft's own field, not one of the ad's fields sent back.
     expect(state.post).toEqual({
-      ...serverAd,
+      ...adFields,
       location: { long: 51.53, lat: 25.28, name: 'Doha' },
       oldImages: [{ url: 'https://static.example.com/1.jpg', fileType: 'image' }],
       oldVideos: [
@@ -60,7 +61,7 @@ describe('loadPostForEditing', () => {
       videos: [],
     });
     // The loaded order is the order the upload sends the fields in.
-    expect(Object.keys(state.post).slice(0, 3)).toEqual(['_id', 'adType', 'vehicleCondition']);
+    expect(Object.keys(state.post).slice(0, 2)).toEqual(['adType', 'vehicleCondition']);
   });
 
   it.each([
@@ -109,6 +110,7 @@ describe('draft changes', () => {
       adType: 'rent',
       isUpdatingPost: true,
       uploadPercentage: 20,
+      editedAdId: null,
       original360video: null,
       trimmed360Range: { start: null, end: null },
     });

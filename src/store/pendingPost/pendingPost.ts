@@ -17,6 +17,8 @@ export interface PendingPostState {
   post: PendingPost;
   adType: AdKind;
   isUpdatingPost: boolean;
+  /** The ad the draft edits, named apart from the draft's fields; the upload sends it as `_id`. */
+  editedAdId: string | null;
   /** Progress of the running upload, 0 to 20. */
   uploadPercentage: number;
   original360video: MediaItem | null;
@@ -40,6 +42,7 @@ export const pendingPostInitialState: PendingPostState = {
   post: defaultDraft(),
   adType: 'used',
   isUpdatingPost: false,
+  editedAdId: null,
   uploadPercentage: 0,
   original360video: null,
   trimmed360Range: { start: null, end: null },
@@ -47,8 +50,11 @@ export const pendingPostInitialState: PendingPostState = {
   draftNumber: 0,
 };
 
-/** The draft of an ad opened for editing: its server media become the kept old media. */
-function draftOf(ad: Post): PendingPost {
+/**
+ * The draft of an ad opened for editing: its fields but its id, with its server media as the kept
+ * old media.
+ */
+function draftOf({ _id: _adId, ...ad }: Post): PendingPost {
   const [long, lat] = ad.location?.coords?.coordinates ?? [];
   const location = Object.fromEntries(
     Object.entries({ long, lat, name: ad.location?.name, address: ad.location?.address }).filter(
@@ -67,6 +73,7 @@ function draftOf(ad: Post): PendingPost {
 
 function clearDraft(state: PendingPostState) {
   state.post = defaultDraft();
+  state.editedAdId = null;
   state.original360video = null;
   state.trimmed360Range = { start: null, end: null };
 }
@@ -100,6 +107,7 @@ export const pendingPostSlice = createSlice({
       state.adType =
         ad.adType === 'rent' ? 'rent' : ad.vehicleCondition?.key === 'new' ? 'new' : 'used';
       state.post = draftOf(ad);
+      state.editedAdId = ad._id;
       state.draftNumber += 1;
     },
     setOriginal360Video(state, action: PayloadAction<MediaItem | null>) {

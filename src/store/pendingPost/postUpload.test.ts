@@ -146,14 +146,10 @@ describe('savePost', () => {
 
   it("replaces an edited ad with PATCH and the slice's kind", async () => {
     const store = storeWith({
-      post: {
-        _id: 'ad-1',
-        adType: 'sale',
-        description: 'Now with new tyres',
-        vehicleCategory: 'car',
-      },
+      post: { adType: 'sale', description: 'Now with new tyres', vehicleCategory: 'car' },
       adType: 'new',
       isUpdatingPost: true,
+      editedAdId: 'ad-1',
     });
     const result = await store.dispatch(postAPI.endpoints.savePost.initiate());
     expect(server.requests[0]).toMatchObject({ method: 'PATCH', path: '/api/post' });

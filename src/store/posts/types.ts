@@ -131,7 +131,6 @@ export interface PendingPost extends Omit<
   | 'bodyType'
   | 'registrationYear'
 > {
-  _id?: string;
   /** The year as the wheel writes it (text), or as an edited ad brings it (possibly a number). */
   registrationYear?: string | number | null;
   brandName?: VehicleCatalogueEntry | Record<string, never>;

@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/inheritedNames';
+
 /** The ids of one list of a slice, in the order of the answer that filled it. */
 export interface IdList {
   array: string[];
@@ -16,7 +18,7 @@ export function uniqueIds(records: readonly { _id: string }[]): string[] {
 
 /** The stored records of `ids`, in their order; an id whose record is no longer stored is skipped. */
 export function recordsOf<T>(ids: readonly string[], entities: Record<string, T | undefined>): T[] {
-  return ids.flatMap((id) => entities[id] ?? []);
+  return ids.flatMap((id) => ownValue(entities, id) ?? []);
 }
 
 /**

@@ -7,11 +7,25 @@ import {
   keyedList,
   optionalFlag,
   optionalText,
+  shownNumber,
+  shownRecord,
+  shownText,
 } from '@/store/http/shapes';
 
-/** A review: its votes are counted on the device, so `totalLikes` is a number (0 when left out). */
+const owner = z.looseObject({
+  fullname: shownText,
+  profilePicture: shownRecord(z.looseObject({ url: shownText })),
+});
+
+/**
+ * A review: its votes are counted on the device, so `totalLikes` is a number (0 when left out).
+ * What its row draws is shaped at the leaf: a field of another type is left out, never the list.
+ */
 const review = keyed.extend({
   createdDate: optionalText,
+  text: shownText,
+  rating: shownNumber,
+  owner: shownRecord(owner),
   totalLikes: count.default(0),
   isLiked: optionalFlag,
   isDisliked: optionalFlag,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
+import { toOwnProfile } from '@/screens/shared/destinations';
 import { toggleLoginModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';
 import { type User } from '@/store/users/types';
@@ -21,7 +22,7 @@ export function Header({ userData, isGuest }: { userData: User; isGuest: boolean
 
   const showProfile = () => {
     if (isGuest) dispatch(toggleLoginModal(true));
-    else navigation.navigate('Drawer', { screen: 'Bottom', params: { screen: 'Profile' } });
+    else navigation.navigate(...toOwnProfile());
   };
 
   return (

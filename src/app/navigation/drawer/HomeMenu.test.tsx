@@ -314,25 +314,51 @@ describe('logging out from the menu', () => {
 
 describe('a hostile own-profile answer', () => {
   it.each([
-    { name: 'a name that is a record', data: { _id: 'u-ahmed', fullname: { en: 'Ahmed' } } },
-    { name: 'a picture that is a text', data: { _id: 'u-ahmed', profilePicture: 'me.png' } },
-    { name: 'business details that are a list', data: { _id: 'u-ahmed', businessInfo: [1] } },
-    { name: 'places that are a record', data: { _id: 'u-ahmed', locations: { 0: 'Lusail' } } },
-    { name: 'no profile at all', data: 'u-ahmed' },
-  ])('$name leaves the menu drawn with the profile it had', async ({ data }) => {
-    const store = signedInStore('ahmed');
-    standIn.failRoute({
-      method: 'GET',
-      path: 'user/my-profile',
-      status: 200,
-      body: { status: 'SUCCESS', data },
-    });
-    const settled = await store.dispatch(getMyProfile());
-    expect(settled.meta.requestStatus).toBe('rejected');
-    await openMenu(store);
-    expect(within(screen.getByTestId('menu-header-name')).getByText('Ahmed')).toBeTruthy();
-    expect(screen.queryByTestId('screen-failure')).toBeNull();
-  });
+    // A wrong field is left out of the record, the rest kept; a record that is none is refused.
+    {
+      name: 'a name that is a record',
+      data: { _id: 'u-ahmed', fullname: { en: 'Ahmed' } },
+      settles: 'fulfilled',
+      shown: null,
+    },
+    {
+      name: 'a picture that is a text',
+      data: { _id: 'u-ahmed', fullname: 'Ahmed', profilePicture: 'me.png' },
+      settles: 'fulfilled',
+      shown: 'Ahmed',
+    },
+    {
+      name: 'business details that are a list',
+      data: { _id: 'u-ahmed', fullname: 'Ahmed', businessInfo: [1] },
+      settles: 'fulfilled',
+      shown: 'Ahmed',
+    },
+    {
+      name: 'places that are a record',
+      data: { _id: 'u-ahmed', fullname: 'Ahmed', locations: { 0: 'Lusail' } },
+      settles: 'fulfilled',
+      shown: 'Ahmed',
+    },
+    { name: 'no profile at all', data: 'u-ahmed', settles: 'rejected', shown: 'Ahmed' },
+  ])(
+    '$name leaves the menu drawn, losing no more than the wrong field',
+    async ({ data, settles, shown }) => {
+      const store = signedInStore('ahmed');
+      standIn.failRoute({
+        method: 'GET',
+        path: 'user/my-profile',
+        status: 200,
+        body: { status: 'SUCCESS', data },
+      });
+      const settled = await store.dispatch(getMyProfile());
+      expect(settled.meta.requestStatus).toBe(settles);
+      await openMenu(store);
+      const name = within(screen.getByTestId('menu-header-name'));
+      if (shown) expect(name.getByText(shown)).toBeTruthy();
+      else expect(name.queryByText('Ahmed')).toBeNull();
+      expect(screen.queryByTestId('screen-failure')).toBeNull();
+    },
+  );
 });
 
 describe('navigation around the menu', () => {

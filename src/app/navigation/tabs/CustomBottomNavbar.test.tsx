@@ -152,6 +152,10 @@ describe('the Chat badge', () => {
     await renderBar();
     if (badge === null) expect(screen.queryByTestId('tab-chat-badge')).toBeNull();
     else expect(screen.getByTestId('tab-chat-badge')).toHaveTextContent(badge);
+    // The tab's name reads what it shows, count and all.
+    expect(screen.getByTestId('tab-Chat')).toHaveAccessibleName(
+      badge === null ? 'Chat' : `Chat ${badge}`,
+    );
   });
 
   it('asks again when the socket comes or goes and when the conversations change', async () => {

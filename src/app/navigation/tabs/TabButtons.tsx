@@ -57,18 +57,21 @@ function TabTouchable({
   tab,
   isFocused,
   onPress,
+  badge,
   children,
 }: {
   tab: AnimatedTab | 'Profile';
   isFocused: boolean;
   onPress: () => void;
+  /** The count drawn on the tab, which its name carries too, as a screen reader reads it. */
+  badge?: string;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={t(TAB_LABEL_KEYS[tab])}
+      accessibilityLabel={[t(TAB_LABEL_KEYS[tab]), badge].filter(Boolean).join(' ')}
       aria-selected={isFocused}
       hitSlop={REACH}
       onPress={onPress}
@@ -125,7 +128,7 @@ export function ChatButton({ selectTab, isFocused }: TabButtonProps) {
     guarded();
   };
   return (
-    <TabTouchable tab="Chat" isFocused={isFocused} onPress={onPress}>
+    <TabTouchable tab="Chat" isFocused={isFocused} onPress={onPress} badge={badge ?? undefined}>
       <TabIcon tab="Chat" isFocused={isFocused} size={iconSize()} />
       {badge ? (
         <View style={styles.badge} testID="tab-chat-badge">

@@ -6,7 +6,7 @@ import { ModalCloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { sendFeedback } from '@/store/app/appActions';
 import { toggleFeedbackModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,17 +25,14 @@ const FACE_SIDE = wp(52);
  */
 export function FeedbackModal() {
   const dispatch = useAppDispatch();
-  const toast = useToast();
+  const { submit } = useSubmit();
   const open = useAppSelector((state) => state.common.showFeedbackModal);
   const [rate, setRate] = useState<Rating | typeof NO_RATING>(NO_RATING);
   const [description, setDescription] = useState('');
 
   // The sheet has closed by the time the server answers; only a failure is told, so the user
   // does not take an unsent feedback for a sent one.
-  const send = async () => {
-    const result = await dispatch(sendFeedback({ rate, description }));
-    if (sendFeedback.rejected.match(result)) toast.error(result);
-  };
+  const send = () => void submit(() => dispatch(sendFeedback({ rate, description })));
 
   return (
     <FlagSheet
@@ -48,7 +45,7 @@ export function FeedbackModal() {
         onRate={setRate}
         description={description}
         onDescribe={setDescription}
-        onSend={() => void send()}
+        onSend={send}
       />
     </FlagSheet>
   );

@@ -202,9 +202,11 @@ describe('the details pickers', () => {
     expect(draft(store).transmissionType).toEqual({ key: 'other', en: 'CVT', ar: 'CVT' });
     fireEvent.press(screen.getByTestId('ad-transmissionType'));
     expect(screen.getByTestId('picker-other').props.value).toBe('CVT');
-    expect(screen.getByTestId('picker-other-radio').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    // No listed row is chosen; the typed row's mark shows its dot.
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+    expect(
+      screen.getByTestId('picker-other-radio', { includeHiddenElements: true }).children,
+    ).toHaveLength(1);
   });
 
   it('writes nothing when the sheet closes without the tick', async () => {

@@ -112,10 +112,11 @@ const OASIS: User = {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-/** Types into a slider box's value, without leaving the field. */
+/** Types into a slider box's value and leaves the field, as a user going on to Next does. */
 function typeInto(box: string, text: string) {
   press(`${box}-edit`);
   fireEvent.changeText(screen.getByTestId(`${box}-first`), text);
+  fireEvent(screen.getByTestId(`${box}-first`), 'blur');
 }
 const errorOf = (box: string) =>
   within(screen.getByTestId(box)).queryByText(/Value should|Maximum value/)?.props.children;
@@ -182,6 +183,15 @@ describe('the price step', () => {
     expect(shown('price-range-slider')).toBe(true);
   });
 
+  it('a sale price typed above the sliders is stored as typed and Next goes on', async () => {
+    const { where, draftNow } = openPriceStep('ahmed', 'used', { draft: { countryCode: 'QA' } });
+    typeInto('price-slider', '1,200,000');
+    expect(draftNow().price).toEqual({ min: 1200000 });
+    press('price-next');
+    await waitFor(() => expect(where()).toBe('AdSubmitPage'));
+    expect(draftNow().price).toEqual({ min: 1200000 });
+  });
+
   it('hiding the price asks first: "Cancel" keeps it, "I Agree" hides it, the switch shows it again', () => {
     const { draftNow } = openPriceStep('gulfAutoGallery', 'new', {
       userData: GULF_AUTO,
@@ -234,6 +244,12 @@ describe('the price step', () => {
       line: "Maximum value shouldn't be greater than 700000",
     },
     {
+      name: 'a used mileage of 800,000',
+      adType: 'used',
+      typed: '800000',
+      line: "Maximum value shouldn't be greater than 700000",
+    },
+    {
       name: 'a new mileage above 100',
       adType: 'new',
       typed: '101',
@@ -244,6 +260,9 @@ describe('the price step', () => {
     ({ adType, typed, line }) => {
       const { where } = openPriceStep('ahmed', adType);
       typeInto('mileage', typed);
+      expect(screen.getByTestId('mileage-first').props.children).toBe(
+        Number(typed).toLocaleString('en-US'),
+      );
       expect(errorOf('mileage')).toBeUndefined();
       press('price-next');
       expect(errorOf('mileage')).toBe(line);
@@ -287,9 +306,12 @@ describe('rent rates', () => {
     });
   });
 
-  it('a rate typed above its maximum stops Next', () => {
+  it.each(['10001', '20000'])('a rate typed as %s, above its maximum, stops Next', (typed) => {
     const { where } = openPriceStep('pearlRentals', 'rent', { userData: PEARL_RENTALS });
-    typeInto('rent-rate-daily', '10001');
+    typeInto('rent-rate-daily', typed);
+    expect(screen.getByTestId('rent-rate-daily-first').props.children).toBe(
+      Number(typed).toLocaleString('en-US'),
+    );
     press('price-next');
     expect(errorOf('rent-rate-daily')).toBe("Maximum value shouldn't be greater than 10000");
     expect(where()).toBe('Prices');

@@ -75,7 +75,11 @@ export function CountryCurrencySelector({
     <View>
       <View style={[styles.row, innerContainerStyle]}>
         {showTitle ? <Text type="P2">{t('location.country-currency')} </Text> : null}
-        {flag ? <Image source={flag} style={styles.flag} testID="country-flag" /> : <GenericFlag />}
+        {flag ? (
+          <Image accessibilityLabel="" source={flag} style={styles.flag} testID="country-flag" />
+        ) : (
+          <GenericFlag />
+        )}
         <Text type="P2" style={styles.name} testID="country-currency">
           {`(${name}, ${getCurrency(draftCountry || 'QA')})`}
         </Text>

@@ -69,7 +69,7 @@ export function PriceWithOptionalRange({
   const openWarning = () => hidePriceModalRef?.current?.present();
   const handleToggleHidePrice = () => (hidden ? write(SHOWN_AGAIN) : openWarning());
   const errorText = isDirty
-    ? problemText(t, priceProblem(price, { minimumAllowedPrice, priceMax }))
+    ? problemText(t, priceProblem(price, { minimumAllowedPrice }))
     : undefined;
   const slider = (values: RangeValues, label: string, testID: string) => (
     <RangeSliderBox

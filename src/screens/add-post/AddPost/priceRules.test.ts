@@ -68,7 +68,11 @@ describe("the price step's Next", () => {
     { name: 'an emptied price', entries: sale({ price: { min: undefined } as never }) },
     { name: 'a price of 999', entries: sale({ price: { min: 999 } }) },
     { name: 'a price of 1000', entries: sale({ price: { min: 1000 } }), fields: { mileage: 10 } },
-    { name: 'a typed price above 999,000', entries: sale({ price: { min: 999001 } }) },
+    {
+      name: 'a typed price above 999,000 goes as typed',
+      entries: sale({ price: { min: 999001 } }),
+      fields: { mileage: 10 },
+    },
     {
       name: 'a hidden price',
       entries: sale({ price: { min: 0 } }, { adType: 'new', newMileageFlag: true }),

@@ -88,7 +88,7 @@ describe('how the price moves between its shapes', () => {
 });
 
 describe("the price's error line", () => {
-  const bounds = { minimumAllowedPrice: 1000, priceMax: 999000 };
+  const bounds = { minimumAllowedPrice: 1000 };
   it.each<{ name: string; price: DraftPrice; problem: ReturnType<typeof priceProblem> }>([
     { name: 'a price of 700', price: { min: 700 }, problem: { kind: 'min', value: 1000 } },
     { name: 'an emptied price', price: { min: undefined }, problem: { kind: 'min', value: 1000 } },
@@ -104,10 +104,11 @@ describe("the price's error line", () => {
       price: { min: 900, max: 800 },
       problem: { kind: 'min', value: 1000 },
     },
+    { name: 'a typed price above the sliders', price: { min: 1000000 }, problem: undefined },
     {
-      name: 'a typed price above the bound',
-      price: { min: 1000000 },
-      problem: { kind: 'max', value: 999000 },
+      name: 'a typed range above the sliders',
+      price: { min: 5000, max: 2000000 },
+      problem: undefined,
     },
   ])('$name', ({ price, problem }) => {
     expect(priceProblem(price, bounds)).toEqual(problem);

@@ -36,7 +36,6 @@ export const SHOWN_AGAIN: PriceRange = { min: DEFAULT_PRICE };
 
 export interface PriceBounds {
   minimumAllowedPrice?: number;
-  priceMax: number;
 }
 
 export type PriceProblem =
@@ -44,12 +43,12 @@ export type PriceProblem =
 
 /**
  * What the price's error line says: a missing or too low price asks for the allowed minimum; a
- * range whose upper value is below its lower one, or a typed value above the sliders' bound,
- * names the bound it broke.
+ * range whose upper value is below its lower one names the lower value. A price typed above the
+ * sliders' end is the seller's figure and passes.
  */
 export function priceProblem(
   price: DraftPrice,
-  { minimumAllowedPrice, priceMax }: PriceBounds,
+  { minimumAllowedPrice }: PriceBounds,
 ): PriceProblem {
   if (isHidden(price)) return undefined;
   const { min, max } = price;
@@ -57,6 +56,5 @@ export function priceProblem(
     return { kind: 'min', value: minimumAllowedPrice ?? 0 };
   }
   if (max !== undefined && max < min) return { kind: 'max', value: min };
-  if (min > priceMax || (max ?? 0) > priceMax) return { kind: 'max', value: priceMax };
   return undefined;
 }

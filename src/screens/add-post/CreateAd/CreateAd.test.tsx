@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getVehicleBrands } from '@/store/app/appActions';

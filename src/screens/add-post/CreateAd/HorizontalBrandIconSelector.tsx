@@ -79,6 +79,7 @@ export function HorizontalBrandIconSelector({
           testID={`brand-strip-${item.value}`}
         >
           <Image
+            accessibilityLabel=""
             source={{ uri: brandLogoUrl(STATIC_URL_PREFIX, item._id) }}
             style={styles.logo}
             contentFit="contain"

@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type Video360 } from '@/store/posts/types';
@@ -36,6 +37,15 @@ async function open(video360?: Video360) {
 }
 
 describe('the 360 preview screen', () => {
+  it('opens under its illustration, a little wider than the window, above the title', async () => {
+    await open();
+    const drawing = within(screen.getByTestId('preview-360-illustration')).UNSAFE_getByProps({
+      viewBox: '0 0 220 100',
+    });
+    expect(drawing.props.width).toBeCloseTo(Dimensions.get('window').width * 1.1);
+    expect(screen.getByText('Capture 360° with Korvelo app')).toBeTruthy();
+  });
+
   it('with a server video only shows the block but offers Attach, which opens the flow', async () => {
     await open({ url: 'https://static.example.com/360/ad-2.mp4', clockwise: false });
     expect(screen.getByTestId('media-360-block')).toBeTruthy();

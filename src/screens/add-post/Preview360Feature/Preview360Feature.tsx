@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { Attach360Modal } from '@/screens/shared/attach360/Attach360Modal';
+import { WalkAroundDrawing } from '@/screens/shared/attach360/tutorial/TutorialDrawings';
 import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
 import { Media360SelectionView } from '@/screens/shared/media360/Media360SelectionView';
 import { type Video360 } from '@/store/posts/types';
@@ -22,6 +23,7 @@ export function Preview360Feature() {
   const [attachVisible, setAttachVisible] = useState(false);
   const [result, setResult] = useState<Video360 | undefined>(undefined);
   const openAttach = useCallback(() => setAttachVisible(true), []);
+  const { width } = useWindowDimensions();
 
   return (
     <ScreenFrame testID="preview-360-feature">
@@ -31,6 +33,10 @@ export function Preview360Feature() {
           style={styles.side}
           testID="preview-360-back"
         />
+        {/* the walk around the car, a little wider than the window, centred */}
+        <View style={styles.illustration} testID="preview-360-illustration">
+          <WalkAroundDrawing width={width * 1.1} height={hp(100)} />
+        </View>
         <View style={styles.text}>
           <Text type="H2">{t('main.add-post.video-360.preview.title')}</Text>
           <Text type="P2">{t('main.add-post.video-360.preview.description')}</Text>
@@ -54,5 +60,6 @@ export function Preview360Feature() {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingVertical: hp(12), gap: hp(16) },
   side: { marginHorizontal: wp(22) },
+  illustration: { alignItems: 'center', overflow: 'visible' },
   text: { flex: 1, gap: hp(8), marginHorizontal: wp(22) },
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
 import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { emailCheck } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { hp, wp } from '@/theme';
@@ -21,21 +20,13 @@ import { emailValidation } from '../validation';
 export function Login() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
+  const { busy, submit } = useSubmit();
   const form = useLiveForm(emailValidation, { email: '' });
   const error = form.errorOf('email');
 
   const checkEmail = form.submit(async ({ email }) => {
-    setLoading(true);
-    const result = await dispatch(emailCheck({ email }));
-    setLoading(false);
-    if (emailCheck.rejected.match(result)) {
-      toast.error(result);
-      return;
-    }
-    const data = result.payload.data;
+    const data = (await submit(() => dispatch(emailCheck({ email }))))?.data;
     if (!data) return;
     if (data.isExists)
       navigation.navigate('Auth', {
@@ -53,7 +44,7 @@ export function Login() {
           <TourButton
             testID="email-continue"
             title={t('email-registration.login.button-title')}
-            loading={loading}
+            loading={busy}
             onPress={() => void checkEmail()}
           />
           <TermsAndConditions />

@@ -1,8 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { type AuthRoute } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { TermsAndConditions } from '@/components/headers/TermsAndConditions';
@@ -10,7 +11,7 @@ import { ErrorText } from '@/components/inputs/ErrorText';
 import { InputText } from '@/components/inputs/InputText';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { translateServerText } from '@/i18n';
 import { joiningComma } from '@/i18n/punctuation';
 import { logSignUpEvent } from '@/platform/analytics';
@@ -27,17 +28,15 @@ import { hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
-import { type AuthStackParamList } from '../routes';
 import { signupValidation } from '../validation';
 
 /** Sign-up of route "EmailSignup" for an address without an account; the password must be rated in full. */
 export function Signup() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation();
-  const { email } = useRoute<RouteProp<AuthStackParamList, 'EmailSignup'>>().params;
-  const [loading, setLoading] = useState(false);
+  const { email } = useRoute<AuthRoute<'EmailSignup'>>().params;
+  const { busy, submit } = useSubmit();
   const checker = usePasswordChecker();
   const rulesSheet = useRef<SheetHandle>(null);
   const form = useLiveForm(signupValidation, {
@@ -53,16 +52,12 @@ export function Signup() {
 
   const signup = form.submit(async ({ name, password, confirmPassword }) => {
     if (checker.passwordStrength.count !== checker.passwordStrength.max) return;
-    setLoading(true);
-    const result = await dispatch(
-      emailSignup({ email, fullname: name, password, confirmPassword }),
-    );
-    setLoading(false);
-    if (emailSignup.rejected.match(result)) {
+    const signedUp = await submit(
+      () => dispatch(emailSignup({ email, fullname: name, password, confirmPassword })),
       // The server's text may be a key of the tables; any other text shows as it is.
-      toast.failure(translateServerText(toast.messageOf(result)));
-      return;
-    }
+      { errorText: translateServerText },
+    );
+    if (!signedUp) return;
     logSignUpEvent('email');
     logSocialEvent('signup', { method: 'email' });
     dispatch(setSignInMethod('email'));
@@ -118,7 +113,7 @@ export function Signup() {
           <TourButton
             testID="signup-submit"
             title={t('email-registration.signup.button-title')}
-            loading={loading}
+            loading={busy}
             onPress={() => void signup()}
           />
         </View>

@@ -8,8 +8,7 @@ import { EmailInput } from '@/components/inputs/EmailInput';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { requestOtpForResetPassword } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { hp, wp } from '@/theme';
@@ -25,18 +24,16 @@ export interface EmailScreenProps {
 export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const [email, setEmail] = useState(oldEmail);
   const [error, setError] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
 
-  const submit = () => {
+  const send = async () => {
     if (email === '') return;
-    void run(async () => {
-      const result = await dispatch(requestOtpForResetPassword({ email }));
-      if (requestOtpForResetPassword.fulfilled.match(result)) return handleEmailSubmit(email);
-      setError(toast.error(result) ?? '');
+    const sent = await submit(() => dispatch(requestOtpForResetPassword({ email })), {
+      onError: setError,
     });
+    if (sent) handleEmailSubmit(email);
   };
 
   return (
@@ -60,7 +57,7 @@ export function EmailScreen({ oldEmail, handleEmailSubmit, handleBack }: EmailSc
             testID="send-reset-code"
             title={t('email-registration.password.button-title')}
             loading={busy}
-            onPress={submit}
+            onPress={() => void send()}
           />
         </View>
       </Pressable>

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { CodeHeader } from '@/screens/shared/code/CodeHeader';
 import { OtpInput } from '@/screens/shared/code/OtpInput';
 import { verifyOtpForResetPassword } from '@/store/auth/authActions';
@@ -26,24 +25,22 @@ export interface ResetOtpScreenProps {
 export function OtpScreen({ email, handleEmailEdit, handleNext }: ResetOtpScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   // Only a complete code is held; a deleted digit drops it.
   const [otp, setOtp] = useState('');
   const [codeMissing, setCodeMissing] = useState(false);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
 
-  const verify = () => {
+  const verify = async () => {
     if (busy) return;
     setCodeMissing(false);
     if (otp === '') {
       setCodeMissing(true);
       return;
     }
-    void run(async () => {
-      const result = await dispatch(verifyOtpForResetPassword({ email, otp }));
-      if (verifyOtpForResetPassword.fulfilled.match(result)) handleNext();
-      else toast.error(result, 'Error');
+    const verified = await submit(() => dispatch(verifyOtpForResetPassword({ email, otp })), {
+      errorTitle: 'Error',
     });
+    if (verified) handleNext();
   };
 
   return (
@@ -56,8 +53,13 @@ export function OtpScreen({ email, handleEmailEdit, handleNext }: ResetOtpScreen
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <TourButton testID="verify-code" title={t('verify-code')} loading={busy} onPress={verify} />
-        <Resend email={email} run={run} busy={busy} />
+        <TourButton
+          testID="verify-code"
+          title={t('verify-code')}
+          loading={busy}
+          onPress={() => void verify()}
+        />
+        <Resend email={email} submit={submit} busy={busy} />
       </View>
     </ScreenFrame>
   );

@@ -8,8 +8,7 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { PasswordInput } from '@/screens/shared/newPassword/PasswordInput';
 import { useNewPasswordChecks } from '@/screens/shared/newPassword/useNewPasswordChecks';
 import { setSignInMethod } from '@/store/auth/auth';
@@ -23,25 +22,22 @@ import { toOnboarding } from '../navigation';
 export function PasswordScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation<AuthNavigation>();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const { isDirty, check, errorOf } = useNewPasswordChecks();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit, toast } = useSubmit();
 
-  const submit = () => {
+  const save = async () => {
     if (busy || !check({ password, confirmPassword })) return;
-    void run(async () => {
-      const result = await dispatch(forgotPassword({ password, confirmPassword }));
-      if (forgotPassword.rejected.match(result)) {
-        toast.failure('error', t('reset-password.password_change_failed'));
-        return;
-      }
-      toast.success('success', t('reset-password.password_change_successful'));
-      dispatch(setSignInMethod('email'));
-      navigation.dispatch(toOnboarding());
+    const saved = await submit(() => dispatch(forgotPassword({ password, confirmPassword })), {
+      errorTitle: 'error',
+      errorText: () => t('reset-password.password_change_failed'),
     });
+    if (!saved) return;
+    toast.success('success', t('reset-password.password_change_successful'));
+    dispatch(setSignInMethod('email'));
+    navigation.dispatch(toOnboarding());
   };
 
   return (
@@ -72,7 +68,12 @@ export function PasswordScreen() {
         isDirty={isDirty}
       />
       <View style={styles.bottom}>
-        <TourButton testID="submit-password" title={t('SUBMIT')} loading={busy} onPress={submit} />
+        <TourButton
+          testID="submit-password"
+          title={t('SUBMIT')}
+          loading={busy}
+          onPress={() => void save()}
+        />
       </View>
     </ScreenFrame>
   );

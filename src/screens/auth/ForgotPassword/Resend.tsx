@@ -1,4 +1,4 @@
-import { useToast } from '@/hooks/useToast';
+import { type useSubmit } from '@/hooks/useSubmit';
 import { TimeLeft } from '@/screens/shared/code/TimeLeft';
 import { useCountdown } from '@/screens/shared/code/useCountdown';
 import { requestOtpForResetPassword } from '@/store/auth/authActions';
@@ -11,7 +11,7 @@ const WAIT_AFTER_RESEND_SECONDS = 300;
 export interface ResendProps {
   email: string;
   /** The code step's one request at a time, shared with its Verify button. */
-  run: <T>(work: () => Promise<T>) => Promise<T | undefined>;
+  submit: ReturnType<typeof useSubmit>['submit'];
   busy: boolean;
 }
 
@@ -19,25 +19,21 @@ export interface ResendProps {
  * The resend line of the reset flow: no captcha on this road (the code goes by e-mail). A new
  * code makes the user wait five minutes before the next; a refused one leaves the link ready.
  */
-export function Resend({ email, run, busy }: ResendProps) {
+export function Resend({ email, submit, busy }: ResendProps) {
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const { seconds, restart } = useCountdown(FIRST_WAIT_SECONDS);
 
-  const resend = () => {
+  const resend = async () => {
     if (email === '') return;
-    void run(async () => {
-      const result = await dispatch(requestOtpForResetPassword({ email }));
-      if (requestOtpForResetPassword.fulfilled.match(result)) restart(WAIT_AFTER_RESEND_SECONDS);
-      else toast.error(result);
-    });
+    const sent = await submit(() => dispatch(requestOtpForResetPassword({ email })));
+    if (sent) restart(WAIT_AFTER_RESEND_SECONDS);
   };
 
   return (
     <TimeLeft
       timeLeft={seconds}
       busy={busy}
-      onResend={resend}
+      onResend={() => void resend()}
       countdownColor={colors.BRAND_ORANGE}
     />
   );

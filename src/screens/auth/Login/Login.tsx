@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/empty/Loader';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { IOSCLIENTID, WEBCLIENTID } from '@/config';
 import { useToast } from '@/hooks/useToast';
@@ -14,7 +15,7 @@ import { logSocialEvent } from '@/platform/socialAppEvents';
 import { setSignInMethod } from '@/store/auth/auth';
 import { authenticateWithApple, googleAuth } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, hdp, wdp } from '@/theme';
+import { hdp, wdp } from '@/theme';
 
 import { toOnboarding } from '../navigation';
 import { googleSignInOptions } from './googleConfig';
@@ -68,7 +69,9 @@ export function Login() {
 
   if (loading) return <Loader />;
   return (
-    <View style={styles.screen} testID="sign-in-landing">
+    // The orange panel runs under the home bar and the pill sits below the notch: each keeps
+    // its own edge.
+    <ScreenFrame edges={NO_EDGES} style={styles.screen} testID="sign-in-landing">
       <LangToggler />
       <View style={styles.brand}>
         <View style={styles.background}>
@@ -83,12 +86,14 @@ export function Login() {
         googleAuth={() => void signinWithGoogle()}
         appleAuth={() => void signinWithApple()}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
+const NO_EDGES = [] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, justifyContent: 'space-between' },
+  screen: { justifyContent: 'space-between' },
   brand: { marginTop: hdp(15), alignItems: 'center' },
   background: { position: 'absolute', top: -hdp(5), start: 0, end: 0, alignItems: 'center' },
 });

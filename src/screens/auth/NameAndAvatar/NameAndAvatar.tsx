@@ -10,7 +10,7 @@ import { InputText } from '@/components/inputs/InputText';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
 import { selectUserData } from '@/store/auth/auth';
@@ -35,7 +35,6 @@ export interface NameAndAvatarProps {
 export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation();
   const { profilePicture } = useAppSelector(selectUserData);
   const orientation = useOrientation();
@@ -43,7 +42,7 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
   const [name, setName] = useState('');
   const [error, setError] = useState('');
   const [uploading, setUploading] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, submit } = useSubmit();
 
   const handleImage = async (picked: PickedImage) => {
     pictureSheet.current?.dismiss();
@@ -63,13 +62,15 @@ export function NameAndAvatar({ handleNext }: NameAndAvatarProps) {
       setError(t('name_error'));
       return;
     }
-    setSaving(true);
-    const result = await dispatch(updateMyProfile({ fullname: name }));
-    setSaving(false);
-    if (updateMyProfile.rejected.match(result)) {
-      setError(toast.messageOf(result));
-      return;
-    }
+    const saved = await submit(
+      async () => {
+        const result = await dispatch(updateMyProfile({ fullname: name }));
+        // A stored name may come back without the user record.
+        return updateMyProfile.fulfilled.match(result) ? ('saved' as const) : result;
+      },
+      { toast: false, onError: setError },
+    );
+    if (!saved) return;
     if (handleNext) handleNext();
     else navigation.dispatch(intoTheApp());
   };

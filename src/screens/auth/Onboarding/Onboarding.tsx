@@ -1,13 +1,13 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { type CommonRoute } from '@/app/navigation/types';
 import { logSocialEvent, logSocialStandardEvent } from '@/platform/socialAppEvents';
 import { selectUserData, setGuestId } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { NameAndAvatar } from '../NameAndAvatar/NameAndAvatar';
 import { intoTheApp } from '../navigation';
-import { type CommonStackParamList } from '../routes';
 import { LoaderWrapper } from './LoaderWrapper';
 import { LoadingScreen } from './LoadingScreen';
 import { entryDecision, waitsForProfile } from './onboardingRules';
@@ -20,8 +20,7 @@ import { entryDecision, waitsForProfile } from './onboardingRules';
 export function Onboarding() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isGuest =
-    useRoute<RouteProp<CommonStackParamList, 'Onboarding'>>().params?.isGuest === true;
+  const isGuest = useRoute<CommonRoute<'Onboarding'>>().params?.isGuest === true;
   const userData = useAppSelector(selectUserData);
   const decision = entryDecision({ isGuest, fullname: userData.fullname });
   // A stored name both calls `handleNext` and changes the decision: the app is entered once.

@@ -7,7 +7,7 @@ import { SEED_PASSWORD } from '../../../../dev-server/fixtures';
 import { createTestAppStore } from '../../../test/appStore';
 import { requestShape } from '../../../test/requestShape';
 import { startStandInForTests } from '../../../test/standIn';
-import { type AuthStackParamList } from '../routes';
+import { type AuthStackParamList } from '../authParams';
 import { press, typeInto } from '../testing/actions';
 import { Password } from './Password';
 

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,34 +9,33 @@ import {
   View,
 } from 'react-native';
 
+import { type AuthRoute } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { joiningComma } from '@/i18n/punctuation';
 import { isRTL } from '@/platform/layoutDirection';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { setSignInMethod } from '@/store/auth/auth';
 import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
 import { useLiveForm } from '../forms';
 import { toOnboarding } from '../navigation';
-import { type AuthStackParamList } from '../routes';
 import { passwordValidation } from '../validation';
 
 /** The password of an account that has the e-mail; it also starts the password reset. */
 export function Password() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation();
-  const { email, userData } = useRoute<RouteProp<AuthStackParamList, 'Password'>>().params;
-  const loginLoading = useAppSelector((state) => state.auth.loginLoading);
-  const [disabled, setDisabled] = useState(false);
+  const { email, userData } = useRoute<AuthRoute<'Password'>>().params;
+  const signIn = useSubmit();
+  const reset = useSubmit();
   const form = useLiveForm(passwordValidation, { password: '' });
   // The server's text of a refused sign-in, shown as it is until the password changes.
   const [refusal, setRefusal] = useState('');
@@ -49,24 +48,19 @@ export function Password() {
     : `${t('email-registration.password.title-1')}!`;
 
   const login = form.submit(async ({ password }) => {
-    const result = await dispatch(onLogin({ email, password }));
-    if (onLogin.rejected.match(result)) {
-      setRefusal(toast.error(result) ?? '');
-      return;
-    }
-    if (!result.payload.data?.userData) return;
+    const answer = await signIn.submit(() => dispatch(onLogin({ email, password })), {
+      onError: setRefusal,
+    });
+    if (!answer?.data?.userData) return;
     dispatch(setSignInMethod('email'));
     navigation.dispatch(toOnboarding());
   });
 
   const handleForgotPassword = async () => {
-    setDisabled(true);
-    const result = await dispatch(requestOtpForResetPassword({ email }));
-    setDisabled(false);
-    if (requestOtpForResetPassword.rejected.match(result)) {
-      toast.error(result, 'Error');
-      return;
-    }
+    const sent = await reset.submit(() => dispatch(requestOtpForResetPassword({ email })), {
+      errorTitle: 'Error',
+    });
+    if (!sent) return;
     navigation.navigate('Auth', { screen: 'ForgotPassword', params: { email } });
   };
 
@@ -90,13 +84,13 @@ export function Password() {
           <TourButton
             testID="password-continue"
             title={t('email-registration.password.button-title')}
-            loading={loginLoading}
+            loading={signIn.busy}
             onPress={() => void login()}
           />
           <TouchableOpacity
             accessibilityRole="link"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
+            accessibilityState={{ disabled: reset.busy }}
+            disabled={reset.busy}
             onPress={() => void handleForgotPassword()}
             style={styles.forgot}
           >

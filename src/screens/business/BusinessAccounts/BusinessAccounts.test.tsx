@@ -96,17 +96,17 @@ describe('opening', () => {
 });
 
 describe('paging', () => {
-  it('shows 6, 12, then 14, and asks nothing past the short page', async () => {
+  it('shows 6, 12, then 15, and asks nothing past the short page', async () => {
     await open();
     expect(listed('all')).toBe(6);
     expect(rows()).toHaveLength(6);
     await reachEnd();
     expect(listed('all')).toBe(12);
     await reachEnd();
-    expect(listed('all')).toBe(14);
+    expect(listed('all')).toBe(15);
     await reachEnd();
     await reachEnd();
-    expect(listed('all')).toBe(14);
+    expect(listed('all')).toBe(15);
     expect(asked().map((q) => q.skip)).toEqual(['0', '6', '12']);
   });
 

@@ -2,18 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { useAppDispatch } from '@/store/hooks';
 import { type User } from '@/store/users/types';
 import { useGetBusinessesQuery, userAPI } from '@/store/users/userAPI';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { BusinessHeader } from './BusinessHeader';
 import { DIRECTORY_PAGE, directoryArgs, firstCategory } from './directoryRules';
@@ -45,7 +46,7 @@ export function BusinessAccounts() {
   );
 
   return (
-    <View style={styles.screen} testID="business-accounts">
+    <ScreenFrame edges={TOP} testID="business-accounts">
       <BusinessHeader selected={category} setSelected={setCategory} />
       <FlashList
         testID="business-list"
@@ -70,12 +71,14 @@ export function BusinessAccounts() {
         }
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
+// The list runs to the foot of the window.
+const TOP = ['top'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: wp(22), paddingBottom: hp(40) },
   empty: { height: hp(400) },
 });

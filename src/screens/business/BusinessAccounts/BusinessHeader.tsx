@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
@@ -20,9 +19,8 @@ const isBusinessFilter = (key: string): key is BusinessFilter =>
 /** The directory's band: back, the session location's chip, and the category chips. */
 export function BusinessHeader({ selected, setSelected }: BusinessHeaderProps) {
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: top + hp(20) }]} testID="business-header">
+    <View style={styles.band} testID="business-header">
       <View style={styles.row}>
         <GoBackButton onPress={() => navigation.goBack()} testID="business-header-back" />
         <LocationHeader />
@@ -45,6 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     borderBottomWidth: 1,
     borderBottomColor: colors.GREY_SMOKE,
+    paddingTop: hp(20),
     paddingBottom: hp(10),
   },
   row: {

@@ -38,37 +38,40 @@ export function LocationCard({
   const openMenu = !isDefault && onPressThreeDot ? () => onPressThreeDot(location) : undefined;
   const testID = `location-card-${location._id ?? ''}`;
 
+  // The place opens from its icon and lines; the menu button stands beside that press, not in it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      disabled={disabled}
-      onPress={() =>
-        navigation.navigate('Location', { screen: 'ConfirmAddress', params: { location } })
-      }
-      onLongPress={openMenu}
-      style={[styles.card, containerStyle]}
-    >
-      <View style={styles.icon}>
-        {isDefault ? (
-          <Foundation name="home" size={wp(15)} color={colors.DEEP_BLACK} />
-        ) : (
-          <MaterialIcons name="location-pin" size={wp(20)} color={colors.DEEP_BLACK} />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text type="P1" testID={`${testID}-name`}>
-          {lines.name}
-        </Text>
-        {lines.area ? (
-          <Text type="P1_MEDIUM" numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-area`}>
-            {lines.area}
+    <View style={[styles.card, containerStyle]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        disabled={disabled}
+        onPress={() =>
+          navigation.navigate('Location', { screen: 'ConfirmAddress', params: { location } })
+        }
+        onLongPress={openMenu}
+        style={styles.open}
+      >
+        <View style={styles.icon}>
+          {isDefault ? (
+            <Foundation name="home" size={wp(15)} color={colors.DEEP_BLACK} />
+          ) : (
+            <MaterialIcons name="location-pin" size={wp(20)} color={colors.DEEP_BLACK} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text type="P1" testID={`${testID}-name`}>
+            {lines.name}
           </Text>
-        ) : null}
-        <Text type="P3" numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-address`}>
-          {lines.address}
-        </Text>
-      </View>
+          {lines.area ? (
+            <Text type="P1_MEDIUM" numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-area`}>
+              {lines.area}
+            </Text>
+          ) : null}
+          <Text type="P3" numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-address`}>
+            {lines.address}
+          </Text>
+        </View>
+      </TouchableOpacity>
       {isDefault ? (
         <View style={styles.badge} testID={`${testID}-default`}>
           <Ionicons name="checkmark" size={wp(12)} color={colors.WHITE} />
@@ -89,7 +92,7 @@ export function LocationCard({
           testID={`${testID}-menu`}
         />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -104,6 +107,7 @@ const styles = StyleSheet.create({
     padding: wp(15),
     marginVertical: hp(8),
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   icon: { paddingTop: hp(4), marginEnd: wp(12) },
   texts: { flex: 1, gap: hp(4) },
   badge: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { focusedRoute } from '@/test/appFrame';
+import { controlsHolding } from '@/test/controls';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderBusinessApp } from '../testing/renderBusinessApp';
@@ -41,6 +42,8 @@ describe('the list', () => {
     expect(cards()).toEqual(['loc-salwa', 'loc-lusail']);
     expect(defaultCard()).toEqual(['loc-salwa']);
     expect(screen.queryByTestId('location-card-loc-salwa-menu')).toBeNull();
+    // The menu button stands beside the card's own press, not inside it.
+    expect(controlsHolding(screen.getByTestId('location-card-loc-lusail-menu'))).toEqual([]);
     fireEvent(screen.getByTestId('location-card-loc-salwa'), 'longPress');
     expect(screen.queryByTestId('location-sheet')).toBeNull();
     fireEvent(screen.getByTestId('location-card-loc-lusail'), 'longPress');
@@ -98,6 +101,24 @@ describe('the menu', () => {
       path: '/api/user/my-profile/update-default-location',
       body: { locationId: 'loc-wakra' },
     });
+  });
+
+  it('keeps the places when the default is answered without them', async () => {
+    const { store } = await renderBusinessApp('ManageLocations');
+    standIn.failRoute({
+      method: 'POST',
+      path: 'user/my-profile/update-default-location',
+      status: 200,
+      body: { status: 'SUCCESS' },
+    });
+    await openMenuOf('loc-lusail');
+    press('location-sheet-rows-default');
+    await waitFor(() => expect(store.getState().app.toast?.type).toBe('error'));
+    expect(store.getState().auth.userData.locations?.map((place) => place._id)).toEqual([
+      'loc-salwa',
+      'loc-lusail',
+    ]);
+    expect(cards().sort()).toEqual(['loc-lusail', 'loc-salwa']);
   });
 
   it('deletes at the tap, without a confirmation, and the row is gone', async () => {

@@ -110,18 +110,32 @@ describe('the category step', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('sends nothing with no category chosen', async () => {
+  it('with no category chosen verifies with the logo, the name and the e-mail alone', async () => {
     await renderBusinessScreens('sara', [
       { name: 'BusinessCategories', params: { businessInfo: await businessInfo() } },
     ]);
-    expect(isDisabled()).toBe(true);
-    press('business-categories-submit');
-    // A chip switched on and off again leaves nothing to send either.
+    // a chip switched on and off again leaves no entry either
     press('category-chip-leasing');
     press('category-chip-leasing');
+    expect(isDisabled()).toBe(false);
+    press('business-categories-submit');
+    await waitFor(() =>
+      expect(server.requests.some((r) => r.path.endsWith('request-verification'))).toBe(true),
+    );
+    const verification = server.requests.find((r) => r.path.endsWith('request-verification'));
+    expect(verification?.parts.map((p) => p.name)).toEqual([
+      'profilePic',
+      'officialName',
+      'officialEmail',
+    ]);
+  });
+
+  it('asks nothing of a category request with no category chosen', async () => {
+    await renderBusinessScreens('dohaMotors', [{ name: 'BusinessCategories' }]);
+    for (const index of [2, 1, 0]) press(`document-dealership-${index}-remove`);
     expect(isDisabled()).toBe(true);
     press('business-categories-submit');
-    expect(sentPaths()).toEqual(['GET /api/user/my-profile']);
+    expect(sentPaths().filter((path) => path.includes('request-category'))).toEqual([]);
   });
 
   it.each([

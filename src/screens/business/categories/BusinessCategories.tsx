@@ -63,7 +63,7 @@ export function BusinessCategories() {
   const [categories, setCategories] = useState<CategoryMap>(() => parseUserCategories(stored));
   const countryTarget = useRef<EntryAt | null>(null);
   const countrySheet = useRef<SheetHandle>(null);
-  const { busy, submit, toast } = useSubmit();
+  const { busy, submit } = useSubmit();
 
   const openCountries = (at: EntryAt) => {
     countryTarget.current = at;
@@ -76,30 +76,33 @@ export function BusinessCategories() {
     countrySheet.current?.dismiss();
   };
 
-  const send = () =>
-    void submit(async () => {
-      const hadNoPlaces = places.length === 0;
-      const request = businessInfo
-        ? requestBusinessVerification(
-            await getFormattedVerificationPayload({ businessInfo, categories }),
-          )
-        : requestBusinessCategoriesVerification(await getFormattedCategories(categories));
-      const outcome = await dispatch(request);
-      if (outcome.meta.requestStatus === 'rejected') {
-        toast.failure(t('errors.general-error'));
-        return;
-      }
-      // The category request's answer is kept apart from the categories the screens read.
-      if (!businessInfo) await dispatch(getMyProfile());
-      // Back to the tab area already beneath, not a second one over this stack.
-      navigation.navigate(...toOwnProfile(), { pop: true });
-      if (hadNoPlaces) {
-        navigation.navigate('Location', {
-          screen: 'LocationPickFromMap',
-          params: { isBusinessLocation: true },
-        });
-      }
-    });
+  const send = async () => {
+    const hadNoPlaces = places.length === 0;
+    const sent = await submit(
+      async () => {
+        const request = businessInfo
+          ? requestBusinessVerification(
+              await getFormattedVerificationPayload({ businessInfo, categories }),
+            )
+          : requestBusinessCategoriesVerification(await getFormattedCategories(categories));
+        const outcome = await dispatch(request);
+        if (outcome.meta.requestStatus === 'rejected') return outcome;
+        // The category request's answer is kept apart from the categories the screens read.
+        if (!businessInfo) await dispatch(getMyProfile());
+        return 'sent' as const;
+      },
+      { errorText: () => t('errors.general-error') },
+    );
+    if (!sent) return;
+    // Back to the tab area already beneath, not a second one over this stack.
+    navigation.navigate(...toOwnProfile(), { pop: true });
+    if (hadNoPlaces) {
+      navigation.navigate('Location', {
+        screen: 'LocationPickFromMap',
+        params: { isBusinessLocation: true },
+      });
+    }
+  };
 
   const countryName = (code: string | undefined) => {
     const shown = code || currentCountryCode;
@@ -154,8 +157,8 @@ export function BusinessCategories() {
       <View style={styles.footer}>
         <TourButton
           title={t('onboarding.skip')}
-          onPress={send}
-          disabled={!canSubmitCategories(categories)}
+          onPress={() => void send()}
+          disabled={!canSubmitCategories(categories, { withBusinessInfo: Boolean(businessInfo) })}
           loading={busy}
           testID="business-categories-submit"
         />

@@ -144,9 +144,22 @@ describe('the category map', () => {
     expect(map.rental).toEqual([{ countryCode: 'QA' }, { countryCode: 'AE', file: FILE }]);
   });
 
-  it.each<{ name: string; map: CategoryMap; ready: boolean }>([
+  it.each<{ name: string; map: CategoryMap; ready: boolean; withBusinessInfo?: boolean }>([
     { name: 'nothing chosen at all', map: {}, ready: false },
     { name: 'only emptied categories', map: { rental: [], showroom: [] }, ready: false },
+    { name: 'a verification with nothing chosen', map: {}, ready: true, withBusinessInfo: true },
+    {
+      name: 'a verification with only emptied categories',
+      map: { rental: [] },
+      ready: true,
+      withBusinessInfo: true,
+    },
+    {
+      name: 'a verification with an entry without a file',
+      map: { rental: [{ countryCode: 'QA' }] },
+      ready: false,
+      withBusinessInfo: true,
+    },
     { name: 'an entry without a file', map: { rental: [{ countryCode: 'QA' }] }, ready: false },
     {
       name: 'an entry without a country',
@@ -163,8 +176,8 @@ describe('the category map', () => {
       map: { rental: [{ countryCode: 'QA', file: FILE }], dealership: [{ countryCode: 'SA' }] },
       ready: false,
     },
-  ])('is ready to send with $name: $ready', ({ map, ready }) => {
-    expect(canSubmitCategories(map)).toBe(ready);
+  ])('is ready to send with $name: $ready', ({ map, ready, withBusinessInfo = false }) => {
+    expect(canSubmitCategories(map, { withBusinessInfo })).toBe(ready);
   });
 });
 

@@ -85,10 +85,15 @@ export const categoryBlocks = (map: CategoryMap) =>
   Object.entries(map) as [BusinessCategoryName, DocumentEntry[]][];
 
 /**
- * Whether the request may go: at least one entry (an empty request would ask for nothing, or
- * verify a business without a single document), and every entry with its file and country.
+ * Whether the request may go: every entry with its file and country. A verification may go
+ * without any (it still carries the logo, name and e-mail); a category request without one
+ * would ask for nothing.
  */
-export function canSubmitCategories(map: CategoryMap): boolean {
+export function canSubmitCategories(
+  map: CategoryMap,
+  { withBusinessInfo }: { withBusinessInfo: boolean },
+): boolean {
   const entries = Object.values(map).flat();
-  return entries.length > 0 && entries.every((entry) => Boolean(entry?.file && entry.countryCode));
+  if (entries.length === 0) return withBusinessInfo;
+  return entries.every((entry) => Boolean(entry?.file && entry.countryCode));
 }

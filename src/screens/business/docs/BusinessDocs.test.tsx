@@ -63,14 +63,14 @@ describe('the documents of a category', () => {
 
     const requests = downloads.downloadFake.requests;
     expect(requests).toEqual([
-      {
+      expect.objectContaining({
         url: `${STAND_IN_URL}/documents/doha-motors/showroom-front.svg`,
         type: 'image/svg+xml',
         fileName: expect.stringMatching(/^file_\d+\.svg$/),
         // a picture too: no photo library, so no permission of any kind
         target: 'files',
         preview: true,
-      },
+      }),
       expect.objectContaining({ target: 'files' }),
     ]);
     expect(requests[0].fileName).not.toBe(requests[1].fileName);
@@ -78,10 +78,17 @@ describe('the documents of a category', () => {
     expect(toast(store)).toEqual({ type: 'success', text1: 'Downloaded successfully' });
   });
 
-  it('says so when a download fails', async () => {
+  it.each([
+    ['a download fails', downloads.failNextDownload, 'Something went wrong. Try again!'],
+    [
+      'Android refuses the storage permission',
+      downloads.refuseNextStoragePermission,
+      'Storage permission not granted',
+    ],
+  ])('says so when %s', async (_name, fail, text) => {
     const { store } = await openDocuments('dealership');
-    downloads.failNextDownload();
+    fail();
     await act(async () => fireEvent.press(screen.getByTestId('document-doc-1-download')));
-    expect(toast(store)).toEqual({ type: 'error', text1: 'Something went wrong. Try again!' });
+    expect(toast(store)).toEqual({ type: 'error', text1: text });
   });
 });

@@ -19,8 +19,8 @@ import { Document } from './Document';
 const NO_DOCUMENTS: BusinessDocument[] = [];
 
 /**
- * The documents of one of the business's categories, each downloaded into the app's own files
- * (no storage permission on any system) and then opened.
+ * The documents of one of the business's categories, each downloaded (on Android through the
+ * download manager, after the storage permission where the version asks it) and then opened.
  */
 export function BusinessDocs() {
   const { t } = useTranslation();

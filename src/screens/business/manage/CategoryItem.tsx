@@ -54,7 +54,7 @@ export function CategoryItem({
     <View style={styles.row} testID={testID}>
       <View style={styles.start}>
         <Text type="P1_MEDIUM">{entry ? (isRTL() ? entry.ar : entry.en) : item.name}</Text>
-        {flag ? <Image source={flag} style={styles.flag} /> : null}
+        {flag ? <Image accessibilityLabel="" source={flag} style={styles.flag} /> : null}
         {item.isVerified ? (
           <VerifiedTickDrawing width={wp(14)} height={wp(14)} testID={testID && `${testID}-tick`} />
         ) : null}

@@ -36,9 +36,8 @@ export function EditCategory() {
   const toggleHidden = () => {
     if (!type) return;
     const change = shownInProfile ? hideCategoryFromProfile : unHideCategoryFromProfile;
-    void submit(async () => {
-      const outcome = await dispatch(change({ category: type }));
-      if (outcome.meta.requestStatus === 'rejected') toast.failure(t('errors.general-error'));
+    void submit(() => dispatch(change({ category: type })), {
+      errorText: () => t('errors.general-error'),
     });
   };
 

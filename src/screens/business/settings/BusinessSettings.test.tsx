@@ -177,10 +177,16 @@ describe('the WhatsApp sheet', () => {
 
   it.each([
     {
-      name: 'a taken number shows the server’s message',
+      name: 'a taken number is told it exists, not in the server’s words',
       typed: TAKEN_WHATSAPP.mobile,
       failure: undefined,
-      text: TAKEN_WHATSAPP.message,
+      text: 'Phone number already exists',
+    },
+    {
+      name: 'a server fault keeps its own message',
+      typed: '55667788',
+      failure: { status: 500, body: { message: 'Server down' } },
+      text: 'Server down',
     },
     {
       name: 'no connection says so',

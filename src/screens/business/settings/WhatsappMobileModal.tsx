@@ -24,7 +24,8 @@ export interface WhatsappMobileModalProps {
 /**
  * The sheet that saves the number the business gets its WhatsApp notifications on. Each opening
  * starts again from the stored number, so Save always sends what the field shows; one save runs
- * at a time, and a refusal keeps the sheet and the entry with the failure's own message.
+ * at a time, and a failure keeps the sheet and the entry: a refusal is the taken number, other failures
+ * tell their own message.
  */
 export function WhatsappMobileModal({ sheetRef, handleCancel }: WhatsappMobileModalProps) {
   const { t } = useTranslation();
@@ -54,7 +55,9 @@ export function WhatsappMobileModal({ sheetRef, handleCancel }: WhatsappMobileMo
 
   const save = async () => {
     const saved = await submit(() => dispatch(addWhatsAppNotificationNumber(entry)), {
-      // Only a refusal that says nothing of its own is told it is the taken number.
+      // The server refuses a well-formed number only when another account holds it; no answer
+      // or a server fault says so in its own words.
+      refusalText: t('settings.account-settings.phone-existance-error'),
       errorFallback: t('settings.account-settings.phone-existance-error'),
     });
     if (saved === undefined) return;

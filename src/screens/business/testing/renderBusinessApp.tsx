@@ -3,8 +3,8 @@ import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 
 import { BusinessAccounts } from '../BusinessAccounts/BusinessAccounts';
+import { type BusinessMainParamList } from '../businessParams';
 import { ManageLocations } from '../ManageLocations/ManageLocations';
-import { type BusinessMainParamList } from '../routes';
 import { BusinessSettings } from '../settings/BusinessSettings';
 
 type BusinessScreen = 'BusinessSettings' | 'ManageLocations' | 'BusinessAccounts';

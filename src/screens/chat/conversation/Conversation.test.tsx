@@ -86,6 +86,60 @@ describe('opening', () => {
   });
 });
 
+describe('answers and ids it cannot use', () => {
+  it.each([
+    { name: 'a list of users that is a text', fields: { userIds: 'u-ahmed' } },
+    { name: 'read marks that are no list', fields: { lastReadTimestamps: { at: 'now' } } },
+    { name: 'no id', fields: { _id: undefined } },
+  ])('a conversation record with $name keeps its failure view and Retry', async ({ fields }) => {
+    const store = createSignedInStore('ahmed');
+    const record = { _id: 'c-ahmed-doha', userIds: ['u-ahmed', 'b-doha-motors'], ...fields };
+    standIn.failRoute({
+      method: 'GET',
+      path: '/conversations/c-ahmed-doha',
+      status: 200,
+      body: { conversation: record },
+      times: 1,
+    });
+    const app = openConversation(store);
+    expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('conversation-header')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('a page with a record it cannot read shows the rest', async () => {
+    const store = createSignedInStore('ahmed');
+    const message = (id: string, text: unknown) => ({
+      _id: id,
+      conversationId: 'c-ahmed-doha',
+      from: 'b-doha-motors',
+      text,
+      createdDate: '2026-12-01T09:00:00.000Z',
+    });
+    standIn.failRoute({
+      method: 'GET',
+      path: '/conversations/c-ahmed-doha/messages',
+      status: 200,
+      body: { messages: [message('m-a', 'Still there'), null, message('m-b', { en: 'Hi' })] },
+    });
+    const app = openConversation(store);
+    expect(await screen.findByText('Still there')).toBeTruthy();
+    expect(screen.queryByTestId('message-m-b')).toBeNull();
+    app.unmount();
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'a conversation opened as "%s" shows its failure view',
+    async (convId) => {
+      const store = createSignedInStore('ahmed');
+      const app = openConversation(store, convId);
+      expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
+      app.unmount();
+    },
+  );
+});
+
 describe('presence', () => {
   const log: string[] = [];
   const record = (socket: ServerSocket) =>
@@ -129,6 +183,34 @@ describe('presence', () => {
     await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Profile/));
     await waitFor(() =>
       expect(log.slice(beforeLeaving)).toEqual(['unsubscribe presence/b-doha-motors']),
+    );
+    app.unmount();
+  });
+
+  it('leaving a conversation keeps the presence of the one below it live', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = renderChat(store, {
+      draw: { Main: { Conversation } },
+      start: {
+        root: 'Main',
+        routes: [
+          { name: 'Conversation', params: { convId: 'c-ahmed-doha' } },
+          { name: 'Conversation', params: { convId: 'c-sara-ahmed' } },
+        ],
+      },
+    });
+    await waitFor(() => expect(log).toContain('subscribe presence/u-sara'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(log).toContain('unsubscribe presence/u-sara'));
+    act(() => {
+      standIn.io.to('user:u-ahmed').emit('presence', {
+        _userId: 'b-doha-motors',
+        isOnline: true,
+        updatedAt: new Date().toISOString(),
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('conversation-presence')).toHaveTextContent('Online'),
     );
     app.unmount();
   });

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { EmbeddedPostDetails } from '@/screens/shared/adView/EmbeddedPostDetails';
@@ -15,7 +15,7 @@ import { selectConversationById } from '@/store/chat/conversations';
 import { getConversationById } from '@/store/chat/conversationsActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
-import { colors, hdp, hp, wp } from '@/theme';
+import { hdp, hp, wp } from '@/theme';
 
 import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
@@ -88,7 +88,7 @@ export function Conversation({ route }: { route: MainRoute<'Conversation'> }) {
   );
 
   const state: LoadState = held ? 'held' : failed ? 'failed' : 'loading';
-  if (state === 'loading') return <View style={styles.screen} testID="conversation-waiting" />;
+  if (state === 'loading') return <ScreenFrame testID="conversation-waiting" />;
   if (state === 'failed') return <LoadFailed onRetry={retry} />;
 
   return (
@@ -105,9 +105,8 @@ function ConversationLayout({
   postId?: string;
   postModalRef: RefObject<SheetHandle | null>;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="conversation">
+    <ScreenFrame testID="conversation">
       <Header />
       <KeyboardAvoidingView
         style={styles.chat}
@@ -118,7 +117,6 @@ function ConversationLayout({
         <ExpiredWarningIndicator />
         <PostStatusIndicator postId={postId} isChat statusesToShow={CLOSED_STATUSES} />
       </KeyboardAvoidingView>
-      <View style={{ height: insets.bottom }} />
       {postId ? (
         <Sheet sheetRef={postModalRef} testID="conversation-ad-sheet">
           <View style={styles.adSheet}>
@@ -129,16 +127,15 @@ function ConversationLayout({
       <ConversationActionsModal />
       <OfferModal />
       <IncomingOfferModal />
-    </View>
+    </ScreenFrame>
   );
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + hp(8) }]} testID="conversation-failed">
+    <ScreenFrame edges={TOP} style={styles.failedPage} testID="conversation-failed">
       <GoBackButton onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.failed}>
         <Text type="P1" textAlign="center">
@@ -146,12 +143,14 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         </Text>
         <Button label={t('chat.retry')} onPress={onRetry} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
+const TOP = ['top'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+  failedPage: { paddingTop: hp(8) },
   chat: { flex: 1 },
   adSheet: { height: hdp(90) },
   back: { marginStart: wp(12) },

@@ -42,6 +42,7 @@ export function ConversationCardImage({
       {waiting ? <ImageLoadingPlaceholder size="small" /> : null}
       {main ? (
         <Image
+          accessibilityLabel=""
           source={main}
           style={[styles.main, { width, height }]}
           onLoad={() => setLoaded(true)}
@@ -54,6 +55,7 @@ export function ConversationCardImage({
       ) : null}
       {corner ? (
         <Image
+          accessibilityLabel=""
           source={corner}
           style={[
             styles.corner,

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
@@ -26,7 +25,6 @@ import { usePresence } from './usePresence';
 export function Header() {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
-  const insets = useSafeAreaInsets();
   const { otherUserId, conversationActionModalRef } = useConversationContext();
   const user = useOtherUser(otherUserId, { whenNameMissing: true });
   const presence = useAppSelector((state) =>
@@ -44,7 +42,7 @@ export function Header() {
   };
 
   return (
-    <View style={[styles.header, { paddingTop: insets.top + hp(8) }]} testID="conversation-header">
+    <View style={styles.header} testID="conversation-header">
       <View style={styles.row}>
         <GoBackButton onPress={() => navigation.goBack()} testID="conversation-back" />
         <ConversationCardImage width={hp(55)} height={hp(40)} />
@@ -92,6 +90,7 @@ export function Header() {
 const styles = StyleSheet.create({
   header: {
     paddingHorizontal: wp(12),
+    paddingTop: hp(8),
     paddingBottom: hp(8),
     borderBottomWidth: 1,
     borderBottomColor: colors.GREY_SMOKE,

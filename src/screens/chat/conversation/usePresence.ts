@@ -28,13 +28,15 @@ export function usePresence(otherUserId: string | undefined) {
   useEffect(() => {
     if (!socket || !connected || !otherUserId) return undefined;
     const topic = `presence/${otherUserId}`;
-    socket.on('presence', (payload: unknown) => {
+    const onPresence = (payload: unknown) => {
       if (isPresence(payload)) dispatch(setUserPresence(payload));
-    });
+    };
+    socket.on('presence', onPresence);
     socket.emit('subscribe', topic);
     return () => {
       socket.emit('unsubscribe', topic);
-      socket.off('presence');
+      // Only this conversation's handler: one below it in the stack still follows its user.
+      socket.off('presence', onPresence);
     };
   }, [connected, dispatch, otherUserId, socket]);
 }

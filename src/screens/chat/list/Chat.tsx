@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { FullWidthTabSelector } from '@/components/tabs/FullWidthTabSelector';
 import { colors } from '@/theme';
 
@@ -29,7 +30,7 @@ export function Chat() {
     [t],
   );
   return (
-    <View style={styles.screen} testID="chat-tab">
+    <ScreenFrame edges={TOP} testID="chat-tab">
       <ChatHeader />
       <FullWidthTabSelector
         tabs={tabs}
@@ -41,11 +42,13 @@ export function Chat() {
         testID="chat-tabs"
       />
       <ChatList tab={tab} />
-    </View>
+    </ScreenFrame>
   );
 }
 
+// The tab bar keeps the foot clear.
+const TOP = ['top'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   unselected: { color: colors.DEEP_BLACK },
 });

@@ -2,11 +2,11 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -21,7 +21,6 @@ const MENU_TOUCH = { top: 20, bottom: 20, left: 50 };
 export function ChatHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<SheetHandle>(null);
   const setTabBarVisible = useTabBarVisible();
 
@@ -40,7 +39,7 @@ export function ChatHeader() {
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + hp(8) }]} testID="chat-header">
+    <View style={styles.bar} testID="chat-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('chat.chat')}
@@ -70,7 +69,7 @@ export function ChatHeader() {
         onDismiss={() => setTabBarVisible(true)}
         testID="chat-header-sheet"
       >
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + hp(16) }]}>
+        <SheetFrame style={styles.sheet}>
           <Text type="H1">{t('chat.messages')}</Text>
           <TouchableOpacity
             accessibilityRole="button"
@@ -80,7 +79,7 @@ export function ChatHeader() {
           >
             <Text type="P1">{t('chat.view-archived')}</Text>
           </TouchableOpacity>
-        </View>
+        </SheetFrame>
       </Sheet>
     </View>
   );
@@ -92,9 +91,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: wp(16),
+    paddingTop: hp(8),
     paddingBottom: hp(8),
     backgroundColor: colors.WHITE,
   },
-  sheet: { paddingHorizontal: wp(20), paddingTop: hp(16), gap: hp(16) },
+  sheet: { paddingHorizontal: wp(20), paddingTop: hp(16), paddingBottom: hp(16), gap: hp(16) },
   entry: { paddingVertical: hp(8) },
 });

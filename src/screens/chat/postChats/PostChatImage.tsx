@@ -23,6 +23,7 @@ function Picture({ url }: { url?: string }) {
     <View style={styles.frame} testID="post-chat-image">
       {loaded ? null : <ImageLoadingPlaceholder size="small" />}
       <Image
+        accessibilityLabel=""
         source={url ? { uri: url } : DEFAULT_AVATAR}
         style={styles.picture}
         onLoad={() => setLoaded(true)}

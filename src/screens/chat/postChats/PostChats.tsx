@@ -3,12 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { NoAds } from '@/components/empty/NoAds';
 import { MainHeader } from '@/components/headers/PageHeaders';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
 import { readPage } from '@/hooks/paging';
@@ -18,7 +18,7 @@ import { getPostConversations } from '@/store/chat/conversationsActions';
 import { type Conversation } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { ConversationContext } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
@@ -46,7 +46,6 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
-  const insets = useSafeAreaInsets();
   const myId = useAppSelector(selectMyId);
   const { loaded: ad } = useAdAnswer(postId);
   const selectList = useMemo(() => selectPostConversations(postId), [postId]);
@@ -77,7 +76,7 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="post-chats">
+    <ScreenFrame testID="post-chats">
       <MainHeader title={t('chat.post_chat')} testID="post-chats-header" />
       <FlashList
         data={conversations}
@@ -108,7 +107,7 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
         }
         testID="post-chats-list"
       />
-      <View style={[styles.footer, { paddingBottom: insets.bottom + hp(12) }]}>
+      <View style={styles.footer}>
         <Button
           label={t('main.profile.mark-as-sold')}
           // The route's id: the ad itself may still be loading.
@@ -116,7 +115,7 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
           testID="post-chats-mark-as-sold"
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -140,7 +139,11 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
   empty: { height: hp(300) },
-  footer: { alignItems: 'center', paddingHorizontal: wp(20), paddingTop: hp(8) },
+  footer: {
+    alignItems: 'center',
+    paddingHorizontal: wp(20),
+    paddingTop: hp(8),
+    paddingBottom: hp(12),
+  },
 });

@@ -1,17 +1,16 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { type LocationNavigation } from '@/app/navigation/types';
 import { MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
-import { type LocationRootParamList } from '../locationParams';
-
 /** The row that opens the map picker. */
 export function LocationFromMapItem() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<LocationRootParamList>>();
+  const navigation = useNavigation<LocationNavigation>();
   return (
     <Pressable
       onPress={() => navigation.navigate('Location', { screen: 'LocationPickFromMap' })}

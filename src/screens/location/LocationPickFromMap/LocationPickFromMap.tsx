@@ -1,8 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
+import { type LocationNavigation, type LocationRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { requestDevicePosition } from '@/platform/devicePosition';
@@ -12,12 +12,9 @@ import { togglePermissionModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';
 import { type SessionLocation } from '@/store/users/types';
 
-import { type LocationStackParamList } from '../locationParams';
 import { MapInterface } from './MapInterface';
 import { closeRegionAt, nextTargetOf, POSITION_REQUEST, startRegionOf } from './pickRules';
 import { useAddressLookup } from './useAddressLookup';
-
-type PickRoute = RouteProp<LocationStackParamList, 'LocationPickFromMap'>;
 
 /**
  * The map picker: the user moves the map under a fixed pin, searches a place or jumps to the
@@ -25,8 +22,8 @@ type PickRoute = RouteProp<LocationStackParamList, 'LocationPickFromMap'>;
  * or the session, as the route's params say.
  */
 export function LocationPickFromMap() {
-  const { params } = useRoute<PickRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<LocationStackParamList>>();
+  const { params } = useRoute<LocationRoute<'LocationPickFromMap'>>();
+  const navigation = useNavigation<LocationNavigation>();
   const dispatch = useAppDispatch();
   const { saveLocation, savePendingPostLocations } = useLocation();
   const mapRef = useRef<MapHandle>(null);

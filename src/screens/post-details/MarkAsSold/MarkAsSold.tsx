@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { CarImage } from '@/screens/shared/adCards/CarImage';
 import { toggleFeedbackModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';
@@ -28,27 +28,25 @@ export function MarkAsSold({ route }: MarkAsSoldProps) {
   const { postId } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { data, error } = useGetPostQuery(postId, { skip: !postId });
   const [markAsSold] = useMarkAsSoldMutation();
   const [isSoldThroughKorvelo, setIsSoldThroughKorvelo] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const { busy, submit, toast } = useSubmit();
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const submit = async () => {
-    setLoading(true);
-    try {
-      await markAsSold({ postId, isSoldThroughKorvelo }).unwrap();
-    } catch {
-      toast.failure(t('main.profile.mark-as-sold-error'));
-      setLoading(false);
-      return;
-    }
+  const send = async () => {
+    const sold = await submit(
+      async () => {
+        await markAsSold({ postId, isSoldThroughKorvelo }).unwrap();
+        return 'sold' as const;
+      },
+      { errorText: () => t('main.profile.mark-as-sold-error') },
+    );
+    if (!sold) return;
     toast.success(t('main.post-details.mark-as-sold.success'));
     back();
     dispatch(toggleFeedbackModal(true));
@@ -56,13 +54,10 @@ export function MarkAsSold({ route }: MarkAsSoldProps) {
 
   // The failed query's value stands for the ad, as the details screen reads it.
   const ad = data ?? (error as Post | undefined);
-  if (!ad) return <View style={styles.screen} testID="mark-as-sold-waiting" />;
+  if (!ad) return <ScreenFrame style={styles.screen} testID="mark-as-sold-waiting" />;
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + hp(20) }]}
-      testID="mark-as-sold"
-    >
+    <ScreenFrame style={styles.screen} testID="mark-as-sold">
       <View style={styles.body}>
         <CloseButton onPress={back} testID="mark-as-sold-close" />
         <Text type="H1" style={styles.title}>
@@ -92,18 +87,18 @@ export function MarkAsSold({ route }: MarkAsSoldProps) {
       </View>
       <TourButton
         title={t('SUBMIT')}
-        loading={loading}
-        disabled={loading || ad.status === 'sold'}
-        onPress={() => void submit()}
+        loading={busy}
+        disabled={busy || ad.status === 'sold'}
+        onPress={() => void send()}
         buttonStyle={styles.submit}
         testID="mark-as-sold-submit"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, justifyContent: 'space-between' },
+  screen: { justifyContent: 'space-between', paddingBottom: hp(20) },
   body: { marginHorizontal: wp(22) },
   title: { marginTop: hp(24), marginBottom: hp(37) },
   adRow: { flexDirection: 'row', alignItems: 'center' },

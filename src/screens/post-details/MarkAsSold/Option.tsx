@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
 import { hp } from '@/theme';
@@ -15,9 +16,7 @@ export interface OptionProps {
 export function Option({ title, isChecked, onPress, testID }: OptionProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      {...choiceRowProps('radio', isChecked)}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -249,7 +249,7 @@ describe('media viewer', () => {
     await waitFor(() =>
       expect(toast(store)).toMatchObject({ type: 'success', text1: 'Downloaded successfully' }),
     );
-    expect(downloads.downloadFake.requests).toEqual([
+    expect(downloads.downloadFake.requests).toMatchObject([
       {
         url: `${STAND_IN_URL}/media/ads/ad-8/tour.mp4?v=1.2`,
         type: undefined,

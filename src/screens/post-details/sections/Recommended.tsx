@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type MainNavigation } from '@/app/navigation/types';
 import { Spinner } from '@/components/empty/Spinner';
 import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdGridCard } from '@/screens/shared/adCards/AdGridCard';
@@ -17,8 +17,6 @@ import { colors, hp, wp } from '@/theme';
 
 import { placeKey, RECOMMENDED_PAGE_SIZE, recommendedArgs, shownAds } from './recommendedRules';
 
-type DetailsStack = { PostDetails: { adId: string } };
-
 export interface RecommendedProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The ad on whose page the row stands; it is left out of the row. */
@@ -31,7 +29,7 @@ export interface RecommendedProps {
  */
 export function Recommended({ containerStyle, ignoredPostId }: RecommendedProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<DetailsStack>>();
+  const navigation = useNavigation<MainNavigation>();
   // The location context's own record: the session location as the store keeps it.
   const { coords } = useAppSelector(selectSessionLocation);
   const place = placeKey(coords);

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomCheckbox } from '@/components/choices/CustomCheckbox';
+import { CheckboxDrawing } from '@/assets/images/CheckboxDrawings';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -23,7 +24,7 @@ export function SocialCheckItem({
 }: SocialCheckItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...choiceRowProps('checkbox', isChecked)}
       testID={testID}
       onPress={setChecked}
       style={styles.row}
@@ -32,11 +33,7 @@ export function SocialCheckItem({
         {Icon}
         <Text type="P1">{name}</Text>
       </View>
-      <CustomCheckbox
-        isChecked={isChecked}
-        onPress={setChecked}
-        testID={testID && `${testID}-check`}
-      />
+      <CheckboxDrawing state={isChecked ? 'checked' : 'empty'} />
     </TouchableOpacity>
   );
 }

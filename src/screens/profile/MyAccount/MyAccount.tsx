@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
-import { useToast } from '@/hooks/useToast';
 import { type AdOptionsView } from '@/screens/shared/adOptions/adOptionsRules';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { useSheetClosed } from '@/screens/shared/adOptions/useSheetVisibility';
-import { type PickedImage, profilePicForm } from '@/screens/shared/ProfilePicPicker/pickedImage';
+import { type PickedImage } from '@/screens/shared/ProfilePicPicker/pickedImage';
 import { ProfilePicPicker } from '@/screens/shared/ProfilePicPicker/ProfilePicPicker';
+import { useProfilePicUpload } from '@/screens/shared/ProfilePicPicker/useProfilePicUpload';
 import { selectUserData } from '@/store/auth/auth';
-import { getMyProfile, updateMyProfilePic } from '@/store/auth/profileActions';
+import { getMyProfile } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
@@ -46,9 +46,8 @@ export function MyAccount() {
   const pictureRef = useRef<SheetHandle>(null);
   const [ad, setAd] = useState<Post | undefined>(undefined);
   const [activeView, setActiveView] = useState<AdOptionsView>(VIEWS.SHARE);
-  const [loading, setLoading] = useState(false);
   const showTabBar = useSheetClosed(undefined);
-  const toast = useToast();
+  const { photoLoading, upload } = useProfilePicUpload();
 
   useEffect(() => {
     if (token) void dispatch(getMyProfile());
@@ -75,16 +74,7 @@ export function MyAccount() {
 
   const handleImage = async (picked: PickedImage) => {
     pictureRef.current?.dismiss();
-    setLoading(true);
-    try {
-      const result = await dispatch(updateMyProfilePic(await profilePicForm(picked)));
-      if (updateMyProfilePic.rejected.match(result)) toast.error(result);
-    } catch (error) {
-      // The picked file could not be read into the form.
-      toast.error(error);
-    } finally {
-      setLoading(false);
-    }
+    await upload(picked);
   };
 
   if (!token)
@@ -101,7 +91,7 @@ export function MyAccount() {
     <ScreenFrame edges={['top']} testID="my-account">
       <UserProvider userId={myId ?? ''}>
         <Header onPressThreeDot={() => openOptions(VIEWS.SHARE)} />
-        <ProfileHeader loading={loading} profilePicRef={pictureRef} />
+        <ProfileHeader loading={photoLoading} profilePicRef={pictureRef} />
         <MyAccountData onPressThreeDot={onPressAd} />
       </UserProvider>
       <ThreeDotModalView

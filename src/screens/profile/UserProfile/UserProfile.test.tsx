@@ -236,13 +236,15 @@ describe('the info sheet', () => {
     const sara = server.shared().users.get('u-sara') as Record<string, unknown>;
     Object.assign(sara, {
       bio: 'Car lover',
-      socialLinks: [{ name: 'Twitter', url: 'x.com/sara' }],
+      // a stored link without its address is no link
+      socialLinks: [{ name: 'Twitter', url: 'x.com/sara' }, { name: 'Instagram' }],
     });
     await openProfile(createSignedInStore('ahmed'), 'u-sara');
     fireEvent.press(screen.getByTestId('profile-info'));
     const sheet = within(screen.getByTestId('profile-info-sheet'));
     expect(sheet.getByTestId('info-name')).toHaveTextContent('Sara Haddad');
     expect(sheet.getByTestId('social-link-Twitter')).toBeTruthy();
+    expect(sheet.queryByTestId('social-link-Instagram')).toBeNull();
     expect(sheet.getByTestId('info-bio')).toHaveTextContent('Car lover');
     for (const id of [
       'info-categories',

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { StarRow } from '@/components/stars/StarRow';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { colors, hp, wp } from '@/theme';
@@ -76,7 +76,7 @@ export function ProfileHeader({ profilePicRef, loading = false }: ProfileHeaderP
             <Text type="P3" color={colors.CHARCOAL} testID="profile-rating-value">
               {String(rating.rating)}
             </Text>
-            <StarRatingDisplay
+            <StarRow
               rating={rating.rating}
               starSize={15}
               color={colors.BRAND_YELLOW}

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
+import { StarRow } from '@/components/stars/StarRow';
 import { Text } from '@/components/text/Text';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +30,7 @@ export function EditReview({ review }: { review: Review }) {
       <Text type="P1_MEDIUM">{t('main.profile.reviews.your_review')}</Text>
       <View style={styles.row}>
         <ProfilePicAvatar url={picture} ratioValue={30} imageStyling={styles.avatar} />
-        <StarRatingDisplay
+        <StarRow
           rating={review.rating}
           starSize={25}
           color={colors.BRAND_YELLOW}

@@ -1,29 +1,28 @@
-import StarRating from 'react-native-star-rating-widget';
+import { useTranslation } from 'react-i18next';
 
+import { StarChoice } from '@/components/stars/StarChoice';
 import { colors } from '@/theme';
 
 export interface RatingStarsProps {
   rating: number;
   onChange: (rating: number) => void;
-  /** The count when the touch ends. */
+  /** The count when the touch ends, or when a screen reader activates the stars. */
   onEnd?: (rating: number) => void;
   testID?: string;
 }
 
-// A touch at the very start of the row counts as one star: a review has at least one.
-const atLeastOne = (rating: number) => Math.max(1, Math.round(rating));
-
 /** The five whole stars a viewer rates with. */
 export function RatingStars({ rating, onChange, onEnd, testID }: RatingStarsProps) {
+  const { t } = useTranslation();
   return (
-    <StarRating
+    <StarChoice
       rating={rating}
-      onChange={(value) => onChange(atLeastOne(value))}
-      onRatingEnd={onEnd && ((value) => onEnd(atLeastOne(value)))}
-      step="full"
+      onChange={onChange}
+      onEnd={onEnd}
       starSize={35}
       color={colors.BRAND_YELLOW}
       emptyColor={colors.CHARCOAL}
+      accessibilityLabel={t('main.profile.reviews.rate_review')}
       testID={testID}
     />
   );

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
+import { StarRow } from '@/components/stars/StarRow';
 import { Text } from '@/components/text/Text';
 import { TimeFromNow } from '@/components/text/TimeFromNow';
 import { type Review } from '@/store/reviews/types';
@@ -26,7 +26,7 @@ export const ReviewCard = memo(function ReviewCard({ item }: { item: Review }) {
         />
         <View style={styles.author}>
           <Text type="P2">{item.owner?.fullname ?? ''}</Text>
-          <StarRatingDisplay rating={item.rating} starSize={10} color={colors.BRAND_YELLOW} />
+          <StarRow rating={item.rating} starSize={10} color={colors.BRAND_YELLOW} />
         </View>
         <TimeFromNow date={item.createdDate} style={{ color: colors.CHARCOAL }} />
       </View>

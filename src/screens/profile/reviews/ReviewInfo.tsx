@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { Divider } from '@/components/headers/Divider';
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { StarRow } from '@/components/stars/StarRow';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
 
@@ -26,11 +26,7 @@ export const ReviewInfo = memo(function ReviewInfo() {
           <Text type="H2" testID="review-info-average">
             {summaryAverage(info?.averageRating)}
           </Text>
-          <StarRatingDisplay
-            rating={info?.averageRating ?? 0}
-            starSize={20}
-            color={colors.BRAND_YELLOW}
-          />
+          <StarRow rating={info?.averageRating ?? 0} starSize={20} color={colors.BRAND_YELLOW} />
         </View>
         <Text type="P3" color={colors.CHARCOAL} testID="review-info-count">
           {`${t('from')} ${info?.totalRating ?? 0} ${t('main.profile.reviews.title')}`}

@@ -134,6 +134,7 @@ describe('the list', () => {
   it('shows the summary of the business', async () => {
     await openReviews('sara');
     expect(screen.getByTestId('review-info-average')).toHaveTextContent('4.5');
+    expect(screen.queryByText('No Enough Rating')).toBeNull();
     expect(screen.getByTestId('review-info-count')).toHaveTextContent('from 2 Reviews');
     const widths = [5, 4, 3, 2, 1].map(
       (rate) => screen.getByTestId(`review-bar-${rate}-fill`).props.style,
@@ -145,6 +146,14 @@ describe('the list', () => {
       '0%',
       '0%',
     ]);
+  });
+
+  it('draws a business whose average comes as null as one not rated yet', async () => {
+    const doha = server.shared().users.get('b-doha-motors') as unknown as { businessInfo: object };
+    doha.businessInfo = { ...doha.businessInfo, averageRating: null };
+    await openReviews('sara');
+    expect(screen.getByTestId('review-info-average')).toHaveTextContent('0');
+    expect(screen.getByText('No Enough Rating')).toBeTruthy();
   });
 });
 
@@ -246,6 +255,17 @@ describe('the own review', () => {
     expect(store.getState().common.showLoginModal).toBe(true);
     expect(screen.queryByTestId('review-sheet')).toBeNull();
     expect(store.getState().reviews.pendingStarRating).toBeNull();
+  });
+
+  it('a screen reader activating the prompt’s stars opens the sheet with their count', async () => {
+    const store = await openReviews('gulfAutoGallery');
+    const stars = screen.getByTestId('add-review-stars');
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.queryByTestId('review-sheet')).toBeNull();
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(store.getState().reviews.pendingStarRating).toBe(2);
+    expect(sheet().getByTestId('review-sheet-stars').props['aria-valuenow']).toBe(2);
   });
 
   it('is absent on the business’s own profile, where votes still work', async () => {

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { ForwardArrow } from '@/components/icons/ForwardArrow';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { TitledCard } from '@/components/layout/TitledCard';
 import { Text } from '@/components/text/Text';
@@ -49,7 +50,7 @@ export function RentDateAndTime({ start, end }: { start?: string | Date; end?: s
       <Text type="P2" style={styles.text} testID="rent-start">
         {shown(start)}
       </Text>
-      <RemixIcon name="ri-arrow-right-line" size={15} color={colors.DEEP_BLACK} />
+      <ForwardArrow size={15} />
       <Text type="P2" style={styles.text} testID="rent-end">
         {shown(end)}
       </Text>

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
 import { useAppDispatch } from '@/store/hooks';
 import { getRentRequest, patchRentRequest } from '@/store/requests/rentRequestsActions';
@@ -30,44 +29,40 @@ export function useRequestChange(
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
-  const { busy, run } = useSingleFlight();
-  const toast = useToast();
+  const { busy, submit, toast } = useSubmit();
 
-  const send = (status: RequestStatus) =>
-    run(async () => {
-      if (!changed) return undefined;
-      const { _id, status: prevStatus } = changed.request;
-      if (changed.kind === 'visit') {
-        const visitType = changed.request.visitType ?? 'normal';
-        const result = await dispatch(patchVisitRequest({ _id, visitType, prevStatus, status }));
-        if (patchVisitRequest.fulfilled.match(result)) return { ok: true as const };
-        void dispatch(getVisitRequestById({ visitRequestId: _id }));
-        return { ok: false as const, rejection: result };
-      }
-      const result = await dispatch(patchRentRequest({ _id, prevStatus, status }));
-      if (patchRentRequest.fulfilled.match(result)) return { ok: true as const };
-      void dispatch(getRentRequest(_id));
-      return { ok: false as const, rejection: result };
-    });
+  /** Resolves to whether the server took the change; a refusal is told with `failureText`. */
+  const send = async (status: RequestStatus, failureText?: () => string | undefined) =>
+    (await submit(
+      async () => {
+        if (!changed) return undefined;
+        const { _id, status: prevStatus } = changed.request;
+        if (changed.kind === 'visit') {
+          const visitType = changed.request.visitType ?? 'normal';
+          const result = await dispatch(patchVisitRequest({ _id, visitType, prevStatus, status }));
+          if (patchVisitRequest.rejected.match(result))
+            void dispatch(getVisitRequestById({ visitRequestId: _id }));
+          return result.meta.requestStatus === 'fulfilled' ? true : result;
+        }
+        const result = await dispatch(patchRentRequest({ _id, prevStatus, status }));
+        if (patchRentRequest.rejected.match(result)) void dispatch(getRentRequest(_id));
+        return result.meta.requestStatus === 'fulfilled' ? true : result;
+      },
+      { errorText: failureText },
+    )) === true;
 
   /** The business moves the request on; the screen stays and follows the stored record. */
   const act = async (action: StatusAction) => {
-    const outcome = await send(action.nextStatus);
-    if (!outcome) return;
-    if (outcome.ok) toast.success(t('settings.account-settings.visit-requests.success-message'));
-    else toast.failure();
+    // A refused move gets the general text: the record fetched again shows why.
+    if (await send(action.nextStatus, () => undefined))
+      toast.success(t('settings.account-settings.visit-requests.success-message'));
   };
 
   /** Either side cancels; a refused cancel says so and stays, with the sheet open. */
   const cancel = async () => {
-    const outcome = await send('cancelled');
-    if (!outcome || !changed) return;
-    const rent = changed.kind === 'rent';
-    if (!outcome.ok) {
-      if (rent) toast.failure(t('rent-booking.rent_cancel_error'));
-      else toast.error(outcome.rejection);
+    const rent = changed?.kind === 'rent';
+    if (!(await send('cancelled', rent ? () => t('rent-booking.rent_cancel_error') : undefined)))
       return;
-    }
     cancelSheet.current?.dismiss();
     leaveDetails(navigation);
     if (rent) toast.success(t('rent-booking.rent_cancel'));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -21,21 +21,42 @@ export interface SuggestionListProps {
 
 /** The hits for the typed text, then a spinner, the history or the row that runs the search. */
 export function SuggestionList({ handleSearch }: SuggestionListProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const suggestionsTerm = useAppSelector(selectSuggestionsTerm);
   const isSearching = useAppSelector(selectIsSearching);
-  const { hits, loading } = useAppSelector((state) => state.posts.suggestionResults);
-  const [addSearchInsight] = useAddSearchInsightMutation();
-  const rtl = useMemo(() => checkRTL(suggestionsTerm), [suggestionsTerm]);
+  const results = useAppSelector((state) => state.posts.suggestionResults);
+
+  // The panel follows the typed text at a lower priority than the keys, its request included:
+  // the pause that hands the text over ends as the next key comes, and that key is echoed first.
+  const term = useDeferredValue(suggestionsTerm);
+  const { hits, loading } = useDeferredValue(results);
 
   // Asked while hidden too, so the hits are ready when the field takes the focus again.
   useEffect(() => {
-    void dispatch(getSuggestionResults({ suggestionsTerm }));
-  }, [dispatch, suggestionsTerm]);
+    void dispatch(getSuggestionResults({ suggestionsTerm: term }));
+  }, [dispatch, term]);
 
   if (!isSearching) return null;
+  return <SuggestionPanel term={term} hits={hits} loading={loading} handleSearch={handleSearch} />;
+}
+
+interface SuggestionPanelProps extends SuggestionListProps {
+  term: string;
+  hits: SearchHit[];
+  loading: boolean;
+}
+
+const SuggestionPanel = memo(function SuggestionPanel({
+  term: suggestionsTerm,
+  hits,
+  loading,
+  handleSearch,
+}: SuggestionPanelProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const [addSearchInsight] = useAddSearchInsightMutation();
+  const rtl = useMemo(() => checkRTL(suggestionsTerm), [suggestionsTerm]);
 
   const pickHit = (hit: SearchHit) => {
     handleSearch(hitTitle(hit, rtl));
@@ -103,7 +124,7 @@ export function SuggestionList({ handleSearch }: SuggestionListProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.WHITE },

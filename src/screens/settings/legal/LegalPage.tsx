@@ -18,6 +18,10 @@ import { itemText, POLICY_EFFECTIVE_DATE, privacyPolicy, sectionHeading } from '
 
 dayjs.extend(advancedFormat);
 
+// A browser draws no line after a closing line break: this invisible, unread mark after it
+// keeps the empty line that follows every item there too.
+const LINE_KEEPER = '\u200B';
+
 /** The legal pages' header: back, the title, and the description 20 units under it. */
 function Header({ title, description }: { title: string; description: string }) {
   const navigation = useNavigation<MainNavigation>();
@@ -45,15 +49,16 @@ export function LegalPage({ title, testID }: { title: string; testID: string }) 
   return (
     <ScreenFrame testID={testID}>
       <Header title={title} description={updated} />
-      <ScrollView contentContainerStyle={styles.sections}>
+      {/* Focusable, so a keyboard alone can scroll the text. */}
+      <ScrollView contentContainerStyle={styles.sections} focusable testID="legal-text">
         {privacyPolicy.map((section, index) => (
           <View key={section.title} testID={`legal-section-${index + 1}`}>
             <Text type="P1_MEDIUM" style={styles.heading}>
               {sectionHeading(index, section)}
             </Text>
             {section.contents.map((item, i) => (
-              <Text key={i} type="P2">
-                {itemText(item)}
+              <Text key={i} type="P2" testID="legal-item">
+                {itemText(item) + LINE_KEEPER}
               </Text>
             ))}
           </View>

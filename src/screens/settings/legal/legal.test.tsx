@@ -31,8 +31,8 @@ describe('the notice', () => {
   });
 
   it.each([
-    { item: { type: 'para' as const, value: 'We keep it.' }, text: 'We keep it.\n' },
-    { item: { type: 'bullet' as const, value: 'your name' }, text: ' • your name\n' },
+    { item: { type: 'para' as const, value: 'We keep it.' }, text: 'We keep it.\n\u00A0' },
+    { item: { type: 'bullet' as const, value: 'your name' }, text: ' • your name\n\u00A0' },
   ])('writes a $item.type as "$text"', ({ item, text }) => expect(itemText(item)).toBe(text));
 
   it('numbers the headings from 1', () => {

@@ -188,6 +188,10 @@ export const privacyPolicy: readonly PolicySection[] = [
 export const sectionHeading = (index: number, section: PolicySection) =>
   `${index + 1}. ${section.title}`;
 
-/** An item's text: a bullet point starts with " • "; every item ends with a line break. */
+// A line break alone ends a browser's paragraph without a line after it; a no-break space on
+// the next line keeps that line, empty to the eye, on phones and in browsers alike.
+const EMPTY_LINE = '\n\u00A0';
+
+/** An item's text: a bullet point starts with " • "; an empty line follows every item. */
 export const itemText = (item: PolicyItem) =>
-  `${item.type === 'bullet' ? ' • ' : ''}${item.value}\n`;
+  `${item.type === 'bullet' ? ' • ' : ''}${item.value}${EMPTY_LINE}`;

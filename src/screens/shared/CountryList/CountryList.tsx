@@ -46,7 +46,7 @@ export function CountryList({ modalRef, onSelectCountry, type = 'verified' }: Co
             testID={`country-list-${code}`}
           >
             <View style={styles.start}>
-              <Image source={country.flag} style={styles.flag} />
+              <Image accessibilityLabel="" source={country.flag} style={styles.flag} />
               <Text type="P1" style={styles.name}>
                 {rtl ? country.ar_country : country._id}
               </Text>

@@ -176,6 +176,7 @@ export function ThreeDotModalView<View extends string>({
     shareProfile: {
       title: t('main.profile.share_profile'),
       onPress: () => {
+        close();
         if (userData) void shareLink(userData, LINK_TYPES.USER, toast);
         triggerProfileEvent({ name: PROFILE_EVENTS.SHARE, ownerId: userData?._id });
       },
@@ -201,7 +202,8 @@ export function ThreeDotModalView<View extends string>({
         toast.failure();
         return;
       }
-      navigation.navigate(...toOwnProfile());
+      // back to the tab area beneath, onto the own profile: the deleted ad's page is left
+      navigation.navigate(...toOwnProfile(), { pop: true });
       toast.success(t('main.profile.deleted'));
       close();
     } finally {

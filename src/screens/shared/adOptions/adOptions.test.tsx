@@ -94,11 +94,14 @@ function hostFor(ad: Post, startView: AdOptionsView, shouldShare = true) {
 }
 
 function openSheet(ad: Post, view: AdOptionsView, store: AppStore = createSignedInStore('ahmed')) {
-  // Hosted by the ad's own page, as its three dots open it.
+  // Hosted by the ad's own page, as its three dots open it, over the tab area.
   const { navigation } = renderRoutes({
     store,
     draw: { Main: { PostDetails: hostFor(ad, view) } },
-    start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: ad._id } }] },
+    start: [
+      { root: 'Drawer', routes: [{ name: 'Bottom' }] },
+      { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: ad._id } }] },
+    ],
   });
   fireEvent.press(screen.getByTestId('open'));
   return { store, navigation };
@@ -162,7 +165,10 @@ describe('the sheet', () => {
       closes: true,
       route: 'Add',
       check: async (store: AppStore) => {
-        expect(store.getState().pendingPost.post).toMatchObject({ _id: 'ad-1' });
+        expect(store.getState().pendingPost).toMatchObject({
+          isUpdatingPost: true,
+          editedAdId: 'ad-1',
+        });
       },
     },
     {
@@ -252,7 +258,9 @@ describe('the sheet', () => {
     expect(screen.getByRole('header', { name: 'Share Profile' })).toBeTruthy();
     tapRow('SHARE', 'shareProfile');
     expect(share.shareFake.messages[0]).toContain('https://link.korvelo.test/user/u-sara?');
-    expect(isOpen()).toBe(true);
+    // the share sheet takes over: the options sheet closes, as the ad's share row closes it
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('open'));
     tapRow('SHARE', 'copyProfileLink');
     await waitFor(() => expect(clipboardFake.copied).toHaveLength(1));
     expect(new URL(clipboardFake.copied[0]).pathname).toBe('/user/u-sara');
@@ -275,12 +283,14 @@ describe('delete', () => {
     expect(deletes()).toEqual([]);
   });
 
-  it('confirmed: the own profile tab, the success toast, then the sheet closes', async () => {
+  it('confirmed: back to the own profile tab, the success toast, then the sheet closes', async () => {
     const { store, navigation } = openSheet(activeAd, 'DELETE');
     fireEvent.press(screen.getByTestId('ad-options-DELETE-confirm'));
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(focusedRoute(navigation.getRootState()).name).toBe('Bottom');
     expect(focusedRoute(navigation.getRootState()).params).toEqual({ screen: 'Profile' });
+    // the ad's page is left, and no second tab area is laid over the first
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
     expect(store.getState().app.toast).toMatchObject({
       type: 'success',
       text1: 'The Ad is deleted successfully',

@@ -35,7 +35,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomS
 const { imagePickerFake, resetImagePickerFake } = jest.requireMock<typeof ImagePickerFake>(
   '../../../platform/imagePicker',
 );
-const { videoTrimFake } = jest.requireMock<typeof VideoTrimFake>('../../../platform/videoTrim');
+const { videoTrimFake, trimVideo } = jest.requireMock<typeof VideoTrimFake>(
+  '../../../platform/videoTrim',
+);
 
 const onClose = jest.fn();
 beforeEach(() => {
@@ -106,7 +108,11 @@ describe('attaching a 360 video', () => {
   it('attaches the whole video without a trim, turning it the chosen way', async () => {
     const store = await open();
     await pick(walk(6000));
-    fireEvent.press(screen.getByTestId('trim-orientation'));
+    // Named by the direction it sets, not by the label drawn under it.
+    fireEvent.press(screen.getByRole('button', { name: 'Turning direction: clockwise' }));
+    expect(screen.getByTestId('trim-orientation')).toHaveAccessibleName(
+      'Turning direction: anticlockwise',
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('trim-attach'));
     });
@@ -146,6 +152,50 @@ describe('attaching a 360 video', () => {
       } finally {
         Platform.OS = was;
       }
+    },
+  );
+
+  it('previews the whole video as it is, with no trim, in the viewer', async () => {
+    await open();
+    await pick(walk(6000));
+    fireEvent.press(screen.getByTestId('trim-orientation'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trim-preview'));
+    });
+    expect(videoTrimFake.asked).toEqual([]);
+    expect(screen.getByTestId('viewer-360')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trim-error')).toBeNull();
+  });
+
+  it.each(['trim-attach', 'trim-preview'])(
+    'starts one trim while one runs, whatever is pressed again (first %s)',
+    async (first) => {
+      let release: (path: string) => void = () => {};
+      trimVideo.mockImplementationOnce(
+        (uri: string, startS: number, endS: number) =>
+          new Promise<string>((resolve) => {
+            videoTrimFake.asked.push({ uri, startS, endS });
+            release = resolve;
+          }),
+      );
+      const store = await open();
+      await pick(walk(6000));
+      await act(async () => {
+        fireEvent(screen.getByTestId('multi-slider'), 'valuesChange', [1, 3]);
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(first));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('trim-attach'));
+        fireEvent.press(screen.getByTestId('trim-preview'));
+      });
+      expect(videoTrimFake.asked).toHaveLength(1);
+      await act(async () => release('file:///walk.trimmed.mp4'));
+      expect(videoTrimFake.asked).toHaveLength(1);
+      expect(pending(store).post.video360?.path).toBe(
+        first === 'trim-attach' ? 'file:///walk.trimmed.mp4' : undefined,
+      );
     },
   );
 

@@ -5,8 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { Text } from '@/components/text/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { StillVideo, type StillVideoHandle } from '@/platform/video';
-import { trimVideo } from '@/platform/videoTrim';
+import { canTrimVideo, trimVideo } from '@/platform/videoTrim';
 import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
 import { ScrubView } from '@/screens/shared/media/ScrubView';
 import { OrientationIcon, PreviewIcon, RetakeIcon } from '@/screens/shared/media360/icons360';
@@ -60,6 +61,10 @@ export function Trim360View({
   const [trimFailed, setTrimFailed] = useState(false);
   const [loads, setLoads] = useState(0);
   const player = useRef<StillVideoHandle>(null);
+  // One trim at a time: a second press of Attach or Preview during a trim starts nothing.
+  const { busy, run } = useSingleFlight();
+  // Where nothing can be cut (a browser) the whole video is kept, as the strip offers no thumbs.
+  const keepsWhole = !canTrimVideo || isWholeRange(range, length);
 
   // The player shows whatever time the viewer's drags reach.
   useEffect(() => {
@@ -87,19 +92,24 @@ export function Trim360View({
     }
   };
 
-  const attach = async () => {
-    if (isWholeRange(range, length)) {
-      dispatch(addFieldsToPendingPost({ video360: { ...picked, clockwise } }));
-      dispatch(setTrimmed360Range({ start: 0, end: length }));
+  const attach = () =>
+    run(async () => {
+      if (keepsWhole) {
+        dispatch(addFieldsToPendingPost({ video360: { ...picked, clockwise } }));
+        dispatch(setTrimmed360Range({ start: 0, end: length }));
+        onClose();
+        return;
+      }
+      const video = await trimmed();
+      if (!video) return;
+      dispatch(setTrimmed360Range(range));
+      dispatch(addFieldsToPendingPost({ video360: video }));
       onClose();
-      return;
-    }
-    const video = await trimmed();
-    if (!video) return;
-    dispatch(setTrimmed360Range(range));
-    dispatch(addFieldsToPendingPost({ video360: video }));
-    onClose();
-  };
+    });
+
+  // The viewer plays what Attach would keep: the picked video itself when nothing is cut.
+  const showPreview = () =>
+    run(async () => setPreview(keepsWhole ? { ...picked, clockwise } : await trimmed()));
 
   return (
     <View style={styles.screen} testID="trim-360">
@@ -146,7 +156,7 @@ export function Trim360View({
           iconProps={ICON}
           labelColor={colors.WHITE}
           containerStyle={styles.action}
-          onPress={() => void trimmed().then(setPreview)}
+          onPress={() => void showPreview()}
           testID="trim-preview"
         />
         <IconTextButton
@@ -160,6 +170,7 @@ export function Trim360View({
         />
         <IconTextButton
           label={t('common.orientation')}
+          accessibilityLabel={t(clockwise ? 'turning_clockwise' : 'turning_anticlockwise')}
           SVGIcon={OrientationIcon}
           iconProps={{ ...ICON, style: clockwise ? undefined : styles.mirrored }}
           labelColor={colors.WHITE}
@@ -168,7 +179,12 @@ export function Trim360View({
           testID="trim-orientation"
         />
       </View>
-      <Button label={t('common.attach')} onPress={() => void attach()} testID="trim-attach" />
+      <Button
+        label={t('common.attach')}
+        onPress={() => void attach()}
+        loading={busy}
+        testID="trim-attach"
+      />
       <Button
         label={t('common.cancel')}
         onPress={cancel}

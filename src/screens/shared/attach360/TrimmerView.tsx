@@ -47,7 +47,12 @@ export function TrimmerView({
         {frames.map((frame, slot) => (
           <View key={slot} style={styles.slot} testID={`trim-frame-${slot}`}>
             {frame ? (
-              <Image source={frame} style={styles.picture} testID={`trim-frame-${slot}-picture`} />
+              <Image
+                accessibilityLabel=""
+                source={frame}
+                style={styles.picture}
+                testID={`trim-frame-${slot}-picture`}
+              />
             ) : null}
           </View>
         ))}

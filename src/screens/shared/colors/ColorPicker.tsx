@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckboxDrawing } from '@/assets/images/CheckboxDrawings';
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Text } from '@/components/text/Text';
@@ -51,8 +52,7 @@ export function ColorPicker({
           return (
             <TouchableOpacity
               key={colour.key}
-              accessibilityRole={isMulty ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked }}
+              {...choiceRowProps(isMulty ? 'checkbox' : 'radio', checked)}
               accessibilityLabel={name}
               onPress={tap}
               style={styles.row}

@@ -63,7 +63,13 @@ describe('useFileDownload', () => {
     await act(() => download(request));
     expect(downloads.downloadFake.requests).toEqual(
       sent
-        ? [{ url: request.url, type: 'type' in request ? request.type : undefined, ...sent }]
+        ? [
+            expect.objectContaining({
+              url: request.url,
+              type: 'type' in request ? request.type : undefined,
+              ...sent,
+            }),
+          ]
         : [],
     );
     expect(store.getState().app.toast).toMatchObject(toast);
@@ -74,6 +80,21 @@ describe('useFileDownload', () => {
     downloads.failNextDownload();
     await act(() => download({ url: 'https://x/a/1.jpg' }));
     expect(store.getState().app.toast).toMatchObject({ type: 'error' });
+  });
+
+  it('Android asks for storage with the download texts; a refusal has its own error toast', async () => {
+    const { store, download } = renderDownload();
+    downloads.refuseNextStoragePermission();
+    await act(() => download({ url: 'https://x/a/1.pdf' }));
+    expect(store.getState().app.toast).toMatchObject({
+      type: 'error',
+      text1: 'Storage permission not granted',
+    });
+    await act(() => download({ url: 'https://x/a/1.pdf' }));
+    expect(downloads.downloadFake.requests[0].rationale).toMatchObject({
+      title: 'Storage Permission Required',
+      message: 'App needs access to your storage to download',
+    });
   });
 
   it('two downloads each name their own file', async () => {

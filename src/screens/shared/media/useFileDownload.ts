@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/hooks/useToast';
-import { downloadFile, type DownloadTarget } from '@/platform/fileDownload';
+import {
+  downloadFile,
+  type DownloadTarget,
+  StoragePermissionRefused,
+} from '@/platform/fileDownload';
 
 import { downloadExtension, downloadFileName, downloadTarget } from './downloadRules';
 
@@ -17,8 +21,9 @@ export interface DownloadArgs {
 
 /**
  * Saves a file to the device, then opens it unless told not to: a success toast after a completed
- * transfer, an error toast for an address without any extension or any failed step. Each call
- * names its file from its own time.
+ * transfer, an error toast for an address without any extension or any failed step (its own text
+ * for a refused storage permission on the Android versions that ask). Each call names its file
+ * from its own time.
  */
 export function useFileDownload() {
   const { t } = useTranslation();
@@ -38,9 +43,19 @@ export function useFileDownload() {
           fileName: downloadFileName(now, extension),
           target: target ?? downloadTarget(extension, type),
           preview: shouldPreview,
+          rationale: {
+            title: t('business-categories.storage_request'),
+            message: t('business-categories.storage_request_message'),
+            buttonNegative: t('common.cancel'),
+            buttonPositive: t('common.ok'),
+          },
         });
-      } catch {
-        toast.failure();
+      } catch (failure) {
+        toast.failure(
+          failure instanceof StoragePermissionRefused
+            ? t('business-categories.storage_permission_error')
+            : undefined,
+        );
         return false;
       }
       toast.success(t('common.download_success'));

@@ -18,6 +18,8 @@ export interface IconTextButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The label's colour where the button stands on a dark ground. */
   labelColor?: string;
+  /** Its name for a screen reader where the label does not say what a press does. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,11 +31,13 @@ export function IconTextButton({
   onPress,
   containerStyle,
   labelColor,
+  accessibilityLabel,
   testID,
 }: IconTextButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, containerStyle]}
       testID={testID}

@@ -34,7 +34,14 @@ export function Media360SelectionView({ open360Modal }: Media360SelectionViewPro
   return (
     <View style={styles.row} testID="media-360-block">
       <View style={styles.cover}>
-        {cover ? <Image source={cover} style={styles.picture} testID="media-360-cover" /> : null}
+        {cover ? (
+          <Image
+            accessibilityLabel=""
+            source={cover}
+            style={styles.picture}
+            testID="media-360-cover"
+          />
+        ) : null}
         <Icon360 containerStyle={styles.mark} />
       </View>
       <View style={styles.actions}>

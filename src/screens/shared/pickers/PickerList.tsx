@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { fieldTextAlign } from '@/components/layout/rtl';
 import { Text } from '@/components/text/Text';
@@ -49,8 +50,7 @@ export function PickerList({
           return (
             <TouchableOpacity
               key={option.key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              {...choiceRowProps('radio', checked)}
               onPress={() => setChoice(option)}
               style={styles.row}
               testID={`picker-option-${option.key}`}

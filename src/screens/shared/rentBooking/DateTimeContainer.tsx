@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RemixIcon } from '@/components/icons/RemixIcon';
+import { ForwardArrow } from '@/components/icons/ForwardArrow';
 import { Text } from '@/components/text/Text';
 import { type TxKeyPath } from '@/i18n/keys';
 import { colors, hp, wp } from '@/theme';
@@ -63,7 +63,7 @@ export function DateTimeContainer({
           testID="pickup-time"
         />
         <View style={styles.arrow}>
-          <RemixIcon name="ri-arrow-right-line" size={wp(18)} color={colors.DEEP_BLACK} />
+          <ForwardArrow size={wp(18)} />
         </View>
         <TimeBox
           time={dropoff}

@@ -24,14 +24,16 @@ export interface PostCardProps {
 export function PostCard({ post, footerComponent, rentPrice, onPress, color }: PostCardProps) {
   const navigation = useNavigation<MainNavigation>();
   if (!post) return null;
+  // The card's own press covers the ad in brief only: the footer's buttons stand beside it, not
+  // inside it, so no control holds another.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress ?? (() => navigation.goBack())}
-      style={styles.card}
-      testID="request-post-card"
-    >
-      <View style={styles.row}>
+    <View style={styles.card} testID="request-post-card">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress ?? (() => navigation.goBack())}
+        style={styles.row}
+        testID="request-post-card-open"
+      >
         <CarImage
           ad={post}
           showWatermark={false}
@@ -46,9 +48,9 @@ export function PostCard({ post, footerComponent, rentPrice, onPress, color }: P
             <AdsCardPrice adDetails={post} containerStyle={styles.ownPrice} />
           )}
         </View>
-      </View>
+      </TouchableOpacity>
       {footerComponent ? <View style={styles.footer}>{footerComponent}</View> : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ForwardArrow } from '@/components/icons/ForwardArrow';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { type TimeOfDay } from '@/screens/shared/booking/bookingRules';
@@ -20,7 +21,7 @@ export function PostCardDateFooter({ date }: PostCardDateFooterProps) {
   return (
     <View style={styles.dateRow} testID="post-card-date-footer">
       {date ? <Text type="P3">{footerTime(date.pickup)}</Text> : null}
-      <RemixIcon name="ri-arrow-right-line" size={15} color={colors.DEEP_BLACK} />
+      <ForwardArrow size={15} />
       {date ? <Text type="P3">{footerTime(date.dropoff)}</Text> : null}
     </View>
   );

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
 import { type Post } from '@/store/posts/types';
+import { controlsHolding } from '@/test/controls';
 import { setTestLayoutDirection } from '@/test/layout';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
@@ -130,6 +132,28 @@ describe('PostCard', () => {
     renderInFrame(<PostCard post={ad} rentPrice={rentPrice} />);
     expect(screen.queryByTestId('rent-price') !== null).toBe(estimate);
     expect(screen.queryByTestId('card-price-ad-2') !== null).toBe(!estimate);
+  });
+
+  it('opens the ad from its brief only: the footer’s buttons stand outside that press', () => {
+    const onPress = jest.fn();
+    const cancel = jest.fn();
+    renderInFrame(
+      <PostCard
+        post={ad}
+        onPress={onPress}
+        footerComponent={
+          <Text accessibilityRole="button" onPress={cancel}>
+            Cancel
+          </Text>
+        }
+      />,
+    );
+    const footerButton = screen.getByRole('button', { name: 'Cancel' });
+    expect(controlsHolding(footerButton)).toEqual([]);
+    fireEvent.press(footerButton);
+    expect([cancel.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('request-post-card-open'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a place with neither address nor name leaves only the time in the visit footer', () => {

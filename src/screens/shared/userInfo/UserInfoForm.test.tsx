@@ -117,4 +117,19 @@ describe('the requester form', () => {
     type('user-info-email', 'sara@example.com');
     await waitFor(() => expect(message('email')).toBeNull());
   });
+
+  it.each([
+    { name: 'a number that passed', before: '55123456' },
+    { name: 'a number that failed', before: '' },
+  ])('once submitted, checks the phone again as it changes from $name', async ({ before }) => {
+    const { onSubmitForm } = renderForm({ fullname: 'Sara Haddad' });
+    type('user-info-phone-number', before);
+    submit();
+    expect(await screen.findByText('Email is required')).toBeOnTheScreen();
+    type('user-info-phone-number', '5512');
+    expect(await screen.findByText('Phone number is invalid')).toBeOnTheScreen();
+    type('user-info-phone-number', '55123');
+    await waitFor(() => expect(message('phone')).toBeNull());
+    expect(onSubmitForm).not.toHaveBeenCalled();
+  });
 });

@@ -111,8 +111,7 @@ export function UserInfoForm({ onSubmitForm, loading }: UserInfoFormProps) {
           />
         )}
       />
-      {/* the field always reports a code, so only the number's message can show */}
-      <FieldMessage messageKey={errors.phone?.mobile?.message} testID="user-info-phone-error" />
+      <FieldMessage messageKey={errors.phone?.message} testID="user-info-phone-error" />
       <TourButton
         title={t('common.submit')}
         onPress={() => void submit()}

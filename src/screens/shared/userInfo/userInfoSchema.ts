@@ -25,16 +25,34 @@ export const userInfoSchema = z.object({
       message('settings.account-settings.invalid_email'),
     )
     .min(1, message('rent-booking.rent_email_required')),
-  phone: z.object({
-    countryCode: z.string().min(1, message('rent-booking.rent_countryCode_required')),
-    mobile: z
-      .string()
-      .min(1, message('rent-booking.rent_phoneNumber_required'))
-      .min(5, message('rent-booking.rent_phoneNumber_invalid')),
-    isValid: z.boolean().optional(),
-    mobileIsoCode: z.string().optional(),
-  }),
+  // The phone is one field of the form: its message belongs to the whole record, as a message of
+  // one of its parts would not be found again when the field changes after the first Submit.
+  phone: z
+    .object({
+      countryCode: z.string(),
+      mobile: z.string(),
+      isValid: z.boolean().optional(),
+      mobileIsoCode: z.string().optional(),
+    })
+    .superRefine((phone, context) => {
+      const key = phoneProblem(phone);
+      if (key) context.addIssue({ code: 'custom', message: key });
+    }),
 });
+
+/** The phone's first failing rule: a code, then a number, then at least five digits. */
+function phoneProblem({
+  countryCode,
+  mobile,
+}: {
+  countryCode: string;
+  mobile: string;
+}): TxKeyPath | undefined {
+  if (countryCode.length < 1) return 'rent-booking.rent_countryCode_required';
+  if (mobile.length < 1) return 'rent-booking.rent_phoneNumber_required';
+  if (mobile.length < 5) return 'rent-booking.rent_phoneNumber_invalid';
+  return undefined;
+}
 
 export type UserInfoFormValues = z.infer<typeof userInfoSchema>;
 

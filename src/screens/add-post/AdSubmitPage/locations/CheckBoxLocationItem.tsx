@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomCheckbox } from '@/components/choices/CustomCheckbox';
+import { CheckboxDrawing } from '@/assets/images/CheckboxDrawings';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { Foundation, MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
@@ -25,9 +26,7 @@ export function CheckBoxLocationItem({
 }: CheckBoxLocationItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      // the browser build exposes the tick only from the aria prop
-      aria-checked={isChecked}
+      {...choiceRowProps('checkbox', isChecked)}
       onPress={onPress}
       style={[styles.row, isChecked && styles.checked]}
       testID={testID}
@@ -47,7 +46,7 @@ export function CheckBoxLocationItem({
           </Text>
         ) : null}
       </View>
-      <CustomCheckbox isChecked={isChecked} onPress={onPress} />
+      <CheckboxDrawing state={isChecked ? 'checked' : 'empty'} />
     </TouchableOpacity>
   );
 }

@@ -57,7 +57,14 @@ export function PostLocationModal({ modalizeRef }: PostLocationModalProps) {
             <Text type="H2">
               {`${t('main.add-post.upload-media.location.title')} ${country._id}`}
             </Text>
-            {flag ? <Image source={flag} style={styles.flag} testID="area-sheet-flag" /> : null}
+            {flag ? (
+              <Image
+                accessibilityLabel=""
+                source={flag}
+                style={styles.flag}
+                testID="area-sheet-flag"
+              />
+            ) : null}
           </View>
           <Pressable
             accessibilityRole="button"

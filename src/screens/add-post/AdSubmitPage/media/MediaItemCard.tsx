@@ -46,7 +46,11 @@ export function MediaItemCard({
     <View style={[styles.tile, isActive && styles.lifted]} testID={`media-tile-${index}`}>
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={isVideoItem(item) ? t('main.add-post.upload-media.videos') : undefined}
+        accessibilityLabel={t(
+          isVideoItem(item)
+            ? 'main.add-post.upload-media.videos'
+            : 'main.add-post.upload-media.photos',
+        )}
         onPress={() => openMediaModal(index)}
         onLongPress={drag}
         disabled={isActive}
@@ -55,6 +59,7 @@ export function MediaItemCard({
       >
         {source ? (
           <Image
+            accessibilityLabel=""
             source={source}
             contentFit="cover"
             onError={onError}

@@ -93,7 +93,7 @@ export function MediaTypeOption({ type, handleOption }: MediaTypeOptionProps) {
         {type.icon ? (
           <RemixIcon name={type.icon} size={wp(24)} color={colors.DEEP_BLACK} />
         ) : (
-          <Image source={MARK_360} contentFit="contain" style={styles.mark} />
+          <Image accessibilityLabel="" source={MARK_360} contentFit="contain" style={styles.mark} />
         )}
       </View>
       <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarBodyTypeIcon } from '@/assets/images/CarBodyTypeIcon';
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
@@ -33,7 +34,7 @@ export function BodyTypeSelector({ onFinished }: BodyTypeSelectorProps) {
         {options.map((option) => (
           <Pressable
             key={option.key}
-            accessibilityRole="button"
+            {...choiceRowProps('radio', option.key === chosenKey)}
             onPress={() => dispatch(addFieldsToPendingPost({ bodyType: option }))}
             style={styles.row}
             testID={`body-type-row-${option.key}`}
@@ -45,7 +46,7 @@ export function BodyTypeSelector({ onFinished }: BodyTypeSelectorProps) {
               </Text>
             </View>
             <CustomRadio
-              checked={Boolean(chosenKey) && option.key === chosenKey}
+              checked={option.key === chosenKey}
               testID={`body-type-radio-${option.key}`}
             />
           </Pressable>

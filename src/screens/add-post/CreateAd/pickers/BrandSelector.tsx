@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Text } from '@/components/text/Text';
@@ -41,7 +42,7 @@ export function BrandSelector({
         {rows.map((brand) => (
           <Pressable
             key={brand.value}
-            accessibilityRole="button"
+            {...choiceRowProps('radio', brand.value === selected)}
             onPress={() => onSelect(brand)}
             style={styles.row}
             testID={`brand-list-row-${brand.value}`}
@@ -49,6 +50,7 @@ export function BrandSelector({
             <View style={styles.start}>
               <View style={styles.logoFrame}>
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: brandLogoUrl(STATIC_URL_PREFIX, brand._id) }}
                   style={styles.logo}
                   contentFit="contain"

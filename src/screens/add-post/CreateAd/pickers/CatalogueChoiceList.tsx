@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Text } from '@/components/text/Text';
@@ -90,7 +91,7 @@ export function CatalogueChoiceList({
                 {rows.map((record) => (
                   <Pressable
                     key={record.value}
-                    accessibilityRole="button"
+                    {...choiceRowProps('radio', selected?.value === record.value)}
                     onPress={() => tap(record)}
                     style={styles.row}
                     testID={`${testID}-row-${record.value}`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VehicleCategoryIcon } from '@/assets/images/VehicleCategoryIcon';
 import { TourButton } from '@/components/buttons/TourButton';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
@@ -30,7 +31,7 @@ export function VehicleCategoryPicker({ setItemType }: VehicleCategoryPickerProp
         return (
           <Pressable
             key={item.key}
-            accessibilityRole="button"
+            {...choiceRowProps('radio', chosen)}
             onPress={() => setItemType(item.key as VehicleCategory, { closeModal: false })}
             style={styles.row}
             testID={`category-picker-row-${item.key}`}

@@ -32,7 +32,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('model-li
 const tick = () => fireEvent.press(screen.getByTestId('model-list-tick'));
 const tickDisabled = () => screen.getByTestId('model-list-tick').props.accessibilityState.disabled;
 const checked = (value: string) =>
-  screen.getByTestId(`model-list-radio-${value}`).props.accessibilityState.checked;
+  screen.getByTestId(`model-list-row-${value}`).props.accessibilityState.checked;
 
 describe('the model and type lists', () => {
   it('a typed name whose key is a listed one picks the listed record', () => {
@@ -132,8 +132,10 @@ describe('the brand list', () => {
   it('narrows only after a quiet pause, or at once on the search key', () => {
     const onSelect = jest.fn();
     render(<BrandSelector vehicleBrands={BRANDS} selected="NISSAN" onSelect={onSelect} />);
-    expect(screen.getByTestId('brand-list-radio-NISSAN').props.accessibilityState.checked).toBe(
-      true,
+    // Each row is the one radio of its brand, its drawn mark hidden inside it.
+    expect(screen.getAllByRole('radio')).toHaveLength(BRANDS.length);
+    expect(screen.getByRole('radio', { name: 'Nissan', checked: true })).toBe(
+      screen.getByTestId('brand-list-row-NISSAN'),
     );
     const search = screen.getByTestId('brand-list-search');
     fireEvent.changeText(search, 'toy');

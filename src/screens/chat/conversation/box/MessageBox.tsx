@@ -58,7 +58,7 @@ export function MessageBox() {
       {button === 'send' ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('chat.chat_now')}
+          accessibilityLabel={t('send_message')}
           onPress={send}
           style={styles.button}
           testID="message-box-send"

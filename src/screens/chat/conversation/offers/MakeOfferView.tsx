@@ -13,8 +13,7 @@ import { type SheetHandle } from '@/components/sheets/Sheet';
 import { RangeSliderBox } from '@/components/sliders/RangeSliderBox';
 import { type RangeValues } from '@/components/sliders/rangeValues';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useToast } from '@/hooks/useToast';
+import { useSubmit } from '@/hooks/useSubmit';
 import { sendOffer } from '@/store/chat/messagesActions';
 import { useAppDispatch } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
@@ -83,26 +82,26 @@ function AmountPicker({
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { messageOf } = useToast();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
   const [amount, setAmount] = useState<number | undefined>(range.lowest);
   const [error, setError] = useState('');
 
-  // The slider's steps of 100 from the lowest offer may pass the price by a few; never offer more.
-  const pick = ([value]: RangeValues) =>
-    setAmount(value === undefined ? undefined : Math.min(value, range.highest));
+  // The slider stays within the lowest offer and the price; a typed amount is taken as typed.
+  const pick = ([value]: RangeValues) => setAmount(value);
 
-  const submit = () =>
-    void run(async () => {
-      if (amount === undefined || isOfferTooLow(amount, range.lowest)) {
-        setError(t('main.post-details.offer_low'));
-        return;
-      }
-      setError('');
-      const result = await dispatch(sendOffer({ conversationId: convId, amount }));
-      if (sendOffer.fulfilled.match(result)) sheetRef.current?.dismiss();
-      else setError(messageOf(result));
+  const send = async () => {
+    if (busy) return;
+    if (amount === undefined || isOfferTooLow(amount, range.lowest)) {
+      setError(t('main.post-details.offer_low'));
+      return;
+    }
+    setError('');
+    const sent = await submit(() => dispatch(sendOffer({ conversationId: convId, amount })), {
+      toast: false,
+      onError: setError,
     });
+    if (sent) sheetRef.current?.dismiss();
+  };
 
   return (
     <>
@@ -116,7 +115,12 @@ function AmountPicker({
         testID="offer-amount"
       />
       <ErrorText testID="offer-error">{error}</ErrorText>
-      <TourButton title={t('SUBMIT')} loading={busy} onPress={submit} testID="offer-submit" />
+      <TourButton
+        title={t('SUBMIT')}
+        loading={busy}
+        onPress={() => void send()}
+        testID="offer-submit"
+      />
     </>
   );
 }

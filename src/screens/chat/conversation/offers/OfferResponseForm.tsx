@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmit } from '@/hooks/useSubmit';
 import { updateOfferStatus } from '@/store/chat/messagesActions';
 import { type Message } from '@/store/chat/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,21 +16,24 @@ import { colors, hp, wp } from '@/theme';
 export function OfferResponseForm({ offer }: { offer: Pick<Message, '_id' | 'conversationId'> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
   const answer = (status: 'accepted' | 'rejected') =>
-    void run(() =>
-      dispatch(
-        updateOfferStatus({ conversationId: offer.conversationId, offerId: offer._id, status }),
-      ),
+    void submit(
+      () =>
+        dispatch(
+          updateOfferStatus({ conversationId: offer.conversationId, offerId: offer._id, status }),
+        ),
+      { toast: false },
     );
   return (
     <View style={styles.row} testID="offer-response">
-      <Text type="P1" numberOfLines={1} style={styles.question}>
+      {/* Wraps where the column is too narrow for the whole question. */}
+      <Text type="P1" style={styles.question} testID="offer-question">
         {t('chat.do_you_want_accept')}
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('chat.offer.accepted')}
+        accessibilityLabel={t('accept_offer')}
         accessibilityState={{ busy }}
         onPress={() => answer('accepted')}
         testID="offer-accept"
@@ -39,7 +42,7 @@ export function OfferResponseForm({ offer }: { offer: Pick<Message, '_id' | 'con
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('chat.offer.rejected')}
+        accessibilityLabel={t('decline_offer')}
         accessibilityState={{ busy }}
         onPress={() => answer('rejected')}
         testID="offer-decline"

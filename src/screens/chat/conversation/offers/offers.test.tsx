@@ -65,9 +65,11 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   await nextTurn();
 }
+/** Types an amount and leaves the field, as the buyer reaching for Submit does. */
 const typeAmount = (text: string) => {
   fireEvent.press(screen.getByTestId('offer-amount-edit'));
   fireEvent.changeText(amountField(), text);
+  fireEvent(amountField(), 'blur');
 };
 
 describe('the offer sheet', () => {
@@ -83,6 +85,9 @@ describe('the offer sheet', () => {
   it.each([
     { name: 'a cleared amount', typed: '', sent: undefined },
     { name: 'one under the lowest offer', typed: '104,999', sent: undefined },
+    { name: 'far under the lowest offer', typed: '1,000', sent: undefined },
+    { name: 'half the price', typed: '50000', sent: undefined },
+    { name: 'above the price', typed: '200,000', sent: 200000 },
     { name: 'the lowest offer', typed: '105000', sent: 105000 },
     { name: 'one above the lowest', typed: '120,000', sent: 120000 },
   ])('$name sends $sent', async ({ typed, sent }) => {
@@ -261,10 +266,11 @@ describe('the active offer', () => {
       method: 'PATCH',
       path: `/conversations/${SARA_ON_AD1}/messages/:offerId/status`,
     });
-    await press(sheet.getByTestId('offer-accept'));
+    // Named by what a press does, not by the state it leads to.
+    await press(sheet.getByRole('button', { name: 'Accept offer' }));
     await hold.whenHolding();
     await press(sheet.getByTestId('offer-accept'));
-    await press(sheet.getByTestId('offer-decline'));
+    await press(sheet.getByRole('button', { name: 'Decline offer' }));
     hold.release();
     await waitFor(() => expect(screen.queryByTestId('incoming-offer')).toBeNull());
     await waitFor(() => expect(viewOffer()).toBeNull());

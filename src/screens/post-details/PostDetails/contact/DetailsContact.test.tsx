@@ -7,6 +7,7 @@ import * as shareLinks from '@/screens/shared/share/shareLinks';
 import { type AppStore } from '@/store/createAppStore';
 import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { controlsHolding } from '@/test/controls';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -289,7 +290,11 @@ describe('WhatsApp and calls', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
 
     fireEvent.press(screen.getByTestId('footer-more'));
-    fireEvent.press(screen.getByTestId('interested-contact-dealer-button'));
+    // The row is one control; its drawn Call button is no control of its own.
+    expect(controlsHolding(screen.getByText('Call', { includeHiddenElements: true }))).toEqual([
+      'interested-contact-dealer',
+    ]);
+    fireEvent.press(screen.getByTestId('interested-contact-dealer'));
     fireEvent.press(screen.getByText('+974 5512 3456'));
     await waitFor(() => expect(urlOpenerFake.opened).toHaveLength(2));
     expect(urlOpenerFake.opened[1]).toBe('tel:+97455123456');

@@ -52,16 +52,12 @@ export function InterestedListOption({
         {subText ? <Text type="P3">{subText}</Text> : null}
       </View>
       {buttonText ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => action()}
-          style={styles.smallButton}
-          testID={testID && `${testID}-button`}
-        >
+        // Drawn as a button, it is the row's own press: one control, not one inside another.
+        <View aria-hidden style={styles.smallButton} testID={testID && `${testID}-button`}>
           <Text type="P2" color={colors.WHITE}>
             {buttonText}
           </Text>
-        </TouchableOpacity>
+        </View>
       ) : null}
     </TouchableOpacity>
   );

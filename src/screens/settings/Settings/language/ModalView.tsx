@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
 import { colors, hp, wp } from '@/theme';
@@ -45,8 +46,7 @@ export function ModalView<Value>({
           return (
             <TouchableOpacity
               key={option.title}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              {...choiceRowProps('radio', checked)}
               testID={testID && `${testID}-${String(option.value)}`}
               onPress={() => setChosen(option)}
               style={styles.row}

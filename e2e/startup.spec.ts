@@ -1,0 +1,71 @@
+import { type Page } from '@playwright/test';
+
+import { expect, openAs, test } from './fixtures';
+
+/**
+ * Libraries that no first screen draws before its paint: the sheets and the animation and
+ * gesture libraries under them, the wheels and date pickers of the ad form. Each costs the
+ * start tens of kilobytes when it comes too early.
+ */
+const LATER_LIBRARIES = [
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@quidone/react-native-wheel-picker',
+  'date-fns',
+  'react-native-calendar-picker',
+];
+
+/** The packages of every module in the scripts the page asked for before its first paint. */
+async function packagesBeforePaint(page: Page): Promise<Set<string>> {
+  const scripts = await page.evaluate(async () => {
+    const paint = await new Promise<number>((found) => {
+      const look = () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        if (entry) found(entry.startTime);
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => entry.name);
+  });
+  expect(scripts.length).toBeGreaterThan(0);
+  const packages = new Set<string>();
+  for (const script of scripts) {
+    const answer = await page.request.get(`${script}.map`);
+    expect(answer.ok(), `the source map of ${script}`).toBe(true);
+    const { sources } = (await answer.json()) as { sources: string[] };
+    for (const source of sources) {
+      const found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      packages.add(found ? found[1] : '(app)');
+    }
+  }
+  return packages;
+}
+
+test.describe('before the first paint', () => {
+  const opens = [
+    {
+      landing: 'the sign-in landing',
+      open: (page: Page) => page.goto('/'),
+      shown: 'sign-in-landing',
+    },
+    {
+      landing: 'Home',
+      open: (page: Page) => openAs(page, 'ahmed@example.com'),
+      shown: 'tab-bar',
+    },
+  ];
+  for (const { landing, open, shown } of opens) {
+    test(`${landing} loads none of the libraries it draws later`, async ({ page }) => {
+      await open(page);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      const packages = await packagesBeforePaint(page);
+      expect(packages).toContain('react-native-web');
+      expect(LATER_LIBRARIES.filter((name) => packages.has(name))).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,3 @@
+export type ExploreTabParamList = {
+  Explore: undefined;
+};

@@ -1,0 +1,3 @@
+export type HomeTabParamList = {
+  Home: undefined;
+};

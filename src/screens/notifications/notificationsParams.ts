@@ -1,0 +1,3 @@
+export type NotificationsMainParamList = {
+  Notifications: undefined;
+};

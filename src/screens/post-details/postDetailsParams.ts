@@ -1,0 +1,4 @@
+export type PostDetailsMainParamList = {
+  PostDetails: { adId: string };
+  MarkAsSold: { postId: string };
+};

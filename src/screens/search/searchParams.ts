@@ -1,0 +1,3 @@
+export type SearchMainParamList = {
+  Search: undefined;
+};
