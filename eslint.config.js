@@ -170,6 +170,29 @@ const SCREEN_IMPORTS = [
   })),
 ];
 
+// A page's edges are its frame's: ScreenFrame for a page, SheetFrame for a sheet. Only the parts
+// that float over a page or reach under a system bar on their own read the insets themselves.
+const SAFE_AREA_INSETS = {
+  name: 'react-native-safe-area-context',
+  importNames: ['useSafeAreaInsets'],
+  message:
+    'Keep a page clear of the edges with ScreenFrame, a sheet with SheetFrame (@/components).',
+};
+const INSET_READERS = [
+  // the sheets, which rise from the foot of the window, and the media viewers' own windows
+  'src/screens/**/*Modal.tsx',
+  'src/screens/chat/conversation/offers/MakeOfferView.tsx',
+  // floating over the page
+  'src/screens/shared/contact/CallButton.tsx',
+  // the ad's footer bars, which keep half the home bar
+  'src/screens/post-details/PostDetails/contact/Footers.tsx',
+  // the feeds' last row, clear of the home bar under the tab bar
+  'src/screens/shared/AdsList/AdsList.tsx',
+  // the landing's orange panel and language pill, under the system bars
+  'src/screens/auth/Login/LoginItems.tsx',
+  'src/screens/auth/Login/LangToggler.tsx',
+];
+
 // Screens and the kit navigate through the stacks' own types, so a wrong route name or param
 // fails the type check.
 const UNTYPED_NAVIGATION = [
@@ -214,6 +237,54 @@ const LOCAL_NAVIGATION = [
   },
 ];
 
+// Screens read the store through its domains' selectors, so a slice can change its shape
+// without a screen knowing.
+const STORE_SHAPE = [
+  {
+    selector:
+      "CallExpression[callee.name='useAppSelector'] > :function MemberExpression[object.type='Identifier'][object.name=/^(state|s)$/]",
+    message: 'Read the store through a selector of its domain (select… of @/store/<domain>).',
+  },
+  {
+    selector: "CallExpression[callee.name='useAppSelector'] > :function > ObjectPattern",
+    message: 'Read the store through a selector of its domain (select… of @/store/<domain>).',
+  },
+  {
+    selector:
+      ":function[params.0.typeAnnotation.typeAnnotation.typeName.name='RootState'] MemberExpression[object.name='state']",
+    message: 'Put the selector in its domain (select… of @/store/<domain>).',
+  },
+  {
+    selector:
+      "MemberExpression[object.type='CallExpression'][object.callee.property.name='getState']",
+    message: 'Read the store through a selector of its domain: selectX(store.getState()).',
+  },
+];
+
+// A rule switched off says why, after "--", on the directive itself.
+const directiveReasons = {
+  rules: {
+    'disable-needs-reason': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        return {
+          Program() {
+            for (const comment of context.sourceCode.getAllComments()) {
+              const text = comment.value.trim();
+              if (!/^eslint-disable(-next-line|-line)?(\s|$)/.test(text)) continue;
+              if (/\s--\s*\S/.test(text)) continue;
+              context.report({
+                loc: comment.loc,
+                message: 'Say why the rule is off: "eslint-disable… <rule> -- <reason>".',
+              });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const layers = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -234,8 +305,10 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { 'simple-import-sort': simpleImportSort },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { 'simple-import-sort': simpleImportSort, directives: directiveReasons },
     rules: {
+      'directives/disable-needs-reason': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -257,6 +330,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [...SCREEN_IMPORTS, SAFE_AREA_INSETS] }] },
+  },
+  {
+    files: INSET_READERS,
     rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
   },
   {
@@ -266,6 +343,13 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...LOCAL_NAVIGATION] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: [...TESTS, 'src/screens/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...LOCAL_NAVIGATION, ...STORE_SHAPE],
+    },
   },
   {
     // In a browser the animation, gesture and sheet libraries load with the first sheet, in the

@@ -4,7 +4,11 @@
  * app of this stack starts with: React Navigation, a Redux Toolkit store and i18next over one
  * screen of text), which shows how much of the gap to the blank app is the app's own. Each opens
  * RUNS times (after one warm-up load each, in turn) in headless Chromium, served from 127.0.0.1,
- * in a fresh profile (empty cache and storage), at 390 × 844. A benchmark, not a test: it prints figures, and fails only when it could not measure.
+ * in a fresh profile (empty cache and storage), at 390 × 844, at each CPU throttle of
+ * BENCH_THROTTLES ("1,4" unless told). Each figure is printed beside the blank app's and the
+ * floor's, as app ÷ blank and app ÷ floor, with its goal (first paint ≤ 1.25 × the floor's at
+ * 1×, settled ≤ 4 × the blank app's). A benchmark, not a test: it prints figures, and fails only
+ * when it could not measure.
  *
  * - First contentful paint: the browser's own `first-contentful-paint` entry.
  * - Settled first screen: the last DOM mutation or end of a long task (main thread busy > 50 ms)

@@ -1,22 +1,31 @@
 /**
  * `npm run bench:screens`: the app's busiest screens beside plain React Native parts
  * (`bench/plain/`: a FlatList of 600 rows of text and a picture, a stack push to a screen of
- * text, a TextInput), exported with the same node_modules and toolchain and measured in one run,
- * in turn, at each CPU throttle, in headless Chromium at 390 × 844. The stand-in lists 600 ads
- * for it (a benchmark-only seed). A benchmark, not a test: it prints figures, and fails only
- * when it could not measure.
+ * text, a TextInput in a component of its own), exported with the same node_modules and
+ * toolchain and measured in one run, in turn, at each CPU throttle, in headless Chromium at
+ * 390 × 844. The stand-in holds, for the bench only, 600 ads (half of them one business's), the
+ * signed-in account's 60 chats and a conversation of 200 messages, 200 notifications and 100
+ * reviews of the business. A benchmark, not a test: it prints figures, and fails only when it
+ * could not measure.
  *
- * - Feed scroll: the signed-in Home feed scrolled at a steady pace down to its 600th ad (paging
- *   as it goes), beside the plain list down to its 600th row: long-task time per 100 rows, the
- *   worst and the 95th-percentile frame, and the heap's growth after a collection.
+ * - Feed scroll: the signed-in Home feed scrolled at a user's pace (2,400 px a second, whatever
+ *   the frame rate) down to its 600th ad (paging as it goes), beside the plain list down to its
+ *   600th row: long-task time per 100 rows, the worst and the 95th-percentile frame, and the
+ *   heap's growth after a collection.
  * - Card to details: from the tap's release to the details screen painted (its frame) and to its
- *   body painted, beside a plain push to its screen; the first open, then the median of later ones.
+ *   body painted, beside a plain push to its screen; the first open, then the median of later
+ *   ones, each of another ad (none of them cached).
  * - Filters: the search bar's filter button to the filter screen painted, and Apply to the
  *   results' first card, beside a plain push (no goal of their own).
- * - Search: a key in the search field to the next frame after it, beside a plain TextInput.
+ * - Search: a key in the search field, five keys a second, to the next frame after it, beside a
+ *   plain TextInput.
+ * - The roads (`ROADS`): the chat tab and a conversation of 200 messages, the notifications, a
+ *   business profile's ads and the ad wizard's first steps, each open timed from the tap against a
+ *   plain first push, each list scrolled as the feed is, against the plain list.
  *
- * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll")
- * what is measured. With STAND_IN_PORT, WEB_PORT and
+ * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
+ * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; a road's
+ * references come from the "opens" and "scroll" scenes. With STAND_IN_PORT, WEB_PORT and
  * PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and BENCH_BEFORE=<folder> adds
  * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
  * change is measured beside what it changed in one run.
@@ -199,14 +208,15 @@ async function timeOpen(
 }
 
 interface Side {
-  /** Opens the side's page, at `path` when given. */
-  open(context: BrowserContext, path?: string): Promise<Page>;
+  open(context: BrowserContext): Promise<Page>;
   list: string;
   row: string;
   /** `distinct`: each open taps the next card, so no later open finds its ad cached. */
   cardToDetails: { card: string; frame: string; body: string; back: string; distinct?: boolean };
   filters?: { button: string; frame: string; apply: string; results: string };
   search: { open?: string; input: string };
+  /** The push to a list, and the list, that stand for the floor of the app's lists. */
+  floor?: { open: string; first: string; list: string; row: string };
 }
 
 async function signedIn(standInUrl: string): Promise<string> {
@@ -243,13 +253,13 @@ async function signedIn(standInUrl: string): Promise<string> {
 function appSide(url: string, session: string): Side {
   const card = '[data-testid^="ad-grid-card-"]';
   return {
-    async open(context, path = '') {
+    async open(context) {
       const page = await context.newPage();
       await page.addInitScript(
         `localStorage.setItem('insecure-web-fallback:persist:auth', ${JSON.stringify(session)});`,
       );
       await page.addInitScript({ content: RECORDER });
-      await page.goto(`${url}${path.replace(/^\//, '')}`);
+      await page.goto(url);
       await page.locator(card).first().waitFor();
       return page;
     },
@@ -290,6 +300,12 @@ function plainSide(url: string): Side {
       back: '[data-testid="plain-back"]',
     },
     search: { input: '[data-testid="plain-input"]' },
+    floor: {
+      open: '[data-testid="plain-open-flash"]',
+      first: '[data-testid="plain-flash-row-0"]',
+      list: '[data-testid="plain-flash-list"]',
+      row: '[data-testid^="plain-flash-row-"]',
+    },
   };
 }
 
@@ -297,6 +313,9 @@ type Figures = {
   /** The roads' opens (ms from the tap) and scrolls, by label. */
   steps: Record<string, number[]>;
   scrolls: Record<string, Scroll[]>;
+  /** The plain FlashList's push (to its first row painted) and scroll: the lists' floor. */
+  floorOpen: number[];
+  floorScroll: Scroll[];
   scroll: Scroll[];
   firstOpen: Open[];
   laterOpen: Open[];
@@ -307,6 +326,8 @@ type Figures = {
 const emptyFigures = (): Figures => ({
   steps: {},
   scrolls: {},
+  floorOpen: [],
+  floorScroll: [],
   scroll: [],
   firstOpen: [],
   laterOpen: [],
@@ -395,24 +416,40 @@ async function measureFilters(browser: Browser, side: Side, rate: number, into: 
   });
 }
 
+async function measureFloor(browser: Browser, side: Side, rate: number, into: Figures) {
+  const { floor } = side;
+  if (!floor) return;
+  await inFreshContext(browser, async (context) => {
+    const page = await side.open(context);
+    await quiet(page);
+    await throttle(page, rate);
+    into.floorOpen.push((await timeOpen(page, floor.open, floor.first, floor.first)).painted);
+    await throttle(page, 1);
+    into.floorScroll.push(await scrollOnce(page, floor.list, floor.row, FEED_SIZE, rate));
+  });
+}
+
 // ---- the app's other roads, each step timed from the tap's release
 
 /** The most app ÷ plain may be, against the plain first push or a warm one. */
 type Goal = { most: number; against: 'first push' | 'warm push' };
+/** A timed open, a scroll, or an untimed tap (or text typed) on the way, waiting for `until`. */
 type Step =
   | { open: string; tap: string; painted: string; goal?: Goal }
   | { scroll: string; list: string; row: string; rows: number }
-  | { back: string; gone: string };
+  | { go: string; fill?: string; until?: string; gone?: boolean };
+/** A walk from Home, one page for each run. */
 interface Road {
   scene: string;
-  /** Where the road starts, when not at Home. */
-  path?: string;
   steps: Step[];
 }
 
 const id = (value: string) => `[data-testid="${value}"]`;
 const idFrom = (value: string) => `[data-testid^="${value}"]`;
 const FIRST = (most: number): Goal => ({ most, against: 'first push' });
+const WARM = (most: number): Goal => ({ most, against: 'warm push' });
+const taps = (...selectors: string[]): Step[] =>
+  selectors.map((selector) => ({ go: id(selector) }));
 
 const ROADS: Road[] = [
   {
@@ -430,7 +467,7 @@ const ROADS: Road[] = [
         painted: id(`message-m-long-${LONG_CONVERSATION.messages}`),
         goal: FIRST(5),
       },
-      { back: id('conversation-back'), gone: id('conversation') },
+      { go: id('conversation-back'), until: id('conversation'), gone: true },
       {
         scroll: 'chat list',
         list: id('chat-list'),
@@ -458,8 +495,14 @@ const ROADS: Road[] = [
   },
   {
     scene: 'profile',
-    path: `/user/${BENCH_BUSINESS}`,
     steps: [
+      ...taps('header-menu', 'menu-item-verified_businesses'),
+      {
+        open: 'business profile: first ad',
+        tap: id(`business-row-${BENCH_BUSINESS}`),
+        painted: `${id('user-profile')} ${idFrom('ad-grid-card-')}`,
+        goal: FIRST(4),
+      },
       {
         scroll: "business profile's ads",
         list: `${id('user-profile')} ${id('ads-list')}`,
@@ -478,27 +521,53 @@ const ROADS: Road[] = [
         painted: id('create-ad'),
         goal: FIRST(4),
       },
+      ...taps('brand-strip-NISSAN', 'select-model', 'model-list-row-PATROL', 'model-list-tick'),
+      ...taps('select-year', 'year-picker-tick'),
+      ...taps('select-body-type', 'body-type-row-suv', 'body-type-tick'),
+      {
+        open: 'price step',
+        tap: id('create-ad-next'),
+        painted: id('price-step'),
+        goal: WARM(3),
+      },
+      ...taps('price-slider-edit'),
+      { go: id('price-slider-first'), fill: '85000' },
+      ...taps('mileage-edit'),
+      { go: id('mileage-first'), fill: '64000' },
+      {
+        open: 'submission page',
+        tap: id('price-next'),
+        painted: id('ad-submit-page'),
+        goal: WARM(3),
+      },
     ],
   },
 ];
 
 async function measureRoad(browser: Browser, side: Side, road: Road, rate: number, into: Figures) {
   await inFreshContext(browser, async (context) => {
-    const page = await side.open(context, road.path);
+    const page = await side.open(context);
     await quiet(page);
     for (const step of road.steps) {
+      if ('go' in step) {
+        const target = page.locator(step.go).first();
+        await (step.fill === undefined ? target.click() : target.fill(step.fill));
+        if (step.until)
+          await page
+            .locator(step.until)
+            .first()
+            .waitFor({ state: step.gone ? 'detached' : 'visible' });
+        continue;
+      }
       await quiet(page, 300);
       if ('open' in step) {
         await throttle(page, rate);
         const { painted } = await timeOpen(page, step.tap, step.painted, step.painted);
         (into.steps[step.open] ??= []).push(painted);
         await throttle(page, 1);
-      } else if ('scroll' in step) {
+      } else {
         const scrolled = await scrollOnce(page, step.list, step.row, step.rows, rate);
         (into.scrolls[step.scroll] ??= []).push(scrolled);
-      } else {
-        await page.locator(step.back).click();
-        await page.locator(step.gone).waitFor({ state: 'detached' });
       }
     }
   });
@@ -523,7 +592,7 @@ interface Metric {
   absolute?: boolean;
 }
 
-type Series = Exclude<keyof Figures, 'steps' | 'scrolls'>;
+type Series = Exclude<keyof Figures, 'steps' | 'scrolls' | 'floorOpen' | 'floorScroll'>;
 const pick =
   <K extends Series>(key: K, value: (item: Figures[K][number]) => number) =>
   (figures: Figures) =>
@@ -604,47 +673,63 @@ function report(rate: number, { app, plain, before }: Results) {
   }
 }
 
-/** The roads' figures: each open against a plain push, each scroll against the plain list. */
+/**
+ * The roads' figures: each open against a plain push, each scroll against the plain list, each
+ * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
+ */
 function reportRoads({ app, plain }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
-  const row = (label: string, values: number[], reference: number[], goal?: number) => {
+  const row = (
+    label: string,
+    values: number[],
+    reference: number[],
+    floor: number[],
+    goal?: number,
+  ) => {
     const ratio = median(values) / median(reference);
     const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
+    const overFloor = median(floor) ? `${(median(values) / median(floor)).toFixed(2)}×` : '';
     pad([
       label,
       `${ms(median(values))}${range(values, ms)}`,
       ms(median(reference)),
       `${ratio.toFixed(2)}×${verdict}`,
+      floor.length ? ms(median(floor)) : '',
+      overFloor,
     ]);
   };
-  const opens = ROADS.flatMap((road) => road.steps).filter((step) => 'open' in step);
-  const scrolls = ROADS.flatMap((road) => road.steps).filter((step) => 'scroll' in step);
+  const steps = ROADS.flatMap((road) => road.steps);
+  const opens = steps.filter((step) => 'open' in step);
   if (opens.some((step) => app.steps[step.open])) {
-    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)']);
+    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
     for (const step of opens) {
       const values = app.steps[step.open];
       if (!values) continue;
       const goal = step.goal ?? FIRST(NaN);
-      row(`${step.open} ÷ ${goal.against}`, values, against[goal.against], step.goal?.most);
+      const label = `${step.open} ÷ ${goal.against}`;
+      row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
     }
   }
-  if (scrolls.some((step) => app.scrolls[step.scroll])) {
-    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)']);
-    for (const step of scrolls) {
-      const figures = app.scrolls[step.scroll];
-      if (!figures) continue;
-      row(
-        `${step.scroll}: long tasks /100`,
-        figures.map((f) => f.perHundred),
-        plain.scroll.map((f) => f.perHundred),
-        GOALS.scroll,
-      );
-      row(
-        `${step.scroll}: p95 frame`,
-        figures.map((f) => f.p95Frame),
-        plain.scroll.map((f) => f.p95Frame),
-        GOALS.p95Frame,
-      );
+  const scrolls: [string, Scroll[] | undefined][] = [
+    ['Home feed', app.scroll],
+    ...steps.flatMap((step) => ('scroll' in step ? [[step.scroll, app.scrolls[step.scroll]]] : [])),
+  ] as [string, Scroll[] | undefined][];
+  if (plain.scroll.length && scrolls.some(([, figures]) => figures?.length)) {
+    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    const of = (figures: Scroll[], key: 'perHundred' | 'p95Frame') => figures.map((f) => f[key]);
+    for (const [label, figures] of scrolls) {
+      if (!figures?.length) continue;
+      for (const [key, name, goal] of [
+        ['perHundred', 'long tasks /100', GOALS.scroll],
+        ['p95Frame', 'p95 frame', GOALS.p95Frame],
+      ] as const)
+        row(
+          `${label}: ${name}`,
+          of(figures, key),
+          of(plain.scroll, key),
+          of(plain.floorScroll, key),
+          goal,
+        );
     }
   }
 }
@@ -695,7 +780,10 @@ async function main(): Promise<void> {
             if (SCENES.has('opens')) await measureOpens(browser, side, rate, into);
             if (SCENES.has('filters')) await measureFilters(browser, side, rate, into);
             if (SCENES.has('scroll')) await measureScroll(browser, side, rate, into);
-            if (name === 'plain') continue;
+            if (name === 'plain') {
+              await measureFloor(browser, side, rate, into);
+              continue;
+            }
             for (const road of ROADS.filter(({ scene }) => SCENES.has(scene)))
               await measureRoad(browser, side, road, rate, into);
           }

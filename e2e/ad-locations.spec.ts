@@ -4,7 +4,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
 import { fillDetails, pickFiles } from './adSubmitRoad';
-import { expect, standInRequests, test, withStoredSession } from './fixtures';
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 const photo = (name: string) => join(__dirname, 'fixtures', 'ad-media', name);
 
@@ -56,8 +56,7 @@ test('Ahmed posts a used car in the area "Doha" and its details open', async ({
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await throughVehicleStep(page, 'used');
   await page.getByTestId('price-slider-edit').click();
   await page.getByTestId('price-slider-first').fill('52000');
@@ -90,8 +89,7 @@ test('the rental business sets pickup and return places through the same-place b
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'desk@pearlrentals.example.com');
-  await page.goto('/');
+  await openAs(page, 'desk@pearlrentals.example.com');
   await throughVehicleStep(page, 'rent');
   await page.getByTestId('rent-rate-daily-edit').click();
   await page.getByTestId('rent-rate-daily-first').fill('150');
@@ -124,8 +122,7 @@ test('Kuwait Cars edits ad-40: its three places stay and the cleared service his
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'sales@kuwaitcars.example.com');
-  await page.goto('/post/ad-40');
+  await openAs(page, 'sales@kuwaitcars.example.com', { path: '/post/ad-40' });
   await page.getByTestId('post-header-dots').click();
   await page.getByTestId('ad-options-SETTINGS-edit').click();
   await page.getByTestId('create-ad-next').click();

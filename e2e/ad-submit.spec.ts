@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 
 import { fillDetails, pickFiles, reachSubmitPage } from './adSubmitRoad';
-import { expect, holdAnswers, standInRequests, test, withStoredSession } from './fixtures';
+import { expect, holdAnswers, openAs, standInRequests, test } from './fixtures';
 
 // Two small photos and a two-second VP8 clip the test browser decodes, made with
 //   ffmpeg -f lavfi -i "color=c=0xB3261E:s=320x240" -frames:v 1 front.jpg   (side.jpg alike)
@@ -20,8 +20,7 @@ test('Ahmed adds photos and a video, orders them, and the new ad opens', async (
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await reachSubmitPage(page);
 
   // Submit with nothing filled in marks every detail and the media.

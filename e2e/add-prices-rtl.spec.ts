@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { reachPriceStep } from './adSubmitRoad';
-import { type Direction, expect, test, withStoredSession } from './fixtures';
+import { type Direction, expect, openAs, test } from './fixtures';
 
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -15,10 +15,8 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
 
     test('the price and mileage fields open in turn within their boxes, and the step goes on', async ({
       page,
-      request,
     }) => {
-      await withStoredSession(page, request, 'ahmed@example.com');
-      await page.goto('/');
+      await openAs(page, 'ahmed@example.com');
       await reachPriceStep(page);
 
       const closed = await boxOf(page, 'price-slider');

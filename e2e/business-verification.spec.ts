@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type StandInRequest } from '../dev-server/http';
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 // A 1 × 1 PNG for the logo, and the smallest PDF for a document.
 const LOGO = Buffer.from(
@@ -31,10 +31,8 @@ async function requestsAt(page: Page, path: string): Promise<StandInRequest[]> {
 
 test('Sara asks to be verified as a business and lands on her profile under the map picker', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+  await openAs(page, 'sara@example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   // Her e-mail is not verified yet: the banner lies over the header.
   await page.getByTestId('verification-banner-close').click();
@@ -96,8 +94,7 @@ test('Sara asks to be verified as a business and lands on her profile under the 
 });
 
 test('Doha Motors hides its category and downloads its documents', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sales@dohamotors.example.com');
-  await page.goto('/');
+  await openAs(page, 'sales@dohamotors.example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-manage_business-title').click();

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 /** Opens a side menu entry from Home. */
 async function openFromMenu(page: Page, entry: string) {
@@ -14,8 +14,7 @@ test('Doha Motors saves a WhatsApp number and makes Lusail its default place', a
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'sales@dohamotors.example.com');
-  await page.goto('/');
+  await openAs(page, 'sales@dohamotors.example.com');
   await openFromMenu(page, 'manage_business');
   await expect(page.getByTestId('business-settings')).toBeVisible();
   await expect(page.getByTestId('business-settings-whatsapp-value')).toHaveText('+ 974 44001122');
@@ -47,9 +46,8 @@ test('Doha Motors saves a WhatsApp number and makes Lusail its default place', a
   expect(user.locations[0]._id).toBe('loc-lusail');
 });
 
-test('Ahmed browses verified showrooms and opens one', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('Ahmed browses verified showrooms and opens one', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await openFromMenu(page, 'verified_businesses');
   await expect(page.getByTestId('business-accounts')).toBeVisible();
   await expect(page.getByTestId('business-row-b-doha-motors')).toBeVisible();

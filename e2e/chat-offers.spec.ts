@@ -1,37 +1,20 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expect, test, withStoredSession } from './fixtures';
-
-/** A second person in a browser of their own, signed in and at a page. */
-async function secondUser(
-  browser: Browser,
-  request: Parameters<typeof withStoredSession>[1],
-  email: string,
-  path: string,
-): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(() => window.localStorage.setItem('korvelo:layout-direction', 'ltr'));
-  await withStoredSession(page, request, email);
-  await page.goto(path);
-  return { page, close: () => context.close() };
-}
+import { expect, openAs, openSecondAs, test } from './fixtures';
 
 const chatTab = (page: Page) => page.getByTestId('tab-bar').getByTestId('tab-Chat');
 const row = (page: Page, convId: string) => page.getByTestId(`conversation-row-${convId}`);
 
 test('an offer at the lowest amount, seen live, accepted, and the chat archived', async ({
   page,
-  request,
   browser,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await chatTab(page).click();
   await expect(row(page, 'c-ad1-sara')).toBeVisible();
 
   // Sara offers on Ahmed's Camry (150,000 QAR): the sheet starts at the lowest offer.
-  const sara = await secondUser(browser, request, 'sara@example.com', '/chat/c-ad1-sara');
+  const sara = await openSecondAs(browser, 'sara@example.com', '/chat/c-ad1-sara');
   await sara.page.getByTestId('message-box-offer').click();
   await expect(sara.page.getByTestId('offer-amount-first')).toHaveText('105,000');
   await expect(sara.page.getByTestId('offer-submit')).toBeInViewport({ ratio: 1 });

@@ -1,41 +1,19 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, openAs, standInRequests, test, withStoredSession } from './fixtures';
-
-/** A second person in a browser of their own, signed in and at a page. */
-async function secondUser(
-  browser: Browser,
-  request: Parameters<typeof withStoredSession>[1],
-  email: string,
-  path: string,
-): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(() => window.localStorage.setItem('korvelo:layout-direction', 'ltr'));
-  await withStoredSession(page, request, email);
-  await page.goto(path);
-  return { page, close: () => context.close() };
-}
+import { expect, openAs, openSecondAs, standInRequests, test } from './fixtures';
 
 const messageWith = (page: Page, text: string) =>
   page.locator('[data-testid^="message-m-"]').filter({ hasText: text });
 
 test('two people chat live: a message, its read tick, presence and blocking', async ({
   page,
-  request,
   browser,
 }) => {
-  const doha = await secondUser(
-    browser,
-    request,
-    'sales@dohamotors.example.com',
-    '/chat/c-ahmed-doha',
-  );
+  const doha = await openSecondAs(browser, 'sales@dohamotors.example.com', '/chat/c-ahmed-doha');
   await expect(doha.page.getByTestId('conversation-name')).toHaveText('Ahmed Al-Thani');
 
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/chat/c-ahmed-doha');
+  await openAs(page, 'ahmed@example.com', { path: '/chat/c-ahmed-doha' });
   await expect(page.getByTestId('conversation-name')).toHaveText('Doha Motors');
   await expect(page.getByTestId('conversation-presence')).toHaveText('Online');
 
@@ -57,14 +35,8 @@ test('two people chat live: a message, its read tick, presence and blocking', as
 });
 
 test('a failed send shows as failed and Retry delivers it', async ({ page, request, browser }) => {
-  const doha = await secondUser(
-    browser,
-    request,
-    'sales@dohamotors.example.com',
-    '/chat/c-ahmed-doha',
-  );
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/chat/c-ahmed-doha');
+  const doha = await openSecondAs(browser, 'sales@dohamotors.example.com', '/chat/c-ahmed-doha');
+  await openAs(page, 'ahmed@example.com', { path: '/chat/c-ahmed-doha' });
   await expect(page.getByTestId('message-box')).toBeVisible();
 
   await request.post(`${STAND_IN_URL}/__control/fail`, {

@@ -1,4 +1,10 @@
-import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Browser,
+  expect,
+  type Page,
+  test as base,
+} from '@playwright/test';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
 import { type StandInRequest } from '../dev-server/http';
@@ -86,6 +92,19 @@ export async function openAs(
 ) {
   await withStoredSession(page, page.request, email, { contest });
   await page.goto(path);
+}
+
+/** A second person in a browser of their own, signed in and at a page, left to right. */
+export async function openSecondAs(
+  browser: Browser,
+  email: string,
+  path: string,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('korvelo:layout-direction', 'ltr'));
+  await openAs(page, email, { path });
+  return { page, close: () => context.close() };
 }
 
 /** Every request the stand-in has logged since this test's reset, oldest first. */

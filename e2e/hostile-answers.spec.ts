@@ -25,7 +25,7 @@ test('a malformed ad shows its failure, and the retry loads it once the server i
   await expect(page.getByTestId('details-body')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/hostile-ad-failed.png' });
 
-  await page.getByTestId('details-retry').click();
+  await page.getByTestId('details-failed-retry').click();
   await expect(page.getByTestId('details-body')).toBeVisible();
   await expect(page.getByTestId('basic-info')).toBeVisible();
   await expect(failed).toHaveCount(0);

@@ -1,7 +1,15 @@
+import { join } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 
-import { type Direction, expect, openAs, test, withStoredSession } from './fixtures';
+import { VIDEO_360_FILES } from '../dev-server/seeds/video360';
+import { type Direction, expect, openAs, test } from './fixtures';
+
+const MEDIA = {
+  photo: join(__dirname, 'fixtures', 'ad-media', 'front.jpg'),
+  video: join(__dirname, 'fixtures', 'ad-media', 'walkaround.webm'),
+};
 
 /** What a screen reader user cannot get past; contrast is the brand palette's, kept as agreed. */
 async function seriousFindings(page: Page) {
@@ -66,18 +74,33 @@ async function iconToTitle(page: Page, testId: string) {
   });
 }
 
+/** What every screen of the walks below must hold: no screen reader block, nothing off the side. */
+async function screenHolds(page: Page) {
+  await widthFits(page);
+  expect(await seriousFindings(page)).toEqual([]);
+}
+
+/** Collects the page's errors from here on; the walk ends by asserting there were none. */
+function pageErrorsOf(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Whether an element shows its whole text, not cut with an ellipsis. */
+const showsWholeText = (element: Locator) =>
+  element.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+
 for (const direction of ['ltr', 'rtl'] as Direction[]) {
   test.describe(`${direction} layout`, () => {
     test.use({ direction });
 
     test('Home, an ad, the filters with sort, and search results fit, read from the start and pass the screen reader checks', async ({
       page,
-      request,
     }) => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await withStoredSession(page, request, 'ahmed@example.com');
-      await page.goto('/');
+      await openAs(page, 'ahmed@example.com');
       await expect(page.getByTestId('home-screen')).toBeVisible();
 
       const home = await gridRow(page, 'home-screen');
@@ -243,6 +266,319 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
         await expect(question).not.toContainText(/Qatar|United Arab Emirates/);
       }
       expect(await seriousFindings(page)).toEqual([]);
+    });
+    test('the ad wizard: the vehicle step and its sheets, the prices, the submission page with media, the 360 flow', async ({
+      page,
+    }) => {
+      const errors = pageErrorsOf(page);
+      const rtl = direction === 'rtl';
+      await openAs(page, 'ahmed@example.com');
+      await page.getByTestId('tab-Add').click();
+      await page.getByTestId('add-option-used').click();
+      await expect(page.getByTestId('create-ad-title')).toBeVisible();
+      await page.getByTestId('brand-strip-NISSAN').click();
+      await screenHolds(page);
+
+      await page.getByTestId('select-brand').click();
+      // One radio a brand, named by it, the chosen one checked.
+      await expect(
+        page.getByRole('radio', { name: rtl ? 'نيسان' : 'Nissan', checked: true }),
+      ).toBeVisible();
+      await screenHolds(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('select-model').click();
+      await page.getByTestId('model-list-row-PATROL').click();
+      await expect(page.getByTestId('model-list-row-PATROL')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await screenHolds(page);
+      await page.getByTestId('model-list-tick').click();
+      await page.getByTestId('select-type').click();
+      await expect(page.getByTestId('type-list-tick')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('type-list-other').fill('Nismo');
+      await page.getByTestId('type-list-tick').click();
+
+      await page.getByTestId('select-year').click();
+      const wheel = page.getByTestId('year-picker');
+      await expect(wheel).toBeVisible();
+      // Lines above and below mark the chosen entry, drawn in full, not veiled.
+      expect(
+        await wheel.locator('div').evaluateAll((nodes) =>
+          nodes.some((node) => {
+            const look = getComputedStyle(node);
+            return (
+              look.borderTopWidth === look.borderBottomWidth &&
+              parseFloat(look.borderTopWidth) > 0 &&
+              look.opacity === '1' &&
+              node.getBoundingClientRect().width > 200
+            );
+          }),
+        ),
+      ).toBe(true);
+      await screenHolds(page);
+      // The chosen year, last year, stands in the middle of the wheel.
+      const chosen = await wheel
+        .getByText(String(new Date().getFullYear() - 1), { exact: true })
+        .boundingBox();
+      const band = await boxOf(page, 'year-wheel');
+      expect(
+        Math.abs((chosen?.y ?? 0) + (chosen?.height ?? 0) / 2 - (band.y + band.height / 2)),
+      ).toBeLessThan(10);
+      await page.getByTestId('year-picker-tick').click();
+      await page.getByTestId('select-body-type').click();
+      await page.getByTestId('body-type-row-suv').click();
+      await expect(page.getByTestId('body-type-row-suv')).toHaveAttribute('aria-checked', 'true');
+      await screenHolds(page);
+      await page.getByTestId('body-type-tick').click();
+      await page.getByTestId('create-ad-next').click();
+      await expect(page.getByTestId('price-step')).toBeVisible();
+      // A space between the price and its unit, whichever script the unit is in.
+      const unitGap = await page.getByTestId('price-slider-values').evaluate((line) => {
+        const value = line.querySelector('[data-testid="price-slider-first"]');
+        const unit = line.lastElementChild?.firstChild as globalThis.Text;
+        const range = document.createRange();
+        range.setStart(unit, 2);
+        range.setEnd(unit, unit.length - 1);
+        return range.getBoundingClientRect().left - (value?.getBoundingClientRect().right ?? 0);
+      });
+      expect(unitGap).toBeGreaterThanOrEqual(2);
+      await screenHolds(page);
+
+      await page.getByTestId('price-slider-edit').click();
+      await page.getByTestId('price-slider-first').fill('85000');
+      await page.getByTestId('mileage-edit').click();
+      await page.getByTestId('mileage-first').fill('64000');
+      await page.getByTestId('price-next').click();
+      await expect(page.getByTestId('ad-submit-page')).toBeVisible();
+      await page.getByTestId('add-media').click();
+      await expect(page.getByTestId('media-type-gallery')).toBeVisible();
+      await screenHolds(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('media-type-gallery').click();
+      await (await chooser).setFiles([MEDIA.photo, MEDIA.video]);
+      await expect(page.getByTestId(/^media-tile-\d+$/)).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+      await screenHolds(page);
+
+      await page.getByTestId('ad-color').click();
+      await expect(
+        page.getByRole('radio', { name: rtl ? 'أسود' : 'Black', exact: true }),
+      ).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('color-Black').click();
+      await page.getByTestId('color-picker-tick').click();
+      await page.getByTestId('ad-transmissionType').click();
+      await expect(page.getByTestId('picker-option-automatic')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('picker-option-automatic').click();
+      await page.getByTestId('picker-tick').click();
+
+      await page.getByTestId('add-media').click();
+      await page.getByTestId('media-type-video360').click();
+      await expect(page.getByTestId('tutorial-page-start')).toBeVisible();
+      await page.getByTestId('tutorial-close').click();
+      const walkAround = page.waitForEvent('filechooser');
+      await page.getByTestId('attach-360-start').click();
+      await (await walkAround).setFiles(VIDEO_360_FILES.walkAround);
+      await expect(page.getByTestId('trim-frame-9').locator('img')).toHaveAttribute(
+        'src',
+        /^data:/,
+      );
+      // The direction button is named by the turn it sets.
+      await expect(page.getByTestId('trim-orientation')).toHaveAccessibleName(
+        rtl ? 'اتجاه الدوران: مع عقارب الساعة' : 'Turning direction: clockwise',
+      );
+      await screenHolds(page);
+      await page.getByTestId('trim-attach').click();
+      await expect(page.getByTestId('media-360-block')).toBeVisible();
+      await screenHolds(page);
+      expect(errors).toEqual([]);
+    });
+
+    test('chat: the lists, the archived ones and their way back, a conversation, its sheets and offers', async ({
+      page,
+    }) => {
+      const errors = pageErrorsOf(page);
+      const rtl = direction === 'rtl';
+      await openAs(page, 'ahmed@example.com');
+      await page.getByTestId('tab-bar').getByTestId('tab-Chat').click();
+      await expect(page.getByTestId('conversation-row-c-ad1-sara')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('chat-header-more').click();
+      await page.getByTestId('chat-view-archived').click();
+      await expect(page.getByTestId('archived-chats')).toBeVisible();
+      await screenHolds(page);
+      // A browser has no back gesture: the screen's own button leaves it.
+      await page.getByTestId('archived-chats-back').click();
+      await expect(page.getByTestId('archived-chats')).toHaveCount(0);
+      await expect(page.getByTestId('conversation-row-c-ad1-sara')).toBeVisible();
+
+      await page.getByTestId('conversation-row-c-ad1-sara').click();
+      await page.getByTestId('message-box-input').fill('Still available');
+      await expect(
+        page.getByRole('button', { name: rtl ? 'إرسال الرسالة' : 'Send message' }),
+      ).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('conversation-actions-button').click();
+      await expect(
+        page.getByText(rtl ? 'أرشفة هذه المحادثة' : 'Archive this conversation'),
+      ).toBeVisible();
+      await screenHolds(page);
+
+      await page.goto('/post/ad-1');
+      await page.getByTestId('footer-post-chats').click();
+      await expect(page.getByTestId('post-chat-c-ad1-sara')).toBeVisible();
+      await screenHolds(page);
+
+      // The seller's side of an offer: the question whole, the answers named as actions.
+      await openAs(page, 'sales@dohamotors.example.com', { path: '/chat/c-ahmed-doha' });
+      await page.getByTestId('view-offer').click();
+      const offer = page.getByTestId('incoming-offer');
+      await expect(offer.getByTestId('offer-accept')).toHaveAccessibleName(
+        rtl ? 'قبول العرض' : 'Accept offer',
+      );
+      await expect(offer.getByTestId('offer-decline')).toHaveAccessibleName(
+        rtl ? 'رفض العرض' : 'Decline offer',
+      );
+      expect(await showsWholeText(offer.getByTestId('offer-question'))).toBe(true);
+      await screenHolds(page);
+      expect(errors).toEqual([]);
+    });
+
+    test('bookings: a visit and a rental booked, their confirmations, sheets and details; the directory', async ({
+      page,
+    }) => {
+      const errors = pageErrorsOf(page);
+      await openAs(page, 'ahmed@example.com', { path: '/post/ad-2' });
+      await page.getByTestId('footer-more').click();
+      await expect(page.getByTestId('interested-test-drive')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('interested-test-drive').click();
+      await expect(page.getByTestId('book-visit-continue')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('book-visit-continue').click();
+      await page.getByTestId('user-info-phone-number').fill('55123456');
+      await screenHolds(page);
+      await page.getByTestId('user-info-submit').click();
+      await expect(page.getByTestId('request-footer-cancel')).toBeVisible();
+      // A browser has no calendar dialog: the button that could only fail is not offered.
+      await expect(page.getByTestId('request-footer-calendar')).toHaveCount(0);
+      await screenHolds(page);
+      await page.getByTestId('request-footer-cancel').click();
+      await expect(page.getByTestId('cancel-request-confirm')).toBeVisible();
+      await screenHolds(page);
+
+      await page.goto('/post/ad-44');
+      await page.getByTestId('rent-footer-book').click();
+      await expect(page.getByTestId('rent-trip-date')).toBeVisible();
+      // The close button whole inside the sheet, clear of its edge.
+      await keepsOffTheEdges(page, page.getByTestId('rent-sheet-close'), 12);
+      await screenHolds(page);
+      await page.getByTestId('rent-trip-date').click();
+      await expect(page.getByTestId('rent-date-view')).toBeVisible();
+      // The empty time fields' words in a solid grey that reads on white.
+      expect(
+        await page
+          .getByTestId('pickup-time-placeholder')
+          .evaluate((node) => getComputedStyle(node).color),
+      ).toBe('rgb(137, 137, 137)');
+      await screenHolds(page);
+
+      await page.goto('/rent/rent-1');
+      await expect(page.getByTestId('request-footer-cancel')).toBeVisible();
+      await screenHolds(page);
+
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-item-verified_businesses-title').click();
+      await expect(page.getByTestId('business-row-b-doha-motors')).toBeVisible();
+      await screenHolds(page);
+      expect(errors).toEqual([]);
+    });
+
+    test('a business: Home, notifications, requests, settings and places; the settings hub, editor and legal pages', async ({
+      page,
+    }) => {
+      const errors = pageErrorsOf(page);
+      const rtl = direction === 'rtl';
+      await openAs(page, 'sales@dohamotors.example.com');
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+      await screenHolds(page);
+
+      // A dealer's prices: its switches, and the warning that hiding the price opens.
+      await page.getByTestId('tab-Add').click();
+      await page.getByTestId('add-option-new').click();
+      await page.getByTestId('brand-strip-TOYOTA').click();
+      await page.getByTestId('select-model').click();
+      await page
+        .getByTestId(/^model-list-row-/)
+        .first()
+        .click();
+      for (const step of ['model-list-tick', 'select-year', 'year-picker-tick', 'select-body-type'])
+        await page.getByTestId(step).click();
+      await page.getByTestId('body-type-row-suv').click();
+      await page.getByTestId('body-type-tick').click();
+      await page.getByTestId('create-ad-next').click();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('hide-price-icon').click();
+      // The warning's red triangle, drawn where the browser has no animation player.
+      await expect(page.getByTestId('hide-price-triangle')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('hide-price-cancel').click();
+
+      await page.goto('/');
+      await page.getByTestId('header-bell').click();
+      await expect(page.getByTestId('notifications-unread')).toBeVisible();
+      await screenHolds(page);
+      await page.goto('/visit/visit-2');
+      await expect(page.getByTestId('requester-details')).toBeVisible();
+      await screenHolds(page);
+
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-item-incoming_requests-title').click();
+      await page.getByTestId('hub-test-drives').click();
+      await expect(page.getByTestId(/^visit-card-/).first()).toBeVisible();
+      await screenHolds(page);
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-item-manage_business-title').click();
+      await expect(page.getByTestId('business-settings')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('business-settings-locations').click();
+      await expect(page.getByTestId('location-card-loc-lusail-menu')).toBeVisible();
+      await screenHolds(page);
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-item-settings-title').click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('settings-row-edit-profile').click();
+      await page.getByTestId('edit-profile-website').fill('ab.com');
+      // Every message of the editor in the layout's language.
+      await expect(
+        page.getByText(
+          rtl ? 'يجب ألا يقل الموقع الإلكتروني عن 7 أحرف' : 'Website must be at least 7 characters',
+        ),
+      ).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('add-social-links').click();
+      await expect(page.getByTestId('add-social-sheet')).toBeVisible();
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      await screenHolds(page);
+
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-item-settings-title').click();
+      await page.getByTestId('settings-row-privacy').click();
+      await expect(page.getByTestId('legal-item').first()).toBeVisible();
+      // Its scrolling text takes keyboard focus (the screen reader checks ask for it).
+      await expect(page.getByTestId('legal-text')).toHaveAttribute('tabindex', '0');
+      await screenHolds(page);
+      expect(errors).toEqual([]);
     });
   });
 }

@@ -1,8 +1,7 @@
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
-test('the privacy page leaves an empty line after each item', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('the privacy page leaves an empty line after each item', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-settings-title').click();

@@ -1,17 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
-import { type Direction, expect, test, withStoredSession } from './fixtures';
+import { type Direction, expect, openAs, test } from './fixtures';
 
 const balanceOf = (page: Page, reviewId: string) => page.getByTestId(`review-${reviewId}-balance`);
 
 test('a visitor votes on a business’s review, writes a review of it and deletes it', async ({
   page,
-  request,
 }) => {
   // Yousef has not reviewed Doha Motors yet.
-  await withStoredSession(page, request, 'yousef@example.com');
-  await page.goto('/user/b-doha-motors');
+  await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
   await expect(page.getByTestId('profile-name')).toHaveText('Doha Motors');
   await expect(page.getByTestId('profile-rating')).toContainText('4.5');
   await page.getByTestId('profile-tabs-reviews').click();
@@ -54,10 +52,8 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
 
     test('the fourth star from the start of the row chooses four, and the stars are valid controls', async ({
       page,
-      request,
     }) => {
-      await withStoredSession(page, request, 'yousef@example.com');
-      await page.goto('/user/b-doha-motors');
+      await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
       await page.getByTestId('profile-tabs-reviews').click();
       const stars = page.getByTestId('add-review-stars');
       const box = await stars.boundingBox();
@@ -79,9 +75,8 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
   });
 }
 
-test('the own tab switches between selling and sold ads', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('the own tab switches between selling and sold ads', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await page.getByTestId('tab-bar').getByTestId('tab-Profile').click();
   const account = page.getByTestId('my-account');
   await expect(account.getByTestId('profile-name')).toHaveText('Ahmed Al-Thani');

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -22,8 +22,7 @@ test('the business accepts a test drive from its link, then completes it', async
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'sales@dohamotors.example.com');
-  await page.goto('/visit/visit-2');
+  await openAs(page, 'sales@dohamotors.example.com', { path: '/visit/visit-2' });
   await expect(page.getByRole('heading', { name: 'Test Drive Requests' })).toBeVisible();
   const requester = page.getByTestId('requester-details');
   await expect(requester.getByText('Sara Haddad')).toBeVisible();
@@ -48,8 +47,7 @@ test('the requester cancels a rental from its link and lands on the tabs', async
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/rent/rent-1');
+  await openAs(page, 'ahmed@example.com', { path: '/rent/rent-1' });
   await expect(page.getByRole('heading', { name: 'Rent Requests' })).toBeVisible();
   await expect(page.getByTestId('pickup-location-directions')).toBeVisible();
   await expect(page.getByTestId('requester-details')).toHaveCount(0);
@@ -118,12 +116,8 @@ async function requestRental(page: Page) {
   await expect(page.getByRole('heading', { name: 'Rent Request Submitted' })).toBeVisible();
 }
 
-test('a customer books the seeded rental and reaches its confirmation', async ({
-  page,
-  request,
-}) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-44');
+test('a customer books the seeded rental and reaches its confirmation', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-44' });
   await requestRental(page);
   await expect(page.getByTestId('rent-request-details').getByText('Estimated Price')).toBeVisible();
 });
@@ -132,13 +126,11 @@ test('the rental business accepts a new rental from its incoming requests', asyn
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-corniche');
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-corniche' });
   await requestRental(page);
 
   // The later session wins: the page opens again as the business.
-  await withStoredSession(page, request, 'desk@cornicherental.example.com');
-  await page.goto('/');
+  await openAs(page, 'desk@cornicherental.example.com');
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-item-incoming_requests-title').click();
   await expect(page.getByRole('heading', { name: 'Manage Incoming Requests' })).toBeVisible();
@@ -166,8 +158,7 @@ test('a customer books a test drive, then cancels it on its confirmation', async
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/post/ad-2');
+  await openAs(page, 'ahmed@example.com', { path: '/post/ad-2' });
   await page.getByTestId('footer-more').click();
   await page.getByTestId('interested-test-drive').click();
   await page.getByTestId('book-visit-continue').click();
@@ -196,10 +187,8 @@ test('a customer books a test drive, then cancels it on its confirmation', async
 
 test('Doha Motors opens its visit request from the notifications, one fewer unread', async ({
   page,
-  request,
 }) => {
-  await withStoredSession(page, request, 'sales@dohamotors.example.com');
-  await page.goto('/');
+  await openAs(page, 'sales@dohamotors.example.com');
   await page.getByTestId('header-bell').click();
   await expect(page.getByTestId('notifications-unread')).toHaveText('3 Unread Notification');
   await expect(page.getByTestId('notification-n-doha-verification')).toBeVisible();

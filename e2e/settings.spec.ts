@@ -1,7 +1,7 @@
 import { type Page, test as plainTest } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 /** Opens the settings hub from the side menu of Home. */
 async function openHub(page: Page) {
@@ -12,8 +12,7 @@ async function openHub(page: Page) {
 }
 
 test('Ahmed edits his name and bio and the hub shows the new name', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await openHub(page);
   await page.getByTestId('settings-row-edit-profile').click();
   await expect(page.getByTestId('edit-profile')).toBeVisible();
@@ -33,9 +32,8 @@ test('Ahmed edits his name and bio and the hub shows the new name', async ({ pag
   });
 });
 
-test('a broken rule shows under its field and Save sends nothing', async ({ page, request }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+test('a broken rule shows under its field and Save sends nothing', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
   await openHub(page);
   await page.getByTestId('settings-row-edit-profile').click();
   await page.getByTestId('edit-profile-bio').fill('Hi');
@@ -46,8 +44,7 @@ test('a broken rule shows under its field and Save sends nothing', async ({ page
 });
 
 test('Sara closes her account and lands on the sign-in landing', async ({ page, request }) => {
-  await withStoredSession(page, request, 'sara@example.com');
-  await page.goto('/');
+  await openAs(page, 'sara@example.com');
   // Her e-mail is not verified yet: the banner over Home goes first.
   await page.getByTestId('verification-banner-close').click();
   await openHub(page);
@@ -74,8 +71,7 @@ plainTest(
   'Ahmed switches to Arabic and finds the hub right to left after the restart',
   async ({ page, request }) => {
     await request.post(`${STAND_IN_URL}/__control/reset`);
-    await withStoredSession(page, request, 'ahmed@example.com');
-    await page.goto('/');
+    await openAs(page, 'ahmed@example.com');
     await openHub(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await page.getByTestId('settings-row-language').click();

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { VIDEO_360_FILES } from '../dev-server/seeds/video360';
 import { fillDetails, pickFiles, reachSubmitPage } from './adSubmitRoad';
-import { expect, standInRequests, test, withStoredSession } from './fixtures';
+import { expect, openAs, standInRequests, test } from './fixtures';
 
 const photo = join(__dirname, 'fixtures', 'ad-media', 'front.jpg');
 
@@ -10,8 +10,7 @@ test('Ahmed attaches a 360 walk-around, previews it and uploads it with the ad',
   page,
   request,
 }) => {
-  await withStoredSession(page, request, 'ahmed@example.com');
-  await page.goto('/');
+  await openAs(page, 'ahmed@example.com');
   await reachSubmitPage(page);
   await pickFiles(page, 'gallery', [photo]);
 

@@ -3,15 +3,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 /**
  * The plain references the app's screens are measured against: a FlatList of 600 rows of text
- * and a picture, a stack push to a screen of text and a TextInput, in React Native's own parts.
+ * and a picture, a stack push to a screen of text and a TextInput, in React Native's own parts;
+ * and the floor of the app's lists, the same rows in a FlashList pushed onto the stack.
  * The page's query names the picture address, with "{i}" for the row's number.
  */
-type Routes = { List: undefined; Details: undefined };
+type Routes = { List: undefined; Details: undefined; FlashRows: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 const pictureOf = (index: number) => (query.get('pictures') ?? '').replace('{i}', String(index));
@@ -21,9 +23,17 @@ const ROWS = Array.from({ length: 600 }, (_, index) => ({
   price: `${40_000 + index * 250} QAR`,
 }));
 
-function Row({ item, index }: { item: (typeof ROWS)[number]; index: number }) {
+function Row({
+  item,
+  index,
+  prefix = 'plain-row',
+}: {
+  item: (typeof ROWS)[number];
+  index: number;
+  prefix?: string;
+}) {
   return (
-    <View style={styles.row} testID={`plain-row-${index}`}>
+    <View style={styles.row} testID={`${prefix}-${index}`}>
       <Image source={{ uri: pictureOf(index) }} style={styles.picture} />
       <View>
         <Text style={styles.title}>{item.title}</Text>
@@ -44,6 +54,17 @@ function Field() {
 const renderRow = ({ item, index }: { item: (typeof ROWS)[number]; index: number }) => (
   <Row item={item} index={index} />
 );
+const renderFlashRow = ({ item, index }: { item: (typeof ROWS)[number]; index: number }) => (
+  <Row item={item} index={index} prefix="plain-flash-row" />
+);
+
+function FlashRows() {
+  return (
+    <View style={styles.screen}>
+      <FlashList data={ROWS} renderItem={renderFlashRow} testID="plain-flash-list" />
+    </View>
+  );
+}
 
 function List() {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
@@ -52,6 +73,9 @@ function List() {
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.push('Details')} testID="plain-open">
           <Text>Open</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.push('FlashRows')} testID="plain-open-flash">
+          <Text>List</Text>
         </Pressable>
         <Field />
       </View>
@@ -80,6 +104,7 @@ export default function App() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="List" component={List} />
         <Stack.Screen name="Details" component={Details} />
+        <Stack.Screen name="FlashRows" component={FlashRows} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -8,7 +8,7 @@ import { resolve } from 'metro-resolver';
 
 const root = resolvePath(__dirname, '..', '..');
 // The app's own resolver settings: the order of its source extensions decides which file wins.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
 const { resolver } = require(join(root, 'metro.config.js')) as {
   resolver: { sourceExts: string[]; assetExts: string[] };
 };

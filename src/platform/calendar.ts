@@ -13,6 +13,11 @@ export interface CalendarEntry {
  */
 export type CalendarDialogOutcome = 'saved' | 'done' | 'canceled' | 'deleted';
 
+/** Whether this build can offer a new calendar event: the phones' dialog always can. */
+export function canAddToCalendar(): boolean {
+  return true;
+}
+
 /** Opens the system's dialog for a new calendar event, filled with `entry`. */
 export async function addToCalendarWithDialog(
   entry: CalendarEntry,

@@ -3,6 +3,11 @@ import { Platform, Share } from 'react-native';
 /** How a share sheet closed; a failure to open it rejects instead. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
+/** Whether this build has a share sheet: the phones always do. */
+export function canShare(): boolean {
+  return true;
+}
+
 /** Opens the system share sheet with a text message. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {
   const result = await Share.share({ message });

@@ -42,8 +42,7 @@ function AndroidTimePicker({ open, value, onConfirm, onCancel }: TimePickerProps
         else onCancel();
       },
     });
-    // opened once per showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per showing
   }, [open]);
   return null;
 }

@@ -61,8 +61,7 @@ export function StillVideo({ uri, style, onLoad, handleRef, testID }: StillVideo
       if (status === 'readyToPlay') onLoad?.(player.duration);
     });
     return () => subscription.remove();
-    // one load report per player: a new onLoad identity must not report again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load report per player: a new onLoad identity must not report again
   }, [player]);
 
   return (

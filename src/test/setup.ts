@@ -94,6 +94,7 @@ jest.mock('../platform/clipboard');
 jest.mock('../platform/appState');
 jest.mock('../platform/codeUpdates');
 jest.mock('../platform/calendar');
+jest.mock('../platform/systemBack');
 jest.mock('../platform/timePicker');
 
 // The tutorial's carousel moves on animation frames; under Jest the browser's pages stand in,

@@ -10,6 +10,7 @@ import type * as ImagePickerFake from '../platform/__mocks__/imagePicker';
 import type * as NetworkStateFake from '../platform/__mocks__/networkState';
 import type * as PermissionsFake from '../platform/__mocks__/permissions';
 import type * as StoreListingFake from '../platform/__mocks__/storeListing';
+import type * as SystemBackFake from '../platform/__mocks__/systemBack';
 import type * as SystemSettingsFake from '../platform/__mocks__/systemSettings';
 import type * as TimePickerFake from '../platform/__mocks__/timePicker';
 import type * as UrlOpenerFake from '../platform/__mocks__/urlOpener';
@@ -39,6 +40,7 @@ beforeEach(() => {
   jest.requireMock<typeof AppStateFake>('../platform/appState').resetAppStateFake();
   jest.requireMock<typeof CodeUpdatesFake>('../platform/codeUpdates').resetCodeUpdatesFake();
   jest.requireMock<typeof CalendarFake>('../platform/calendar').resetCalendarFake();
+  jest.requireMock<typeof SystemBackFake>('../platform/systemBack').resetSystemBackFake();
   jest.requireMock<typeof TimePickerFake>('../platform/timePicker').resetTimePickerFake();
   jest
     .requireMock<typeof DocumentPickerFake>('../platform/documentPicker')

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as NativeStack from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,7 +13,6 @@ import type * as PrefetchFake from '@/platform/__mocks__/imagePrefetch';
 import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
 import type * as SplashFake from '@/platform/__mocks__/splashScreen';
 import type * as TrackingFake from '@/platform/__mocks__/trackingConsent';
-import type * as Placeholder from '@/screens/shared/placeholderRoute';
 import * as appActions from '@/store/app/appActions';
 import * as common from '@/store/app/common';
 import * as auth from '@/store/auth/auth';
@@ -38,16 +38,15 @@ import { type MainStackParamList } from './types';
 
 // The sheets of the global overlays draw through the library's own Jest stand-in.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// The start-up is read off the route placeholder in the tabs' place, under the verification
-// banner; the drawer and its tabs have their own tests (drawer/, tabs/).
+// The start-up is read off a bare page in the tabs' place, under the verification banner; the
+// drawer and its tabs have their own tests (drawer/, tabs/).
 jest.mock('./drawer/DrawerNavigator', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   const { createNativeStackNavigator } = jest.requireActual<typeof NativeStack>(
     '@react-navigation/native-stack',
   );
-  const { placeholderRoute } = jest.requireActual<typeof Placeholder>(
-    '@/screens/shared/placeholderRoute',
-  );
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const Bottom = () => createElement(View, { testID: 'route-Bottom' });
   const { NavigationWrapper } = jest.requireActual<typeof Wrapper>('./NavigationWrapper');
   const { rootOptions } = jest.requireActual<typeof ScreenOptions>('./screenOptions');
   const Drawer = createNativeStackNavigator();
@@ -60,7 +59,7 @@ jest.mock('./drawer/DrawerNavigator', () => {
           screenOptions: rootOptions,
           children: createElement(Drawer.Screen, {
             name: 'Bottom',
-            component: placeholderRoute.component,
+            component: Bottom,
           }),
         }),
       ),

@@ -11,11 +11,16 @@ import { type RootStackParamList } from './types';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Each root route's navigator arrives with its first visit, so a start loads only its own.
-const DrawerNavigator = lazyScreen(() => import('./drawer/DrawerNavigator'), 'DrawerNavigator');
-const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
-const AuthNavigator = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator');
-const CommonNavigator = lazyScreen(() => import('./CommonNavigator'), 'CommonNavigator');
-const LocationStack = lazyScreen(() => import('./LocationStack'), 'LocationStack');
+const NAVIGATOR = { navigator: true };
+const DrawerNavigator = lazyScreen(
+  () => import('./drawer/DrawerNavigator'),
+  'DrawerNavigator',
+  NAVIGATOR,
+);
+const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator', NAVIGATOR);
+const AuthNavigator = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator', NAVIGATOR);
+const CommonNavigator = lazyScreen(() => import('./CommonNavigator'), 'CommonNavigator', NAVIGATOR);
+const LocationStack = lazyScreen(() => import('./LocationStack'), 'LocationStack', NAVIGATOR);
 
 export type FirstRootRoute = 'Drawer' | 'Auth' | 'Common';
 

@@ -5,6 +5,8 @@ import { ScreenBoundary } from '@/app/boundaries/ScreenBoundary';
 import { type Loadable, loadable, useLoadedOrThrow } from '@/hooks/useLoaded';
 import { colors } from '@/theme';
 
+import { FrozenWhenBlurred } from './FrozenWhenBlurred';
+
 /**
  * A screen whose module loads on first use; `preload` fetches it ahead of its first drawing, and
  * `chunk` is what arrives.
@@ -23,11 +25,13 @@ type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props :
  * never suspends: React holds back what a suspended part reveals until 300 ms after a fallback
  * was shown, so each first open would wait that long for a chunk that came in a few.
  * Every screen draws inside its own error boundary: one that throws, or whose chunk could not
- * be fetched, shows its failure with a retry, and the rest of the app goes on.
+ * be fetched, shows its failure with a retry, and the rest of the app goes on. A covered screen
+ * is held in a browser (`FrozenWhenBlurred`); a `navigator` is not.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
   name: Name,
+  { navigator = false }: { navigator?: boolean } = {},
 ): LazyScreen<PropsOf<Module[Name]> & object> {
   type Props = PropsOf<Module[Name]> & object;
   const screen = loadable(() => load().then((module) => module[name] as ComponentType<Props>));
@@ -38,10 +42,13 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
     return <View style={styles.blank} />;
   }
 
+  // A navigator is never held: a route given to it while covered must still reach its screens,
+  // which are held themselves.
   function Screen(props: Props) {
+    const drawn = <Drawn {...props} />;
     return (
       <ScreenBoundary name={name}>
-        <Drawn {...props} />
+        {navigator ? drawn : <FrozenWhenBlurred>{drawn}</FrozenWhenBlurred>}
       </ScreenBoundary>
     );
   }

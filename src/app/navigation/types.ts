@@ -109,7 +109,7 @@ declare global {
   // Registers the root param list, so `useNavigation()` knows every route and its params.
 
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- only an interface merges into the library's
     interface RootParamList extends RootStackParamList {}
   }
 }

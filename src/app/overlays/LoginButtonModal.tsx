@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import loginAnimation from '@/assets/animations/login-prompt.json';
+import { Ionicons } from '@/components/icons/iconSets';
 import { toggleLoginModal } from '@/store/app/common';
 import { logout } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';
+import { colors, wp } from '@/theme';
 
 import { FlagSheet } from './FlagSheet';
 import { PromptContent } from './PromptContent';
@@ -37,6 +39,14 @@ export function LoginButtonModal() {
       <PromptContent
         title={t('main.guest.login-to-see-title')}
         animation={loginAnimation}
+        still={
+          <Ionicons
+            name="person-circle-outline"
+            size={wp(120)}
+            color={colors.BRAND_ORANGE}
+            testID="login-sheet-picture"
+          />
+        }
         actionLabel={t('login-now')}
         onAction={loginNow}
       />

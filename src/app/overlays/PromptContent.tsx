@@ -1,4 +1,5 @@
 import { type AnimationObject } from 'lottie-react-native';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -12,13 +13,21 @@ import { useCloseSheet } from './FlagSheet';
 export interface PromptContentProps {
   title: string;
   animation: AnimationObject;
+  /** Drawn in the animation's place where no player runs it (a browser). */
+  still?: ReactNode;
   actionLabel: string;
   /** Runs once the sheet has been told to close. */
   onAction: () => void;
 }
 
 /** The body of the login and logout sheets: a close cross, a title, a looping animation, one action. */
-export function PromptContent({ title, animation, actionLabel, onAction }: PromptContentProps) {
+export function PromptContent({
+  title,
+  animation,
+  still,
+  actionLabel,
+  onAction,
+}: PromptContentProps) {
   const close = useCloseSheet();
   return (
     <View style={styles.content}>
@@ -26,7 +35,7 @@ export function PromptContent({ title, animation, actionLabel, onAction }: Promp
       <Text type="H2" textAlign="center" style={styles.title}>
         {title}
       </Text>
-      <LoopingAnimation source={animation} style={styles.animation} />
+      <LoopingAnimation source={animation} still={still} style={styles.animation} />
       <Button
         label={actionLabel}
         onPress={() => {

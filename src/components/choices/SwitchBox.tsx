@@ -75,8 +75,9 @@ export function SwitchBox<IconProps extends object = object>({
           </Text>
         ) : null}
       </View>
+      {/* The switch carries its role itself; given here too, a browser would wrap its own switch
+          in a second one. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: isEnabled ?? false, disabled }}
         testID={testID}

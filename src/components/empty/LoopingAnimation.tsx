@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LoopingAnimationProps {
@@ -7,6 +7,8 @@ export interface LoopingAnimationProps {
   style?: StyleProp<ViewStyle>;
   /** The first and last frame of the loop; the whole animation when not given. */
   frames?: readonly [number, number];
+  /** What a browser draws in the animation's place, having no player for it; a pulse if none. */
+  still?: ReactNode;
 }
 
 /** A short animation that starts by itself and loops. */

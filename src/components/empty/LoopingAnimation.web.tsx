@@ -5,12 +5,13 @@ import { colors } from '@/theme';
 import { cssPulse } from './cssPulse';
 import type { LoopingAnimationProps } from './LoopingAnimation';
 
-// The animation player needs a web renderer the app does not ship; a soft CSS pulse stands in.
+// The animation player needs a web renderer the app does not ship: the still drawing its user
+// gives stands in, or else a soft CSS pulse.
 
-export function LoopingAnimation({ style }: LoopingAnimationProps) {
+export function LoopingAnimation({ style, still }: LoopingAnimationProps) {
   return (
     <View style={[styles.frame, style]}>
-      <View style={styles.dot} testID="looping-pulse" />
+      {still ?? <View style={styles.dot} testID="looping-pulse" />}
     </View>
   );
 }

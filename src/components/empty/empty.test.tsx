@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { colors } from '@/theme';
@@ -102,5 +102,13 @@ describe('the browser looping pulse', () => {
       animationDirection: 'alternate',
     });
     unmount();
+  });
+
+  it('draws the still it is given instead, where the animation has a picture to stand for', () => {
+    render(
+      <BrowserLoopingAnimation source={{} as never} still={<View testID="warning-triangle" />} />,
+    );
+    expect(screen.getByTestId('warning-triangle')).toBeOnTheScreen();
+    expect(screen.queryByTestId('looping-pulse')).toBeNull();
   });
 });

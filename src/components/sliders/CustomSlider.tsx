@@ -37,8 +37,7 @@ export function CustomSlider({
 
   useEffect(() => {
     onValuesChange(current);
-    // reports the slider's own values only; a new callback alone is no change of them
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports the slider's own values only; a new callback alone is no change of them
   }, [current]);
 
   return (

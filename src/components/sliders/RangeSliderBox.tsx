@@ -111,7 +111,9 @@ export function RangeSliderBox({
             testID={part('first')}
             accessibilityLabel={label}
           />
-          <Text type="P1" color={colors.BRAND_ORANGE} style={styles.fixed}>
+          {/* The unit runs the way its line runs, so the space before it stays next to the value
+              even when the unit's own script reads the other way. */}
+          <Text type="P1" color={colors.BRAND_ORANGE} style={[styles.fixed, sliderDirection]}>
             {NO_BREAK_SPACE + isolated(unit ?? '')}
           </Text>
           {isRangeEnabled ? (
@@ -129,7 +131,7 @@ export function RangeSliderBox({
                 testID={part('second')}
                 accessibilityLabel={label}
               />
-              <Text type="P2" color={colors.BRAND_ORANGE} style={styles.fixed}>
+              <Text type="P2" color={colors.BRAND_ORANGE} style={[styles.fixed, sliderDirection]}>
                 {NO_BREAK_SPACE + isolated(unit ?? '')}
               </Text>
             </>

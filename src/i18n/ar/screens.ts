@@ -312,6 +312,9 @@ export const screenGroups = {
     add_more_links: '+ إضافة روابط التواصل الاجتماعي',
     'social-links': 'روابط التواصل الاجتماعي',
     success: 'تم تحديث بيانات الملف الشخصي بنجاح',
+    name_required: 'الاسم مطلوب',
+    image_required: 'الصورة مطلوبة',
+    website_length: 'يجب ألا يقل الموقع الإلكتروني عن 7 أحرف',
   },
   'add-options': {
     title: 'اختر الفئة',
@@ -336,7 +339,7 @@ export const screenGroups = {
     pickup: 'الاستلام',
     dropdown: 'التسليم',
     please_select_start_date: 'يرجى اختيار تاريخ البدء',
-    please_select_end_date: 'يرجى اختيار تاريخ الانتهاء',
+    please_select_end_date: 'يرجى اختيار وقت الانتهاء',
     please_select_start_time: 'يرجى اختيار وقت البدء',
     please_select_end_time: 'يرجى اختيار وقت الانتهاء',
     dropoff_time_before_pickup_time: 'وقت التسليم يسبق وقت الاستلام',

@@ -5,14 +5,17 @@ import { type CalendarDialogOutcome, type CalendarEntry } from '../calendar';
  * closes it with `settleCalendar` (an outcome, or an error for a dialog that failed).
  */
 export const calendarFake: {
+  /** What `canAddToCalendar` answers; a test of a build without the dialog sets it false. */
+  available: boolean;
   entries: CalendarEntry[];
   pending: {
     resolve: (outcome: CalendarDialogOutcome) => void;
     reject: (error: unknown) => void;
   }[];
-} = { entries: [], pending: [] };
+} = { available: true, entries: [], pending: [] };
 
 export function resetCalendarFake(): void {
+  calendarFake.available = true;
   calendarFake.entries = [];
   calendarFake.pending = [];
 }
@@ -23,6 +26,8 @@ export function settleCalendar(outcome: CalendarDialogOutcome | { failure: unkno
   if (typeof outcome === 'object') next.reject(outcome.failure);
   else next.resolve(outcome);
 }
+
+export const canAddToCalendar = () => calendarFake.available;
 
 export const addToCalendarWithDialog = jest.fn(
   (entry: CalendarEntry) =>

@@ -5,12 +5,15 @@ import { type ShareOutcome } from '../share';
  * the test to close it with `settleShare` (an outcome, or an error for a sheet that failed).
  */
 export const shareFake: {
+  /** What `canShare` answers; a test of a browser without Web Share sets it false. */
+  available: boolean;
   messages: string[];
   links: { title: string; url: string }[];
   pending: { resolve: (outcome: ShareOutcome) => void; reject: (error: Error) => void }[];
-} = { messages: [], links: [], pending: [] };
+} = { available: true, messages: [], links: [], pending: [] };
 
 export function resetShareFake(): void {
+  shareFake.available = true;
   shareFake.messages = [];
   shareFake.links = [];
   shareFake.pending = [];
@@ -22,6 +25,8 @@ export function settleShare(outcome: ShareOutcome | Error): void {
   if (outcome instanceof Error) next.reject(outcome);
   else next.resolve(outcome);
 }
+
+export const canShare = () => shareFake.available;
 
 export const shareMessage = jest.fn(
   (message: string) =>

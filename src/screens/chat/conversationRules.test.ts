@@ -116,10 +116,24 @@ describe('the message box', () => {
 });
 
 it.each([
-  { presence: { isOnline: true, updatedAt: 't' }, line: { kind: 'online' } },
-  { presence: { isOnline: false, updatedAt: 't' }, line: { kind: 'lastSeen', at: 't' } },
-  { presence: { isOnline: false }, line: { kind: 'none' } },
-  { presence: undefined, line: { kind: 'none' } },
-])('presence $presence reads $line.kind', ({ presence, line }) => {
-  expect(presenceLineOf(presence)).toEqual(line);
-});
+  { presence: { isOnline: true, updatedAt: 't' }, connected: true, line: { kind: 'online' } },
+  // with the server out of reach, "Online" is no longer known
+  { presence: { isOnline: true, updatedAt: 't' }, connected: false, line: { kind: 'none' } },
+  {
+    presence: { isOnline: false, updatedAt: 't' },
+    connected: true,
+    line: { kind: 'lastSeen', at: 't' },
+  },
+  {
+    presence: { isOnline: false, updatedAt: 't' },
+    connected: false,
+    line: { kind: 'lastSeen', at: 't' },
+  },
+  { presence: { isOnline: false }, connected: true, line: { kind: 'none' } },
+  { presence: undefined, connected: true, line: { kind: 'none' } },
+])(
+  'presence $presence, connected $connected, reads $line.kind',
+  ({ presence, connected, line }) => {
+    expect(presenceLineOf(presence, connected)).toEqual(line);
+  },
+);

@@ -59,8 +59,15 @@ export function boxButtonOf(text: string, canOffer: boolean): BoxButton {
 
 export type PresenceLine = { kind: 'online' } | { kind: 'lastSeen'; at: string } | { kind: 'none' };
 
-export function presenceLineOf(presence: PresenceEntry | undefined): PresenceLine {
-  if (presence?.isOnline) return { kind: 'online' };
+/**
+ * The header's presence line. "Online" holds only while our own connection does: without it the
+ * stored flag may be long out of date, so it shows nothing rather than a presence it cannot know.
+ */
+export function presenceLineOf(
+  presence: PresenceEntry | undefined,
+  connected: boolean,
+): PresenceLine {
+  if (presence?.isOnline) return connected ? { kind: 'online' } : { kind: 'none' };
   if (presence?.updatedAt) return { kind: 'lastSeen', at: presence.updatedAt };
   return { kind: 'none' };
 }

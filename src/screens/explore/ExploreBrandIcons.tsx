@@ -7,8 +7,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { STATIC_URL_PREFIX } from '@/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { selectVehicleBrandsOf } from '@/store/app/app';
 import { getVehicleBrands } from '@/store/app/appActions';
-import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type VehicleBrand } from '@/store/posts/catalogueTypes';
 import { setFilters } from '@/store/posts/posts';
@@ -18,14 +18,7 @@ import { brandLogoUrl } from '@/utils/brandLogo';
 
 import { brandFilters } from './exploreItems';
 
-const NO_BRANDS: VehicleBrand[] = [];
-
-/** The car brands as stored; a missing table or a legacy bare list has none. */
-const selectCarBrands = (state: RootState): VehicleBrand[] => {
-  const table = state.app.vehicleBrands;
-  if (Array.isArray(table)) return NO_BRANDS;
-  return table?.car ?? NO_BRANDS;
-};
+const selectCarBrands = selectVehicleBrandsOf('car');
 
 const LOGO = hp(80);
 /** Each logo's fixed extent, so the list places items without measuring them. */

@@ -6,6 +6,7 @@ import { isRecord } from '@/store/http/answerChecks';
 import {
   type BannerAd,
   type CatalogueEntry,
+  type VehicleBrand,
   type VehicleBrands,
   type VehicleModel,
   type VehicleType,
@@ -161,6 +162,20 @@ export const catalogueAnswerSlots = [
   answerSlot(getModels, () => 'app/vehicleModels'),
   answerSlot(getTypesOfModal, () => 'app/vehicleTypes'),
 ];
+
+const NO_BRANDS: VehicleBrand[] = [];
+
+/**
+ * The stored brands of a category ("car" unless "motorcycle"); a missing table or a bare list
+ * stored by older builds has none.
+ */
+export const selectVehicleBrandsOf =
+  (category: string | null | undefined) =>
+  (state: RootState): VehicleBrand[] => {
+    const table = state.app.vehicleBrands;
+    if (!isBrandRecord(table)) return NO_BRANDS;
+    return table[category === 'motorcycle' ? 'motorcycle' : 'car'] ?? NO_BRANDS;
+  };
 
 export const selectToast = (state: RootState) => state.app.toast;
 export const selectIsGrid = (state: RootState) => state.app.isGrid;

@@ -84,3 +84,5 @@ export const {
 } = commonSlice.actions;
 
 export const selectVerificationBanner = (state: RootState) => state.common.verificationBanner;
+export const selectShowAddModal = (state: RootState) => state.common.showAddModal;
+export const selectShowContestModal = (state: RootState) => state.common.showContestModal;

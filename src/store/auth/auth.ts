@@ -49,6 +49,11 @@ export interface AuthState {
   loginLoading: boolean;
   guestId: string | null;
   businessPendingRequestsCount: PendingRequestsCount;
+  /**
+   * Counts the sessions ended on this run of the app (never stored): work that began under
+   * another count answers a session that is over.
+   */
+  sessionNumber: number;
 }
 
 export const authInitialState: AuthState = {
@@ -59,6 +64,7 @@ export const authInitialState: AuthState = {
   loginLoading: false,
   guestId: null,
   businessPendingRequestsCount: { rent: 0, visit: 0, test_drive: 0 },
+  sessionNumber: 0,
 };
 
 /** The session location of a user who has chosen none. */
@@ -170,7 +176,10 @@ export const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(resetAccountState, () => authInitialState)
+      .addCase(resetAccountState, (state) => ({
+        ...authInitialState,
+        sessionNumber: state.sessionNumber + 1,
+      }))
       .addCase(onLogin.pending, (state) => {
         state.loginLoading = true;
       })
@@ -252,6 +261,8 @@ const NO_CATEGORIES: BusinessCategory[] = [];
 export const selectUserData = (state: RootState) => state.auth.userData ?? EMPTY_USER;
 export const selectIsGuest = (state: RootState) => Boolean(state.auth.guestId);
 export const selectGuestId = (state: RootState) => state.auth.guestId;
+export const selectFirebaseToken = (state: RootState) => state.auth.firebaseToken;
+export const selectSignInMethod = (state: RootState) => state.auth.signInMethod;
 export const selectSessionLocation = (state: RootState) =>
   state.auth.userData?.sessionLocation ?? DOHA_SESSION_LOCATION;
 export const selectMyLocations = (state: RootState) =>

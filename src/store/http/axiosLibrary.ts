@@ -6,8 +6,7 @@ import type { AxiosStatic } from 'axios';
  * back. It still ships in the same bundle, so the first request waits for no download.
  */
 export function axiosLibrary(): AxiosStatic {
-  // A require in the body is what keeps the evaluation out of the store's own loading.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- A require in the body is what keeps the evaluation out of the store's own loading
   const library = require('axios') as AxiosStatic | { default: AxiosStatic };
   return 'default' in library ? library.default : library;
 }

@@ -151,3 +151,7 @@ export const selectPendingPostYear = (state: RootState) => state.pendingPost.pos
 export const selectUploadPercentage = (state: RootState) => state.pendingPost.uploadPercentage;
 export const selectIsUploadingPost = (state: RootState) => state.pendingPost.loading;
 export const selectAdType = (state: RootState) => state.pendingPost.adType;
+export const selectIsUpdatingPost = (state: RootState) => state.pendingPost.isUpdatingPost;
+export const selectDraftVideo360 = (state: RootState) => state.pendingPost.post.video360;
+export const selectOriginal360Video = (state: RootState) => state.pendingPost.original360video;
+export const selectTrimmed360Range = (state: RootState) => state.pendingPost.trimmed360Range;

@@ -171,5 +171,8 @@ export const selectFilters = createSelector(
 export const selectSearchTerm = (state: RootState) => state.posts.searchTerm;
 export const selectSuggestionsTerm = (state: RootState) => state.posts.suggestionsTerm;
 export const selectIsSearching = (state: RootState) => state.posts.isSearching;
+export const selectSuggestionResults = (state: RootState) => state.posts.suggestionResults;
+export const selectBrandsAndModelsFilters = (state: RootState) =>
+  state.posts.brandsAndModelsFilters;
 export const selectHomeSkip = (state: RootState) => state.posts.homeSkip;
 export const selectMyProfileSkip = (state: RootState) => state.posts.myProfileSkip;

@@ -66,3 +66,5 @@ export const selectCompletedRentRequests = selectors.byStatus.completed;
 export const selectCancelledRentRequests = selectors.byStatus.cancelled;
 export const selectArchivedRentRequests = selectors.byStatus.archived;
 export const selectRentListFilledBy = selectors.selectFilledBy;
+/** A rent request is being sent or fetched by id. */
+export const selectRentRequestsLoading = (state: RootState) => state.rentRequests.loading;

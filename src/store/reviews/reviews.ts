@@ -174,6 +174,12 @@ export const reviewsAnswerSlots = [
 
 const selectReviewEntities = (state: RootState) => state.reviews.entities;
 
+/** The signed-in user's own review of the business on screen, or null. */
+export const selectMyReview = (state: RootState) => state.reviews.myReview.data;
+/** The own review is being sent or deleted. */
+export const selectReviewLoading = (state: RootState) => state.reviews.loading;
+export const selectPendingStarRating = (state: RootState) => state.reviews.pendingStarRating;
+
 /** A memoised selector of one sort order's reviews, in list order, with its loading flag. */
 export const selectReviewsByCategory = (sort: ReviewSort) =>
   createSelector(

@@ -34,8 +34,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 type Started = Awaited<ReturnType<typeof startRestoredStore>>;
 
 async function signInAs(started: Started, email = 'ahmed@example.com') {
@@ -56,7 +54,9 @@ describe('logout over a slow keychain', () => {
   beforeEach(() => secureFake.cycleLatency([7, 2, 9, 1, 5, 10, 3, 8, 4, 6, 2, 9]));
 
   it('starts signed out after a logout made while the signed-in session was being stored', async () => {
-    for (let round = 0; round < 3; round += 1) {
+    // The logout lands before the profile's first keychain write answers, early among them, and
+    // late among them.
+    for (const answeredBeforeLogout of [0, 2, 6]) {
       const started = await startRestoredStore();
       await signInAs(started);
       // A profile of several keychain entries is on its way to the keychain when the user
@@ -64,10 +64,10 @@ describe('logout over a slow keychain', () => {
       started.store.dispatch(
         getMyProfile.fulfilled({ _id: 'u-ahmed', bio: 'b'.repeat(30000) }, 'r'),
       );
-      await later(5 + round * 20);
+      await secureFake.whenAnswered(answeredBeforeLogout);
       await started.store.dispatch(logout());
       await started.persistedStore.flush();
-      await later(200);
+      await secureFake.whenIdle();
       // Readable, and holding no session: not a value cut short by a later write.
       const stored = await secureStorage.getItem('persist:auth');
       expect(stored === null || !stored.includes('token-')).toBe(true);
@@ -83,7 +83,7 @@ describe('logout over a slow keychain', () => {
     await signInAs(started);
     for (const method of ['email', 'mobile', 'google', 'apple']) {
       started.store.dispatch(setSignInMethod(method));
-      await later(3);
+      await secureFake.whenIdle();
     }
     await started.persistedStore.flush();
 

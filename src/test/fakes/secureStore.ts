@@ -24,27 +24,69 @@ function check(kind: keyof typeof failures, key: string): void {
     throw new Error(`Invalid key provided to SecureStore: ${key}`);
 }
 
-async function answer(): Promise<void> {
-  const ms = latency.next?.();
-  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+/** The calls answered so far and those still out, for tests that wait on the keychain. */
+export const calls = { answered: 0, out: 0 };
+const waiting = new Set<() => void>();
+
+/** Runs one call after its latency; its effect is in `entries` before anyone waiting is woken. */
+async function answered<T>(act: () => T): Promise<T> {
+  calls.out += 1;
+  try {
+    const ms = latency.next?.();
+    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    return act();
+  } finally {
+    calls.out -= 1;
+    calls.answered += 1;
+    for (const wake of [...waiting]) wake();
+  }
 }
 
-export async function getItemAsync(key: string): Promise<string | null> {
-  await answer();
-  check('read', key);
-  return entries.get(key) ?? null;
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) {
+    await new Promise<void>((resolve) => {
+      const wake = () => {
+        waiting.delete(wake);
+        resolve();
+      };
+      waiting.add(wake);
+    });
+  }
 }
 
-export async function setItemAsync(key: string, value: string): Promise<void> {
-  await answer();
-  check('write', key);
-  entries.set(key, value);
+/** Resolves once `count` more calls have answered. */
+export function whenAnswered(count: number): Promise<void> {
+  const target = calls.answered + count;
+  return until(() => calls.answered >= target);
 }
 
-export async function deleteItemAsync(key: string): Promise<void> {
-  await answer();
-  check('remove', key);
-  entries.delete(key);
+/** Resolves once no call is out, and none began in the turn after the last one answered. */
+export async function whenIdle(): Promise<void> {
+  do {
+    await until(() => calls.out === 0);
+    await new Promise((resolve) => setImmediate(resolve));
+  } while (calls.out > 0);
+}
+
+export function getItemAsync(key: string): Promise<string | null> {
+  return answered(() => {
+    check('read', key);
+    return entries.get(key) ?? null;
+  });
+}
+
+export function setItemAsync(key: string, value: string): Promise<void> {
+  return answered(() => {
+    check('write', key);
+    entries.set(key, value);
+  });
+}
+
+export function deleteItemAsync(key: string): Promise<void> {
+  return answered(() => {
+    check('remove', key);
+    entries.delete(key);
+  });
 }
 
 export function resetFake(): void {

@@ -11,6 +11,7 @@ import { type AppStore } from '@/store/createAppStore';
 import { selectAuthToken } from '@/store/session/session';
 import { type BusinessCategory, type User } from '@/store/users/types';
 import { focusedRoute } from '@/test/appFrame';
+import { settle } from '@/test/settle';
 import { startStandInForTests } from '@/test/standIn';
 
 import {
@@ -307,7 +308,7 @@ describe('logging out from the menu', () => {
     expect(selectAuthToken(store.getState())).toBe('');
     await waitFor(() => expect(store.getState().auth.userData).toEqual({}));
     // The tab area went with the reset: nothing makes the signed-out user a guest afterwards.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(store.getState().auth.guestId).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type RootState } from '@/store/createAppStore';
+import { selectPendingPost } from '@/store/pendingPost/pendingPost';
 
 import { AdDescription } from './AdDescription';
 import { AdvancedOptions } from './advanced/AdvancedOptions';
@@ -15,7 +16,7 @@ import { usePostMediaSelection } from './media/usePostMediaSelection';
 export function SubmitPage() {
   const store = useStore<RootState>();
   const [view, setView] = useState<'main' | 'advanced'>('main');
-  const media = usePostMediaSelection(store.getState().pendingPost.post);
+  const media = usePostMediaSelection(selectPendingPost(store.getState()));
 
   if (view === 'advanced') return <AdvancedOptions handleClose={() => setView('main')} />;
   return <AdDescription {...media} handleAdvancedPress={() => setView('advanced')} />;

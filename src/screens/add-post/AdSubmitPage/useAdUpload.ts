@@ -7,6 +7,7 @@ import { useToast } from '@/hooks/useToast';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { addPushTrigger } from '@/platform/pushIdentity';
 import { type RootState } from '@/store/createAppStore';
+import { selectIsUploadingPost } from '@/store/pendingPost/pendingPost';
 import { useSavePostMutation } from '@/store/posts/postAPI';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
@@ -33,7 +34,7 @@ export function useAdUpload({ closeLocationSheet, scrollToEnd }: AdUploadSteps) 
   const [savePost] = useSavePostMutation();
 
   return useCallback(async () => {
-    if (store.getState().pendingPost.loading) return;
+    if (selectIsUploadingPost(store.getState())) return;
     closeLocationSheet();
     scrollToEnd();
     const result = await savePost();

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { toggleAddModal } from '@/store/app/common';
+import { selectShowAddModal, toggleAddModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
@@ -23,7 +23,7 @@ export function AddOptionModal() {
   const dispatch = useAppDispatch();
   const ref = useRef<SheetHandle>(null);
   const { bottom } = useSafeAreaInsets();
-  const trigger = useAppSelector((state) => state.common.showAddModal);
+  const trigger = useAppSelector(selectShowAddModal);
   const { addOptions } = useAddOptions(ref);
 
   useEffect(() => {

@@ -61,8 +61,7 @@ export function useAddOptions(sheetRef: RefObject<SheetHandle | null>) {
       onPress,
       shouldShow: isAddOptionShown(name, isBusinessVerified, verifiedCategories),
     }));
-    // The language is read through `t`; a change of it rebuilds the titles.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The language is read through `t`; a change of it rebuilds the titles
   }, [isBusinessVerified, verifiedCategories, i18n.language, dispatch, navigation, sheetRef, t]);
 
   return { addOptions };

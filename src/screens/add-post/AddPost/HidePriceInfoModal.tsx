@@ -6,7 +6,7 @@ import warningAnimation from '@/assets/animations/hide-price-warning.json';
 import { TourButton } from '@/components/buttons/TourButton';
 import { LoopingAnimation } from '@/components/empty/LoopingAnimation';
 import { Divider } from '@/components/headers/Divider';
-import { AntDesign } from '@/components/icons/iconSets';
+import { AntDesign, Ionicons } from '@/components/icons/iconSets';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Sheet } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -53,7 +53,19 @@ export function HidePriceInfoModal({ modalRef }: HidePriceInfoModalProps) {
       <Text type="P1_BOLD" color={colors.RED_GIANT} textAlign="center">
         {TITLE}
       </Text>
-      <LoopingAnimation source={warningAnimation} frames={LOOP_FRAMES} style={styles.animation} />
+      <LoopingAnimation
+        source={warningAnimation}
+        frames={LOOP_FRAMES}
+        style={styles.animation}
+        still={
+          <Ionicons
+            name="warning"
+            size={wp(64)}
+            color={colors.RED_GIANT}
+            testID="hide-price-triangle"
+          />
+        }
+      />
       <Divider customStyles={styles.divider} />
       {LINES.map((key) => (
         <View key={key} style={styles.line}>

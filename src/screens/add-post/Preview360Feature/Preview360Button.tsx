@@ -5,7 +5,7 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { percentLabel } from '@/screens/add-post/AdSubmitPage/form/uploadProgress';
 import { useShownPercentage } from '@/screens/add-post/AdSubmitPage/form/useShownPercentage';
 import { useAppSelector } from '@/store/hooks';
-import { selectUploadPercentage } from '@/store/pendingPost/pendingPost';
+import { selectDraftVideo360, selectUploadPercentage } from '@/store/pendingPost/pendingPost';
 import { type Video360 } from '@/store/posts/types';
 import { wp } from '@/theme';
 
@@ -23,7 +23,7 @@ export interface Preview360ButtonProps {
  */
 export function Preview360Button({ onAttach, onUploaded }: Preview360ButtonProps) {
   const { t } = useTranslation();
-  const video360 = useAppSelector((state) => state.pendingPost.post.video360);
+  const video360 = useAppSelector(selectDraftVideo360);
   const stored = useAppSelector(selectUploadPercentage);
   const { uploading, upload } = usePreview360Upload(onUploaded);
   const shown = useShownPercentage(stored, uploading);

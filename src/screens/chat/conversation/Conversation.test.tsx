@@ -9,6 +9,7 @@ import { addConversation } from '@/store/chat/conversations';
 import { addMessage, updateMessage } from '@/store/chat/messages';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
+import { selectUserPresenceById } from '@/store/users/otherUsers';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
 import { settle } from '@/test/settle';
@@ -144,14 +145,16 @@ describe('presence', () => {
   afterEach(() => {
     standIn.io.off('connection', record);
   });
-  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it('subscribes once while connected, none while down, again after a rebuild, and leaves', async () => {
     const store = createSignedInStore('ahmed');
     const app = openConversation(store);
     await waitFor(() => expect(log).toEqual(['subscribe presence/b-doha-motors']));
     // The server answers with the presence; the subscription is not renewed for it.
-    await pause(100);
+    await waitFor(() =>
+      expect(selectUserPresenceById(store.getState(), 'b-doha-motors')).toBeTruthy(),
+    );
+    await settle();
     expect(log).toEqual(['subscribe presence/b-doha-motors']);
 
     // The server drops the socket, which then stays down.
@@ -159,7 +162,7 @@ describe('presence', () => {
       standIn.io.in('user:u-ahmed').disconnectSockets(true);
     });
     await waitFor(() => expect(connected(store)).toBe(false));
-    await pause(50);
+    await settle();
     expect(log).toEqual(['subscribe presence/b-doha-motors']);
 
     act(() => appState.move('background'));

@@ -91,8 +91,7 @@ function ActionsOpened({
   useEffect(() => {
     setTabBarVisible(false);
     if (otherUserId) void dispatch(getOtherUser(otherUserId));
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
   return null;
 }

@@ -9,6 +9,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { TimeFromNow } from '@/components/text/TimeFromNow';
 import { toProfile } from '@/screens/shared/destinations';
+import { selectSocketConnected } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPresenceById } from '@/store/users/otherUsers';
 import { colors, hp, wp } from '@/theme';
@@ -30,8 +31,9 @@ export function Header() {
   const presence = useAppSelector((state) =>
     otherUserId ? selectUserPresenceById(state, otherUserId) : undefined,
   );
+  const connected = useAppSelector(selectSocketConnected);
   usePresence(otherUserId);
-  const line = presenceLineOf(presence);
+  const line = presenceLineOf(presence, connected);
 
   const openProfile = () => {
     if (otherUserId) navigation.navigate(...toProfile(otherUserId));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ChatListener } from '@/app/listeners/ChatListener';
 import type * as AppStateFake from '@/platform/__mocks__/appState';
+import type * as SystemBackFake from '@/platform/__mocks__/systemBack';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
@@ -14,6 +15,8 @@ import { renderChat } from '../testing/renderChat';
 import { ArchivedChats } from './ArchivedChats';
 import { Chat } from './Chat';
 import * as chatListRules from './chatListRules';
+
+const { systemBackFake } = jest.requireMock<typeof SystemBackFake>('@/platform/systemBack');
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -73,6 +76,21 @@ describe('the list requests', () => {
     expect(await screen.findByTestId('conversation-row-c-sara-doha')).toBeTruthy();
     expect(firstPages()).toEqual([{ limit: '8', isArchived: 'true' }]);
     expect(screen.getByText('Archived conversations')).toBeTruthy();
+    app.unmount();
+  });
+
+  it.each([
+    { device: 'a phone, whose back gesture leaves it', own: false },
+    { device: 'a browser, which has none', own: true },
+  ])('the archived screen on $device draws a back button: $own', async ({ own }) => {
+    systemBackFake.available = !own;
+    const app = openChat(createSignedInStore('dohaMotors'), 'ArchivedChats');
+    await screen.findByTestId('conversation-row-c-sara-doha');
+    expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(own);
+    if (own) {
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(app.navigation.getRootState()?.routes).toHaveLength(1));
+    }
     app.unmount();
   });
 

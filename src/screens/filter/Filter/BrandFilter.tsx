@@ -11,7 +11,7 @@ import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { itemTypes } from '@/store/options/filterOptions';
-import { setCategoryBrandsAndModels } from '@/store/posts/posts';
+import { selectBrandsAndModelsFilters, setCategoryBrandsAndModels } from '@/store/posts/posts';
 import { type BrandWithModels } from '@/store/posts/postsActions';
 import { type Filters } from '@/store/posts/postsFilters';
 import { colors } from '@/theme';
@@ -51,7 +51,7 @@ export function BrandFilter({
 }: BrandFilterProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.posts.brandsAndModelsFilters);
+  const stored = useAppSelector(selectBrandsAndModelsFilters);
   // The marks follow the copy, not what an earlier Apply left in the store.
   const [working, setWorking] = useState<BrandTables>(() => marksFromCopy(stored, filters));
   const [tab, setTab] = useState<BrandCategory>(asBrandCategory(selectedCategories[0]));

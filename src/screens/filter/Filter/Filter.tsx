@@ -12,7 +12,7 @@ import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectFilters, setFilters } from '@/store/posts/posts';
+import { selectBrandsAndModelsFilters, selectFilters, setFilters } from '@/store/posts/posts';
 import { getBrandsAndModels } from '@/store/posts/postsActions';
 import { type FilterKey, type Filters } from '@/store/posts/postsFilters';
 
@@ -53,7 +53,7 @@ function useBrandTables() {
   const store = useStore<RootState>();
   const states = useRef<Partial<Record<BrandCategory, TableState>>>({});
   return useCallback(() => {
-    const tables = store.getState().posts.brandsAndModelsFilters;
+    const tables = selectBrandsAndModelsFilters(store.getState());
     for (const category of categoriesToAsk(tables, states.current)) {
       states.current[category] = 'pending';
       void dispatch(getBrandsAndModels({ vehicleCategory: category })).then((action) => {

@@ -132,8 +132,7 @@ const bodyTypeLogo = (item: OptionEntry) => <CarBodyTypeIcon type={item.key} siz
 export function BodyTypeSelector(props: SectionProps) {
   const categories = props.filters.vehicleCategories;
   const key = categories?.join();
-  // Rebuilt only when the category list changes, not on every change of the copy.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- Rebuilt only when the category list changes, not on every change of the copy
   const rows = useMemo(() => bodyTypeRows(categories), [key]);
   return (
     <MultipleChoice
@@ -149,7 +148,7 @@ export function BodyTypeSelector(props: SectionProps) {
 export function SeatSelector(props: SectionProps) {
   const categories = props.filters.vehicleCategories;
   const key = categories?.join();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the category list changes
   const rows = useMemo(() => seatRows(categories), [key]);
   return <MultipleChoice {...props} filterKey={FILTERKEYS.SEAT_NO} rows={rows} />;
 }

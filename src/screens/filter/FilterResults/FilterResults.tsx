@@ -13,7 +13,6 @@ import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
-// The place chip is the location area's public piece, not yet moved to shared (as for Header).
 import { LocationHeader } from '@/screens/shared/LocationHeader';
 import {
   nextSkip,

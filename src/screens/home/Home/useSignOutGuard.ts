@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { selectIsGuest } from '@/store/auth/auth';
+import { selectFirebaseToken, selectIsGuest } from '@/store/auth/auth';
 import { logout } from '@/store/auth/authActions';
-import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { sessionEndedElsewhere } from './homeRules';
-
-const selectFirebaseToken = (state: RootState) => state.auth.firebaseToken;
 
 /**
  * Sends a user whose session ended while Home was in the background to the sign-in screen as

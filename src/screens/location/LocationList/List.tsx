@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
-import { Spinner } from '@/components/empty/Spinner';
+import { LoadingCover } from '@/components/empty/LoadingCover';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
 import { autoCompleteLocations, type PlacePrediction } from '@/store/app/appActions';
@@ -129,9 +129,7 @@ export function List({ searchTerm }: ListProps) {
         />
       )}
       {searching || picking ? (
-        <View style={styles.loading} pointerEvents="none" testID="location-list-loading">
-          <Spinner size="large" color={colors.OUTRAGEOUSORANGE} />
-        </View>
+        <LoadingCover color={colors.OUTRAGEOUSORANGE} testID="location-list-loading" />
       ) : null}
     </View>
   );
@@ -145,5 +143,4 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   suggestion: { paddingHorizontal: wp(20), paddingVertical: hp(14) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.MERCURY },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

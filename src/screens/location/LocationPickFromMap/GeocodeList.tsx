@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
-import { Spinner } from '@/components/empty/Spinner';
+import { LoadingCover } from '@/components/empty/LoadingCover';
 import { Text } from '@/components/text/Text';
 import { useDebounced } from '@/hooks/useDebounced';
 import { useToast } from '@/hooks/useToast';
@@ -60,8 +60,7 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
         toast.failure(searchFailureText(outcome, toast.messageOf));
       }
     });
-    // The request is keyed: a new region object at the same centre, or the same term, asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The request is keyed: a new region object at the same centre, or the same term, asks nothing
   }, [requestKey, dispatch, searches, toast]);
 
   useEffect(
@@ -108,9 +107,7 @@ export function GeocodeList({ searchTerm, animateToCoordinates, region }: Geocod
         keyboardShouldPersistTaps="handled"
       />
       {resolving ? (
-        <View style={styles.loading} pointerEvents="none" testID="geocode-list-loading">
-          <Spinner size="large" color={colors.BRAND_ORANGE} />
-        </View>
+        <LoadingCover color={colors.BRAND_ORANGE} testID="geocode-list-loading" />
       ) : null}
     </View>
   );
@@ -129,5 +126,4 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: wp(16), paddingVertical: hp(14) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.GREY_SMOKE },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

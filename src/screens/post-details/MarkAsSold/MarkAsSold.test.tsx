@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { focusedRoute } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -131,7 +132,7 @@ describe('mark as sold', () => {
     await screen.findByTestId('mark-as-sold');
     expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(submit());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(soldRequests()).toHaveLength(0);
   });
 

@@ -118,7 +118,7 @@ describe('what the screen shows', () => {
     expect(focusedRoute(navigation.getRootState()).name).toBe('PostDetails');
 
     server.reset();
-    fireEvent.press(screen.getByTestId('details-retry'));
+    fireEvent.press(screen.getByTestId('details-failed-retry'));
     expect(await screen.findByTestId('details-body')).toBeTruthy();
   });
 });

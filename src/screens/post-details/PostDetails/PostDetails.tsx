@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
-import { RemixIcon } from '@/components/icons/RemixIcon';
+import { FailureView } from '@/components/empty/FailureView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { Text } from '@/components/text/Text';
 import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { useToast } from '@/hooks/useToast';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
@@ -22,7 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useGetPostQuery } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp, wp } from '@/theme';
+import { colors, hp } from '@/theme';
 
 import { DetailsSections } from '../sections/DetailsSections';
 import { ModelAndPrice } from '../sections/ModelAndPrice';
@@ -128,21 +127,12 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
         isDownloadable
       />
       {view === 'failed' ? (
-        <View style={styles.centre} testID="details-failed">
-          <Text type="P1" textAlign="center">
-            {toast.messageOf(error)}
-          </Text>
-          {/* The tables hold no "try again" label yet: a refresh glyph stands for it. */}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ busy: isFetching }}
-            onPress={() => void refetch()}
-            style={styles.retry}
-            testID="details-retry"
-          >
-            <RemixIcon name="ri-refresh-line" size={24} color={colors.WHITE} />
-          </TouchableOpacity>
-        </View>
+        <FailureView
+          message={toast.messageOf(error)}
+          onRetry={() => void refetch()}
+          busy={isFetching}
+          testID="details-failed"
+        />
       ) : null}
       {view === 'loading' || view === 'deleted' || !data ? (
         view === 'failed' ? null : (
@@ -212,16 +202,6 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
 
 const styles = StyleSheet.create({
   skeleton: { flex: 1, backgroundColor: colors.GREY_SMOKE },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(22) },
-  retry: {
-    marginTop: hp(20),
-    width: wp(48),
-    height: wp(48),
-    borderRadius: wp(24),
-    backgroundColor: colors.BURNING_ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1, backgroundColor: colors.WHITE },
   content: { alignItems: 'center' },
   // The recommended row clears the footers while they show.

@@ -56,15 +56,20 @@ describe('the editor’s checks', () => {
     ],
   ])('%s', (_name, changes, expected) => expect(messages(changes)).toEqual(expected));
 
-  it('gives the messages in the language of the moment', () => {
+  it.each<[string, Partial<EditProfileValues>, string]>([
+    ['bio', { bio: 'a' }, 'يجب ألا تقل النبذة التعريفية عن 3 أحرف'],
+    ['website', { website: 'ab.com' }, 'يجب ألا يقل الموقع الإلكتروني عن 7 أحرف'],
+    ['fullname', { fullname: '' }, 'الاسم مطلوب'],
+    ['image', { image: '' }, 'الصورة مطلوبة'],
+    ['socialLinks.0.name', { socialLinks: [{ name: '', url: 'x.com/a' }] }, 'الاسم مطلوب'],
+  ])('gives the %s message in the language of the moment', (field, changes, text) => {
     const arabic = editProfileValidationSchema(i18n.getFixedT('ar')).safeParse({
       ...valid,
-      bio: 'a',
+      ...changes,
     });
-    expect(arabic.error?.issues[0].message).toBe(
-      i18n.getFixedT('ar')('edit_profile.bio_validation'),
+    expect(arabic.error?.issues.find((issue) => issue.path.join('.') === field)?.message).toBe(
+      text,
     );
-    expect(arabic.error?.issues[0].message).not.toBe('Bio should be at least 3 characters long');
   });
 });
 

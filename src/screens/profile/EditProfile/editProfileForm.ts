@@ -73,29 +73,25 @@ export function individualProfileFormFields(values: EditProfileValues, t: TFunct
   ];
 }
 
-// The messages of the checks the tables give no text for; English in both layouts.
-const NAME_REQUIRED = 'Name is required';
-const IMAGE_REQUIRED = 'Image is required';
-const WEBSITE_TOO_SHORT = 'Website must be at least 7 characters';
-
 /** At least `length` characters, unless empty: an empty text counts as absent. */
 const emptyOrAtLeast = (length: number, message: string) =>
   z.string().refine((text) => text.length === 0 || text.length >= length, message);
 
 /** The editor's checks, their messages in the language `t` gives. Texts are not trimmed. */
 export function editProfileValidationSchema(t: TFunction) {
+  const nameRequired = t('edit_profile.name_required');
   return z.object({
     fullname: z
       .string()
-      .min(1, NAME_REQUIRED)
+      .min(1, nameRequired)
       .min(2, t('edit_profile.fullname_validation'))
       .max(50, t('edit_profile.fullname_validation')),
     bio: emptyOrAtLeast(3, t('edit_profile.bio_validation')),
-    image: z.string().min(1, IMAGE_REQUIRED),
-    website: emptyOrAtLeast(7, WEBSITE_TOO_SHORT),
+    image: z.string().min(1, t('edit_profile.image_required')),
+    website: emptyOrAtLeast(7, t('edit_profile.website_length')),
     socialLinks: z.array(
       z.object({
-        name: z.string({ error: NAME_REQUIRED }).min(1, NAME_REQUIRED),
+        name: z.string({ error: nameRequired }).min(1, nameRequired),
         url: z
           .string({ error: t('edit_profile.url_required') })
           .min(1, t('edit_profile.url_required')),

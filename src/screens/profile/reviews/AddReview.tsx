@@ -7,7 +7,7 @@ import { Text } from '@/components/text/Text';
 import { toggleLoginModal } from '@/store/app/common';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setPendingStarRating } from '@/store/reviews/reviews';
+import { selectPendingStarRating, setPendingStarRating } from '@/store/reviews/reviews';
 import { selectAuthToken } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
@@ -25,7 +25,7 @@ export function AddReview() {
   const { reviewModal } = useUser();
   const signedIn = Boolean(useAppSelector(selectAuthToken));
   const picture = useAppSelector((state) => selectUserData(state).profilePicture?.url);
-  const pending = useAppSelector((state) => state.reviews.pendingStarRating);
+  const pending = useAppSelector(selectPendingStarRating);
   // The stars under the finger while a touch lasts; the pending count otherwise.
   const [touched, setTouched] = useState<number | null>(null);
 

@@ -4,7 +4,7 @@ import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
 import { Sheet } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdatingReview } from '@/store/reviews/reviews';
+import { selectMyReview, setIsUpdatingReview } from '@/store/reviews/reviews';
 import { deleteReview } from '@/store/reviews/reviewsActions';
 import { getOtherUser } from '@/store/users/otherUsersActions';
 import { colors } from '@/theme';
@@ -18,7 +18,7 @@ export function ReviewActionModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { userId, reviewModal, reviewActionModal } = useUser();
-  const review = useAppSelector((state) => state.reviews.myReview.data);
+  const review = useAppSelector(selectMyReview);
   const { busy, submit, toast } = useSubmit();
 
   const remove = async () => {

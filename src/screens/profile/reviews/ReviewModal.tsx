@@ -11,7 +11,13 @@ import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdatingReview, setPendingStarRating } from '@/store/reviews/reviews';
+import {
+  selectMyReview,
+  selectPendingStarRating,
+  selectReviewLoading,
+  setIsUpdatingReview,
+  setPendingStarRating,
+} from '@/store/reviews/reviews';
 import { submitReview } from '@/store/reviews/reviewsActions';
 import { selectUserById } from '@/store/users/otherUsers';
 import { getOtherUser } from '@/store/users/otherUsersActions';
@@ -23,7 +29,7 @@ import { isReviewTextTooShort, reviewPayload } from './reviewRules';
 
 /** Runs once each time the sheet opens: the content is drawn only while it is open. */
 function WhenOpened({ onOpen }: { onOpen: () => void }) {
-  useEffect(onOpen, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(onOpen, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
   return null;
 }
 
@@ -38,9 +44,9 @@ export function ReviewModal() {
   const { userId, reviewModal } = useUser();
   const me = useAppSelector(selectUserData);
   const businessName = useAppSelector((state) => selectUserById(state, userId)?.fullname);
-  const loading = useAppSelector((state) => state.reviews.loading);
-  const myReview = useAppSelector((state) => state.reviews.myReview.data);
-  const pendingStarRating = useAppSelector((state) => state.reviews.pendingStarRating);
+  const loading = useAppSelector(selectReviewLoading);
+  const myReview = useAppSelector(selectMyReview);
+  const pendingStarRating = useAppSelector(selectPendingStarRating);
   const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
   // What the closing hands back, whenever it comes.

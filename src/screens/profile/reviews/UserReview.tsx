@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMyReview } from '@/store/reviews/reviews';
 import { getMyReview } from '@/store/reviews/reviewsActions';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
@@ -19,7 +20,7 @@ export const UserReview = memo(function UserReview() {
   const user = useShownUser();
   const myId = useAppSelector(selectMyId);
   const signedIn = Boolean(useAppSelector(selectAuthToken));
-  const review = useAppSelector((state) => state.reviews.myReview.data);
+  const review = useAppSelector(selectMyReview);
 
   useEffect(() => {
     if (signedIn) void dispatch(getMyReview(userId));

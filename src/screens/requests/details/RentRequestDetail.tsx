@@ -8,9 +8,8 @@ import { EmptyPage } from '@/components/empty/EmptyPage';
 import { SubHeader } from '@/components/headers/PageHeaders';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectRentRequestById } from '@/store/requests/rentRequests';
+import { selectRentRequestById, selectRentRequestsLoading } from '@/store/requests/rentRequests';
 import { getRentRequest } from '@/store/requests/rentRequestsActions';
 import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
@@ -26,8 +25,6 @@ import { RentRequestDetailView } from './RentRequestDetailView';
 import { RequestActionButton } from './RequestActionButton';
 import { RequesterDetails } from './RequesterDetails';
 
-const selectRentLoading = (state: RootState) => state.rentRequests.loading;
-
 /** One rent request for either side; a spinner while its fresh copy is on the way. */
 export function RentRequestDetail() {
   const { id } = useRoute<MainRoute<'RentRequestDetail'>>().params;
@@ -35,7 +32,7 @@ export function RentRequestDetail() {
   const dispatch = useAppDispatch();
   const myId = useAppSelector(selectMyId);
   const request = useAppSelector((state) => selectRentRequestById(state, id));
-  const loading = useAppSelector(selectRentLoading);
+  const loading = useAppSelector(selectRentRequestsLoading);
   const cancelSheet = useRef<SheetHandle>(null);
   const change = useRequestChange(request && { kind: 'rent', request }, cancelSheet);
 

@@ -6,7 +6,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
-import { addToCalendarWithDialog, type CalendarEntry } from '@/platform/calendar';
+import { addToCalendarWithDialog, type CalendarEntry, canAddToCalendar } from '@/platform/calendar';
 import { type RentRequest, type VisitRequest } from '@/store/requests/types';
 import { colors, hp } from '@/theme';
 
@@ -46,16 +46,21 @@ function RequestFooter({
         <RemixIcon name="ri-close-circle-line" size={20} color={colors.RED_GIANT} />
         <Text type="P3">{t('main.profile.cancel')}</Text>
       </TouchableOpacity>
-      <View style={styles.divider} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => void addToCalendar()}
-        style={styles.half}
-        testID="request-footer-calendar"
-      >
-        <RemixIcon name="ri-calendar-check-line" size={20} color={colors.BRAND_ORANGE} />
-        <Text type="P3">{t('add_to_calendar')}</Text>
-      </TouchableOpacity>
+      {/* Only where a calendar dialog can open: a browser has none. */}
+      {canAddToCalendar() ? (
+        <>
+          <View style={styles.divider} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void addToCalendar()}
+            style={styles.half}
+            testID="request-footer-calendar"
+          >
+            <RemixIcon name="ri-calendar-check-line" size={20} color={colors.BRAND_ORANGE} />
+            <Text type="P3">{t('add_to_calendar')}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
     </View>
   );
 }

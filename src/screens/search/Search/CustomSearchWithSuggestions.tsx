@@ -14,7 +14,7 @@ import {
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { FIELD_RESET } from '@/components/inputs/fieldReset';
 import { isRTL } from '@/platform/layoutDirection';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   selectSearchTerm,
   selectSuggestionsTerm,
@@ -52,8 +52,8 @@ export function CustomSearchWithSuggestions({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const store = useAppStore();
   const searchTerm = useAppSelector(selectSearchTerm);
-  const suggestionsTerm = useAppSelector(selectSuggestionsTerm);
   const [text, setText] = useState(searchTerm);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -70,8 +70,9 @@ export function CustomSearchWithSuggestions({
   }
   useEffect(() => cancelPending, []);
 
+  // Read at the focus, not drawn: the field need not draw again at each handed-over text.
   const onFocus = () => {
-    const term = suggestionsTerm || searchTerm;
+    const term = selectSuggestionsTerm(store.getState()) || searchTerm;
     dispatch(setSuggestionsTerm(term));
     void dispatch(getSuggestionResults({ suggestionsTerm: term }));
     dispatch(setIsSearching(true));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -22,22 +22,12 @@ export interface SearchBarProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The Search screen's own bar: the field, and a close icon once there is a term to clear. */
-export function SearchBar({ handleSearch, containerStyle }: SearchBarProps) {
+/** The close icon, once there is a term to clear: the one part of the bar that follows it. */
+function CloseSearch({ input }: { input: RefObject<TextInput | null> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const suggestionsTerm = useAppSelector(selectSuggestionsTerm);
-  const [isFocused, setIsFocused] = useState(false);
-  const input = useRef<TextInput>(null);
-
-  // Every visit starts with both terms empty, however the screen was left.
-  useEffect(
-    () => () => {
-      dispatch(setSuggestionsTerm(''));
-      dispatch(setSearchTerm(''));
-    },
-    [dispatch],
-  );
+  if (suggestionsTerm === '') return null;
 
   const close = () => {
     input.current?.clear();
@@ -48,6 +38,37 @@ export function SearchBar({ handleSearch, containerStyle }: SearchBarProps) {
   };
 
   return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="search-close"
+      onPress={close}
+    >
+      <RemixIcon name="ri-close-line" size={28} color={colors.NERO_BLACK} />
+    </TouchableOpacity>
+  );
+}
+
+/** The Search screen's own bar: the field, and a close icon once there is a term to clear. */
+export function SearchBar({ handleSearch, containerStyle }: SearchBarProps) {
+  const dispatch = useAppDispatch();
+  const [isFocused, setIsFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const handleSuggestionTerm = useCallback(
+    (text: string) => dispatch(setSuggestionsTerm(text)),
+    [dispatch],
+  );
+
+  // Every visit starts with both terms empty, however the screen was left.
+  useEffect(
+    () => () => {
+      dispatch(setSuggestionsTerm(''));
+      dispatch(setSearchTerm(''));
+    },
+    [dispatch],
+  );
+
+  return (
     <View
       testID="search-screen-bar"
       style={[styles.bar, isFocused && styles.focused, containerStyle]}
@@ -55,19 +76,10 @@ export function SearchBar({ handleSearch, containerStyle }: SearchBarProps) {
       <CustomSearchWithSuggestions
         textInputRef={input}
         handleSearch={handleSearch}
-        handleSuggestionTerm={(text) => dispatch(setSuggestionsTerm(text))}
+        handleSuggestionTerm={handleSuggestionTerm}
         setIsFocused={setIsFocused}
       />
-      {suggestionsTerm !== '' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="search-close"
-          onPress={close}
-        >
-          <RemixIcon name="ri-close-line" size={28} color={colors.NERO_BLACK} />
-        </TouchableOpacity>
-      ) : null}
+      <CloseSearch input={input} />
     </View>
   );
 }

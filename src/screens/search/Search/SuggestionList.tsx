@@ -6,7 +6,12 @@ import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAddSearchInsightMutation } from '@/store/insights/insightsAPI';
-import { selectIsSearching, selectSuggestionsTerm, setIsSearching } from '@/store/posts/posts';
+import {
+  selectIsSearching,
+  selectSuggestionResults,
+  selectSuggestionsTerm,
+  setIsSearching,
+} from '@/store/posts/posts';
 import { getSuggestionResults, type SearchHit } from '@/store/posts/postsActions';
 import { colors, hp, wp } from '@/theme';
 
@@ -24,7 +29,7 @@ export function SuggestionList({ handleSearch }: SuggestionListProps) {
   const dispatch = useAppDispatch();
   const suggestionsTerm = useAppSelector(selectSuggestionsTerm);
   const isSearching = useAppSelector(selectIsSearching);
-  const results = useAppSelector((state) => state.posts.suggestionResults);
+  const results = useAppSelector(selectSuggestionResults);
 
   // The panel follows the typed text at a lower priority than the keys, its request included:
   // the pause that hands the text over ends as the next key comes, and that key is echoed first.

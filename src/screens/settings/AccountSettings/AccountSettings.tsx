@@ -9,7 +9,7 @@ import { MainHeader } from '@/components/headers/PageHeaders';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Option } from '@/components/options/Option';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { selectUserData } from '@/store/auth/auth';
+import { selectSignInMethod, selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import { hp, wp } from '@/theme';
 
@@ -22,7 +22,7 @@ export function AccountSettings() {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
   const user = useAppSelector(selectUserData);
-  const signInMethod = useAppSelector((state) => state.auth.signInMethod);
+  const signInMethod = useAppSelector(selectSignInMethod);
   const { location, currentCurrency } = useLocation();
   const deleteSheet = useRef<SheetHandle>(null);
 

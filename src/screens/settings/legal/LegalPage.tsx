@@ -18,10 +18,6 @@ import { itemText, POLICY_EFFECTIVE_DATE, privacyPolicy, sectionHeading } from '
 
 dayjs.extend(advancedFormat);
 
-// A browser draws no line after a closing line break: this invisible, unread mark after it
-// keeps the empty line that follows every item there too.
-const LINE_KEEPER = '\u200B';
-
 /** The legal pages' header: back, the title, and the description 20 units under it. */
 function Header({ title, description }: { title: string; description: string }) {
   const navigation = useNavigation<MainNavigation>();
@@ -58,7 +54,7 @@ export function LegalPage({ title, testID }: { title: string; testID: string }) 
             </Text>
             {section.contents.map((item, i) => (
               <Text key={i} type="P2" testID="legal-item">
-                {itemText(item) + LINE_KEEPER}
+                {itemText(item)}
               </Text>
             ))}
           </View>

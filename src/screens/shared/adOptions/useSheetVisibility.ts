@@ -30,8 +30,7 @@ export function SheetOpened({
 }) {
   useEffect(() => {
     setFooterVisibility?.(false);
-    // once per opening: a new setter of the same host changes nothing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: a new setter of the same host changes nothing
   }, []);
   return null;
 }

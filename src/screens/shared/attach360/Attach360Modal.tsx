@@ -8,7 +8,11 @@ import { SheetLayer } from '@/components/sheets/SheetLayer';
 import { selectShow360TutorialModal } from '@/store/app/app';
 import { selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setOriginal360Video } from '@/store/pendingPost/pendingPost';
+import {
+  selectDraftVideo360,
+  selectOriginal360Video,
+  setOriginal360Video,
+} from '@/store/pendingPost/pendingPost';
 import { colors } from '@/theme';
 
 import { ChoiceModal } from './ChoiceModal';
@@ -48,8 +52,8 @@ type Attach360ContentProps = ReturnType<typeof useAttach360Pick> & { onClose: ()
 
 function Attach360Content({ busy, error, picks, attachVideo, onClose }: Attach360ContentProps) {
   const dispatch = useAppDispatch();
-  const picked = useAppSelector((state) => state.pendingPost.original360video);
-  const attached = useAppSelector((state) => state.pendingPost.post.video360);
+  const picked = useAppSelector(selectOriginal360Video);
+  const attached = useAppSelector(selectDraftVideo360);
   const tutorialByItself = useAppSelector(selectShow360TutorialModal);
   const isBusinessVerified = useAppSelector(selectIsBusinessVerified) === true;
   const tutorial = useRef<SheetHandle>(null);
@@ -59,7 +63,7 @@ function Attach360Content({ busy, error, picks, attachVideo, onClose }: Attach36
   // user opted out.
   useEffect(() => {
     if (!attached && tutorialByItself) tutorial.current?.present();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, as said above
   }, []);
 
   const showTutorial = () => tutorial.current?.present();

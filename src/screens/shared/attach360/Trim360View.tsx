@@ -13,7 +13,12 @@ import { ScrubView } from '@/screens/shared/media/ScrubView';
 import { OrientationIcon, PreviewIcon, RetakeIcon } from '@/screens/shared/media360/icons360';
 import { IconTextButton } from '@/screens/shared/media360/IconTextButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addFieldsToPendingPost, setTrimmed360Range } from '@/store/pendingPost/pendingPost';
+import {
+  addFieldsToPendingPost,
+  selectDraftVideo360,
+  selectTrimmed360Range,
+  setTrimmed360Range,
+} from '@/store/pendingPost/pendingPost';
 import { type MediaItem, type Video360 } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 
@@ -50,8 +55,8 @@ export function Trim360View({
 }: Trim360ViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.pendingPost.trimmed360Range);
-  const attachedClockwise = useAppSelector((state) => state.pendingPost.post.video360?.clockwise);
+  const stored = useAppSelector(selectTrimmed360Range);
+  const attachedClockwise = useAppSelector((state) => selectDraftVideo360(state)?.clockwise);
   const length = lengthOf(picked);
   const opening = openingRange(stored, length);
   const [clockwise, setClockwise] = useState(attachedClockwise ?? true);

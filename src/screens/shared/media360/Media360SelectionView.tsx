@@ -8,6 +8,7 @@ import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModa
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   remove360VideoFromPendingPost,
+  selectDraftVideo360,
   setOriginal360Video,
 } from '@/store/pendingPost/pendingPost';
 import { colors, hp, wp } from '@/theme';
@@ -26,7 +27,7 @@ const ICON = { size: hp(26), color: colors.DEEP_BLACK };
 export function Media360SelectionView({ open360Modal }: Media360SelectionViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const video360 = useAppSelector((state) => state.pendingPost.post.video360);
+  const video360 = useAppSelector(selectDraftVideo360);
   const cover = useCover360(video360);
   const [viewerVisible, setViewerVisible] = useState(false);
 

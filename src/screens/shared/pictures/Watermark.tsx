@@ -1,7 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-// Not a page: in the full-screen viewer it keeps the logo clear of the home bar.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- Not a page: in the full-screen viewer it keeps the logo clear of the home bar
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pictureIconSide, type PictureIconSize } from './iconSizes';

@@ -37,7 +37,8 @@ function TimeBox({
       {time ? (
         <Text type="P1">{dayjs(time).format('hh:mm a')}</Text>
       ) : (
-        <Text type="P2" color={colors.CHARCOAL_PLACEHOLDER} textAlign="center">
+        // A grey that reads on white: the fields' faint placeholder grey is too pale for a label.
+        <Text type="P2" color={colors.GRAY} textAlign="center" testID={`${testID}-placeholder`}>
           {placeholder}
         </Text>
       )}

@@ -80,7 +80,11 @@ export function RequestRentModal({
       <Text type="H2" textAlign="center" accessibilityRole="header">
         {t('rent-booking.request_rent')}
       </Text>
-      <ModalCloseButton onPress={closeModal} testID="rent-sheet-close" />
+      <ModalCloseButton
+        onPress={closeModal}
+        containerStyle={styles.close}
+        testID="rent-sheet-close"
+      />
       {ad.pickupLocation ? (
         <PlaceRow
           label={t('rent-booking.pickup_location')}
@@ -136,6 +140,8 @@ export function RequestRentModal({
 
 const styles = StyleSheet.create({
   view: { paddingHorizontal: wp(22), paddingTop: hp(16) },
+  // Inside the sheet's side margin, whole, not against its edge.
+  close: { end: wp(20) },
   place: { marginTop: hp(12) },
   label: { marginBottom: hp(6) },
   field: { marginTop: hp(14) },

@@ -9,8 +9,8 @@ import { PhoneInput } from '@/components/phone/PhoneInput';
 import { Text } from '@/components/text/Text';
 import { type TxKeyPath } from '@/i18n/keys';
 import { selectUserData } from '@/store/auth/auth';
-import { type RootState } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
+import { selectRentRequestsLoading } from '@/store/requests/rentRequests';
 import { type UserInfoValues } from '@/store/requests/types';
 import { colors, hp } from '@/theme';
 
@@ -21,8 +21,6 @@ export interface UserInfoFormProps {
   /** The sending flag of a caller that has one; otherwise the rent requests' own. */
   loading?: boolean;
 }
-
-const selectRentSending = (state: RootState) => state.rentRequests.loading;
 
 function FieldMessage({ messageKey, testID }: { messageKey?: string; testID: string }) {
   const { t } = useTranslation();
@@ -41,7 +39,7 @@ function FieldMessage({ messageKey, testID }: { messageKey?: string; testID: str
 export function UserInfoForm({ onSubmitForm, loading }: UserInfoFormProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectUserData);
-  const rentSending = useAppSelector(selectRentSending);
+  const rentSending = useAppSelector(selectRentRequestsLoading);
   const { control, handleSubmit, formState } = useForm<UserInfoFormValues>({
     // taken once: the form does not follow later changes of the account
     defaultValues: userInfoInitialValues(user),

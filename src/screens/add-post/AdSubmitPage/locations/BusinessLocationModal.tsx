@@ -52,11 +52,9 @@ export function BusinessLocationModal({ modalizeRef, handleSubmit }: BusinessLoc
   const places = placesIn(useAppSelector(selectMyLocations), countryCode);
   const [selection, setSelection] = useState<BusinessLocation[]>(() => {
     const state = store.getState();
-    const code = adCountryOf(state.pendingPost.post.countryCode);
-    return startingSelection(
-      state.pendingPost.post.locations,
-      placesIn(selectMyLocations(state), code),
-    );
+    const draft = selectPendingPost(state);
+    const code = adCountryOf(draft.countryCode);
+    return startingSelection(draft.locations, placesIn(selectMyLocations(state), code));
   });
   const { sheetRef, onDismiss } = useSheetBeneathScreens(modalizeRef);
   const links = usePlaceLinks(countryCode);

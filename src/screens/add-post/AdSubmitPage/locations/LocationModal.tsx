@@ -47,7 +47,7 @@ export function LocationModal({
     [postLocationModalRef],
   );
   const onPresent = useCallback(() => {
-    if (!store.getState().pendingPost.post.locations?.length) openAreas();
+    if (!selectPendingPost(store.getState()).locations?.length) openAreas();
   }, [openAreas, store]);
   const { sheetRef, onDismiss } = useSheetBeneathScreens(modalizeRef, { onPresent });
 

@@ -37,7 +37,7 @@ interface RentPlaces {
 
 /** The start: the draft's places while they lie in the ad's country, else its first place. */
 function startingRentPlaces(state: RootState): RentPlaces {
-  const { post } = state.pendingPost;
+  const post = selectPendingPost(state);
   const code = adCountryOf(post.countryCode);
   const places = placesIn(selectMyLocations(state), code);
   return {

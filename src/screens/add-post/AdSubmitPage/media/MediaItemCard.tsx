@@ -45,7 +45,7 @@ export function MediaItemCard({
   return (
     <View style={[styles.tile, isActive && styles.lifted]} testID={`media-tile-${index}`}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t(
           isVideoItem(item)
             ? 'main.add-post.upload-media.videos'

@@ -1,10 +1,11 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virtualized';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingPostYear } from '@/store/pendingPost/pendingPost';
@@ -12,6 +13,10 @@ import { colors, fonts, normalize, wp } from '@/theme';
 
 import { type PickOptions } from './pickOptions';
 import { FIRST_WHEEL_YEAR, generateYearsList, wheelStartIndex } from './years';
+
+// The list form that starts on the chosen year in a browser too (a plain scroll view there
+// ignores its starting offset), and draws only the years near the window of 130.
+const YearWheel = withVirtualized(WheelPicker);
 
 export interface YearPickerProps {
   onYearSubmit: (year: string, options?: PickOptions) => void;
@@ -23,18 +28,17 @@ export interface YearPickerProps {
  */
 export function YearPicker({ onYearSubmit }: YearPickerProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const draftYear = useAppSelector(selectPendingPostYear);
   const years = useMemo(() => generateYearsList(FIRST_WHEEL_YEAR), []);
   const [index, setIndex] = useState(() => wheelStartIndex(years, draftYear));
   const data = useMemo(() => years.map((year) => ({ value: year, label: year })), [years]);
 
   return (
-    <View style={{ paddingBottom: bottom }} testID="year-picker">
+    <SheetFrame testID="year-picker">
       <Text type="H2" textAlign="center">
         {t('main.add-post.brand-page.model_year')}
       </Text>
-      <WheelPicker
+      <YearWheel
         data={data}
         value={years[index]}
         onValueChanged={({ index: settled }) => {
@@ -48,15 +52,18 @@ export function YearPicker({ onYearSubmit }: YearPickerProps) {
         testID="year-wheel"
       />
       <CreateAdConfirmTick onPress={() => onYearSubmit(years[index])} testID="year-picker-tick" />
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   wheel: { backgroundColor: colors.WHITE },
   entry: { fontSize: normalize(16), fontFamily: fonts.BOLD, color: colors.DEEP_BLACK },
+  // Two lines over the chosen entry: the wheel's own band is a faint veil (opacity 0.05), which
+  // hid them, and a white band would hide the year under it.
   indicator: {
-    backgroundColor: colors.WHITE,
+    opacity: 1,
+    backgroundColor: 'transparent',
     borderTopWidth: wp(1),
     borderBottomWidth: wp(1),
     borderColor: colors.GREY_SMOKE,

@@ -23,8 +23,7 @@ export function PostInfo() {
   const { loaded } = useAdAnswer(postId);
   const text = useMemo(
     () => (loaded && !loaded.isDeleted ? postInfoText(loaded) : ''),
-    // the names follow the language
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the language
     [loaded, i18n.language],
   );
   if (!loaded) return null;

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useLoadedOrThrow } from '@/hooks/useLoaded';
-import { toggleContestModal } from '@/store/app/common';
-import { type RootState } from '@/store/createAppStore';
+import { selectShowContestModal, toggleContestModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { contestDialog } from '../homeChunks';
 import { contestOpening, type ContestView } from './contestOpening';
 import { useContestStatus } from './useContestStatus';
-
-const selectShowContestModal = (state: RootState) => state.common.showContestModal;
 
 /**
  * The contest, mounted once with the Home tab. It opens by itself for a signed-in user who is

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
 import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
@@ -9,6 +9,7 @@ import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { controlsHolding } from '@/test/controls';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -50,7 +51,7 @@ async function shown(adId: string, account: SeedAccount | 'guest') {
   // The sheets come with the sections, once the top of the ad has been painted.
   await screen.findByTestId('recommended');
   await waitFor(() => expect(sentTo(expect.stringMatching(/^\/api\/user\/profile\//) as never)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   return opened;
 }
 
@@ -131,7 +132,7 @@ describe('Chat and Make offer', () => {
       fireEvent.press(screen.getByTestId(button));
       expect(store.getState().common.showLoginModal).toBe(true);
       expect(analytics.analyticsEvents).toHaveLength(1);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       expect(sentTo('/api/conversations/post-conversations')).toEqual([]);
     },
   );
@@ -143,7 +144,7 @@ describe('Chat and Make offer', () => {
     fireEvent.press(screen.getByTestId('footer-chat'));
     fireEvent.press(screen.getByTestId('footer-make-offer'));
     await waitFor(() => expect(route(navigation).name).toBe('Conversation'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sentTo('/api/conversations/post-conversations')).toHaveLength(1);
     const main = navigation.getRootState()?.routes.find((r) => r.name === 'Main');
     expect(main?.state?.routes?.map((r) => r.name)).toEqual([

@@ -5,7 +5,7 @@ import { OptionContainer } from '@/components/options/OptionContainer';
 import { useToast } from '@/hooks/useToast';
 import { type TxKeyPath } from '@/i18n/keys';
 import { logAnalyticsEvent } from '@/platform/analytics';
-import { shareLink } from '@/platform/share';
+import { canShare, shareLink } from '@/platform/share';
 import { openUrl } from '@/platform/urlOpener';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
@@ -52,7 +52,7 @@ export function Support({ openFeedbackModal, openRequestFeatureModal }: SupportP
 
   return (
     <OptionContainer title={t('settings.support.title')} testID="settings-support">
-      {supportRowsFor(Platform.OS).map((row) => (
+      {supportRowsFor(Platform.OS, canShare()).map((row) => (
         <HubRow
           key={row}
           testID={`settings-row-${row}`}

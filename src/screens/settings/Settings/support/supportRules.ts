@@ -2,9 +2,13 @@ import { ANDROID_PACKAGE_NAME, DEEP_LINK_PREFIX } from '@/config';
 
 export type SupportRow = 'help' | 'feedback' | 'request-feature' | 'share' | 'rate';
 
-/** The section's rows in order; only Android users are asked to rate in Google Play. */
-export function supportRowsFor(os: string): SupportRow[] {
-  const rows: SupportRow[] = ['help', 'feedback', 'request-feature', 'share'];
+/**
+ * The section's rows in order; only Android users are asked to rate in Google Play, and
+ * sharing the app is offered only where a share sheet can open (a browser may have none).
+ */
+export function supportRowsFor(os: string, canShare: boolean): SupportRow[] {
+  const rows: SupportRow[] = ['help', 'feedback', 'request-feature'];
+  if (canShare) rows.push('share');
   return os === 'android' ? [...rows, 'rate'] : rows;
 }
 
