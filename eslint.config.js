@@ -170,6 +170,29 @@ const SCREEN_IMPORTS = [
   })),
 ];
 
+// A page's edges are its frame's: ScreenFrame for a page, SheetFrame for a sheet. Only the parts
+// that float over a page or reach under a system bar on their own read the insets themselves.
+const SAFE_AREA_INSETS = {
+  name: 'react-native-safe-area-context',
+  importNames: ['useSafeAreaInsets'],
+  message:
+    'Keep a page clear of the edges with ScreenFrame, a sheet with SheetFrame (@/components).',
+};
+const INSET_READERS = [
+  // the sheets, which rise from the foot of the window, and the media viewers' own windows
+  'src/screens/**/*Modal.tsx',
+  'src/screens/chat/conversation/offers/MakeOfferView.tsx',
+  // floating over the page
+  'src/screens/shared/contact/CallButton.tsx',
+  // the ad's footer bars, which keep half the home bar
+  'src/screens/post-details/PostDetails/contact/Footers.tsx',
+  // the feeds' last row, clear of the home bar under the tab bar
+  'src/screens/shared/AdsList/AdsList.tsx',
+  // the landing's orange panel and language pill, under the system bars
+  'src/screens/auth/Login/LoginItems.tsx',
+  'src/screens/auth/Login/LangToggler.tsx',
+];
+
 // Screens and the kit navigate through the stacks' own types, so a wrong route name or param
 // fails the type check.
 const UNTYPED_NAVIGATION = [
@@ -257,6 +280,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [...SCREEN_IMPORTS, SAFE_AREA_INSETS] }] },
+  },
+  {
+    files: INSET_READERS,
     rules: { 'no-restricted-imports': ['error', { paths: SCREEN_IMPORTS }] },
   },
   {

@@ -169,7 +169,13 @@ test('on a verified dealer’s ad a visitor books a showroom visit', async ({ pa
   const booking = page.getByTestId('book-visit');
   await expect(booking).toBeVisible();
   await expect(booking.getByText('Salwa Road, Doha')).toBeVisible();
+  // From the first Submit on, every change of the phone is checked again.
+  await booking.getByTestId('user-info-submit').click();
+  await expect(booking.getByTestId('user-info-phone-error')).toHaveText('Phone number is required');
+  await booking.getByTestId('user-info-phone-number').fill('5512');
+  await expect(booking.getByTestId('user-info-phone-error')).toHaveText('Phone number is invalid');
   await booking.getByTestId('user-info-phone-number').fill('55123456');
+  await expect(booking.getByTestId('user-info-phone-error')).toHaveCount(0);
   await booking.getByTestId('user-info-submit').click();
   await expect(
     page.getByRole('heading', { name: 'Showroom Appointment Request Submitted' }),

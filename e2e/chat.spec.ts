@@ -1,7 +1,7 @@
 import { type Browser, type Page } from '@playwright/test';
 
 import { STAND_IN_URL } from '../playwright.config';
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, openAs, standInRequests, test, withStoredSession } from './fixtures';
 
 /** A second person in a browser of their own, signed in and at a page. */
 async function secondUser(
@@ -73,10 +73,51 @@ test('a failed send shows as failed and Retry delivers it', async ({ page, reque
   await page.getByTestId('message-box-input').fill('Second try');
   await page.getByTestId('message-box-send').click();
   await expect(page.getByTestId('pending-failed')).toContainText('Not sent');
+  // Where the newest messages are, in view above the box, not below it.
+  const aboveTheBox = async () => {
+    const row = await page.getByTestId('pending-failed').boundingBox();
+    const box = await page.getByTestId('message-box').boundingBox();
+    return Boolean(row && box && row.y >= 0 && row.y + row.height <= box.y + 1);
+  };
+  await expect.poll(aboveTheBox).toBe(true);
 
   await page.getByTestId('pending-retry').click();
   await expect(page.getByTestId('pending-failed')).toHaveCount(0);
   await expect(messageWith(page, 'Second try')).toBeVisible();
   await expect(messageWith(doha.page, 'Second try')).toBeVisible();
   await doha.close();
+});
+
+test('the chat tab and a conversation over it ask for each thing once', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, 'sales@dohamotors.example.com');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const start = (await standInRequests(request)).length;
+  const since = async (from: number) =>
+    (await standInRequests(request))
+      .slice(from)
+      // The unread total follows its own rule: again after an answer that changed it.
+      .filter((r) => r.path.startsWith('/api/conversations/'))
+      .filter((r) => r.path !== '/api/conversations/unread-count')
+      .map((r) => `${r.path} ${JSON.stringify(r.query)}`);
+
+  await page.getByTestId('tab-bar').getByTestId('tab-Chat').click();
+  await expect(page.locator('[data-testid^="conversation-row-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const tabAsked = await since(start);
+  expect(tabAsked.length).toBeGreaterThan(0);
+  expect(tabAsked.filter((r, i) => tabAsked.indexOf(r) !== i)).toEqual([]);
+
+  const opened = (await standInRequests(request)).length;
+  await page.locator('[data-testid^="conversation-row-"]').first().click();
+  await expect(page.getByTestId('message-list')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const asked = await since(opened);
+  // The opened conversation's own record, pages and offer, each once; nothing of the list behind.
+  expect(asked.filter((r) => r.startsWith('/api/conversations/ '))).toEqual([]);
+  expect(asked.filter((r) => r.includes('/messages/unread-count'))).toEqual([]);
+  expect(asked.filter((r, i) => asked.indexOf(r) !== i)).toEqual([]);
 });

@@ -244,7 +244,14 @@ export const chatArea = defineArea({
     router.post('/api/conversations/:id/messages/offer', (req) => {
       const { me, conversation } = mine(req);
       const { amount } = req.body;
-      if (typeof amount !== 'number' || !(amount > 0))
+      // An amount is counted in whole units exactly, so past the largest safe whole number
+      // (1e308 and the like) it is no amount any price could be compared with.
+      if (
+        typeof amount !== 'number' ||
+        !Number.isFinite(amount) ||
+        !(amount > 0) ||
+        amount > Number.MAX_SAFE_INTEGER
+      )
         throw new RequestError('amount must be a positive number');
       const newOffer = deliver(me, conversation, {
         messageType: 'offer',

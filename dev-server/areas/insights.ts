@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { type SeedUser } from '../fixtures';
 import { fail, ok, RequestError, requireFields, requireHeader, type StandInRequest } from '../http';
+import { profileAsSeenBy } from './publicProfile';
 
 const EVENT_NAMES = ['share', 'copy_link', 'korvelo_chat', 'whatsapp_chat', 'phone', 'location'];
 
@@ -77,7 +78,7 @@ export const insightsArea = defineArea({
       requireCountry(req);
       const business = shared().users.get(req.params.id);
       if (business?.userType !== 'business') return fail(404, 'Business not found');
-      return ok(business);
+      return ok(profileAsSeenBy(business, req.userId));
     });
 
     router.post('/api/insights/:type/view', (req) => {

@@ -32,6 +32,32 @@ interface ProfileState {
 
 const PROFILE_FIELDS = ['fullname', 'bio', 'website', 'socialLinks', 'image'];
 
+/** Places and a WhatsApp number are a business's: a private user has neither. */
+function requireBusiness(user: SeedUser): SeedUser {
+  if (user.userType !== 'business') throw new RequestError('Only a business may do this', 403);
+  return user;
+}
+
+/** The profile editor's fields, each of the type the editor sends, or absent. */
+function requireProfileFields(body: Record<string, unknown>): void {
+  for (const field of ['fullname', 'bio', 'website'] as const) {
+    if (body[field] !== undefined && typeof body[field] !== 'string')
+      throw new RequestError(`${field} must be a text`);
+  }
+  const { socialLinks } = body;
+  if (socialLinks === undefined) return;
+  const links =
+    Array.isArray(socialLinks) &&
+    socialLinks.every(
+      (link: unknown) =>
+        typeof link === 'object' &&
+        link !== null &&
+        typeof (link as { name?: unknown }).name === 'string' &&
+        typeof (link as { url?: unknown }).url === 'string',
+    );
+  if (!links) throw new RequestError('socialLinks must be a list of names and addresses');
+}
+
 function placesOf(user: SeedUser): Place[] {
   if (!Array.isArray(user.locations)) user.locations = [];
   return user.locations as Place[];
@@ -120,6 +146,7 @@ export const profileArea = defineArea<ProfileState>({
       const user = me(req);
       const unknown = Object.keys(req.body).filter((f) => !PROFILE_FIELDS.includes(f));
       if (unknown.length) throw new RequestError(`Unknown profile field(s): ${unknown.join(', ')}`);
+      requireProfileFields(req.body);
       // The picture is stored by its own upload: a device path here could never be drawn.
       if ('image' in req.body && !/^https?:\/\/\S+$/.test(String(req.body.image)))
         throw new RequestError('image must be a web address');
@@ -165,8 +192,9 @@ export const profileArea = defineArea<ProfileState>({
       if (req.body._id !== undefined) throw new RequestError('A new place has no _id yet');
       requireFields(req.body, ['name', 'address']);
       requireMobiles(req.body);
+      const owner = requireBusiness(me(req));
       const place: Place = { ...req.body, _id: `loc-new-${ctx.state().nextPlaceId++}` };
-      placesOf(me(req)).unshift(place);
+      placesOf(owner).unshift(place);
       return ok(place);
     });
 
@@ -201,12 +229,12 @@ export const profileArea = defineArea<ProfileState>({
     router.post('/api/user/my-profile/add-whatsapp-notification-number/', (req) => {
       if (!req.path.endsWith('/')) throw new RequestError('The path must end with a slash', 404);
       requireFields(req.body, ['countryCode', 'mobile']);
+      const user = requireBusiness(me(req));
       if (
         req.body.countryCode === TAKEN_WHATSAPP.countryCode &&
         req.body.mobile === TAKEN_WHATSAPP.mobile
       )
         return fail(409, TAKEN_WHATSAPP.message, TAKEN_WHATSAPP.arMessage);
-      const user = me(req);
       user.whatsappMobileNumber = { countryCode: req.body.countryCode, mobile: req.body.mobile };
       return ok(user);
     });

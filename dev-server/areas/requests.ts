@@ -254,6 +254,9 @@ export const requestsArea = defineArea({
         'dropdownDate',
         'color',
       ]);
+      // A rental goes to the business whose ad it is, whatever else the body names.
+      if (req.body.businessId !== ownerOfAd(req.body.postId))
+        throw new RequestError("businessId is not the ad's owner");
       requireColourEntry(req.body.color);
       requireRequesterPhone(req.body.phone);
       const { mobilePhone } = req.body as { mobilePhone?: { mobileNumber?: unknown } };

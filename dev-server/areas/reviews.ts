@@ -116,7 +116,9 @@ export const reviewsArea = defineArea({
         .filter((r) => r.businessId === businessId)
         .sort(ORDER[sort])
         .slice(skip, skip + limit)
-        .map((r) => asSent(r, req.query.userId));
+        // How a user voted is told only to that user: the voter is the token's, never the
+        // query's `userId` (which the app sends too and which is not trusted).
+        .map((r) => asSent(r, req.userId));
       return ok({ data: list, total: list.length });
     });
 
@@ -130,8 +132,8 @@ export const reviewsArea = defineArea({
       const me = requireAppUser(req);
       requireFields(req.body, ['businessId', 'createdDate']);
       const { businessId, createdDate } = req.body;
-      if (!ctx.shared().users.has(String(businessId)))
-        throw new RequestError('No such business', 404);
+      const business = ctx.shared().users.get(String(businessId));
+      if (!business) throw new RequestError('No such business', 404);
       if (ownReview(me, businessId))
         throw new RequestError('You already reviewed this business', 409);
       const review: StoredReview = {
@@ -144,6 +146,10 @@ export const reviewsArea = defineArea({
         likedBy: [],
         dislikedBy: [],
       };
+      // A review is of a business by someone else: never of oneself, never of a private user.
+      if (business._id === me) throw new RequestError('You cannot review yourself', 403);
+      if (business.userType !== 'business')
+        throw new RequestError('Only a business can be reviewed', 403);
       reviews().push(review);
       return ok(asSent(review, me));
     });

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { ok, RequestError, requireFields, requireUser, type StandInRequest } from '../http';
+import { profileAsSeenBy } from './publicProfile';
 
 interface UsersState {
   /** "blocker:blocked" pairs. */
@@ -28,7 +29,8 @@ export const usersArea = defineArea<UsersState>({
       return blocked ? { ...user, status: 'blocked' } : user;
     }
 
-    router.get('/api/user/profile/:id', (req) => ok(profileFor(req)));
+    // A public read: another user, or a guest, gets what a profile page shows, not how to reach them.
+    router.get('/api/user/profile/:id', (req) => ok(profileAsSeenBy(profileFor(req), req.userId)));
 
     const presenceOf = (userId: string) => ({
       _userId: userId,
@@ -72,7 +74,7 @@ export const usersArea = defineArea<UsersState>({
       const pair = `${requireUser(req)}:${profileFor(req)._id}`;
       if (action === 'block') ctx.state().blocks.add(pair);
       else ctx.state().blocks.delete(pair);
-      return ok(profileFor(req));
+      return ok(profileAsSeenBy(profileFor(req), req.userId));
     });
 
     router.post('/api/user/whatsapp', (req) => {

@@ -9,6 +9,13 @@ import { type TranslationTree } from './keys';
 const AGREED_TEXTS: [key: string, english: string][] = [
   ['By_Signing_up_with_Korvelo_you_are_agreeing_to_our', 'By continuing, you are agreeing to our'],
   ['Choose_from_gallery', 'Choose from gallery'],
+  ['rent-booking.choose_pickup', 'Choose\nPickup time'],
+  ['rent-booking.choose_dropdoff', 'Choose\nDropdown time'],
+  ['rent-booking.please_select_end_date', 'Please select end time'],
+  [
+    'settings.account-settings.delete-account-message',
+    'Are you sure want to delete your account and all data associated with it? its permanent and cant be undone. If you experience an issue with your account, kindly contact us',
+  ],
   ['Click_Here', 'Click Here'],
   ['Description', 'Description'],
   ['Didnt_recieve_it', "Didn't recieve it"],

@@ -412,7 +412,7 @@ describe('texts shown exactly as stored', () => {
     {
       name: 'line break',
       key: 'rent-booking.choose_pickup',
-      en: 'Choose\nPickup',
+      en: 'Choose\nPickup time',
       ar: 'اختر\nموعد الاستلام',
     },
     { name: 'rent unit', key: 'rent-booking.daily', en: '/Day', ar: '/يوم' },
@@ -512,10 +512,10 @@ describe('texts shown exactly as stored', () => {
       ar: 'الأفضل',
     },
     {
-      name: 'end date asks for a date',
+      name: 'the end asks for a time',
       key: 'rent-booking.please_select_end_date',
-      en: 'Please select end date',
-      ar: 'يرجى اختيار تاريخ الانتهاء',
+      en: 'Please select end time',
+      ar: 'يرجى اختيار وقت الانتهاء',
     },
   ])('$key ($name)', ({ key, en: english, ar: arabic }) => {
     expect([t.en(key), t.ar(key)]).toEqual([english, arabic]);

@@ -53,7 +53,7 @@ function holdsSignIn(entry: string): boolean {
 
 const APP_TRANSIENT_FIELDS = ['toast', 'socketConnected'];
 // A sign-in cut short by the app closing must not come back as a spinner that never stops.
-const AUTH_TRANSIENT_FIELDS = ['loginLoading'];
+const AUTH_TRANSIENT_FIELDS = ['loginLoading', 'sessionNumber'];
 
 /**
  * How a persisted slice's stored entry is checked as it is restored. The shapes are read from

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
 import { pendingPostSlice, type PendingPostState } from '@/store/pendingPost/pendingPost';
 import { postAPI } from '@/store/posts/postAPI';
@@ -9,6 +9,8 @@ import { SEED_TOKENS } from '../../dev-server/fixtures';
 
 export interface TestSession {
   authToken?: string;
+  /** Moves on when a session ends, as a sign-out moves it. */
+  sessionNumber?: number;
   userData?: { _id?: string; sessionLocation?: { countryCode?: string } };
 }
 
@@ -17,6 +19,9 @@ export const ahmedInQatar: TestSession = {
   authToken: SEED_TOKENS.ahmed,
   userData: { _id: 'u-ahmed', sessionLocation: { countryCode: 'QA' } },
 };
+
+/** Changes the session of a post store, as a sign-out and another sign-in would. */
+export const switchSession = createAction<TestSession>('test/switchSession');
 
 /**
  * A store with the ad cache, the listing and draft slices and a fixed session, so the ad
@@ -28,7 +33,9 @@ export function createPostStore(
 ) {
   return configureStore({
     reducer: {
-      auth: () => session,
+      auth: createReducer(session, (builder) =>
+        builder.addCase(switchSession, (_, { payload }) => payload),
+      ),
       posts: postsSlice.reducer,
       pendingPost: pendingPostSlice.reducer,
       [postAPI.reducerPath]: postAPI.reducer,

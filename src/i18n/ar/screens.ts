@@ -339,7 +339,7 @@ export const screenGroups = {
     pickup: 'الاستلام',
     dropdown: 'التسليم',
     please_select_start_date: 'يرجى اختيار تاريخ البدء',
-    please_select_end_date: 'يرجى اختيار تاريخ الانتهاء',
+    please_select_end_date: 'يرجى اختيار وقت الانتهاء',
     please_select_start_time: 'يرجى اختيار وقت البدء',
     please_select_end_time: 'يرجى اختيار وقت الانتهاء',
     dropoff_time_before_pickup_time: 'وقت التسليم يسبق وقت الاستلام',

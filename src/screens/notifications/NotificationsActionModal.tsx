@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ModalView } from '@/components/sheets/ModalView';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { useSubmit } from '@/hooks/useSubmit';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAll, readNotification } from '@/store/notifications/notificationsActions';
 
@@ -16,13 +17,15 @@ const SHEET_TITLE = 'Notifications';
 
 /**
  * Mark every notification read, or delete them all. The sheet closes at once without waiting:
- * the list changes when the server agrees, and stays as it was when it does not.
+ * the list changes when the server agrees, and stays as it was, silently, when it does not.
  */
 export function NotificationsActionModal({ modalRef }: NotificationsActionModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // One at a time: a second tap before the sheet has gone sends nothing more.
+  const { submit } = useSubmit();
   const run = (send: () => Promise<unknown>) => {
-    void send();
+    void submit(send, { toast: false });
     modalRef.current?.dismiss();
   };
   return (

@@ -299,8 +299,11 @@ describe('profile and business reactions', () => {
     expect(reduce(authInitialState, action).businessPendingRequestsCount).toEqual(counts);
   });
 
-  it('returns to the initial state on the account reset', () => {
-    expect(reduce(signedInBefore, resetAccountState())).toEqual(authInitialState);
+  it('returns to the initial state on the account reset, in the next session', () => {
+    expect(reduce(signedInBefore, resetAccountState())).toEqual({
+      ...authInitialState,
+      sessionNumber: signedInBefore.sessionNumber + 1,
+    });
   });
 });
 

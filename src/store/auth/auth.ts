@@ -49,6 +49,11 @@ export interface AuthState {
   loginLoading: boolean;
   guestId: string | null;
   businessPendingRequestsCount: PendingRequestsCount;
+  /**
+   * Counts the sessions ended on this run of the app (never stored): work that began under
+   * another count answers a session that is over.
+   */
+  sessionNumber: number;
 }
 
 export const authInitialState: AuthState = {
@@ -59,6 +64,7 @@ export const authInitialState: AuthState = {
   loginLoading: false,
   guestId: null,
   businessPendingRequestsCount: { rent: 0, visit: 0, test_drive: 0 },
+  sessionNumber: 0,
 };
 
 /** The session location of a user who has chosen none. */
@@ -170,7 +176,10 @@ export const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(resetAccountState, () => authInitialState)
+      .addCase(resetAccountState, (state) => ({
+        ...authInitialState,
+        sessionNumber: state.sessionNumber + 1,
+      }))
       .addCase(onLogin.pending, (state) => {
         state.loginLoading = true;
       })

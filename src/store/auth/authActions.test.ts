@@ -97,7 +97,7 @@ describe('logout', () => {
 
     expect(action.meta.requestStatus).toBe(outcome);
     const { auth, otherUsers, searchHistory, common } = started.store.getState();
-    expect(auth).toMatchObject(authInitialState);
+    expect(auth).toMatchObject({ ...authInitialState, sessionNumber: 1 });
     expect(otherUsers).toEqual(otherUsersInitialState);
     expect(searchHistory).toMatchObject(searchHistoryInitialState);
     expect(common).toEqual(commonInitialState);

@@ -271,4 +271,5 @@ export const logout = checkedThunk(
   },
   statusTest,
   wholeAnswer,
+  { endsSession: true },
 );

@@ -620,3 +620,17 @@ describe('ending the session', () => {
     expect(store.getState()[key]).toEqual(initial);
   });
 });
+
+describe('the stand-in refuses an offer no price can be', () => {
+  it.each([1e308, -95000, 0, Number.MAX_SAFE_INTEGER + 2])('an amount of %p', async (amount) => {
+    const store = createSignedInStore('ahmed');
+    const offers = () =>
+      server
+        .state<{ messages: { messageType?: string }[] }>('chat')
+        .messages.filter((m) => m.messageType === 'offer').length;
+    const before = offers();
+    const result = await store.dispatch(sendOffer({ conversationId: 'c-ahmed-doha', amount }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(offers()).toBe(before);
+  });
+});

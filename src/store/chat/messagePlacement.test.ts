@@ -10,56 +10,15 @@ const stored = { c: at(30), b: at(20), a: at(10) };
 
 describe('placing a message in its newest-first list by its date', () => {
   it.each([
-    {
-      name: 'the newest goes first',
-      id: 'n',
-      date: 40,
-      listed: false,
-      expected: ['n', 'c', 'b', 'a'],
-    },
-    {
-      name: 'one as new as the newest goes first',
-      id: 'n',
-      date: 30,
-      listed: false,
-      expected: ['n', 'c', 'b', 'a'],
-    },
-    {
-      name: 'an older one arriving late goes at its date',
-      id: 'n',
-      date: 15,
-      listed: false,
-      expected: ['c', 'b', 'n', 'a'],
-    },
-    {
-      name: 'the oldest goes last',
-      id: 'n',
-      date: 5,
-      listed: false,
-      expected: ['c', 'b', 'a', 'n'],
-    },
-    {
-      name: 'one without a date goes first',
-      id: 'n',
-      date: undefined,
-      listed: false,
-      expected: ['n', 'c', 'b', 'a'],
-    },
-    {
-      name: 'a listed one moves to its date, once',
-      id: 'c',
-      date: 15,
-      listed: true,
-      expected: ['b', 'c', 'a'],
-    },
-    {
-      name: 'a listed one at its place stays, once',
-      id: 'b',
-      date: 20,
-      listed: true,
-      expected: ['c', 'b', 'a'],
-    },
-  ])('$name', ({ id, date, listed, expected }) => {
+    // name, the message, its minute, whether it was listed, the list after
+    ['the newest goes first', 'n', 40, false, ['n', 'c', 'b', 'a']],
+    ['one as new as the newest goes first', 'n', 30, false, ['n', 'c', 'b', 'a']],
+    ['an older one arriving late goes at its date', 'n', 15, false, ['c', 'b', 'n', 'a']],
+    ['the oldest goes last', 'n', 5, false, ['c', 'b', 'a', 'n']],
+    ['one without a date goes first', 'n', undefined, false, ['n', 'c', 'b', 'a']],
+    ['a listed one moves to its date, once', 'c', 15, true, ['b', 'c', 'a']],
+    ['a listed one at its place stays, once', 'b', 20, true, ['c', 'b', 'a']],
+  ] as const)('%s', (_name, id, date, listed, expected) => {
     const entities = { ...stored, [id]: at(date) };
     expect(placeByDate(['c', 'b', 'a'], id, entities, listed)).toEqual(expected);
   });

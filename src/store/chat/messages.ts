@@ -156,6 +156,9 @@ export const messagesAnswerSlots = [
 ];
 
 const selectMessageEntities = (state: RootState) => state.messages.entities;
+
+export const selectMessageById = (state: RootState, id: string) =>
+  ownValue(state.messages.entities, id);
 const selectList = (state: RootState, conversationId: string) =>
   ownValue(state.messages.messageDictionary, conversationId);
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { count, keyed, keyedList, optionalText } from '@/store/http/shapes';
+import { count, keyed, optionalText } from '@/store/http/shapes';
 
 const ids = z.array(z.string());
 
@@ -56,7 +56,7 @@ export const conversationListAnswer = z.looseObject({
   conversations: readableRecords(conversation),
 });
 export const postConversationsAnswer = z.looseObject({
-  data: keyedList(conversation),
+  data: readableRecords(conversation),
   count,
 });
 export const conversationAnswer = z.looseObject({ conversation });

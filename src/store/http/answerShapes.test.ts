@@ -440,7 +440,7 @@ const roads: Road[] = [
     as: 'dohaMotors',
     method: 'GET',
     path: 'conversations/post/ad-2',
-    kind: 'list',
+    kind: 'readableList',
     answer: (part) => ({ data: part, count: 2 }),
     send: thunk(() => getPostConversations({ postId: 'ad-2', limit: 8 })),
     stored: (s) => s.conversations,

@@ -14,6 +14,20 @@ export class ServerRefusal extends Error {
   }
 }
 
+/** The name a `SessionEnded` is known by, as an action's error and as a query's custom error. */
+export const SESSION_ENDED = 'SessionEnded';
+
+/**
+ * Work whose answer came after its session ended (a sign-out, perhaps another sign-in since):
+ * nothing of it is kept and nothing is told, since the next session did not ask for it.
+ */
+export class SessionEnded extends Error {
+  constructor() {
+    super('The session that sent this ended before its answer came');
+    this.name = SESSION_ENDED;
+  }
+}
+
 type Fields = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
@@ -106,14 +120,16 @@ export function rejectionMessage(rejection: unknown, fallback?: string): string 
 
 /**
  * Whether the user or the app called the work off, so no toast is due: a cancelled device
- * sign-in, an aborted action, or one its condition never started.
+ * sign-in, an aborted action, one its condition never started, or one whose session ended.
  */
 export function isCancelled(rejection: unknown): boolean {
   if (isRejectedAction(rejection) && (rejection.meta.aborted || rejection.meta.condition)) {
     return true;
   }
   const reason = reasonOf(rejection);
-  return isRecord(reason) && reason.name === 'SignInError' && reason.code === 'cancelled';
+  if (!isRecord(reason)) return false;
+  if (reason.name === SESSION_ENDED || reason.error === SESSION_ENDED) return true;
+  return reason.name === 'SignInError' && reason.code === 'cancelled';
 }
 
 const REFUSING_STATUS = /^4\d\d$/;

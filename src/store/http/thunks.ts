@@ -2,10 +2,12 @@ import { type AsyncThunk, createAsyncThunk, type GetThunkAPI } from '@reduxjs/to
 import { type AxiosResponse } from 'axios';
 
 import type { RootState } from '@/store/createAppStore';
+import { selectSessionNumber } from '@/store/session/session';
 
 import { isRecord, type ServerAnswer, type SuccessTest } from './answerChecks';
 import { type AnswerShape, passedAnswer } from './answerShape';
 import { malformedAnswer } from './errors';
+import { SessionEnded } from './rejections';
 
 /**
  * The thunk settings of the checked actions, which reject with a value of any of the shapes
@@ -39,10 +41,21 @@ export const answerData = <T>(body: ServerAnswer<T>): T | undefined => body.data
 /** The `data` field of an answer whose shape requires one. */
 export const dataField = <T>(body: { data: T }): T => body.data;
 
+/**
+ * Throws when the session that sent a request ended (a sign-out, perhaps another sign-in)
+ * before its answer came: the answer is the ended session's, and the next one keeps nothing of
+ * it and is told nothing (the rejection counts as called off).
+ */
+function stillSession(sentIn: number | undefined, state: unknown): void {
+  if (sentIn !== undefined && selectSessionNumber(state) !== sentIn) throw new SessionEnded();
+}
+
 type Options<Body> = {
   /** The shape of a passing answer (the part the action keeps); any record unless given. */
   answer?: AnswerShape;
   refusal?: (body: Body) => unknown;
+  /** The action ends the session itself (the log-out): its answer is still its own. */
+  endsSession?: boolean;
 };
 
 /**
@@ -67,7 +80,8 @@ async function checked<Body>(
  * The client rejects with nothing else, so anything thrown as an `Error` (a device sign-in's
  * `SignInError`, a fault) rejects the action with that error instead, as `error` of the
  * rejected action. A `send` that resolves without an answer sent nothing (a guest has no
- * session to end) and fulfils without a value.
+ * session to end) and fulfils without a value. An answer, or a failure, that comes after the
+ * session that sent it ended rejects with `SessionEnded`, whatever it said.
  */
 export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   type: string,
@@ -88,18 +102,21 @@ export function checkedThunk<Arg, Body extends ServerAnswer, Result>(
   send: (arg: Arg, context: RequestContext) => Promise<AxiosResponse<Body> | undefined>,
   test: SuccessTest,
   pick: (body: Body, arg: Arg) => Result,
-  { answer: shape, refusal = wholeAnswer }: Options<Body> = {},
+  { answer: shape, refusal = wholeAnswer, endsSession = false }: Options<Body> = {},
 ) {
   return createAsyncThunk<Result | undefined, Arg, CheckedThunkConfig>(
     type,
     async (arg, { getState, dispatch, rejectWithValue }) => {
+      const sentIn = endsSession ? undefined : selectSessionNumber(getState());
       let answer: AxiosResponse<Body> | undefined;
       try {
         answer = await send(arg, { getState: () => getState() as RootState, dispatch });
       } catch (rejection) {
+        stillSession(sentIn, getState());
         if (rejection instanceof Error) throw rejection;
         return rejectWithValue(rejection);
       }
+      stillSession(sentIn, getState());
       if (!answer) return undefined;
       const body: unknown = answer.data;
       if (!isRecord(body)) return rejectWithValue(malformedAnswer(answer.status));
@@ -118,6 +135,7 @@ type DataOf<Body> = Body extends { data?: unknown } ? Body['data'] : never;
  * value as the action's `error` (serialised: `message` and `code` of an error value, `message`
  * alone for the no-connection text), with no rejection value. With an `answer` shape, an
  * answer not of that shape rejects the same way with `malformedAnswer`, and nothing is kept.
+ * An answer or failure that comes after its session ended rejects with `SessionEnded`.
  */
 export function dataThunk<Arg, Body extends { data?: unknown }>(
   type: string,
@@ -138,7 +156,13 @@ export function dataThunk<Arg, Body, Result>(
   return createAsyncThunk<Result, Arg, DataThunkConfig>(
     type,
     async (arg, { getState, dispatch }) => {
-      const answer = await send(arg, { getState: () => getState() as RootState, dispatch });
+      const sentIn = selectSessionNumber(getState());
+      let answer: AxiosResponse<Body>;
+      try {
+        answer = await send(arg, { getState: () => getState() as RootState, dispatch });
+      } finally {
+        stillSession(sentIn, getState());
+      }
       if (!shape) return pick(answer.data, arg);
       const passed = await checked<Body>(shape, answer.data);
       // Thrown as the client's rejections are, so it is the action's error.

@@ -16,6 +16,8 @@ export interface MultipartRequest {
   url: string;
   headers: Record<string, string>;
   parts: UploadPart[];
+  /** Cancels the transfer (its time limit). */
+  signal?: AbortSignal;
   onProgress: (twentieths: number) => void;
 }
 
@@ -29,6 +31,7 @@ export async function sendMultipart({
   url,
   headers,
   parts,
+  signal,
   onProgress,
 }: MultipartRequest): Promise<Record<string, unknown> | undefined> {
   const form = new FormData();
@@ -48,6 +51,7 @@ export async function sendMultipart({
     url,
     data: form,
     headers,
+    signal,
     validateStatus: () => true,
     onUploadProgress: ({ loaded, total }) => {
       if (total) onProgress(toTwentieths(loaded, total));

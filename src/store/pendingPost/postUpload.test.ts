@@ -4,17 +4,24 @@ import { join } from 'node:path';
 
 import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
-import { rejectionMessage } from '@/store/http/rejections';
+import { isCancelled, rejectionMessage } from '@/store/http/rejections';
 import { upload360Preview } from '@/store/pendingPost/preview360';
 import { postAPI } from '@/store/posts/postAPI';
 import { type PendingPost } from '@/store/posts/types';
 import { holdAnswers } from '@/test/heldAnswers';
-import { ahmedInQatar, createPostStore, type PostStore, settle } from '@/test/postStore';
+import {
+  ahmedInQatar,
+  createPostStore,
+  type PostStore,
+  settle,
+  switchSession,
+  type TestSession,
+} from '@/test/postStore';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
 import { addFieldsToPendingPost, loadPostForEditing, type PendingPostState } from './pendingPost';
-import { clearPendingPost } from './pendingPostActions';
-import { UPLOAD_ALREADY_RUNNING } from './postUpload';
+import { clearPendingPost, setPendingPostLoading } from './pendingPostActions';
+import { UPLOAD_ALREADY_RUNNING, UPLOAD_TIME_LIMIT_MS } from './postUpload';
 
 const server = startStandInForTests();
 const { videoCompressorFake } = jest.requireMock<typeof CompressorFake>(
@@ -239,6 +246,80 @@ describe('one upload at a time, for the draft it was sent from', () => {
     const result = await store.dispatch(postAPI.endpoints.savePost.initiate());
     expect(rejectionMessage(result.error)).toBe('Check your internet connection');
     expect(store.getState().pendingPost).toMatchObject({ post: draft(), loading: false });
+  });
+});
+
+describe('an upload whose session ends before its answer', () => {
+  const draft = (): PendingPost => ({ vehicleCategory: 'car', description: 'Sent draft' });
+  const sara = { authToken: 'token-sara', userData: { _id: 'u-sara' }, sessionNumber: 1 };
+
+  /** A post store whose session changes, as a sign-out (resetting the flag) and a sign-in do. */
+  function switchableStore() {
+    const store = storeWith({ post: draft() });
+    return {
+      store,
+      switchTo(next: TestSession) {
+        store.dispatch(setPendingPostLoading(false));
+        store.dispatch(switchSession(next));
+      },
+    };
+  }
+
+  it.each([
+    { name: 'after a sign-out', next: { authToken: '', userData: {}, sessionNumber: 1 } },
+    { name: 'after another sign-in', next: sara },
+  ])('$name tells nothing, stored or not', async ({ next }) => {
+    const { store, switchTo } = switchableStore();
+    const held = holdAnswers(axiosLibrary(), () => true);
+    const saving = store.dispatch(postAPI.endpoints.savePost.initiate());
+    await held.whenHolding();
+    switchTo(next);
+    await held.release();
+    const result = await saving;
+    // Stored by the server, but not the next session's to hear of: no toast, no navigation.
+    expect(result.data).toBeUndefined();
+    expect(isCancelled({ meta: { requestStatus: 'rejected' }, error: result.error })).toBe(true);
+  });
+
+  it("the first account's late answer leaves the next account's running upload its flag", async () => {
+    const { store, switchTo } = switchableStore();
+    const firstHeld = holdAnswers(axiosLibrary(), () => true, { times: 1 });
+    const first = store.dispatch(postAPI.endpoints.savePost.initiate());
+    await firstHeld.whenHolding();
+    switchTo(sara);
+    const secondHeld = holdAnswers(axiosLibrary(), () => true, { times: 1 });
+    const second = store.dispatch(postAPI.endpoints.savePost.initiate());
+    await secondHeld.whenHolding();
+    await firstHeld.release();
+    await first;
+    expect(store.getState().pendingPost.loading).toBe(true);
+    const third = await store.dispatch(postAPI.endpoints.savePost.initiate());
+    expect(third.error).toMatchObject({ error: UPLOAD_ALREADY_RUNNING });
+    await secondHeld.release();
+    await second;
+    expect(server.requests.filter((r) => r.path === '/api/post')).toHaveLength(2);
+    expect(store.getState().pendingPost.loading).toBe(false);
+  });
+});
+
+describe('an upload never answered', () => {
+  it('fails as unanswered after its time limit, so the next upload may go', async () => {
+    const store = storeWith({ post: { vehicleCategory: 'car', description: 'Sent draft' } });
+    const held = holdAnswers(axiosLibrary(), () => true);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const saving = store.dispatch(postAPI.endpoints.savePost.initiate());
+      while (held.count === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1000);
+      expect(store.getState().pendingPost.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      const result = await saving;
+      expect(rejectionMessage(result.error)).toBe('Check your internet connection');
+      expect(store.getState().pendingPost.loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      await held.release();
+    }
   });
 });
 

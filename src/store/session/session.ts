@@ -7,6 +7,13 @@ const DEFAULT_COUNTRY_CODE = 'QA';
 /** The session's bearer token; empty while nobody is signed in. */
 export const selectAuthToken = (state: RootState): string => state.auth.authToken;
 
+/**
+ * Which session of this run the store is in: it moves on each time a session ends. Read
+ * untyped, so a test store without the session's slice is always in the first one.
+ */
+export const selectSessionNumber = (state: unknown): number =>
+  (state as Partial<RootState>).auth?.sessionNumber ?? 0;
+
 /** The signed-in user's id; absent for a guest and before the first profile answer. */
 export const selectMyId = (state: RootState): string | undefined => state.auth.userData?._id;
 

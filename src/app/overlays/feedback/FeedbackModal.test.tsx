@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toggleFeedbackModal } from '@/store/app/common';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { createTestAppStore } from '@/test/appStore';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -71,6 +72,22 @@ describe('FeedbackModal', () => {
     fireEvent.press(face(4));
     send();
     await waitFor(() => expect(store.getState().app.toast).toEqual({ type: 'error', text1: text }));
+  });
+
+  it('sends once for two presses in one frame', async () => {
+    openFeedback();
+    fireEvent.press(face(4));
+    const button = screen.getByRole('button', { name: 'Send Feedback' });
+    const hold = server.holdRoute({ method: 'POST', path: 'feedback/add' });
+    // Both land before the sheet draws again, as a quick double tap does.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(() => hold.whenHolding(1));
+    hold.release();
+    await settle();
+    expect(feedbackSent()).toHaveLength(1);
   });
 
   it('shows the face and text of before at the next opening', async () => {

@@ -1,8 +1,7 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { Price } from '@/screens/shared/adCards/Price';
@@ -19,7 +18,7 @@ import {
 import { type Post } from '@/store/posts/types';
 import { colors } from '@/theme';
 
-import { Header } from '../StepHeader';
+import { StepFrame } from '../StepFrame';
 import { AdDescriptionForm } from './form/AdDescriptionForm';
 import { SelectionModal } from './form/SelectionModal';
 import { type ActiveSelectionView } from './form/selectionViews';
@@ -105,75 +104,74 @@ export function AdDescription({
   const fuelType = post.fuelType ?? NO_ENTRY;
 
   return (
-    <ScreenFrame testID="ad-submit-page">
-      <Header
-        title={t('main.add-post.upload-media.title')}
-        Footer={<PriceLine post={post as Post} />}
-      />
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View pointerEvents={buttonLoading ? 'none' : 'auto'}>
-          <MediaSelectionView
-            selectedMedia={selectedMedia}
-            setSelectedMedia={setSelectedMedia}
-            modalizeRef={mediaSheet}
-            isDirtyField={dirty && selectedMedia.length === 0}
-            openMediaModal={(index) => setViewer((now) => ({ index, visible: !now.visible }))}
-          />
-          <Media360SelectionView open360Modal={() => setAttach360Visible(true)} />
-          <AdDescriptionForm
-            description={post.description}
-            color={color}
+    <StepFrame
+      testID="ad-submit-page"
+      title={t('main.add-post.upload-media.title')}
+      subtitle={<PriceLine post={post as Post} />}
+      scrollRef={scroll}
+      scrollProps={{ showsVerticalScrollIndicator: false, keyboardDismissMode: 'on-drag' }}
+      overlay={
+        <>
+          <SelectionModal
+            modalizeRef={pickerSheet}
+            activeView={activeView}
+            onClosed={() => setActiveView('')}
             transmissionType={transmissionType}
             fuelType={fuelType}
-            dirty={dirty}
-            setDirty={setDirty}
-            selectedMedia={selectedMedia}
-            openLocationModal={openLocationModal}
-            handleAdvancedPress={handleAdvancedPress}
-            buttonLoading={buttonLoading}
-            modalizeRef={pickerSheet}
-            setActiveView={setActiveView}
+            color={color}
           />
-        </View>
-      </ScrollView>
-      <SelectionModal
-        modalizeRef={pickerSheet}
-        activeView={activeView}
-        onClosed={() => setActiveView('')}
-        transmissionType={transmissionType}
-        fuelType={fuelType}
-        color={color}
-      />
-      <MediaTypeModal
-        modalizeRef={mediaSheet}
-        addMediaFileToSelection={addMediaFileToSelection}
-        open360Modal={() => setAttach360Visible(true)}
-      />
-      <RentLocationModal modalizeRef={rentSheet} handleSubmit={handleSubmit} />
-      <BusinessLocationModal modalizeRef={businessSheet} handleSubmit={handleSubmit} />
-      {isBusinessVerified ? null : (
-        <>
-          <LocationModal
-            modalizeRef={privateSheet}
-            postLocationModalRef={areaSheet}
-            handleSubmit={handleSubmit}
+          <MediaTypeModal
+            modalizeRef={mediaSheet}
+            addMediaFileToSelection={addMediaFileToSelection}
+            open360Modal={() => setAttach360Visible(true)}
           />
-          <PostLocationModal modalizeRef={areaSheet} />
+          <RentLocationModal modalizeRef={rentSheet} handleSubmit={handleSubmit} />
+          <BusinessLocationModal modalizeRef={businessSheet} handleSubmit={handleSubmit} />
+          {isBusinessVerified ? null : (
+            <>
+              <LocationModal
+                modalizeRef={privateSheet}
+                postLocationModalRef={areaSheet}
+                handleSubmit={handleSubmit}
+              />
+              <PostLocationModal modalizeRef={areaSheet} />
+            </>
+          )}
+          <Attach360Modal isVisible={attach360Visible} onClose={() => setAttach360Visible(false)} />
+          <MediaPreviewModal
+            selectedItems={viewerItems}
+            mediaIndex={viewer.index}
+            modalVisible={viewer.visible}
+            setModalVisible={(visible) => setViewer((now) => ({ ...now, visible }))}
+            isDownloadable={false}
+          />
         </>
-      )}
-      <Attach360Modal isVisible={attach360Visible} onClose={() => setAttach360Visible(false)} />
-      <MediaPreviewModal
-        selectedItems={viewerItems}
-        mediaIndex={viewer.index}
-        modalVisible={viewer.visible}
-        setModalVisible={(visible) => setViewer((now) => ({ ...now, visible }))}
-        isDownloadable={false}
-      />
-    </ScreenFrame>
+      }
+    >
+      <View pointerEvents={buttonLoading ? 'none' : 'auto'}>
+        <MediaSelectionView
+          selectedMedia={selectedMedia}
+          setSelectedMedia={setSelectedMedia}
+          modalizeRef={mediaSheet}
+          isDirtyField={dirty && selectedMedia.length === 0}
+          openMediaModal={(index) => setViewer((now) => ({ index, visible: !now.visible }))}
+        />
+        <Media360SelectionView open360Modal={() => setAttach360Visible(true)} />
+        <AdDescriptionForm
+          description={post.description}
+          color={color}
+          transmissionType={transmissionType}
+          fuelType={fuelType}
+          dirty={dirty}
+          setDirty={setDirty}
+          selectedMedia={selectedMedia}
+          openLocationModal={openLocationModal}
+          handleAdvancedPress={handleAdvancedPress}
+          buttonLoading={buttonLoading}
+          modalizeRef={pickerSheet}
+          setActiveView={setActiveView}
+        />
+      </View>
+    </StepFrame>
   );
 }

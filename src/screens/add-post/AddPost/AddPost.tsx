@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
@@ -18,11 +17,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type RentRateName } from '@/store/options/rentRates';
 import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { type CatalogueEntry } from '@/store/posts/catalogueTypes';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 import { type SupportedCountryCode } from '@/utils/countries/supportedCountries';
 import { getCurrency } from '@/utils/format';
 
-import { Header } from '../StepHeader';
+import { StepFrame } from '../StepFrame';
 import { CountryCurrencySelector } from './CountryCurrencySelector';
 import { HidePriceInfoModal } from './HidePriceInfoModal';
 import {
@@ -56,7 +55,6 @@ export function AddPost() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
-  const { bottom } = useSafeAreaInsets();
   const draft = useAppSelector(selectPendingPost);
   const adType = useAppSelector((state) => state.pendingPost.adType);
   const isBusinessVerified = useAppSelector(selectIsBusinessVerified);
@@ -111,80 +109,81 @@ export function AddPost() {
   };
 
   return (
-    <View style={styles.screen} testID="price-step">
-      <Header
-        title={title}
-        Footer={
-          <CountryCurrencySelector
-            showTitle={false}
-            handleChangeLocation={() => countryModalRef.current?.present()}
-            errorText={
-              isDirty && !draft.countryCode ? t('main.add-post.prices.choose-country') : undefined
-            }
-          />
-        }
-      />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, { paddingBottom: bottom + hp(30) }]}
-      >
-        {adType !== 'rent' ? (
-          <PriceWithOptionalRange
-            isRangeEnabled={adType === 'new'}
-            hidePriceEnabled={adType === 'new' && isDealer(categories)}
-            isDirty={isDirty}
-            hidePriceModalRef={hidePriceModalRef}
-            {...SALE_PRICE}
-          />
-        ) : null}
-        {adType === 'new' && isBusinessVerified === true ? (
-          <SwitchBox
-            title={t('main.add-post.prices.add_mileage')}
-            isEnabled={newMileageFlag}
-            toggleSwitch={toggleNewMileage}
-            testID="add-mileage"
-          />
-        ) : null}
-        {withMileage ? (
-          <RangeSliderBox
-            label={t(settings.labelKey)}
-            unit={t('common.km')}
-            values={mileage}
-            setValues={setMileage}
-            min={settings.min}
-            max={settings.max}
-            steps={settings.step}
-            isError={mileageError !== undefined}
-            errorText={mileageError}
-            testID="mileage"
-          />
-        ) : null}
-        {adType === 'rent' ? (
-          <RentOptions
-            rates={rates}
-            setRates={setRates}
-            rentAdvancedOptions={rentAdvancedOptions}
-            setRentAdvancedOptions={setRentAdvancedOptions}
-            isDirty={isDirty}
-            unit={unit}
-          />
-        ) : null}
+    <StepFrame
+      testID="price-step"
+      title={title}
+      subtitle={
+        <CountryCurrencySelector
+          showTitle={false}
+          handleChangeLocation={() => countryModalRef.current?.present()}
+          errorText={
+            isDirty && !draft.countryCode ? t('main.add-post.prices.choose-country') : undefined
+          }
+        />
+      }
+      scrollProps={{ keyboardDismissMode: 'on-drag' }}
+      bodyStyle={styles.body}
+      action={
         <TourButton
           title={t('next')}
           onPress={handleNext}
           buttonStyle={styles.next}
           testID="price-next"
         />
-      </ScrollView>
-      <HidePriceInfoModal modalRef={hidePriceModalRef} />
-      <CountryList modalRef={countryModalRef} onSelectCountry={handleCountryChange} />
-    </View>
+      }
+      overlay={
+        <>
+          <HidePriceInfoModal modalRef={hidePriceModalRef} />
+          <CountryList modalRef={countryModalRef} onSelectCountry={handleCountryChange} />
+        </>
+      }
+    >
+      {adType !== 'rent' ? (
+        <PriceWithOptionalRange
+          isRangeEnabled={adType === 'new'}
+          hidePriceEnabled={adType === 'new' && isDealer(categories)}
+          isDirty={isDirty}
+          hidePriceModalRef={hidePriceModalRef}
+          {...SALE_PRICE}
+        />
+      ) : null}
+      {adType === 'new' && isBusinessVerified === true ? (
+        <SwitchBox
+          title={t('main.add-post.prices.add_mileage')}
+          isEnabled={newMileageFlag}
+          toggleSwitch={toggleNewMileage}
+          testID="add-mileage"
+        />
+      ) : null}
+      {withMileage ? (
+        <RangeSliderBox
+          label={t(settings.labelKey)}
+          unit={t('common.km')}
+          values={mileage}
+          setValues={setMileage}
+          min={settings.min}
+          max={settings.max}
+          steps={settings.step}
+          isError={mileageError !== undefined}
+          errorText={mileageError}
+          testID="mileage"
+        />
+      ) : null}
+      {adType === 'rent' ? (
+        <RentOptions
+          rates={rates}
+          setRates={setRates}
+          rentAdvancedOptions={rentAdvancedOptions}
+          setRentAdvancedOptions={setRentAdvancedOptions}
+          isDirty={isDirty}
+          unit={unit}
+        />
+      ) : null}
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  body: { paddingHorizontal: wp(20), alignItems: 'center' },
+  body: { paddingHorizontal: wp(20), alignItems: 'center', paddingBottom: hp(30) },
   next: { marginTop: hp(30) },
 });

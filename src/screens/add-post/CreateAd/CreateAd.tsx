@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { type MainNavigation } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useToast } from '@/hooks/useToast';
 import { isBrandRecord } from '@/store/app/app';
@@ -20,13 +21,14 @@ import {
 import { clearPendingPost } from '@/store/pendingPost/pendingPostActions';
 import { type VehicleBrand } from '@/store/posts/catalogueTypes';
 import { selectAuthToken } from '@/store/session/session';
-import { colors, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
+import { StepFrame } from '../StepFrame';
 import { CustomSelectsContainer } from './CustomSelectsContainer';
 import { Header } from './Header';
 import { type ModalView, modalViews } from './modalViews';
 import { SelectionModal } from './SelectionModal';
-import { brandMerges, nextRefusal } from './vehicleRules';
+import { brandMerges, nextRefusal, stepTitleKey } from './vehicleRules';
 
 const NO_BRANDS: VehicleBrand[] = [];
 
@@ -46,10 +48,9 @@ export function CreateAd() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
   const toast = useToast();
-  const { top } = useSafeAreaInsets();
   const token = useAppSelector(selectAuthToken);
   const draft = useAppSelector(selectPendingPost);
-  const isUpdatingPost = useAppSelector((state) => state.pendingPost.isUpdatingPost);
+  const { isUpdatingPost, adType } = useAppSelector((state) => state.pendingPost);
   const vehicleBrands = useAppSelector(selectBrandsOf(draft.vehicleCategory));
   const sheetRef = useRef<SheetHandle>(null);
   const [activeModalView, setActiveModalView] = useState<ModalView | ''>('');
@@ -111,41 +112,49 @@ export function CreateAd() {
     else navigation.navigate('Main', { screen: 'Prices' });
   };
 
-  if (!token) return <View style={styles.screen} testID="create-ad-signed-out" />;
+  if (!token) return <ScreenFrame testID="create-ad-signed-out" />;
 
   return (
-    <View style={styles.screen} testID="create-ad">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.body, { paddingTop: top }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Header
-          handleClose={handleClose}
-          setActiveModalView={openFromHeader}
+    <StepFrame
+      testID="create-ad"
+      title={t(stepTitleKey(isUpdatingPost, adType))}
+      onClose={handleClose}
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+      bodyStyle={styles.body}
+      action={
+        <Button
+          label={t('next')}
+          onPress={handleSubmit}
+          style={styles.next}
+          testID="create-ad-next"
+        />
+      }
+      overlay={
+        <SelectionModal
+          sheetRef={sheetRef}
+          activeModalView={activeModalView}
           modalViews={modalViews}
           vehicleBrands={vehicleBrands}
-          handleChooseBrand={handleChooseBrand}
+          opening={opening}
         />
-        <CustomSelectsContainer
-          sheetRef={sheetRef}
-          setActiveModalView={openFromColumn}
-          modalViews={modalViews}
-          handleSubmit={handleSubmit}
-        />
-      </ScrollView>
-      <SelectionModal
-        sheetRef={sheetRef}
-        activeModalView={activeModalView}
+      }
+    >
+      <Header
+        setActiveModalView={openFromHeader}
         modalViews={modalViews}
         vehicleBrands={vehicleBrands}
-        opening={opening}
+        handleChooseBrand={handleChooseBrand}
       />
-    </View>
+      <CustomSelectsContainer
+        sheetRef={sheetRef}
+        setActiveModalView={openFromColumn}
+        modalViews={modalViews}
+      />
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  body: { paddingHorizontal: wp(20) },
+  body: { paddingHorizontal: wp(20), paddingBottom: hp(20) },
+  next: { marginTop: hp(32), alignSelf: 'center' },
 });

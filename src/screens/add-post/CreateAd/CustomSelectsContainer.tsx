@@ -1,9 +1,7 @@
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons/Button';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
@@ -21,7 +19,6 @@ export interface CustomSelectsContainerProps {
   sheetRef: RefObject<SheetHandle | null>;
   setActiveModalView: (view: ModalView) => void;
   modalViews: typeof modalViews;
-  handleSubmit: () => void;
 }
 
 const nameOf = (record: unknown, rtl: boolean) => {
@@ -34,11 +31,9 @@ export function CustomSelectsContainer({
   sheetRef,
   setActiveModalView,
   modalViews,
-  handleSubmit,
 }: CustomSelectsContainerProps) {
   const { t } = useTranslation();
   const toast = useToast();
-  const { bottom } = useSafeAreaInsets();
   const draft = useAppSelector(selectPendingPost);
   const rtl = isRTL();
 
@@ -102,7 +97,7 @@ export function CustomSelectsContainer({
   ];
 
   return (
-    <View style={[styles.column, { paddingBottom: bottom + hp(20) }]}>
+    <View style={styles.column}>
       <Text type="H2">
         {t('choose-your-brand')}
         <Text type="H2" color={colors.RED_GIANT}>
@@ -120,12 +115,6 @@ export function CustomSelectsContainer({
           testID={select.testID}
         />
       ))}
-      <Button
-        label={t('next')}
-        onPress={handleSubmit}
-        style={styles.next}
-        testID="create-ad-next"
-      />
     </View>
   );
 }
@@ -133,5 +122,4 @@ export function CustomSelectsContainer({
 const styles = StyleSheet.create({
   column: { marginTop: hp(24) },
   select: { marginTop: hp(16) },
-  next: { marginTop: hp(32), alignSelf: 'center' },
 });

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { VehicleCategoryIcon } from '@/assets/images/VehicleCategoryIcon';
-import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
@@ -14,10 +13,8 @@ import { hp, wp } from '@/theme';
 
 import { HorizontalBrandIconSelector } from './HorizontalBrandIconSelector';
 import { type ModalView, type modalViews } from './modalViews';
-import { stepTitleKey } from './vehicleRules';
 
 export interface HeaderProps {
-  handleClose: () => void;
   /** Opens a view of the sheet; the header's own checks come first. */
   setActiveModalView: (view: ModalView) => void;
   modalViews: typeof modalViews;
@@ -25,9 +22,8 @@ export interface HeaderProps {
   handleChooseBrand: (brand: VehicleBrand) => void;
 }
 
-/** The vehicle step's top: close, title, the category select and the brand logo strip. */
+/** The vehicle step's top under its title: the category select and the brand logo strip. */
 export function Header({
-  handleClose,
   setActiveModalView,
   modalViews,
   vehicleBrands,
@@ -35,15 +31,10 @@ export function Header({
 }: HeaderProps) {
   const { t } = useTranslation();
   const draft = useAppSelector(selectPendingPost);
-  const { isUpdatingPost, adType } = useAppSelector((state) => state.pendingPost);
   const category = itemTypes.find((item) => item.key === draft.vehicleCategory) ?? itemTypes[0];
 
   return (
     <View>
-      <CloseButton onPress={handleClose} testID="create-ad-close" />
-      <Text type="H2" style={styles.title} testID="create-ad-title">
-        {t(stepTitleKey(isUpdatingPost, adType))}
-      </Text>
       <CustomSelect
         value={isRTL() ? category.ar : category.en}
         onSelect={() => setActiveModalView(modalViews.CATEGORY)}
@@ -65,7 +56,6 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: hp(16), marginBottom: hp(16) },
   categoryName: { marginStart: wp(10) },
   hint: { marginTop: hp(16) },
 });

@@ -6,16 +6,18 @@ import type * as SocketClient from 'socket.io-client';
 import type * as AppStateFake from '@/platform/__mocks__/appState';
 import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
-import { addMessage } from '@/store/chat/messages';
+import { addMessage, updateMessage } from '@/store/chat/messages';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { renderChat } from '../testing/renderChat';
 import { Conversation } from './Conversation';
+import * as messageRules from './messages/messageRules';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -61,14 +63,24 @@ describe('opening', () => {
     app.unmount();
   });
 
-  it('a conversation that cannot be loaded offers back and a retry', async () => {
+  it.each([
+    { name: 'cannot be loaded', failure: { status: 500 } },
+    ...[
+      { name: 'has a list of users that is a text', fields: { userIds: 'u-ahmed' } },
+      { name: 'has read marks that are no list', fields: { lastReadTimestamps: { at: 'now' } } },
+      { name: 'has no id', fields: { _id: undefined } },
+    ].map(({ name, fields }) => ({
+      name,
+      failure: {
+        status: 200,
+        body: {
+          conversation: { _id: 'c-ahmed-doha', userIds: ['u-ahmed', 'b-doha-motors'], ...fields },
+        },
+      },
+    })),
+  ])('a conversation that $name offers back and a retry', async ({ failure }) => {
     const store = createSignedInStore('ahmed');
-    standIn.failRoute({
-      method: 'GET',
-      path: '/conversations/c-ahmed-doha',
-      status: 500,
-      times: 1,
-    });
+    standIn.failRoute({ method: 'GET', path: '/conversations/c-ahmed-doha', times: 1, ...failure });
     const app = openConversation(store);
     expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
@@ -87,27 +99,6 @@ describe('opening', () => {
 });
 
 describe('answers and ids it cannot use', () => {
-  it.each([
-    { name: 'a list of users that is a text', fields: { userIds: 'u-ahmed' } },
-    { name: 'read marks that are no list', fields: { lastReadTimestamps: { at: 'now' } } },
-    { name: 'no id', fields: { _id: undefined } },
-  ])('a conversation record with $name keeps its failure view and Retry', async ({ fields }) => {
-    const store = createSignedInStore('ahmed');
-    const record = { _id: 'c-ahmed-doha', userIds: ['u-ahmed', 'b-doha-motors'], ...fields };
-    standIn.failRoute({
-      method: 'GET',
-      path: '/conversations/c-ahmed-doha',
-      status: 200,
-      body: { conversation: record },
-      times: 1,
-    });
-    const app = openConversation(store);
-    expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('conversation-header')).toBeTruthy();
-    app.unmount();
-  });
-
   it('a page with a record it cannot read shows the rest', async () => {
     const store = createSignedInStore('ahmed');
     const message = (id: string, text: unknown) => ({
@@ -254,6 +245,37 @@ describe('the message list', () => {
     expect(new Set(cursors())).toEqual(new Set([undefined, OLDEST_OF_FIRST_PAGE, OLDEST]));
     expect(listed(store)).toHaveLength(25);
     expect(listed(store)?.at(-1)).toBe('m-01');
+    app.unmount();
+  });
+
+  it('a live message or an answered offer draws its own card, not every card again', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await screen.findByText('Message 24');
+    await settle();
+    // Each card reads its time once per draw.
+    const draws = jest.spyOn(messageRules, 'messageTime');
+    act(() => {
+      store.dispatch(
+        addMessage({
+          _id: 'm-live',
+          conversationId: 'c-ahmed-doha',
+          from: 'b-doha-motors',
+          text: 'Live one',
+          createdDate: '2026-12-01T10:00:00.000Z',
+        }),
+      );
+    });
+    expect(await screen.findByText('Live one')).toBeTruthy();
+    await settle();
+    expect(draws.mock.calls.length).toBeLessThanOrEqual(2);
+    draws.mockClear();
+    act(() => {
+      store.dispatch(updateMessage({ id: 'm-live', changes: { status: 'seen' } }));
+    });
+    await settle();
+    expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
+    draws.mockRestore();
     app.unmount();
   });
 

@@ -6,23 +6,27 @@ import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlacehol
 import { colors, hp, wp } from '@/theme';
 
 import { useConversationContext } from '../ConversationContext';
-import { useAdAnswer } from '../useAdAnswer';
-import { useOtherUser } from '../useOtherUser';
+import { type Parties, useParties } from '../useParties';
 import { cardPictureOf } from './cardPicture';
 
 export interface ConversationCardImageProps {
   width?: number;
   height?: number;
+  /** Given by a list row, which reads them once for its pieces. */
+  parties?: Parties;
 }
 
 /** The ad's picture with the other user's in its corner, or the other user's alone. */
 export function ConversationCardImage({
   width = hp(85),
   height = hp(65),
+  parties,
 }: ConversationCardImageProps) {
-  const { postId, otherUserId } = useConversationContext();
-  const { record } = useAdAnswer(postId);
-  const user = useOtherUser(otherUserId);
+  const { postId } = useConversationContext();
+  const {
+    ad: { record },
+    user,
+  } = useParties(parties);
   const [failedOnce, setFailedOnce] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const { main, corner } = cardPictureOf({

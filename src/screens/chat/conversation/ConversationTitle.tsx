@@ -5,16 +5,15 @@ import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
 import { gridTitle } from '@/screens/shared/adCards/adNames';
 
-import { useConversationContext } from '../ConversationContext';
-import { useAdAnswer } from '../useAdAnswer';
-import { useOtherUser } from '../useOtherUser';
+import { type Parties, useParties } from '../useParties';
 
 /** The ad (or that it is gone) above the other user's name; nothing until the user is known. */
-export function ConversationTitle() {
+export function ConversationTitle({ parties }: { parties?: Parties }) {
   const { t } = useTranslation();
-  const { postId, otherUserId } = useConversationContext();
-  const { record } = useAdAnswer(postId);
-  const user = useOtherUser(otherUserId);
+  const {
+    ad: { record },
+    user,
+  } = useParties(parties);
   if (!user) return null;
   const adLine = record && Object.keys(record).length > 0 ? record : undefined;
   return (

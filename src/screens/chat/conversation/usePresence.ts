@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useSocket } from '@/app/providers/SocketProvider';
 import { selectSocketConnected } from '@/store/app/app';
@@ -7,12 +7,14 @@ import { setUserPresence } from '@/store/users/otherUsers';
 import { getUserPresence } from '@/store/users/otherUsersActions';
 import { type Presence } from '@/store/users/types';
 
+import { useLoadOnReconnect } from '../useLoadOnReconnect';
+
 const isPresence = (payload: unknown): payload is Presence =>
   typeof (payload as Presence | null)?._userId === 'string';
 
 /**
- * The other user's presence while the conversation is open: fetched on opening and on every
- * change of the connection, and followed live while the socket is connected. The subscription is
+ * The other user's presence while the conversation is open: fetched on opening and each time
+ * the socket connects, and followed live while the socket is connected. The subscription is
  * renewed only when the user, the socket or the flag changes: the server answers every
  * "subscribe" with a "presence", so renewing on a stored presence would never end.
  */
@@ -21,9 +23,10 @@ export function usePresence(otherUserId: string | undefined) {
   const socket = useSocket();
   const connected = useAppSelector(selectSocketConnected);
 
-  useEffect(() => {
+  const fetchPresence = useCallback(() => {
     if (otherUserId) void dispatch(getUserPresence(otherUserId));
-  }, [connected, dispatch, otherUserId]);
+  }, [dispatch, otherUserId]);
+  useLoadOnReconnect(fetchPresence);
 
   useEffect(() => {
     if (!socket || !connected || !otherUserId) return undefined;

@@ -1,11 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { selectSocketConnected } from '@/store/app/app';
 import {
   selectActiveConversations,
   selectArchivedConversations,
@@ -21,8 +21,10 @@ import { colors, hp } from '@/theme';
 import { ConversationActionsModal } from '../conversation/ConversationActionsModal';
 import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
+import { useLoadOnReconnect } from '../useLoadOnReconnect';
 import { type ChatTab, chatTabs, conversationsPageQuery } from './chatListRules';
 import { ConversationCard } from './ConversationCard';
+import { useRowsData } from './useRowsData';
 
 const LISTS = {
   [chatTabs.ALL]: selectActiveConversations,
@@ -41,14 +43,13 @@ export interface ChatListProps {
 
 /**
  * The conversations of a tab, or the archived ones, 8 at a time. The first page is asked for
- * again on opening, on a change of tab, on every change of the connection and on a pull; the
+ * again on opening, on a change of tab, each time the socket connects and on a pull; the
  * empty block waits for such a reload to end, so a list still on its way never reads as empty.
  */
 export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const myId = useAppSelector(selectMyId);
-  const connected = useAppSelector(selectSocketConnected);
   const conversations = useAppSelector(isArchived ? selectArchivedConversations : LISTS[tab]);
   const listRef = useRef<FlashListRef<Conversation>>(null);
   const actionsRef = useRef<SheetHandle>(null);
@@ -58,6 +59,9 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   const [settledFor, setSettledFor] = useState<string>();
   // Only the latest reload's end counts: an earlier one ending first is not the list's state.
   const latestReload = useRef(0);
+  // The first-page loads ended so far: each one's rows ask for their counts once.
+  const [loads, setLoads] = useState(0);
+  useRowsData(conversations, loads);
 
   const reload = useCallback(() => {
     const id = ++latestReload.current;
@@ -66,14 +70,12 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
       if (id !== latestReload.current) return;
       setRefreshing(false);
       setSettledFor(listKey);
+      setLoads((done) => done + 1);
     });
   }, [dispatch, isArchived, listKey, tab]);
 
-  useEffect(() => {
-    // The spinner belongs to every reload, also those the opening and the flag start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reload();
-  }, [connected, reload]);
+  // The spinner belongs to every reload, also those the opening and the connection start.
+  useLoadOnReconnect(reload);
 
   const hasRows = conversations.length > 0;
   const shownTab = useRef(tab);
@@ -83,9 +85,11 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     if (hasRows) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [hasRows, tab]);
 
+  const navigation = useNavigation();
   const nextPage = () => {
     const last = conversations.at(-1);
-    if (!last) return;
+    // A list under another screen asks nothing: the screen above changes its rows, not its end.
+    if (!last || !navigation.isFocused()) return;
     void dispatch(
       getUserConversations(
         conversationsPageQuery({ tab, isArchived, updatedBefore: last.updatedAt }),
@@ -98,16 +102,17 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     [selected],
   );
 
-  const renderItem = ({ item }: { item: Conversation }) => (
-    <Row
-      conversation={item}
-      myId={myId}
-      onLongPress={(row) => {
-        setSelected(row);
-        Keyboard.dismiss();
-        actionsRef.current?.present();
-      }}
-    />
+  const openActions = useCallback((row: Selected) => {
+    setSelected(row);
+    Keyboard.dismiss();
+    actionsRef.current?.present();
+  }, []);
+  // One renderer for the list's life: a reload or a new page draws only the rows that changed.
+  const renderItem = useCallback(
+    ({ item }: { item: Conversation }) => (
+      <Row conversation={item} myId={myId} onLongPress={openActions} />
+    ),
+    [myId, openActions],
   );
 
   const showEmpty = !hasRows && !refreshing && settledFor === listKey;
@@ -146,7 +151,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   );
 }
 
-function Row({
+const Row = memo(function Row({
   conversation,
   myId,
   onLongPress,
@@ -163,7 +168,7 @@ function Row({
       <ConversationCard onLongPress={() => onLongPress(context)} />
     </ConversationContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { height: hp(500) },

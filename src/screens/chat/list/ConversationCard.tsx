@@ -33,9 +33,9 @@ export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
   const navigation = useNavigation();
   const { convId, postId, otherUserId } = useConversationContext();
   const conversation = useAppSelector((state) => selectConversationById(state, convId));
-  const { loaded: ad } = useAdAnswer(postId);
-  const user = useOtherUser(otherUserId);
-  const veiled = isUnavailable(ad, user);
+  // Read once for the row's pieces: one ad subscription and one user lookup per row.
+  const parties = { ad: useAdAnswer(postId), user: useOtherUser(otherUserId) };
+  const veiled = isUnavailable(parties.ad.loaded, parties.user);
 
   useEffect(() => {
     LayoutAnimation.configureNext(APPEAR);
@@ -49,10 +49,10 @@ export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
       style={styles.row}
       testID={`conversation-row-${convId}`}
     >
-      <ConversationCardImage />
+      <ConversationCardImage parties={parties} />
       <View style={styles.texts}>
-        <ConversationTitle />
-        <LastMessage />
+        <ConversationTitle parties={parties} />
+        <LastMessage parties={parties} />
       </View>
       <ConversationUnreadCount containerStyle={styles.unread} />
       <View style={styles.time}>

@@ -1,41 +1,20 @@
-import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { selectSocketConnected } from '@/store/app/app';
-import {
-  selectConversationById,
-  selectConversationUnreadCount,
-  selectMyLastReadTimestamp,
-} from '@/store/chat/conversations';
-import { getUnreadMessagesCount } from '@/store/chat/messagesActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectConversationUnreadCount } from '@/store/chat/conversations';
+import { useAppSelector } from '@/store/hooks';
 import { colors, wp } from '@/theme';
 
 import { useConversationContext } from '../ConversationContext';
 
-/**
- * The row's unread bubble, counted by the server again whenever my read mark, the newest
- * message or the connection changes; nothing at zero.
- */
+/** The row's unread bubble, as the server counted it for the list (`useRowsData`); nothing at 0. */
 export function ConversationUnreadCount({
   containerStyle,
 }: {
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const dispatch = useAppDispatch();
   const { convId } = useConversationContext();
   const count = useAppSelector((state) => selectConversationUnreadCount(state, convId));
-  const myLastRead = useAppSelector((state) => selectMyLastReadTimestamp(state, convId));
-  const lastMessageAt = useAppSelector(
-    (state) => selectConversationById(state, convId)?.lastMessageTimestamp,
-  );
-  const connected = useAppSelector(selectSocketConnected);
-
-  useEffect(() => {
-    if (convId) void dispatch(getUnreadMessagesCount({ conversationId: convId }));
-  }, [connected, convId, dispatch, lastMessageAt, myLastRead]);
-
   if (!count) return null;
   return (
     <View style={[styles.bubble, containerStyle]} testID={`unread-${convId}`}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,37 +5,31 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { selectOtherUsersLastReadTimestamp } from '@/store/chat/conversations';
 import { selectConversationLastMessage } from '@/store/chat/messages';
-import { getConversationMessages } from '@/store/chat/messagesActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
 import { colors, wp } from '@/theme';
 import { getCurrency } from '@/utils/format';
 
 import { TICK_ICONS, tickOf } from '../conversation/messages/messageRules';
 import { useConversationContext } from '../ConversationContext';
-import { useAdAnswer } from '../useAdAnswer';
+import { type Parties, useParties } from '../useParties';
 import { lastMessageText } from './chatListRules';
 
 /**
- * The newest message of the row's conversation, with my ticks on my own. While none is stored
- * the newest one is asked for, once per conversation and stored newest message.
+ * The newest message of the row's conversation, with my ticks on my own; while none is stored
+ * the list asks for it (`useRowsData`).
  */
-export function LastMessage() {
+export function LastMessage({ parties }: { parties?: Parties }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { convId, postId } = useConversationContext();
+  const { convId } = useConversationContext();
   const message = useAppSelector((state) => selectConversationLastMessage(state, convId));
   const othersLastRead = useAppSelector((state) =>
     selectOtherUsersLastReadTimestamp(state, convId),
   );
   const myId = useAppSelector(selectMyId);
-  const { record } = useAdAnswer(postId);
-  const newestId = message?._id;
-
-  useEffect(() => {
-    if (convId && !newestId)
-      void dispatch(getConversationMessages({ conversationId: convId, limit: 1 }));
-  }, [convId, dispatch, newestId]);
+  const {
+    ad: { record },
+  } = useParties(parties);
 
   if (!message) return null;
   const mine = myId !== undefined && message.from === myId;

@@ -1,21 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChatListener } from '@/app/listeners/ChatListener';
+import type * as AppStateFake from '@/platform/__mocks__/appState';
 import type * as SystemBackFake from '@/platform/__mocks__/systemBack';
+import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { Conversation } from '../conversation/Conversation';
 import { renderChat } from '../testing/renderChat';
 import { ArchivedChats } from './ArchivedChats';
 import { Chat } from './Chat';
+import * as chatListRules from './chatListRules';
 
 const { systemBackFake } = jest.requireMock<typeof SystemBackFake>('@/platform/systemBack');
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const standIn = startStandInForTests();
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
 
 /** The chat tab, or the archived screen over the tabs (their first tab, so no list loads below). */
 function openChat(store: AppStore, start: 'Chat' | 'ArchivedChats' = 'Chat') {
@@ -106,10 +112,11 @@ describe('the list requests', () => {
     app.unmount();
   });
 
-  it('asks again for the first page whenever the connection comes or goes', async () => {
+  it('asks nothing while the connection is down, and the first page again once it is back', async () => {
     const store = createSignedInStore('ahmed');
     const app = openChat(store);
     await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+    await settle();
     const ahmedsFirstPages = () =>
       pageRequests().filter((r) => r.userId === 'u-ahmed' && !r.query.updatedBefore).length;
     const before = ahmedsFirstPages();
@@ -117,7 +124,13 @@ describe('the list requests', () => {
       standIn.io.in('user:u-ahmed').disconnectSockets(true);
     });
     await waitFor(() => expect(store.getState().app.socketConnected).toBe(false));
-    await waitFor(() => expect(ahmedsFirstPages()).toBeGreaterThan(before));
+    await settle();
+    expect(ahmedsFirstPages()).toBe(before);
+    // Dropped by the server, the socket stays down until it is rebuilt (the app back in front).
+    act(() => appState.move('background'));
+    act(() => appState.move('active'));
+    await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+    await waitFor(() => expect(ahmedsFirstPages()).toBe(before + 1));
     app.unmount();
   });
 
@@ -213,4 +226,82 @@ describe('a row', () => {
     expect(screen.queryByTestId('chat-header-sheet')).toBeNull();
     app.unmount();
   });
+});
+
+describe('requests per opening', () => {
+  const connected = (store: AppStore) => store.getState().app.socketConnected;
+  const rowRequests = (from: number) =>
+    standIn.requests
+      .slice(from)
+      .filter(
+        (r) =>
+          r.path === '/api/conversations/' ||
+          /^\/api\/conversations\/[^/]+\/messages(\/unread-count)?$/.test(r.path),
+      )
+      .map((r) => `${r.path} ${JSON.stringify(r.query)}`);
+
+  it('coming back to the front loads the list and its rows once more, not twice', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openChat(store);
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    await settle();
+    const before = standIn.requests.length;
+    act(() => appState.move('background'));
+    act(() => appState.move('active'));
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await settle();
+    const asked = rowRequests(before);
+    expect(asked.filter((r) => r === '/api/conversations/ {"limit":"8"}')).toHaveLength(1);
+    expect(asked.filter((r) => r.includes('c-sara-ahmed/messages/unread-count'))).toHaveLength(1);
+    app.unmount();
+  });
+
+  it('opening a conversation asks nothing again for the list behind it', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = renderChat(store, {
+      draw: { Tabs: { Chat }, Main: { Conversation } },
+      start: { root: 'Drawer', routes: [{ name: 'Bottom', params: { screen: 'Chat' } }] },
+      beside: <ChatListener />,
+    });
+    await waitFor(() => expect(connected(store)).toBe(true));
+    // Sara's message is unread: opening the conversation reads it.
+    expect(await screen.findByTestId('unread-c-sara-ahmed')).toHaveTextContent('1');
+    await settle();
+    const before = standIn.requests.length;
+    fireEvent.press(screen.getByTestId('conversation-row-c-sara-ahmed'));
+    expect(await screen.findByText('Hello Ahmed')).toBeTruthy();
+    await settle();
+    // The conversation's own pages of messages, and nothing for the list or its rows.
+    expect(rowRequests(before).filter((r) => !r.includes('c-sara-ahmed/messages '))).toEqual([]);
+    app.unmount();
+  });
+});
+
+it('a change to one conversation draws its row again, not every row', async () => {
+  const store = createSignedInStore('ahmed');
+  const app = openChat(store);
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  // Each row reads its last line once per draw.
+  const draws = jest.spyOn(chatListRules, 'lastMessageText');
+  const record = store.getState().conversations.entities['c-ad3-ahmed'];
+  act(() => {
+    if (record) store.dispatch(addConversation({ ...record, archivedBy: [] }));
+  });
+  await settle();
+  expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
+  draws.mockRestore();
+  app.unmount();
+});
+
+it('a row holds one subscription to its ad for all its pieces', async () => {
+  const store = createSignedInStore('ahmed');
+  const app = openChat(store);
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  // c-ahmed-doha is the one row about ad-2.
+  const middleware = store.dispatch(postAPI.util.getMiddlewareState());
+  expect(middleware?.getSubscriptionCount('getPost("ad-2")')).toBe(1);
+  app.unmount();
 });

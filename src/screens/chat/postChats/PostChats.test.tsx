@@ -112,3 +112,21 @@ describe("an ad's conversations", () => {
     await close(app);
   });
 });
+
+it('a page with a record it cannot read lists the rest', async () => {
+  const store = createSignedInStore('dohaMotors');
+  const buyer = (id: string, userIds: unknown) => ({ _id: id, postId: BUSY_AD.postId, userIds });
+  standIn.failRoute({
+    method: 'GET',
+    path: `/conversations/post/${BUSY_AD.postId}`,
+    status: 200,
+    body: {
+      data: [buyer('c-kept', ['b-doha-motors', 'u-sara']), null, buyer('c-bad', 'u-sara')],
+      count: 3,
+    },
+  });
+  const app = openPostChats(store);
+  expect(await screen.findByTestId('post-chat-c-kept')).toBeTruthy();
+  expect(screen.queryByTestId('post-chat-c-bad')).toBeNull();
+  await close(app);
+});

@@ -19,6 +19,7 @@ import { colors, hp, wp } from '@/theme';
 
 import { ConversationContext } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
+import { useRowsData } from '../list/useRowsData';
 import { useAdAnswer } from '../useAdAnswer';
 import { PostCard } from './PostCard';
 import { PostChatCard } from './PostChatCard';
@@ -55,6 +56,8 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
     asked: 0,
   });
 
+  // The loads ended so far: each one's rows ask for their counts once.
+  const [loads, setLoads] = useState(0);
   const load = useCallback(() => {
     if (!postId) return;
     void dispatch(
@@ -63,10 +66,11 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
         limit: query.limit,
         fromDate: periodStartOf(query.period, new Date()),
       }),
-    );
+    ).finally(() => setLoads((done) => done + 1));
   }, [dispatch, postId, query]);
 
   useEffect(() => load(), [load]);
+  useRowsData(conversations, loads);
 
   const choose = (key: string) => {
     if (isPeriod(key))

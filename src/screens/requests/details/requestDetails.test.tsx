@@ -374,3 +374,39 @@ describe('fetching the rent request', () => {
     expect(screen.queryByTestId('request-empty')).toBeNull();
   });
 });
+
+describe('one wrong field of a request costs that field, not the screen', () => {
+  it.each<[Kind, string, SeedAccount, string[], unknown]>([
+    ['visit', 'visit-2', 'dohaMotors', ['name'], { first: 'Sara' }],
+    ['visit', 'visit-2', 'dohaMotors', ['email'], { at: 'x' }],
+    ['visit', 'visit-2', 'dohaMotors', ['location', 'address'], { line: 'x' }],
+    ['visit', 'visit-2', 'dohaMotors', ['phone', 'countryCode'], 974],
+    ['visit', 'visit-2', 'dohaMotors', ['phone', 'mobileNumber'], { n: 5 }],
+    ['visit', 'visit-2', 'dohaMotors', ['visitType'], { kind: 'normal' }],
+    ['visit', 'visit-2', 'dohaMotors', ['timing', 'timeOfDay'], { slot: 1 }],
+    ['rent', 'rent-1', 'riyadhRentals', ['pickupLocation', 'address'], { line: 'x' }],
+    ['rent', 'rent-1', 'riyadhRentals', ['dropdownLocation', 'address'], { line: 'x' }],
+    ['rent', 'rent-1', 'riyadhRentals', ['mobilePhone', 'countryCode'], 974],
+    ['rent', 'rent-1', 'riyadhRentals', ['price'], { min: 450 }],
+  ])('%s %s seen by %s with %j = %j', async (kind, id, account, path, value) => {
+    const store = createSignedInStore(account);
+    const route = kind === 'visit' ? `visit-requests/${id}` : `rent-booking/${id}`;
+    const { data } = (await apiClient.get<{ data: Record<string, unknown> }>(route)).data;
+    let parent = data;
+    for (const key of path.slice(0, -1)) {
+      parent[key] ??= {};
+      parent = parent[key] as Record<string, unknown>;
+    }
+    parent[path[path.length - 1]] = value;
+    server.failRoute({
+      method: 'GET',
+      path: `/api/${route}`,
+      status: 200,
+      body: { status: 'SUCCESS', data },
+    });
+    openRequest(kind, id, account, { store });
+    await detailsShown(kind);
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]|NaN/)).toBeNull();
+  });
+});

@@ -37,16 +37,21 @@ export function useRequestChange(
       async () => {
         if (!changed) return undefined;
         const { _id, status: prevStatus } = changed.request;
-        if (changed.kind === 'visit') {
-          const visitType = changed.request.visitType ?? 'normal';
-          const result = await dispatch(patchVisitRequest({ _id, visitType, prevStatus, status }));
-          if (patchVisitRequest.rejected.match(result))
-            void dispatch(getVisitRequestById({ visitRequestId: _id }));
-          return result.meta.requestStatus === 'fulfilled' ? true : result;
-        }
-        const result = await dispatch(patchRentRequest({ _id, prevStatus, status }));
-        if (patchRentRequest.rejected.match(result)) void dispatch(getRentRequest(_id));
-        return result.meta.requestStatus === 'fulfilled' ? true : result;
+        const visit = changed.kind === 'visit';
+        const result = visit
+          ? await dispatch(
+              patchVisitRequest({
+                _id,
+                visitType: changed.request.visitType ?? 'normal',
+                prevStatus,
+                status,
+              }),
+            )
+          : await dispatch(patchRentRequest({ _id, prevStatus, status }));
+        if (result.meta.requestStatus === 'fulfilled') return true;
+        if (visit) void dispatch(getVisitRequestById({ visitRequestId: _id }));
+        else void dispatch(getRentRequest(_id));
+        return result;
       },
       { errorText: failureText },
     )) === true;

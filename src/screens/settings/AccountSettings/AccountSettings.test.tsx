@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logout } from '@/store/auth/authActions';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
+import { settle } from '@/test/settle';
+import { signInAs } from '@/test/signedInStore';
 
 import { holdAnswers, requestsTo } from '../../../test/heldAnswers';
 import { startStandInForTests } from '../../../test/standIn';
@@ -79,6 +82,31 @@ describe('closing the account', () => {
     expect(store.getState().auth).toMatchObject({ authToken: '', userData: {} });
     await waitFor(() => expect(standIn.requests.map((r) => r.path)).toContain('/api/auth/logOut'));
     expect(standIn.shared().users.has('u-sara')).toBe(false);
+  });
+
+  it('a deletion answered after a sign-out and another sign-in leaves the next account signed in', async () => {
+    const { store } = await renderSettingsApp('AccountSettings', 'sara');
+    const hold = standIn.holdRoute({ method: 'DELETE', path: 'user/my-profile' });
+    press('delete-account');
+    press('delete-account-confirm');
+    await hold.whenHolding();
+    await act(async () => {
+      await store.dispatch(logout());
+      signInAs(store, 'ahmed');
+    });
+    const toastBefore = store.getState().app.toast;
+    const logOuts = () => standIn.requests.filter((r) => r.path === '/api/auth/logOut').length;
+    const logOutsBefore = logOuts();
+
+    hold.release();
+    await waitFor(() => expect(standIn.shared().users.has('u-sara')).toBe(false));
+    await settle();
+    expect(store.getState().auth).toMatchObject({
+      authToken: 'token-ahmed',
+      userData: { _id: 'u-ahmed' },
+    });
+    expect(logOuts()).toBe(logOutsBefore);
+    expect(store.getState().app.toast).toEqual(toastBefore);
   });
 
   it.each([

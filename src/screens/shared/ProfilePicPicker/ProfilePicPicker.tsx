@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { type PickSource, pickSquarePhoto } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store/hooks';
@@ -31,7 +31,6 @@ const AVATAR_SIDE = wp(64);
 export function ProfilePicPicker({ handleImage, showAvatars = true }: ProfilePicPickerProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
 
   const pick = async (source: PickSource) => {
     if (!(await ensurePermission(source, dispatch))) return;
@@ -46,7 +45,7 @@ export function ProfilePicPicker({ handleImage, showAvatars = true }: ProfilePic
   ] as const;
 
   return (
-    <View style={[styles.sheet, { paddingBottom: bottom + hp(16) }]}>
+    <SheetFrame style={styles.sheet}>
       <View style={styles.header}>
         <Text type="H2" textAlign="center">
           {t('Upload_a_photo')}
@@ -88,7 +87,7 @@ export function ProfilePicPicker({ handleImage, showAvatars = true }: ProfilePic
           </ScrollView>
         </>
       ) : null}
-    </View>
+    </SheetFrame>
   );
 }
 
@@ -97,6 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     borderTopLeftRadius: wp(20),
     borderTopRightRadius: wp(20),
+    paddingBottom: hp(16),
   },
   header: {
     paddingVertical: hp(18),

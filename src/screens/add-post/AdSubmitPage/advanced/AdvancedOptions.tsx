@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/layoutDirection';
 import { CustomField } from '@/screens/shared/CustomField';
@@ -40,7 +40,6 @@ export function AdvancedOptions({ handleClose }: AdvancedOptionsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { bottom } = useSafeAreaInsets();
   const [opened] = useState(() => {
     const { post } = store.getState().pendingPost;
     return { values: advancedValuesOf(post), category: post.vehicleCategory ?? 'car' };
@@ -118,7 +117,7 @@ export function AdvancedOptions({ handleClose }: AdvancedOptionsProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <Sheet sheetRef={optionSheet} handle={false} testID="advanced-option-sheet">
-        <View style={[styles.sheet, { paddingBottom: bottom }]}>
+        <SheetFrame style={styles.sheet}>
           {active ? (
             <PickerList
               key={active.key}
@@ -128,7 +127,7 @@ export function AdvancedOptions({ handleClose }: AdvancedOptionsProps) {
               onPick={pick}
             />
           ) : null}
-        </View>
+        </SheetFrame>
       </Sheet>
     </ScreenFrame>
   );

@@ -6,7 +6,7 @@ import { useLocation } from '@/app/providers/location/LocationProvider';
 import { addBusinessLocation } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { addFieldsToPendingPost, setAddModalActiveView } from '@/store/pendingPost/pendingPost';
-import { type PendingPost, type PostLocation } from '@/store/posts/types';
+import { type PendingPost } from '@/store/posts/types';
 import { type BusinessLocation, type SessionLocation } from '@/store/users/types';
 import { focusedRoute } from '@/test/appFrame';
 import { setTestLayoutDirection } from '@/test/layout';
@@ -15,6 +15,7 @@ import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SubmitPage } from '../AdSubmitPage';
+import { DOHA, readyDraft } from '../testing/readyDraft';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -31,30 +32,6 @@ const place = (id: string, countryCode: string, address = `${id} street`): Busin
 const SALWA = place('salwa', 'QA');
 const LUSAIL = place('lusail', 'QA');
 const SALMIYA = place('salmiya', 'KW');
-
-const DOHA: PostLocation = {
-  name: 'Doha',
-  countryCode: 'QA',
-  country: 'Qatar',
-  address: 'Doha,Qatar',
-  coords: { coordinates: [51.53103979999999, 25.2854473], type: 'Point' },
-};
-
-/** Ready for the place: every detail and one photo already in the draft. */
-function draftOf(fields: Partial<PendingPost> = {}): PendingPost {
-  return {
-    vehicleCategory: 'car',
-    price: { min: 85000 },
-    countryCode: 'QA',
-    description: 'One owner',
-    color: [{ key: '#f44336', en: 'Red', ar: 'أحمر' }],
-    transmissionType: { key: 'automatic', en: 'Automatic', ar: 'أوتوماتيك' },
-    fuelType: { key: 'petrol', en: 'Petrol', ar: 'بنزين' },
-    oldImages: [{ url: 'https://s/front.jpg', fileType: 'image' }],
-    thumbnailUsed: 'oldImages',
-    ...fields,
-  };
-}
 
 /** Where the map picker would be: its Next hands `picked` to the ad draft, as the picker does. */
 let picked: SessionLocation = {};
@@ -121,7 +98,7 @@ describe("a private seller's place", () => {
     'with none yet the areas open at once; a tap in $direction stores the English area',
     async ({ direction, row }) => {
       setTestLayoutDirection(direction);
-      const { store, navigation } = openPage(draftOf());
+      const { store, navigation } = openPage(readyDraft());
       press('ad-submit');
       expect(screen.getByTestId('area-sheet')).toBeTruthy();
       expect(isDisabled('private-location-done')).toBe(true);
@@ -139,7 +116,7 @@ describe("a private seller's place", () => {
   );
 
   it('with a place the sheet waits on it; another area replaces it', () => {
-    const { store } = openPage(draftOf({ locations: [DOHA] }));
+    const { store } = openPage(readyDraft({ locations: [DOHA] }));
     press('ad-submit');
     expect(screen.queryByTestId('area-sheet')).toBeNull();
     expect(isDisabled('private-location-done')).toBe(false);
@@ -165,7 +142,7 @@ describe("a private seller's place", () => {
     },
   ])('a map pick $name', async ({ pick, kept, notice }) => {
     picked = pick;
-    const { store, navigation } = openPage(draftOf({ locations: [DOHA], countryCode: 'QA' }));
+    const { store, navigation } = openPage(readyDraft({ locations: [DOHA], countryCode: 'QA' }));
     press('ad-submit');
     press('private-location-choose');
     press('area-sheet-map');
@@ -198,7 +175,7 @@ describe("a private seller's place", () => {
 describe("a business's places for a sale", () => {
   it("lists only the ad country's places; an edited ad starts from its own", async () => {
     const { navigation } = openPage(
-      draftOf({ locations: [LUSAIL] }),
+      readyDraft({ locations: [LUSAIL] }),
       businessStore([SALWA, LUSAIL, SALMIYA]),
     );
     press('ad-submit');
@@ -219,7 +196,7 @@ describe("a business's places for a sale", () => {
     { name: 'without a place in the country', places: [SALMIYA], untick: false },
     { name: 'with the only tick undone', places: [SALWA], untick: true },
   ])('Done $name raises the toast and uploads nothing', async ({ places, untick }) => {
-    const { store } = openPage(draftOf(), businessStore(places));
+    const { store } = openPage(readyDraft(), businessStore(places));
     press('ad-submit');
     if (untick) press('business-location-salwa');
     expect(screen.getByTestId('business-location-error')).toHaveTextContent(
@@ -243,7 +220,7 @@ describe("a business's places for a sale", () => {
       params: { isBusinessLocation: true, countryCode: 'QA' },
     },
   ])('$link leads to $route, and the sheet is back on return', ({ link, route, params }) => {
-    const { navigation } = openPage(draftOf(), businessStore([SALWA]));
+    const { navigation } = openPage(readyDraft(), businessStore([SALWA]));
     press('ad-submit');
     press(link);
     expect(focusedRoute(navigation.getRootState())).toMatchObject({ name: route, params });
@@ -257,7 +234,7 @@ describe("a business's rental places", () => {
 
   it("starts from the stored places of the country; another country's gives the first", () => {
     openPage(
-      draftOf({ pickupLocation: LUSAIL, dropdownLocation: SALMIYA }),
+      readyDraft({ pickupLocation: LUSAIL, dropdownLocation: SALMIYA }),
       businessStore([SALWA, LUSAIL, SALMIYA], 'rent'),
     );
     press('ad-submit');
@@ -267,7 +244,7 @@ describe("a business's rental places", () => {
   });
 
   it('Done waits for both; the box copies the pickup once; Done sends both', async () => {
-    const { store, navigation } = openPage(draftOf(), businessStore([SALMIYA], 'rent'));
+    const { store, navigation } = openPage(readyDraft(), businessStore([SALMIYA], 'rent'));
     press('ad-submit');
     expect(isDisabled('rent-location-done')).toBe(true);
     // A place added meanwhile, as the address form does, shows unchecked.

@@ -2,10 +2,10 @@ import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virtualized';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingPostYear } from '@/store/pendingPost/pendingPost';
@@ -28,14 +28,13 @@ export interface YearPickerProps {
  */
 export function YearPicker({ onYearSubmit }: YearPickerProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const draftYear = useAppSelector(selectPendingPostYear);
   const years = useMemo(() => generateYearsList(FIRST_WHEEL_YEAR), []);
   const [index, setIndex] = useState(() => wheelStartIndex(years, draftYear));
   const data = useMemo(() => years.map((year) => ({ value: year, label: year })), [years]);
 
   return (
-    <View style={{ paddingBottom: bottom }} testID="year-picker">
+    <SheetFrame testID="year-picker">
       <Text type="H2" textAlign="center">
         {t('main.add-post.brand-page.model_year')}
       </Text>
@@ -53,7 +52,7 @@ export function YearPicker({ onYearSubmit }: YearPickerProps) {
         testID="year-wheel"
       />
       <CreateAdConfirmTick onPress={() => onYearSubmit(years[index])} testID="year-picker-tick" />
-    </View>
+    </SheetFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -21,16 +22,40 @@ export interface LastVisibleMessageDate {
 }
 
 /**
+ * The oldest message in view, as the list reports it on every scroll: kept outside the list's
+ * state, so a scroll draws only the floating day, not the list and its cards.
+ */
+export function createLastVisible() {
+  let value: LastVisibleMessageDate | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    set(next: LastVisibleMessageDate) {
+      if (value && value.date === next.date && value.index === next.index) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    get: () => value,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export type LastVisible = ReturnType<typeof createLastVisible>;
+
+/**
  * The day of the oldest message in view, floating over the list; hidden while the oldest loaded
  * message is in view, whose own label shows then.
  */
 export function LastMessageDateIndicator({
-  lastVisibleMessageDate,
+  lastVisible,
   messagesLength,
 }: {
-  lastVisibleMessageDate?: LastVisibleMessageDate;
+  lastVisible: LastVisible;
   messagesLength: number;
 }) {
+  const lastVisibleMessageDate = useSyncExternalStore(lastVisible.subscribe, lastVisible.get);
   const date = lastVisibleMessageDate?.date;
   if (!date || lastVisibleMessageDate.index === messagesLength - 1) return null;
   return (

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { selectOtherUsersLastReadTimestamp } from '@/store/chat/conversations';
+import { selectMessageById } from '@/store/chat/messages';
 import { type Message } from '@/store/chat/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
@@ -25,15 +26,54 @@ export interface MessageCardProps {
   dateToShow?: string;
 }
 
-/** One message or offer: the bubble on its side, the time, my ticks, and an offer's status. */
+/** One message or offer, with the ad's currency and the read marks it is drawn against. */
 export function MessageCard({ message = NO_MESSAGE, dateToShow }: MessageCardProps) {
-  const { t } = useTranslation();
   const { postId } = useConversationContext();
   const { record } = useAdAnswer(postId);
   const myId = useAppSelector(selectMyId);
   const othersLastRead = useAppSelector((state) =>
     selectOtherUsersLastReadTimestamp(state, message.conversationId),
   );
+  return (
+    <MessageView
+      message={message}
+      dateToShow={dateToShow}
+      currency={getCurrency(record?.countryCode)}
+      myId={myId}
+      othersLastRead={othersLastRead}
+    />
+  );
+}
+
+interface DrawnWith {
+  dateToShow?: string;
+  /** The currency of the conversation's ad, for an offer's amount. */
+  currency: string;
+  myId: string | undefined;
+  othersLastRead: string | undefined;
+}
+
+/**
+ * A row of the message list: its message read by id, so a card draws again only when its own
+ * record or what it is drawn against changes, not with every answer or scroll of the list.
+ */
+export const ListedMessageCard = memo(function ListedMessageCard({
+  id,
+  ...drawnWith
+}: DrawnWith & { id: string }) {
+  const message = useAppSelector((state) => selectMessageById(state, id));
+  return message ? <MessageView message={message} {...drawnWith} /> : null;
+});
+
+/** One message or offer: the bubble on its side, the time, my ticks, and an offer's status. */
+const MessageView = memo(function MessageView({
+  message,
+  dateToShow,
+  currency,
+  myId,
+  othersLastRead,
+}: DrawnWith & { message: Message }) {
+  const { t } = useTranslation();
   const mine = message.from !== undefined && message.from === myId;
 
   useEffect(() => {
@@ -42,7 +82,7 @@ export function MessageCard({ message = NO_MESSAGE, dateToShow }: MessageCardPro
 
   const text =
     message.text ??
-    `${t(mine ? 'chat.offer-sent' : 'chat.offer-received')}\n${numberWithCommas(message.amount) ?? ''} ${getCurrency(record?.countryCode)}`;
+    `${t(mine ? 'chat.offer-sent' : 'chat.offer-received')}\n${numberWithCommas(message.amount) ?? ''} ${currency}`;
   const isOffer = message.offerStatus !== undefined;
   const tick = tickOf(message.createdDate, othersLastRead);
 
@@ -78,7 +118,7 @@ export function MessageCard({ message = NO_MESSAGE, dateToShow }: MessageCardPro
       </View>
     </View>
   );
-}
+});
 
 const RADIUS = wp(10);
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -14,52 +14,74 @@ import {
 import { type MainNavigation } from '@/app/navigation/types';
 import { Text } from '@/components/text/Text';
 import { toProfile } from '@/screens/shared/destinations';
-import { selectSocketConnected } from '@/store/app/app';
-import { selectMyLastReadTimestamp } from '@/store/chat/conversations';
+import {
+  selectConversationPendingMessages,
+  selectMyLastReadTimestamp,
+  selectOtherUsersLastReadTimestamp,
+} from '@/store/chat/conversations';
 import { updateLastReadTimestamp } from '@/store/chat/conversationsActions';
 import {
   selectLastReceivedMessageByConversationId,
   selectMessagesByConversationId,
 } from '@/store/chat/messages';
 import { getConversationMessages } from '@/store/chat/messagesActions';
-import { type Message } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
+import { getCurrency } from '@/utils/format';
 
 import { useConversationContext } from '../../ConversationContext';
-import { LastMessageDateIndicator, type LastVisibleMessageDate } from './DateLabels';
-import { MessageCard } from './MessageCard';
+import { useAdAnswer } from '../../useAdAnswer';
+import { useLoadOnReconnect } from '../../useLoadOnReconnect';
+import { createLastVisible, LastMessageDateIndicator } from './DateLabels';
+import { ListedMessageCard } from './MessageCard';
 import { dayLabelsOf, needsReadMark } from './messageRules';
 import { MessageListHeader } from './PendingMessage';
 
 export const MESSAGE_PAGE = 20;
 
 interface Row {
-  message: Message;
+  id: string;
+  createdDate?: string;
   dateToShow?: string;
   /** The position in the newest-first list: 0 is the newest. */
   index: number;
 }
 
-const keyOf = (row: Row) => row.message._id;
+const keyOf = (row: Row) => row.id;
 
 /**
  * The conversation's messages, newest at the bottom beside the box. The rows are drawn oldest
  * first, so the list scrolls the way a wheel or a finger expects; older pages load near the top.
- * The newest page is reloaded on opening, on a pull and on every change of the connection flag;
+ * The newest page is reloaded on opening, on a pull and each time the socket connects;
  * the sends not stored yet stay below the newest message through every reload.
  */
 export function MessageList() {
   const dispatch = useAppDispatch();
-  const { convId } = useConversationContext();
+  const { convId, postId } = useConversationContext();
   const messages = useAppSelector((state) => selectMessagesByConversationId(state, convId));
   const lastReceived = useAppSelector((state) =>
     selectLastReceivedMessageByConversationId(state, convId),
   );
   const myLastRead = useAppSelector((state) => selectMyLastReadTimestamp(state, convId));
-  const connected = useAppSelector(selectSocketConnected);
   const [refreshing, setRefreshing] = useState(false);
-  const [lastVisible, setLastVisible] = useState<LastVisibleMessageDate>();
+  const [lastVisible] = useState(createLastVisible);
+  const { record: ad } = useAdAnswer(postId);
+  const currency = getCurrency(ad?.countryCode);
+  const myId = useAppSelector(selectMyId);
+  const othersLastRead = useAppSelector((state) =>
+    selectOtherUsersLastReadTimestamp(state, convId),
+  );
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const pending = useAppSelector((state) => selectConversationPendingMessages(state, convId));
+
+  useEffect(() => {
+    // A send, running or failed, is drawn below the newest message: it is brought into view
+    // there, once it is laid out, as the user is waiting on it.
+    if (!pending?.length) return undefined;
+    const frame = requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [pending]);
 
   const reload = useCallback(() => {
     setRefreshing(true);
@@ -68,11 +90,8 @@ export function MessageList() {
     );
   }, [convId, dispatch]);
 
-  useEffect(() => {
-    // The spinner belongs to every reload, also those the opening and the flag start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reload();
-  }, [connected, reload]);
+  // The spinner belongs to every reload, also those the opening and the connection start.
+  useLoadOnReconnect(reload);
 
   const receivedAt = lastReceived?.createdDate;
   useEffect(() => {
@@ -87,7 +106,12 @@ export function MessageList() {
   const rows = useMemo(() => {
     const labels = dayLabelsOf(messages);
     return messages
-      .map((message, index) => ({ message, dateToShow: labels[index], index }))
+      .map(({ _id: id, createdDate }, index): Row => ({
+        id,
+        createdDate,
+        dateToShow: labels[index],
+        index,
+      }))
       .reverse();
   }, [messages]);
 
@@ -107,9 +131,22 @@ export function MessageList() {
     ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
       // Drawn oldest first: the first row in view is the oldest one in view.
       const top = viewableItems.find((token) => token.item)?.item;
-      if (top) setLastVisible({ date: top.message.createdDate, index: top.index });
+      if (top) lastVisible.set({ date: top.createdDate, index: top.index });
     },
-    [],
+    [lastVisible],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <ListedMessageCard
+        id={item.id}
+        dateToShow={item.dateToShow}
+        currency={currency}
+        myId={myId}
+        othersLastRead={othersLastRead}
+      />
+    ),
+    [currency, myId, othersLastRead],
   );
 
   const refreshControl = (
@@ -133,12 +170,11 @@ export function MessageList() {
   return (
     <View style={styles.fill}>
       <FlashList
+        ref={listRef}
         testID="message-list"
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <MessageCard message={item.message} dateToShow={item.dateToShow} />
-        )}
+        renderItem={renderItem}
         maintainVisibleContentPosition={{
           startRenderingFromBottom: true,
           autoscrollToBottomThreshold: 0.2,
@@ -150,10 +186,7 @@ export function MessageList() {
         keyboardDismissMode="on-drag"
         refreshControl={refreshControl}
       />
-      <LastMessageDateIndicator
-        lastVisibleMessageDate={lastVisible}
-        messagesLength={messages.length}
-      />
+      <LastMessageDateIndicator lastVisible={lastVisible} messagesLength={messages.length} />
     </View>
   );
 }
