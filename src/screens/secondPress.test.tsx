@@ -15,7 +15,7 @@ import { Signup } from '@/screens/auth/EmailSignup/EmailSignup';
 import { NameAndAvatar } from '@/screens/auth/NameAndAvatar/NameAndAvatar';
 import { Password } from '@/screens/auth/Password/Password';
 import { typeInto } from '@/screens/auth/testing/actions';
-import { BusinessCategories } from '@/screens/business/categories/BusinessCategories';
+import { BusinessCategories } from '@/screens/business/BusinessCategories/BusinessCategories';
 import { renderBusinessApp } from '@/screens/business/testing/renderBusinessApp';
 import { Notifications } from '@/screens/notifications/Notifications';
 import { MarkAsSold } from '@/screens/post-details/MarkAsSold/MarkAsSold';
