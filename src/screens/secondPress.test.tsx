@@ -17,7 +17,7 @@ import { Password } from '@/screens/auth/Password/Password';
 import { typeInto } from '@/screens/auth/testing/actions';
 import { BusinessCategories } from '@/screens/business/BusinessCategories/BusinessCategories';
 import { renderBusinessApp } from '@/screens/business/testing/renderBusinessApp';
-import { Notifications } from '@/screens/notifications/Notifications';
+import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { MarkAsSold } from '@/screens/post-details/MarkAsSold/MarkAsSold';
 import { PostDetails } from '@/screens/post-details/PostDetails/PostDetails';
 import { dropAdLists, renderUserProfile } from '@/screens/profile/testing/renderProfile';
