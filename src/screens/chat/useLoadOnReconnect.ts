@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { selectSocketConnected } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
@@ -21,4 +21,17 @@ export function useLoadOnReconnect(load: () => void): void {
     if (connected && !wasConnected.current) latestLoad.current();
     wasConnected.current = connected;
   }, [connected]);
+}
+
+/**
+ * How many times the chat socket has connected since the screen opened, for a list that asks
+ * again through its own paging. As above, a drop and a rebuild make one connect, not two.
+ */
+export function useConnectCount(): number {
+  const connected = useAppSelector(selectSocketConnected);
+  const [seen, setSeen] = useState({ connected, count: 0 });
+  if (seen.connected === connected) return seen.count;
+  const next = { connected, count: seen.count + (connected ? 1 : 0) };
+  setSeen(next);
+  return next.count;
 }

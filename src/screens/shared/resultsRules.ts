@@ -32,13 +32,3 @@ export function countBody(filters: Filters, coords: Point | undefined): GetFilte
 export function resultsKey(filters: Filters, coords: Point | undefined): string {
   return JSON.stringify([filters, coords?.coordinates ?? null]);
 }
-
-/**
- * The offset after the list reports its end: nothing while a page is on its way, and nothing
- * once the page at `skip` came back shorter than asked (a short list would otherwise ask past
- * its end on every report).
- */
-export function nextSkip(isFetching: boolean, pageFull: boolean, skip: number): number | undefined {
-  if (isFetching || !pageFull) return undefined;
-  return skip + RESULTS_PAGE_SIZE;
-}

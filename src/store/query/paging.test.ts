@@ -1,11 +1,13 @@
 import { createNextState as produce } from '@reduxjs/toolkit';
 
-import { appendPage, mergeBySkip, pageCameBackFull } from './paging';
+import { appendPage, lastPageAddedRecords, mergeBySkip, pageCameBackFull } from './paging';
 
 type Ad = { _id: string; price?: number };
 
 const ads = (...ids: string[]): Ad[] => ids.map((_id) => ({ _id }));
 const ids = (list: Ad[]) => list.map((ad) => ad._id);
+const page = (from: number, size: number) =>
+  ads(...Array.from({ length: size }, (_, at) => `ad-${from + at}`));
 
 /** As the query library merges: in a nested producer over the entry's frozen data. */
 const merge = mergeBySkip((arg: { skip: number }) => arg.skip);
@@ -63,9 +65,6 @@ describe('merging pages by position', () => {
 });
 
 describe('whether the page asked for came back full', () => {
-  const page = (from: number, size: number) =>
-    ads(...Array.from({ length: size }, (_, at) => `ad-${from + at}`));
-
   it.each([
     { name: 'a first page of 6, never merged', list: () => page(0, 6), skip: 0, full: true },
     { name: 'a short first page', list: () => page(0, 5), skip: 0, full: false },
@@ -99,5 +98,30 @@ describe('whether the page asked for came back full', () => {
     const held = list();
     if (held) expect(new Set(ids(held)).size).toBe(held.length);
     expect(pageCameBackFull(held, skip, 6)).toBe(full);
+  });
+});
+
+describe('whether the last page added records', () => {
+  it.each([
+    {
+      name: 'a later page of new ads',
+      list: () => mergeStored(page(0, 6), page(6, 6), 6),
+      added: true,
+    },
+    {
+      name: 'a later page of ads held',
+      list: () => mergeStored(page(0, 6), page(0, 6), 6),
+      added: false,
+    },
+    {
+      name: 'one new among held ones',
+      list: () => mergeStored(page(0, 6), page(5, 2), 6),
+      added: true,
+    },
+    { name: 'an empty later page', list: () => mergeStored(page(0, 6), [], 6), added: false },
+    { name: 'a first page', list: () => mergeStored(page(0, 12), page(0, 6), 0), added: true },
+    { name: 'no list yet', list: () => undefined, added: false },
+  ])('$name', ({ list, added }) => {
+    expect(lastPageAddedRecords(list())).toBe(added);
   });
 });

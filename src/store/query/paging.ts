@@ -58,10 +58,14 @@ export function appendPage<T extends Keyed>(list: T[], page: T[] | undefined): T
  */
 const mergedInto = new WeakMap<readonly Keyed[], readonly Keyed[]>();
 
-/** The page a merged list last took in: where it was asked and how many records it brought. */
+/**
+ * The page a merged list last took in: where it was asked, how many records it brought, and
+ * how many of them the list did not hold before.
+ */
 export interface LastPage {
   skip: number;
   size: number;
+  added: number;
 }
 
 const lastPages = new WeakMap<readonly Keyed[], LastPage>();
@@ -77,12 +81,13 @@ export const mergeBySkip =
   <T extends Keyed>(current: T[], page: T[], { arg }: { arg: Arg }) => {
     const skip = skipOf(arg) ?? 0;
     if (!skip) {
-      if (page) lastPages.set(page, { skip: 0, size: page.length });
+      if (page) lastPages.set(page, { skip: 0, size: page.length, added: page.length });
       return page;
     }
     const merged = appendPage(current, page);
     if (page) mergedInto.set(page, merged);
-    lastPages.set(merged, { skip, size: page?.length ?? 0 });
+    const added = merged.length - current.length;
+    lastPages.set(merged, { skip, size: page?.length ?? 0, added });
     return merged;
   };
 
@@ -98,6 +103,12 @@ export function pageCameBackFull(
   if (!list) return false;
   const last = lastPages.get(list) ?? { skip: 0, size: list.length };
   return last.skip === skip && last.size >= pageSize;
+}
+
+/** Whether the page the list last took in brought a record it did not hold before. */
+export function lastPageAddedRecords(list: readonly Keyed[] | undefined): boolean {
+  if (!list) return false;
+  return (lastPages.get(list)?.added ?? list.length) > 0;
 }
 
 /**

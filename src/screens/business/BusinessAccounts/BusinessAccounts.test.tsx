@@ -96,7 +96,7 @@ describe('opening', () => {
 });
 
 describe('paging', () => {
-  it('shows 6, 12, then 15, and asks past the end once', async () => {
+  it('shows 6, 12, then 15, and asks nothing past the short page', async () => {
     await open();
     expect(listed('all')).toBe(6);
     expect(rows()).toHaveLength(6);
@@ -107,7 +107,20 @@ describe('paging', () => {
     await reachEnd();
     await reachEnd();
     expect(listed('all')).toBe(15);
-    expect(asked().map((q) => q.skip)).toEqual(['0', '6', '12', '18']);
+    expect(asked().map((q) => q.skip)).toEqual(['0', '6', '12']);
+  });
+
+  it.each([
+    { at: 'the first page', ends: 0 },
+    { at: 'a later page', ends: 1 },
+  ])('a pull at $at asks for the first page again', async ({ ends }) => {
+    await open();
+    for (let end = 0; end < ends; end += 1) await reachEnd();
+    const before = asked().length;
+    act(() => screen.getByTestId('business-list').props.refreshControl.props.onRefresh());
+    await settle();
+    // Still scrolled down after a later page, the list may go on at once: but from the first.
+    expect(asked().slice(before)[0]).toMatchObject({ skip: '0' });
   });
 
   it('a new category starts again from its first page', async () => {

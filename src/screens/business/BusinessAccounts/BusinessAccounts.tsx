@@ -1,21 +1,23 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type MainRoute } from '@/app/navigation/types';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
-import { type BusinessFilter } from '@/store/options/businessCategories';
+import { useAppDispatch } from '@/store/hooks';
 import { type User } from '@/store/users/types';
-import { useGetBusinessesQuery } from '@/store/users/userAPI';
-import { colors, hp, wp } from '@/theme';
+import { useGetBusinessesQuery, userAPI } from '@/store/users/userAPI';
+import { hp, wp } from '@/theme';
 
 import { BusinessHeader } from './BusinessHeader';
-import { directoryArgs, directoryPaging, FIRST_PAGE, firstCategory } from './directoryRules';
+import { DIRECTORY_PAGE, directoryArgs, firstCategory } from './directoryRules';
 
 // The query lists each business once, so its id keeps a row mounted across renders.
 const keyOf = (business: User, index: number) => business._id ?? String(index);
@@ -25,28 +27,27 @@ export function BusinessAccounts() {
   const { t } = useTranslation();
   const { params } = useRoute<MainRoute<'BusinessAccounts'>>();
   const { location } = useLocation();
+  const dispatch = useAppDispatch();
   const [category, setCategory] = useState(() => firstCategory(params?.category));
-  const [{ skip }, page] = useReducer(directoryPaging, FIRST_PAGE);
-  // A new session place starts the list again, as a new category does: before this render
-  // asks, so the new place is never asked for a later page first.
+  // A new session place starts the list again, as a new category does.
   const place = String(location.coords?.coordinates);
-  const [pagedFor, setPagedFor] = useState(place);
-  if (pagedFor !== place) {
-    setPagedFor(place);
-    page({ type: 'start' });
-  }
+  const { skip, onEndReached, onRefresh } = useQueryPaging(
+    (at, refetch) =>
+      dispatch(
+        userAPI.endpoints.getBusinesses.initiate(directoryArgs(category, at, location), {
+          subscribe: false,
+          forceRefetch: refetch,
+        }),
+      ),
+    { pageSize: DIRECTORY_PAGE, args: JSON.stringify([category, place]) },
+  );
   const { data: businesses = [], isFetching } = useGetBusinessesQuery(
     directoryArgs(category, skip, location),
   );
 
-  const choose = (next: BusinessFilter) => {
-    setCategory(next);
-    page({ type: 'start' });
-  };
-
   return (
     <ScreenFrame edges={TOP} testID="business-accounts">
-      <BusinessHeader selected={category} setSelected={choose} />
+      <BusinessHeader selected={category} setSelected={setCategory} />
       <FlashList
         testID="business-list"
         data={businesses}
@@ -54,15 +55,10 @@ export function BusinessAccounts() {
         renderItem={({ item }) => (
           <BusinessAccountCard data={item} businessCategoryFilter={category} />
         )}
-        onEndReached={() => page({ type: 'end', shown: businesses.length, fetching: isFetching })}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl
-            refreshing={isFetching && skip === 0}
-            onRefresh={() => page({ type: 'start' })}
-            tintColor={colors.BURNING_ORANGE}
-            colors={[colors.BURNING_ORANGE]}
-          />
+          <BrandRefreshControl refreshing={isFetching && skip === 0} onRefresh={onRefresh} />
         }
         ListEmptyComponent={
           isFetching ? null : (

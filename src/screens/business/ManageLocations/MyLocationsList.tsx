@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { selectMyLocations } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -66,12 +67,7 @@ export function MyLocationsList({ onPressThreeDot }: MyLocationsListProps) {
       }
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          tintColor={colors.BRAND_ORANGE}
-          colors={[colors.BRAND_ORANGE]}
-        />
+        <BrandRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
       }
     />
   );

@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { readPage } from '@/hooks/paging';
+import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import {
   selectActiveConversations,
   selectArchivedConversations,
@@ -16,13 +19,18 @@ import { getUserConversations } from '@/store/chat/conversationsActions';
 import { type Conversation } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { ConversationActionsModal } from '../conversation/ConversationActionsModal';
 import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
-import { useLoadOnReconnect } from '../useLoadOnReconnect';
-import { type ChatTab, chatTabs, conversationsPageQuery } from './chatListRules';
+import { useConnectCount } from '../useLoadOnReconnect';
+import {
+  type ChatTab,
+  chatTabs,
+  CONVERSATIONS_PAGE,
+  conversationsPageQuery,
+} from './chatListRules';
 import { ConversationCard } from './ConversationCard';
 import { useRowsData } from './useRowsData';
 
@@ -49,33 +57,33 @@ export interface ChatListProps {
 export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const myId = useAppSelector(selectMyId);
+  // What came while the socket was away was missed; a drop alone asks nothing.
+  const connects = useConnectCount();
   const conversations = useAppSelector(isArchived ? selectArchivedConversations : LISTS[tab]);
   const listRef = useRef<FlashListRef<Conversation>>(null);
   const actionsRef = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<Selected>({ convId: '' });
-  const [refreshing, setRefreshing] = useState(false);
-  const listKey = `${tab}/${String(isArchived)}`;
-  const [settledFor, setSettledFor] = useState<string>();
-  // Only the latest reload's end counts: an earlier one ending first is not the list's state.
-  const latestReload = useRef(0);
   // The first-page loads ended so far: each one's rows ask for their counts once.
   const [loads, setLoads] = useState(0);
   useRowsData(conversations, loads);
-
-  const reload = useCallback(() => {
-    const id = ++latestReload.current;
-    setRefreshing(true);
-    void dispatch(getUserConversations(conversationsPageQuery({ tab, isArchived }))).finally(() => {
-      if (id !== latestReload.current) return;
-      setRefreshing(false);
-      setSettledFor(listKey);
-      setLoads((done) => done + 1);
-    });
-  }, [dispatch, isArchived, listKey, tab]);
-
-  // The spinner belongs to every reload, also those the opening and the connection start.
-  useLoadOnReconnect(reload);
+  const { reloading, onEndReached, onRefresh } = usePaging(
+    async (page) => {
+      const updatedBefore = page > 0 ? conversations.at(-1)?.updatedAt : undefined;
+      const outcome = await dispatch(
+        getUserConversations(conversationsPageQuery({ tab, isArchived, updatedBefore })),
+      );
+      if (page === 0) setLoads((done) => done + 1);
+      const records = answeredRecords<Conversation[]>(outcome);
+      return records && readPage(records, CONVERSATIONS_PAGE, conversations.map(keyOf));
+    },
+    { args: JSON.stringify([tab, isArchived, connects]) },
+  );
+  // A list under another screen asks nothing: the screen above changes its rows, not its end.
+  const nextPage = useCallback(() => {
+    if (navigation.isFocused()) onEndReached();
+  }, [navigation, onEndReached]);
 
   const hasRows = conversations.length > 0;
   const shownTab = useRef(tab);
@@ -84,18 +92,6 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     shownTab.current = tab;
     if (hasRows) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [hasRows, tab]);
-
-  const navigation = useNavigation();
-  const nextPage = () => {
-    const last = conversations.at(-1);
-    // A list under another screen asks nothing: the screen above changes its rows, not its end.
-    if (!last || !navigation.isFocused()) return;
-    void dispatch(
-      getUserConversations(
-        conversationsPageQuery({ tab, isArchived, updatedBefore: last.updatedAt }),
-      ),
-    );
-  };
 
   const actionsContext = useMemo<ConversationContextValue>(
     () => ({ ...selected, conversationActionModalRef: actionsRef }),
@@ -115,7 +111,8 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     [myId, openActions],
   );
 
-  const showEmpty = !hasRows && !refreshing && settledFor === listKey;
+  // A list still on its way never reads as empty.
+  const showEmpty = !hasRows && !reloading;
   return (
     <>
       <FlashList
@@ -125,14 +122,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
         renderItem={renderItem}
         onEndReached={nextPage}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={reload}
-            tintColor={colors.BRAND_ORANGE}
-            colors={[colors.BRAND_ORANGE]}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={reloading} onRefresh={onRefresh} />}
         ListEmptyComponent={
           showEmpty ? (
             <NoAds

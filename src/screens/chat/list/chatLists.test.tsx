@@ -5,7 +5,9 @@ import type * as AppStateFake from '@/platform/__mocks__/appState';
 import type * as SystemBackFake from '@/platform/__mocks__/systemBack';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
+import { apiClient } from '@/store/http/apiClient';
 import { postAPI } from '@/store/posts/postAPI';
+import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -104,12 +106,43 @@ describe('the list requests', () => {
     fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
     await waitFor(() => expect(rowIds()).toHaveLength(16));
     // Only this list's pages: a request of the archived screen before may still be on its way.
+    // The socket's connecting may ask for the first page once more: the distinct pages count.
     const ownPages = pageRequests().filter((r) => r.query.isArchived === undefined);
-    expect(ownPages.map((r) => r.query)).toEqual([
-      { limit: '8' },
-      { limit: '8', updatedBefore: lastUpdated },
+    expect([...new Set(ownPages.map((r) => JSON.stringify(r.query)))]).toEqual([
+      JSON.stringify({ limit: '8' }),
+      JSON.stringify({ limit: '8', updatedBefore: lastUpdated }),
     ]);
     app.unmount();
+  });
+
+  it('a page that adds no new conversation ends the paging until the next pull', async () => {
+    const stop = answerEveryPageWithTheFirst(apiClient, { updatedBefore: undefined });
+    try {
+      const store = createSignedInStore('dohaMotors');
+      const app = openChat(store);
+      await waitFor(() => expect(rowIds()).toHaveLength(8));
+      // The connection's coming asks for the first page again.
+      await waitFor(() => expect(store.getState().app.socketConnected).toBe(true));
+      await settle();
+      const ownPages = () => pageRequests().filter((r) => r.query.isArchived === undefined);
+      const endReached = async () => {
+        await settle();
+        fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+        await settle();
+      };
+      // The short window reached its end at once, and the page it asked for added nothing.
+      const before = ownPages().length;
+      for (let end = 0; end < 3; end += 1) await endReached();
+      expect(ownPages().length - before).toBe(0);
+      // A pull asks for the first page, then once more at the end, and no more.
+      act(() => screen.getByTestId('chat-list').props.refreshControl.props.onRefresh());
+      for (let end = 0; end < 3; end += 1) await endReached();
+      expect(ownPages().length - before).toBe(2);
+      expect(rowIds()).toHaveLength(8);
+      app.unmount();
+    } finally {
+      stop();
+    }
   });
 
   it('asks nothing while the connection is down, and the first page again once it is back', async () => {

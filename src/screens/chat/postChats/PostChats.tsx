@@ -1,21 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { NoAds } from '@/components/empty/NoAds';
 import { MainHeader } from '@/components/headers/PageHeaders';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
+import { readPage } from '@/hooks/paging';
+import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import { selectPostConversations } from '@/store/chat/conversations';
 import { getPostConversations } from '@/store/chat/conversationsActions';
 import { type Conversation } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { ConversationContext } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
@@ -24,7 +27,6 @@ import { useAdAnswer } from '../useAdAnswer';
 import { PostCard } from './PostCard';
 import { PostChatCard } from './PostChatCard';
 import {
-  nextPostChatsLimit,
   periodStartOf,
   POST_CHATS_PAGE,
   POST_CHATS_TABS,
@@ -37,8 +39,8 @@ const isPeriod = (key: string): key is PostChatsPeriod =>
 
 /**
  * The buyers' conversations about one of my ads, narrowed to a recent period, growing by 8 as
- * the end is reached. A period's start is taken at each request, and a chip press asks again
- * even for the chip already chosen.
+ * the end is reached after a full answer. A period's start is taken at each request; a pull
+ * asks again as long.
  */
 export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
   const { postId } = route.params;
@@ -48,37 +50,30 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
   const myId = useAppSelector(selectMyId);
   const { loaded: ad } = useAdAnswer(postId);
   const selectList = useMemo(() => selectPostConversations(postId), [postId]);
-  const { array: conversations, loading, totalCount } = useAppSelector(selectList);
-  // A chip press is a new request even for the same period and limit.
-  const [query, setQuery] = useState({
-    period: 'all' as PostChatsPeriod,
-    limit: POST_CHATS_PAGE,
-    asked: 0,
-  });
-
+  const { array: conversations, loading } = useAppSelector(selectList);
+  const [period, setPeriod] = useState<PostChatsPeriod>('all');
   // The loads ended so far: each one's rows ask for their counts once.
   const [loads, setLoads] = useState(0);
-  const load = useCallback(() => {
-    if (!postId) return;
-    void dispatch(
-      getPostConversations({
-        postId,
-        limit: query.limit,
-        fromDate: periodStartOf(query.period, new Date()),
-      }),
-    ).finally(() => setLoads((done) => done + 1));
-  }, [dispatch, postId, query]);
-
-  useEffect(() => load(), [load]);
   useRowsData(conversations, loads);
+  const { onEndReached, onRefresh, startOver } = usePaging(
+    async (page) => {
+      if (!postId) return undefined;
+      const limit = (page + 1) * POST_CHATS_PAGE;
+      const outcome = await dispatch(
+        getPostConversations({ postId, limit, fromDate: periodStartOf(period, new Date()) }),
+      );
+      setLoads((done) => done + 1);
+      const answer = answeredRecords<{ data: Conversation[] }>(outcome);
+      return answer && readPage(answer.data, limit, conversations.map(keyOf));
+    },
+    { args: postId, keepPageOn: ['pull'] },
+  );
 
+  // A chip press asks again, even for the chip already chosen.
   const choose = (key: string) => {
-    if (isPeriod(key))
-      setQuery((q) => ({ period: key, limit: POST_CHATS_PAGE, asked: q.asked + 1 }));
-  };
-  const grow = () => {
-    const limit = nextPostChatsLimit(query.limit, { shown: conversations.length, totalCount });
-    if (limit !== query.limit) setQuery((q) => ({ ...q, limit }));
+    if (!isPeriod(key)) return;
+    setPeriod(key);
+    startOver();
   };
 
   const renderItem = ({ item }: { item: Conversation }) => (
@@ -92,22 +87,15 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
         data={conversations}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={grow}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={load}
-            tintColor={colors.BRAND_ORANGE}
-            colors={[colors.BRAND_ORANGE]}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={loading} onRefresh={onRefresh} />}
         ListHeaderComponent={
           <>
             {ad && !ad.isDeleted ? <PostCard ad={ad} /> : null}
             <SquareTabs
               tabs={[...POST_CHATS_TABS]}
-              selectedTab={query.period}
+              selectedTab={period}
               setSelected={choose}
               testID="post-chats-periods"
             />

@@ -1,4 +1,4 @@
-import { getPostTitle, nextPostChatsLimit, periodStartOf } from './postChatsRules';
+import { getPostTitle, periodStartOf } from './postChatsRules';
 
 describe('where a period starts', () => {
   // Both sides in local time: the cases hold in any zone without a clock change in them.
@@ -14,19 +14,6 @@ describe('where a period starts', () => {
     { period: 'last_three_months', now: '2027-01-15T23:59:00', start: '2026-10-15T23:59:00' },
   ] as const)('$period from $now starts at $start', ({ period, now, start }) => {
     expect(periodStartOf(period, at(now))).toEqual(start && at(start));
-  });
-});
-
-describe('the growing list', () => {
-  it.each([
-    { name: 'a first page of 20', limit: 8, shown: 8, totalCount: 20, next: 16 },
-    { name: 'a second page of 20', limit: 16, shown: 16, totalCount: 20, next: 24 },
-    { name: 'all 20 shown', limit: 24, shown: 20, totalCount: 20, next: 24 },
-    { name: 'an empty list', limit: 8, shown: 0, totalCount: 3, next: 8 },
-    // Rows whose conversation left the store do not count as shown.
-    { name: 'rows skipped', limit: 8, shown: 6, totalCount: 8, next: 16 },
-  ])('$name: $next', ({ limit, shown, totalCount, next }) => {
-    expect(nextPostChatsLimit(limit, { shown, totalCount })).toBe(next);
   });
 });
 

@@ -48,11 +48,3 @@ export function getPostTitle(
 
 /** Conversations per step of the growing list. */
 export const POST_CHATS_PAGE = 8;
-
-/** The next limit when the end is reached: 8 more while the server counts more than are shown. */
-export function nextPostChatsLimit(
-  limit: number,
-  { shown, totalCount }: { shown: number; totalCount: number },
-): number {
-  return shown > 0 && totalCount > shown ? limit + POST_CHATS_PAGE : limit;
-}

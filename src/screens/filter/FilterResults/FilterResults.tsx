@@ -11,22 +11,17 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
 import { LocationHeader } from '@/screens/shared/LocationHeader';
-import {
-  nextSkip,
-  RESULTS_PAGE_SIZE,
-  resultsBody,
-  resultsKey,
-} from '@/screens/shared/resultsRules';
+import { RESULTS_PAGE_SIZE, resultsBody, resultsKey } from '@/screens/shared/resultsRules';
 import { SearchBar } from '@/screens/shared/SearchBar';
 import { selectIsGrid, setGridView } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useGetFilteredPostsQuery } from '@/store/posts/postAPI';
+import { postAPI, useGetFilteredPostsQuery } from '@/store/posts/postAPI';
 import { selectFilters } from '@/store/posts/posts';
 import type { Post } from '@/store/posts/types';
-import { pageCameBackFull } from '@/store/query/paging';
 import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
@@ -36,17 +31,21 @@ export const views = { DELETE: 'DELETE', OPTIONS: 'OPTIONS', SETTINGS: 'SETTINGS
 type View_ = (typeof views)[keyof typeof views];
 
 /**
- * The offset belongs to one set and place: read under another, it is 0. So a removed chip or a
- * new place asks for its first page in the same drawing, never with the old offset.
+ * The paging belongs to one set and place: a removed chip or a new place asks for its first
+ * page in the same drawing, never with the old offset.
  */
-function usePagedBody() {
+function usePagedResults() {
   const filters = useAppSelector(selectFilters);
   const { location } = useLocation();
   const key = resultsKey(filters, location.coords);
-  const [page, setPage] = useState({ key, skip: 0 });
-  const skip = page.key === key ? page.skip : 0;
-  const setSkip = (next: number) => setPage({ key, skip: next });
-  return { body: resultsBody(filters, location.coords, skip), skip, setSkip, key };
+  const [askResults] = postAPI.useLazyGetFilteredPostsQuery();
+  // A page the entry holds is read from it; a pull asks afresh.
+  const paging = useQueryPaging(
+    (skip, refetch) => askResults(resultsBody(filters, location.coords, skip), !refetch),
+    { pageSize: RESULTS_PAGE_SIZE, args: key },
+  );
+  const results = useGetFilteredPostsQuery(resultsBody(filters, location.coords, paging.skip));
+  return { ...paging, ...results, key };
 }
 
 /** The results' footer stays under the sheet's backdrop: nothing to hide. */
@@ -55,20 +54,11 @@ const noFooters = () => undefined;
 /** The ads of the stored filter set near the session place, six at a time. */
 export function FilterResults() {
   const myId = useAppSelector(selectMyId);
-  const { body, skip, setSkip, key } = usePagedBody();
-  const { data, isFetching, refetch } = useGetFilteredPostsQuery(body);
+  const { data, isFetching, skip, onEndReached, onRefresh, key } = usePagedResults();
   const [sheetAd, setSheetAd] = useState<Post>();
   const [activeView, setActiveView] = useState<View_>();
   const optionsSheet = useRef<SheetHandle>(null);
 
-  const handleMoreAds = () => {
-    const next = nextSkip(isFetching, pageCameBackFull(data, skip, RESULTS_PAGE_SIZE), skip);
-    if (next !== undefined) setSkip(next);
-  };
-  const handleRefresh = () => {
-    if (skip === 0) void refetch();
-    else setSkip(0);
-  };
   const onPressThreeDot = (ad: Post) => {
     setSheetAd(ad);
     setActiveView(myId !== undefined && ad.owner?._id === myId ? views.SETTINGS : views.OPTIONS);
@@ -84,8 +74,8 @@ export function FilterResults() {
           ads={data}
           loading={isFetching}
           isRefreshing={isFetching && skip === 0}
-          onRefresh={handleRefresh}
-          handleMoreAds={handleMoreAds}
+          onRefresh={onRefresh}
+          handleMoreAds={onEndReached}
           onPressThreeDot={onPressThreeDot}
           footerStyle={styles.listFooter}
           noAdsComponent={<NoAds desc="Ads not found" />}

@@ -1,29 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { Spinner } from '@/components/empty/Spinner';
+import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdGridCard } from '@/screens/shared/adCards/AdGridCard';
 import { AdsCardSkeleton } from '@/screens/shared/adCards/AdsCardSkeleton';
 import { TextSeperator } from '@/screens/shared/adCards/TextSeperator';
 import { selectSessionLocation } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
-import { useGetRecommendedPostsQuery } from '@/store/posts/postAPI';
+import { postAPI, useGetRecommendedPostsQuery } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
-import { pageCameBackFull } from '@/store/query/paging';
 import { colors, hp, wp } from '@/theme';
 
-import {
-  nextSkip,
-  placeKey,
-  RECOMMENDED_PAGE_SIZE,
-  recommendedArgs,
-  type RecommendedPaging,
-  shownAds,
-  skipAt,
-} from './recommendedRules';
+import { placeKey, RECOMMENDED_PAGE_SIZE, recommendedArgs, shownAds } from './recommendedRules';
 
 export interface RecommendedProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -41,26 +33,14 @@ export function Recommended({ containerStyle, ignoredPostId }: RecommendedProps)
   // The location context's own record: the session location as the store keeps it.
   const { coords } = useAppSelector(selectSessionLocation);
   const place = placeKey(coords);
-  const [paging, setPaging] = useState<RecommendedPaging>({ place, skip: 0 });
-  const skip = skipAt(paging, place);
-
-  const { data, isFetching, refetch } = useGetRecommendedPostsQuery(recommendedArgs(coords, skip));
+  const [askPage] = postAPI.useLazyGetRecommendedPostsQuery();
+  // A new place starts again at its first page; a pull asks afresh.
+  const { skip, onEndReached, onRefresh } = useQueryPaging(
+    (at, refetch) => askPage(recommendedArgs(coords, at), !refetch),
+    { pageSize: RECOMMENDED_PAGE_SIZE, args: place },
+  );
+  const { data, isFetching } = useGetRecommendedPostsQuery(recommendedArgs(coords, skip));
   const ads = shownAds(data, ignoredPostId);
-
-  const onEndReached = () => {
-    const next = nextSkip({
-      skip,
-      pageFull: pageCameBackFull(data, skip, RECOMMENDED_PAGE_SIZE),
-      isFetching,
-    });
-    if (next !== null) setPaging({ place, skip: next });
-  };
-
-  const onRefresh = () => {
-    // At the first page already, a refresh asks for it again.
-    if (skip === 0) void refetch();
-    else setPaging({ place, skip: 0 });
-  };
 
   const open = useCallback(
     (ad: Post) => navigation.push('PostDetails', { adId: ad._id }),

@@ -1,7 +1,7 @@
 import { type Post } from '@/store/posts/types';
 
 import { ownerLocationForm } from './ownerLocationRules';
-import { nextSkip, recommendedArgs, shownAds, skipAt } from './recommendedRules';
+import { recommendedArgs, shownAds } from './recommendedRules';
 import { descriptionFolds, rentDetailRows } from './rentRules';
 
 const point = (long: number, lat: number) => ({
@@ -159,38 +159,6 @@ describe('recommended paging', () => {
       long: 51.53103979999999,
       adTypes: ['sale', 'rent'],
     });
-  });
-
-  it.each([
-    {
-      name: 'a full last page: the next one',
-      skip: 6,
-      pageFull: true,
-      isFetching: false,
-      next: 12,
-    },
-    {
-      name: 'held while a page is on its way',
-      skip: 6,
-      pageFull: true,
-      isFetching: true,
-      next: null,
-    },
-    {
-      name: 'a short last page is the end',
-      skip: 6,
-      pageFull: false,
-      isFetching: false,
-      next: null,
-    },
-    { name: 'the first page', skip: 0, pageFull: true, isFetching: false, next: 6 },
-  ])('$name', ({ skip, pageFull, isFetching, next }) => {
-    expect(nextSkip({ skip, pageFull, isFetching })).toBe(next);
-  });
-
-  it('a change of place starts at the first page', () => {
-    expect(skipAt({ place: 'doha', skip: 12 }, 'doha')).toBe(12);
-    expect(skipAt({ place: 'doha', skip: 12 }, 'riyadh')).toBe(0);
   });
 
   it('leaves the shown ad out of its own row', () => {

@@ -1,15 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { readPage } from '@/hooks/paging';
+import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReviewsByCategory, setPendingStarRating } from '@/store/reviews/reviews';
 import { getFilteredReviews } from '@/store/reviews/reviewsActions';
 import { type Review, type ReviewSort } from '@/store/reviews/types';
 import { selectMyId } from '@/store/session/session';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { useShownUser } from '../context/UserProvider';
 import { ReviewCard } from './ReviewCard';
@@ -40,8 +43,8 @@ const renderReview = ({ item }: { item: Review }) => <ReviewCard item={item} />;
 
 /**
  * The shown business's reviews in the chosen order. Paging asks for a longer first page, 10 more
- * each time the end of a full page comes near; a chip or a pull starts again at 10. Every request, and the list
- * going away, drops a star count the viewer chose but did not post.
+ * each time the end comes near after a full answer; a chip or a pull starts again at 10. Every
+ * request, and the list going away, drops a star count the viewer chose but did not post.
  */
 export function Reviews() {
   const { t } = useTranslation();
@@ -50,21 +53,30 @@ export function Reviews() {
   const businessId = user?._id;
   const myId = useAppSelector(selectMyId);
   const [activeTab, setActiveTab] = useState<ReviewSort>('all');
-  const [limit, setLimit] = useState(REVIEWS_PAGE);
-  // A pull or a chip asks again even when the tab and the limit stay the same.
-  const [round, setRound] = useState(0);
   const selectList = useMemo(() => selectReviewsByCategory(activeTab), [activeTab]);
   // The store's flag of the list's latest request, which ends however that request ends.
   const { array: reviews, loading: refreshing } = useAppSelector(selectList);
+  // The record itself: a refreshed rating after a review asks for the list again, as long.
+  const [shownRecord, setShownRecord] = useState(user);
+  const [recordRound, setRecordRound] = useState(0);
+  if (shownRecord !== user) {
+    setShownRecord(user);
+    setRecordRound((n) => n + 1);
+  }
 
-  useEffect(() => {
-    if (!businessId) return;
-    dispatch(setPendingStarRating(null));
-    void dispatch(
-      getFilteredReviews({ skip: 0, limit, sort: activeTab, businessId, userId: myId }),
-    );
-    // the record itself: a refreshed rating after a review asks for the list again
-  }, [dispatch, activeTab, limit, businessId, myId, user, round]);
+  const { onEndReached, onRefresh, startOver } = usePaging(
+    async (page) => {
+      if (!businessId) return undefined;
+      dispatch(setPendingStarRating(null));
+      const limit = (page + 1) * REVIEWS_PAGE;
+      const outcome = await dispatch(
+        getFilteredReviews({ skip: 0, limit, sort: activeTab, businessId, userId: myId }),
+      );
+      const records = answeredRecords<Review[]>(outcome);
+      return records && readPage(records, limit, reviews.map(keyOf));
+    },
+    { args: JSON.stringify([businessId, myId, recordRound]), keepPageOn: ['args'] },
+  );
 
   useEffect(
     () => () => {
@@ -73,16 +85,12 @@ export function Reviews() {
     [dispatch],
   );
 
-  const startAgain = useCallback(() => {
-    setLimit(REVIEWS_PAGE);
-    setRound((n) => n + 1);
-  }, []);
   const chooseTab = useCallback(
     (tab: ReviewSort) => {
       setActiveTab(tab);
-      startAgain();
+      startOver();
     },
-    [startAgain],
+    [startOver],
   );
 
   return (
@@ -98,21 +106,9 @@ export function Reviews() {
           testID="reviews-empty"
         />
       }
-      onEndReached={() => {
-        // Only a full page can have more behind it: a short list reports its end after every
-        // answer, and would otherwise ask for ever longer pages of the same reviews.
-        if (reviews.length > 0 && reviews.length >= limit && !refreshing)
-          setLimit(limit + REVIEWS_PAGE);
-      }}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={startAgain}
-          colors={[colors.BURNING_ORANGE]}
-          tintColor={colors.BURNING_ORANGE}
-        />
-      }
+      refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       showsVerticalScrollIndicator={false}
       testID="reviews-list"
     />

@@ -73,7 +73,7 @@ export function useRequestList<T extends { _id: string }>(
     },
     {
       args: JSON.stringify([searchTerm, selectedTab, userType, visitType]),
-      keepPageOnNewArgs: true,
+      keepPageOn: ['args'],
     },
   );
 

@@ -378,6 +378,18 @@ describe('results', () => {
     expect(entry?.data).toHaveLength(6);
   });
 
+  it('asks nothing past a short page', async () => {
+    const store = await freshStore();
+    await open(store);
+    await searched(store, 'doha');
+    fireEvent.press(screen.getByTestId('search-tabs-USERS'));
+    for (let end = 0; end < 2; end += 1) {
+      fireEvent(screen.getByTestId('users-list'), 'onEndReached');
+      await searched(store, 'doha');
+    }
+    expect(skips('/api/search/users', 'doha')).toEqual([0]);
+  });
+
   it('keeps the tab and resets both offsets for a new text', async () => {
     const store = await freshStore();
     await open(store);

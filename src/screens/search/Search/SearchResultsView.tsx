@@ -4,19 +4,20 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
+import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
 import { useAppSelector } from '@/store/hooks';
 import { searchTabs } from '@/store/options/filterOptions';
-import { useSearchPostsQuery } from '@/store/posts/postAPI';
+import { postAPI, useSearchPostsQuery } from '@/store/posts/postAPI';
 import { selectSearchTerm } from '@/store/posts/posts';
 import { type Post } from '@/store/posts/types';
 import { selectMyId } from '@/store/session/session';
 import { type User } from '@/store/users/types';
-import { useSearchUsersQuery } from '@/store/users/userAPI';
+import { userAPI, useSearchUsersQuery } from '@/store/users/userAPI';
 import { colors, hp, wp } from '@/theme';
 
 import { animateLayout } from './animateLayout';
-import { nextOffset, PAGE_SIZE, refreshStep, SEARCH_TABS, type SearchTab } from './searchRules';
+import { PAGE_SIZE, SEARCH_TABS, type SearchTab } from './searchRules';
 import { UsersList } from './UsersList';
 
 export interface SearchResultsViewProps {
@@ -69,23 +70,26 @@ export interface SearchResultsListProps {
 const NO_POSTS: Post[] = [];
 const NO_USERS: User[] = [];
 
-/** Both searches run side by side, each with its own offset; only the chosen tab is drawn. */
+/** Both searches run side by side, each with its own paging; only the chosen tab is drawn. */
 export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResultsListProps) {
   const { t } = useTranslation();
   const q = useAppSelector(selectSearchTerm);
   const userId = useAppSelector(selectMyId);
-  const [postsSkip, setPostsSkip] = useState(0);
-  const [usersSkip, setUsersSkip] = useState(0);
   const adsRef = useRef<AdsListRef>(null);
   const usersRef = useRef<FlatList<User>>(null);
 
-  const posts = useSearchPostsQuery({ q, limit: PAGE_SIZE, skip: postsSkip, userId });
-  const users = useSearchUsersQuery({ q, limit: PAGE_SIZE, skip: usersSkip, userId });
-
-  const refresh = (offset: number, setOffset: (value: number) => void, refetch: () => unknown) => {
-    if (refreshStep(offset) === 'refetch') void refetch();
-    else setOffset(0);
-  };
+  const arg = (skip: number) => ({ q, limit: PAGE_SIZE, skip, userId });
+  // A page the entry holds is read from it; a pull asks afresh.
+  const [askPosts] = postAPI.useLazySearchPostsQuery();
+  const postPages = useQueryPaging((skip, refetch) => askPosts(arg(skip), !refetch), {
+    pageSize: PAGE_SIZE,
+  });
+  const [askUsers] = userAPI.useLazySearchUsersQuery();
+  const userPages = useQueryPaging((skip, refetch) => askUsers(arg(skip), !refetch), {
+    pageSize: PAGE_SIZE,
+  });
+  const posts = useSearchPostsQuery(arg(postPages.skip));
+  const users = useSearchUsersQuery(arg(userPages.skip));
 
   if (selectedTab === SEARCH_TABS.USERS) {
     return (
@@ -95,8 +99,8 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
           listRef={usersRef}
           loading={users.isFetching}
           isRefreshing={users.isFetching}
-          handleMoreAds={() => setUsersSkip((skip) => nextOffset(skip, users.isFetching))}
-          onRefresh={() => refresh(usersSkip, setUsersSkip, users.refetch)}
+          handleMoreAds={userPages.onEndReached}
+          onRefresh={userPages.onRefresh}
         />
       </View>
     );
@@ -108,8 +112,8 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
         listRef={adsRef}
         loading={posts.isFetching}
         isRefreshing={posts.isFetching}
-        onRefresh={() => refresh(postsSkip, setPostsSkip, posts.refetch)}
-        handleMoreAds={() => setPostsSkip((skip) => nextOffset(skip, posts.isFetching))}
+        onRefresh={postPages.onRefresh}
+        handleMoreAds={postPages.onEndReached}
         onPressThreeDot={onPressThreeDot}
         Header={<View style={styles.header} />}
         footerStyle={styles.footer}

@@ -1,8 +1,9 @@
 import { type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { Spinner } from '@/components/empty/Spinner';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { type User } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
@@ -37,14 +38,7 @@ export function UsersList({
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <BusinessAccountCard data={item} />}
       onEndReached={handleMoreAds}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.BURNING_ORANGE}
-          colors={[colors.BURNING_ORANGE]}
-        />
-      }
+      refreshControl={<BrandRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={<View style={styles.footer} />}
       ListEmptyComponent={
         loading ? (

@@ -4,10 +4,8 @@ import {
   checkRTL,
   historyText,
   hitTitle,
-  nextOffset,
   optionsViewFor,
   panelFooter,
-  refreshStep,
   searchInsightBody,
 } from './searchRules';
 
@@ -96,22 +94,6 @@ describe('historyText', () => {
     [undefined, undefined],
   ])('"%s" → %s', (term, expected) => {
     expect(historyText(term)).toBe(expected);
-  });
-});
-
-describe('paging', () => {
-  it.each([
-    [0, false, 6],
-    [6, false, 12],
-    [6, true, 6],
-  ])('offset %i, fetching %s → %i', (offset, fetching, expected) => {
-    expect(nextOffset(offset, fetching)).toBe(expected);
-  });
-  it.each([
-    [0, 'refetch'],
-    [12, 'resetOffset'],
-  ])('refresh at %i → %s', (offset, expected) => {
-    expect(refreshStep(offset)).toBe(expected);
   });
 });
 

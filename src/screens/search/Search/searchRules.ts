@@ -71,16 +71,6 @@ export function historyText(term: string | null | undefined): string | undefined
 
 export const PAGE_SIZE = 6;
 
-/** The offset after the list reports its end: held while a page is on its way. */
-export function nextOffset(offset: number, fetching: boolean): number {
-  return fetching ? offset : offset + PAGE_SIZE;
-}
-
-/** Pull to refresh: the first page again, asked afresh when it is not the one shown. */
-export function refreshStep(offset: number): 'refetch' | 'resetOffset' {
-  return offset === 0 ? 'refetch' : 'resetOffset';
-}
-
 export const SEARCH_TABS = { POSTS: 'POSTS', USERS: 'USERS' } as const;
 export type SearchTab = (typeof SEARCH_TABS)[keyof typeof SEARCH_TABS];
 

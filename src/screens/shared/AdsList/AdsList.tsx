@@ -10,14 +10,15 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gridMirroring } from '@/components/layout/platformMirroring';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { selectIsGrid } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
 import type { Post } from '@/store/posts/types';
-import { colors, hp } from '@/theme';
+import { hp } from '@/theme';
 
 import { AdGridCard } from '../adCards/AdGridCard';
 import { AdsCardSkeleton } from '../adCards/AdsCardSkeleton';
@@ -173,12 +174,7 @@ export function AdsList({
       onEndReached={() => handleMoreAds?.(ads.length)}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh ?? undefined}
-          colors={[colors.BURNING_ORANGE]}
-          tintColor={colors.BURNING_ORANGE}
-        />
+        <BrandRefreshControl refreshing={isRefreshing} onRefresh={onRefresh ?? undefined} />
       }
       ListHeaderComponent={header}
       ListHeaderComponentStyle={[HeaderStyle, mirror]}

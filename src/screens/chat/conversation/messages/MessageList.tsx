@@ -2,16 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type MainNavigation } from '@/app/navigation/types';
+import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { Text } from '@/components/text/Text';
 import { toProfile } from '@/screens/shared/destinations';
 import {
@@ -149,14 +143,7 @@ export function MessageList() {
     [currency, myId, othersLastRead],
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={reload}
-      colors={[colors.BURNING_ORANGE]}
-      tintColor={colors.BURNING_ORANGE}
-    />
-  );
+  const refreshControl = <BrandRefreshControl refreshing={refreshing} onRefresh={reload} />;
 
   if (messages.length === 0) {
     return (

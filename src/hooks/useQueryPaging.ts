@@ -1,0 +1,41 @@
+import { lastPageAddedRecords, pageCameBackFull } from '@/store/query/paging';
+
+import { type PageAnswer } from './paging';
+import { type PagingOptions, usePaging } from './usePaging';
+
+/** A query entry's answer, as the initiate of a query endpoint resolves it. */
+type QueryAnswer = PromiseLike<{ isError: boolean; data?: readonly { _id?: string }[] }>;
+
+/**
+ * What a page of a query entry held. The entry merges its pages by `skip`, so the page's own
+ * size and what it added are read beside the merged list. A failed request, or one without
+ * data, held nothing to read.
+ */
+async function readQueryPage(
+  request: QueryAnswer,
+  { skip, pageSize }: { skip: number; pageSize: number },
+): Promise<PageAnswer | undefined> {
+  const answer = await request;
+  if (answer.isError || !answer.data) return undefined;
+  return {
+    full: pageCameBackFull(answer.data, skip, pageSize),
+    addsNew: lastPageAddedRecords(answer.data),
+  };
+}
+
+/**
+ * The shared paging over a query entry paged by `skip`. `ask` starts the request for a page
+ * (`refetch`: a pull, asked afresh even when the entry holds it) and the screen subscribes to
+ * the entry with the `skip` returned, so both name the same request.
+ */
+export function useQueryPaging(
+  ask: (skip: number, refetch: boolean) => QueryAnswer,
+  { pageSize, ...options }: PagingOptions & { pageSize: number },
+) {
+  const paging = usePaging(
+    (page, by) =>
+      readQueryPage(ask(page * pageSize, by === 'pull'), { skip: page * pageSize, pageSize }),
+    options,
+  );
+  return { ...paging, skip: paging.page * pageSize };
+}
