@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 // ES build) whose context its gesture detectors read.
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 // The browser build resolves start and end from the direction of the nearest view that names
 // one, not from the document: name it at the root.

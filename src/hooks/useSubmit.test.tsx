@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
-import { SignInError } from '@/platform/signInError';
+import type * as GoogleFake from '@/platform/identity/__mocks__/googleSignIn';
+import { SignInError } from '@/platform/identity/signInError';
 import { googleAuth } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
@@ -20,7 +20,7 @@ import { startStandInForTests } from '@/test/standIn';
 import { useSubmit } from './useSubmit';
 
 const server = startStandInForTests();
-const googleFake = jest.requireMock<typeof GoogleFake>('../platform/googleSignIn');
+const googleFake = jest.requireMock<typeof GoogleFake>('../platform/identity/googleSignIn');
 beforeEach(() => {
   googleFake.resetGoogleSignInFake();
   setTestLayoutDirection('ltr');

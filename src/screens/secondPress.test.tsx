@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import type * as DocumentPickerFake from '@/platform/__mocks__/documentPicker';
-import type * as TimePickerFake from '@/platform/__mocks__/timePicker';
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
+import type * as DocumentPickerFake from '@/platform/media/__mocks__/documentPicker';
+import type * as TimePickerFake from '@/platform/views/__mocks__/timePicker';
 import { SubmitPage } from '@/screens/add-post/AdSubmitPage/AdSubmitPage';
 import { DOHA, readyDraft } from '@/screens/add-post/AdSubmitPage/testing/readyDraft';
 import { Login as EmailLogin } from '@/screens/auth/EmailLogin/EmailLogin';
@@ -38,9 +38,9 @@ import { startStandInForTests } from '@/test/standIn';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { timePickerFake } = jest.requireMock<typeof TimePickerFake>('@/platform/timePicker');
-const documents = jest.requireMock<typeof DocumentPickerFake>('@/platform/documentPicker');
-const sheets = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const { timePickerFake } = jest.requireMock<typeof TimePickerFake>('@/platform/views/timePicker');
+const documents = jest.requireMock<typeof DocumentPickerFake>('@/platform/media/documentPicker');
+const sheets = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
 let shown: AppStore | undefined;
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { secureStorage } from '@/platform/secureStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { secureStorage } from '@/platform/storage/secureStorage';
 
 import { createAppStore } from './createAppStore';
 

@@ -23,7 +23,7 @@ import { patchRentRequest } from '@/store/requests/rentRequestsActions';
 import { addSearchTerm, selectSearchHistory } from '@/store/search/searchHistory';
 
 import { SEED_TOKENS } from '../../dev-server/fixtures';
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { createTestAppStore, startRestoredStore, whenRestored } from '../test/appStore';
 import type * as SecureStoreFake from '../test/fakes/secureStore';
 import { signInAs } from '../test/signedInStore';

@@ -1,4 +1,4 @@
-import { type KeyValueStorage } from '../platform/keyValueStorage';
+import { type KeyValueStorage } from '../platform/storage/keyValueStorage';
 
 /** An entry whose restore read gave up: what is stored under its key is not known. */
 interface Unknown {

@@ -25,7 +25,7 @@ import { userAPI } from '@/store/users/userAPI';
 import { isInheritedName } from '@/utils/inheritedNames';
 import { jsonParse } from '@/utils/jsonParse';
 
-import { type KeyValueStorage } from '../platform/keyValueStorage';
+import { type KeyValueStorage } from '../platform/storage/keyValueStorage';
 import { guardRestore } from './restoreGuard';
 
 export interface PersistenceStorages {

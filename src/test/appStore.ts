@@ -1,8 +1,8 @@
 import { type Persistor } from 'redux-persist';
 
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { type KeyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage } from '../platform/storage/keyValueStorage';
+import { type KeyValueStorage } from '../platform/storage/keyValueStorage';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { createAppStore } from '../store/createAppStore';
 
 /**

@@ -6,7 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 
-jest.mock('../platform/layoutDirection');
+jest.mock('../platform/device/layoutDirection');
 
 jest.mock('expo-constants', () => {
   const { STAND_IN_URL } = require('./standIn');
@@ -40,12 +40,12 @@ jest.mock('expo-constants', () => {
   };
 });
 
-jest.mock('../platform/googleSignIn');
-jest.mock('../platform/appleSignIn');
-jest.mock('../platform/crashReporting');
+jest.mock('../platform/identity/googleSignIn');
+jest.mock('../platform/identity/appleSignIn');
+jest.mock('../platform/telemetry/crashReporting');
 
-jest.mock('../platform/videoCompressor');
-jest.mock('../platform/multipartFile');
+jest.mock('../platform/media/videoCompressor');
+jest.mock('../platform/media/multipartFile');
 
 // Fonts count as loaded, so icons draw at once (no state change after the test's render).
 jest.mock('expo-font', () => ({
@@ -61,41 +61,41 @@ jest.mock('expo-font', () => ({
   http.globalAgent = new http.Agent({ keepAlive: false });
 }
 
-jest.mock('../platform/pushMessaging');
-jest.mock('../platform/pushIdentity');
-jest.mock('../platform/localNotifications');
-jest.mock('../platform/incomingLinks');
-jest.mock('../platform/analytics');
-jest.mock('../platform/socialAppEvents');
-jest.mock('../platform/trackingConsent');
-jest.mock('../platform/screenOrientation');
-jest.mock('../platform/splashScreen');
-jest.mock('../platform/imagePrefetch');
+jest.mock('../platform/notifications/pushMessaging');
+jest.mock('../platform/notifications/pushIdentity');
+jest.mock('../platform/notifications/localNotifications');
+jest.mock('../platform/linking/incomingLinks');
+jest.mock('../platform/telemetry/analytics');
+jest.mock('../platform/telemetry/socialAppEvents');
+jest.mock('../platform/telemetry/trackingConsent');
+jest.mock('../platform/device/screenOrientation');
+jest.mock('../platform/device/splashScreen');
+jest.mock('../platform/media/imagePrefetch');
 
-jest.mock('../platform/permissions');
-jest.mock('../platform/imagePicker');
-jest.mock('../platform/deviceInfo');
-jest.mock('../platform/networkState');
-jest.mock('../platform/systemSettings');
-jest.mock('../platform/captcha');
-jest.mock('../platform/storeListing');
-jest.mock('../platform/appRestart');
-jest.mock('../platform/maps');
-jest.mock('../platform/devicePosition');
-jest.mock('../platform/share');
-jest.mock('../platform/fileDownload');
-jest.mock('../platform/documentPicker');
-jest.mock('../platform/video');
-jest.mock('../platform/videoFrame');
-jest.mock('../platform/videoTrim');
+jest.mock('../platform/device/permissions');
+jest.mock('../platform/media/imagePicker');
+jest.mock('../platform/device/deviceInfo');
+jest.mock('../platform/device/networkState');
+jest.mock('../platform/device/systemSettings');
+jest.mock('../platform/identity/captcha');
+jest.mock('../platform/linking/storeListing');
+jest.mock('../platform/device/appRestart');
+jest.mock('../platform/views/maps');
+jest.mock('../platform/device/devicePosition');
+jest.mock('../platform/linking/share');
+jest.mock('../platform/media/fileDownload');
+jest.mock('../platform/media/documentPicker');
+jest.mock('../platform/media/video');
+jest.mock('../platform/media/videoFrame');
+jest.mock('../platform/media/videoTrim');
 jest.mock('react-native-draggable-flatlist', () => require('./fakes/draggableFlatList'));
-jest.mock('../platform/urlOpener');
-jest.mock('../platform/clipboard');
-jest.mock('../platform/appState');
-jest.mock('../platform/codeUpdates');
-jest.mock('../platform/calendar');
-jest.mock('../platform/systemBack');
-jest.mock('../platform/timePicker');
+jest.mock('../platform/linking/urlOpener');
+jest.mock('../platform/device/clipboard');
+jest.mock('../platform/device/appState');
+jest.mock('../platform/device/codeUpdates');
+jest.mock('../platform/device/calendar');
+jest.mock('../platform/device/systemBack');
+jest.mock('../platform/views/timePicker');
 
 // The tutorial's carousel moves on animation frames; under Jest the browser's pages stand in,
 // moving at once by the same handle, so no test waits on an animation.

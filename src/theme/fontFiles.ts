@@ -6,7 +6,7 @@ import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/4
 import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { NotoSansArabic_900Black } from '@expo-google-fonts/noto-sans-arabic/900Black';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 /**
  * The families are named after the app's brand typefaces; open-licensed look-alikes are loaded

@@ -1,4 +1,4 @@
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 export interface FontFamilies {
   REGULAR: string;

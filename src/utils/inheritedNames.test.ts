@@ -6,7 +6,7 @@ import { postAPI } from '@/store/posts/postAPI';
 import { createPostStore } from '@/test/postStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { startRestoredStore } from '../test/appStore';
 
 const server = startStandInForTests();

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
-import { reportError } from '@/platform/crashReporting';
+import { reportError } from '@/platform/telemetry/crashReporting';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { FailureView } from '@/components/empty/FailureView';
-import { restartApp } from '@/platform/appRestart';
+import { restartApp } from '@/platform/device/appRestart';
 import { defaultError } from '@/store/http/errors';
 
 import { ErrorBoundary } from './ErrorBoundary';

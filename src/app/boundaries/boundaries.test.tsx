@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type * as RestartFake from '@/platform/__mocks__/appRestart';
-import type * as CrashFake from '@/platform/__mocks__/crashReporting';
+import type * as RestartFake from '@/platform/device/__mocks__/appRestart';
+import type * as CrashFake from '@/platform/telemetry/__mocks__/crashReporting';
 import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes, type RouteStart } from '@/test/renderRoutes';
 
 import { RootBoundary } from './RootBoundary';
 
-const crash = jest.requireMock<typeof CrashFake>('@/platform/crashReporting');
-const restart = jest.requireMock<typeof RestartFake>('@/platform/appRestart');
+const crash = jest.requireMock<typeof CrashFake>('@/platform/telemetry/crashReporting');
+const restart = jest.requireMock<typeof RestartFake>('@/platform/device/appRestart');
 
 /** Whether the drawing throws, as a component reading a field of the wrong type would. */
 const broken = { now: true };

@@ -47,8 +47,8 @@ import { SquareTabs } from '@/components/tabs/SquareTabs';
 import type { TabMap } from '@/components/tabs/Tab';
 import { TabSelector } from '@/components/tabs/TabSelector';
 import { Text } from '@/components/text/Text';
-import { restartApp } from '@/platform/appRestart';
-import { isRTL, setLayoutDirection } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/device/appRestart';
+import { isRTL, setLayoutDirection } from '@/platform/device/layoutDirection';
 import { colors, hp, type TextType, wp } from '@/theme';
 
 // The gallery stands outside any navigator: links and back buttons go nowhere.

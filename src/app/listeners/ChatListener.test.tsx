@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SocketProvider } from '@/app/providers/SocketProvider';
-import type * as AppStateFake from '@/platform/__mocks__/appState';
-import type * as LocalNotificationsFake from '@/platform/__mocks__/localNotifications';
+import type * as AppStateFake from '@/platform/device/__mocks__/appState';
+import type * as LocalNotificationsFake from '@/platform/notifications/__mocks__/localNotifications';
 import { selectAllConversations, selectTotalUnreadCount } from '@/store/chat/conversations';
 import { getTotalUnreadCount } from '@/store/chat/conversationsActions';
 import { selectMessagesByConversationId } from '@/store/chat/messages';
@@ -15,9 +15,9 @@ import { startStandInForTests } from '@/test/standIn';
 import { ChatListener, TOTAL_REFETCH_DELAY_MS } from './ChatListener';
 
 const notifications = jest.requireMock<typeof LocalNotificationsFake>(
-  '@/platform/localNotifications',
+  '@/platform/notifications/localNotifications',
 );
-const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/device/appState').appStateFake;
 const standIn = startStandInForTests();
 
 // Taken before any test fakes the clock: the stand-in answers in real time.

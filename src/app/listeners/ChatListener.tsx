@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { isLinkId } from '@/app/navigation/linkId';
 import { useSocket } from '@/app/providers/SocketProvider';
-import { setBadgeCount } from '@/platform/localNotifications';
+import { setBadgeCount } from '@/platform/notifications/localNotifications';
 import { addConversation, selectTotalUnreadCount } from '@/store/chat/conversations';
 import { getTotalUnreadCount } from '@/store/chat/conversationsActions';
 import { addMessage, updateMessage } from '@/store/chat/messages';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type * as LocalNotificationsFake from '@/platform/__mocks__/localNotifications';
-import type * as PushMessagingFake from '@/platform/__mocks__/pushMessaging';
+import type * as LocalNotificationsFake from '@/platform/notifications/__mocks__/localNotifications';
+import type * as PushMessagingFake from '@/platform/notifications/__mocks__/pushMessaging';
 import { onLogin } from '@/store/auth/authActions';
 import { type AppStore } from '@/store/createAppStore';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
@@ -19,9 +19,11 @@ import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { FcmListener, UNREAD_COUNT_WINDOW_MS } from './FcmListener';
 
 const notifications = jest.requireMock<typeof LocalNotificationsFake>(
-  '@/platform/localNotifications',
+  '@/platform/notifications/localNotifications',
 );
-const messaging = jest.requireMock<typeof PushMessagingFake>('@/platform/pushMessaging');
+const messaging = jest.requireMock<typeof PushMessagingFake>(
+  '@/platform/notifications/pushMessaging',
+);
 
 const standIn = startStandInForTests();
 

@@ -2,8 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { createNotificationChannel, onLocalNotificationEvent } from '@/platform/localNotifications';
-import { onForegroundPushMessage } from '@/platform/pushMessaging';
+import {
+  createNotificationChannel,
+  onLocalNotificationEvent,
+} from '@/platform/notifications/localNotifications';
+import { onForegroundPushMessage } from '@/platform/notifications/pushMessaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { notificationReceived } from '@/store/notifications/notifications';
 import { getUnreadCount, saveFcmToken } from '@/store/notifications/notificationsActions';

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type * as PushIdentityFake from '@/platform/__mocks__/pushIdentity';
+import type * as PushIdentityFake from '@/platform/notifications/__mocks__/pushIdentity';
 import { setGuestId } from '@/store/auth/auth';
 import { logout, onLogin } from '@/store/auth/authActions';
 import { type AppStore } from '@/store/createAppStore';
@@ -12,7 +12,7 @@ import { startStandInForTests } from '@/test/standIn';
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { OneSignalUpdater } from './OneSignalUpdater';
 
-const push = jest.requireMock<typeof PushIdentityFake>('@/platform/pushIdentity');
+const push = jest.requireMock<typeof PushIdentityFake>('@/platform/notifications/pushIdentity');
 
 startStandInForTests();
 

@@ -10,7 +10,7 @@ import {
   setPushExternalId,
   setPushSmsNumber,
   setPushTag,
-} from '@/platform/pushIdentity';
+} from '@/platform/notifications/pushIdentity';
 import { selectIsGuest, selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,5 +1,5 @@
-import { getBadgeCount, setBadgeCount } from '@/platform/localNotifications';
-import { type PushMessage } from '@/platform/pushMessaging';
+import { getBadgeCount, setBadgeCount } from '@/platform/notifications/localNotifications';
+import { type PushMessage } from '@/platform/notifications/pushMessaging';
 import { jsonParse } from '@/utils/jsonParse';
 
 /** Raises the app-icon badge by one for a message that arrived with no screen shown. */

@@ -1,6 +1,6 @@
 import { isLinkId } from '@/app/navigation/linkId';
-import { type LocalNotificationEvent } from '@/platform/localNotifications';
-import { type PushMessage } from '@/platform/pushMessaging';
+import { type LocalNotificationEvent } from '@/platform/notifications/localNotifications';
+import { type PushMessage } from '@/platform/notifications/pushMessaging';
 import { type AppNotification } from '@/store/notifications/types';
 import { jsonParse } from '@/utils/jsonParse';
 

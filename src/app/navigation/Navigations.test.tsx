@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/components/sheets/SheetHost';
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as AppleFake from '@/platform/__mocks__/appleSignIn';
-import type * as PrefetchFake from '@/platform/__mocks__/imagePrefetch';
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
-import type * as SplashFake from '@/platform/__mocks__/splashScreen';
-import type * as TrackingFake from '@/platform/__mocks__/trackingConsent';
+import type * as SplashFake from '@/platform/device/__mocks__/splashScreen';
+import type * as AppleFake from '@/platform/identity/__mocks__/appleSignIn';
+import type * as PrefetchFake from '@/platform/media/__mocks__/imagePrefetch';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
+import type * as TrackingFake from '@/platform/telemetry/__mocks__/trackingConsent';
 import * as appActions from '@/store/app/appActions';
 import * as common from '@/store/app/common';
 import * as auth from '@/store/auth/auth';
@@ -68,12 +68,12 @@ jest.mock('./drawer/DrawerNavigator', () => {
 
 const server = startStandInForTests();
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const apple = jest.requireMock<typeof AppleFake>('@/platform/appleSignIn');
-const prefetch = jest.requireMock<typeof PrefetchFake>('@/platform/imagePrefetch');
-const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
-const splash = jest.requireMock<typeof SplashFake>('@/platform/splashScreen');
-const tracking = jest.requireMock<typeof TrackingFake>('@/platform/trackingConsent');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const apple = jest.requireMock<typeof AppleFake>('@/platform/identity/appleSignIn');
+const prefetch = jest.requireMock<typeof PrefetchFake>('@/platform/media/imagePrefetch');
+const social = jest.requireMock<typeof SocialFake>('@/platform/telemetry/socialAppEvents');
+const splash = jest.requireMock<typeof SplashFake>('@/platform/device/splashScreen');
+const tracking = jest.requireMock<typeof TrackingFake>('@/platform/telemetry/trackingConsent');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

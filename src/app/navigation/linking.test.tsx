@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/components/sheets/SheetHost';
-import type * as IncomingLinksFake from '@/platform/__mocks__/incomingLinks';
+import type * as IncomingLinksFake from '@/platform/linking/__mocks__/incomingLinks';
 import { setShouldFadeToBlack } from '@/store/app/common';
 import { createTestAppStore, whenRestored } from '@/test/appStore';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
@@ -24,7 +24,7 @@ import { type RootStackParamList } from './types';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-const links = jest.requireMock<typeof IncomingLinksFake>('@/platform/incomingLinks');
+const links = jest.requireMock<typeof IncomingLinksFake>('@/platform/linking/incomingLinks');
 
 startStandInForTests();
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { DEEP_LINK_PREFIX, INTERNAL_DEEP_LINK_PREFIX } from '@/config';
-import { getInitialLink, onIncomingLink } from '@/platform/incomingLinks';
+import { getInitialLink, onIncomingLink } from '@/platform/linking/incomingLinks';
 
 import { isLinkId } from './linkId';
 import { type MainStackParamList, type RootStackParamList } from './types';

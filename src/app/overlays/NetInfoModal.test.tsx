@@ -3,15 +3,15 @@ import '@/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as NetworkFake from '@/platform/__mocks__/networkState';
-import { type NetworkReport } from '@/platform/networkState';
-import { openNetworkSettings } from '@/platform/systemSettings';
+import type * as NetworkFake from '@/platform/device/__mocks__/networkState';
+import { type NetworkReport } from '@/platform/device/networkState';
+import { openNetworkSettings } from '@/platform/device/systemSettings';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { NetInfoModal } from './NetInfoModal';
 import { isOfflineReport } from './offlineRule';
 
-const { networkFake } = jest.requireMock<typeof NetworkFake>('@/platform/networkState');
+const { networkFake } = jest.requireMock<typeof NetworkFake>('@/platform/device/networkState');
 
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };

@@ -7,8 +7,8 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
-import { subscribeToNetworkState } from '@/platform/networkState';
-import { openNetworkSettings } from '@/platform/systemSettings';
+import { subscribeToNetworkState } from '@/platform/device/networkState';
+import { openNetworkSettings } from '@/platform/device/systemSettings';
 import { colors, hp, wp } from '@/theme';
 
 import { isOfflineReport } from './offlineRule';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { openAppSettings } from '@/platform/systemSettings';
+import { openAppSettings } from '@/platform/device/systemSettings';
 import { type PermissionType, togglePermissionModal } from '@/store/app/common';
 import { createTestAppStore } from '@/test/appStore';
 

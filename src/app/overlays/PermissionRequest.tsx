@@ -10,7 +10,7 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { openAppSettings } from '@/platform/systemSettings';
+import { openAppSettings } from '@/platform/device/systemSettings';
 import { togglePermissionModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hp, wp } from '@/theme';

@@ -3,15 +3,16 @@ import '@/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as DeviceInfoFake from '@/platform/__mocks__/deviceInfo';
-import type * as StoreListingFake from '@/platform/__mocks__/storeListing';
+import type * as DeviceInfoFake from '@/platform/device/__mocks__/deviceInfo';
+import type * as StoreListingFake from '@/platform/linking/__mocks__/storeListing';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { UpdateModal } from './UpdateModal';
 
-const { deviceInfoFake } = jest.requireMock<typeof DeviceInfoFake>('@/platform/deviceInfo');
-const { storeListingFake, fetchStoreVersion, openStoreListing } =
-  jest.requireMock<typeof StoreListingFake>('@/platform/storeListing');
+const { deviceInfoFake } = jest.requireMock<typeof DeviceInfoFake>('@/platform/device/deviceInfo');
+const { storeListingFake, fetchStoreVersion, openStoreListing } = jest.requireMock<
+  typeof StoreListingFake
+>('@/platform/linking/storeListing');
 
 async function start(installed: string | null, store: string | null) {
   deviceInfoFake.appVersion = installed;

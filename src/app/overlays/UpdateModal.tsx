@@ -6,8 +6,8 @@ import { UpdateIllustration } from '@/assets/images/UpdateIllustration';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { getAppVersion } from '@/platform/deviceInfo';
-import { fetchStoreVersion, openStoreListing } from '@/platform/storeListing';
+import { getAppVersion } from '@/platform/device/deviceInfo';
+import { fetchStoreVersion, openStoreListing } from '@/platform/linking/storeListing';
 import { hp, wp } from '@/theme';
 
 import { needsUpdate } from './updateRule';

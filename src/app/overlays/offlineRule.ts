@@ -1,4 +1,4 @@
-import { type NetworkReport } from '@/platform/networkState';
+import { type NetworkReport } from '@/platform/device/networkState';
 
 /**
  * Offline only when the device knows it has no network and knows the internet is unreachable;

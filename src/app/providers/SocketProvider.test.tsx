@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { type Socket as ServerSocket } from 'socket.io';
 import type * as SocketClient from 'socket.io-client';
 
-import type * as AppStateFake from '@/platform/__mocks__/appState';
+import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import { type AppStore } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
@@ -31,7 +31,7 @@ jest.mock('socket.io-client', () => {
   };
 });
 
-const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/device/appState').appStateFake;
 const standIn = startStandInForTests();
 
 let seen: { socket: SocketClient.Socket | null } = { socket: null };

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useState 
 import { type Socket } from 'socket.io-client';
 
 import { DOMAIN } from '@/config';
-import { currentAppActivity, onAppActivityChange } from '@/platform/appState';
+import { currentAppActivity, onAppActivityChange } from '@/platform/device/appState';
 import { setSocketStatus } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';

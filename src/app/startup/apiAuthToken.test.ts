@@ -6,7 +6,7 @@ import { createTestAppStore, whenRestored } from '@/test/appStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '../../platform/storage/secureStorage';
 import { keepApiAuthTokenInStep } from './apiAuthToken';
 
 startStandInForTests();

@@ -1,4 +1,4 @@
-import { type AppleCredentialState } from '@/platform/appleSignIn';
+import { type AppleCredentialState } from '@/platform/identity/appleSignIn';
 
 export interface AppleSession {
   _appleId?: string;

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { AppRegistry, Text } from 'react-native';
 
-import type * as CrashFake from '@/platform/__mocks__/crashReporting';
-import type * as BadgeFake from '@/platform/__mocks__/localNotifications';
-import type * as PushFake from '@/platform/__mocks__/pushMessaging';
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
-import type * as SplashFake from '@/platform/__mocks__/splashScreen';
+import type * as SplashFake from '@/platform/device/__mocks__/splashScreen';
+import type * as BadgeFake from '@/platform/notifications/__mocks__/localNotifications';
+import type * as PushFake from '@/platform/notifications/__mocks__/pushMessaging';
+import type * as CrashFake from '@/platform/telemetry/__mocks__/crashReporting';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
 import { createTestAppStore } from '@/test/appStore';
 
 import type * as HeadlessModule from '../HeadlessCheck';
@@ -18,11 +18,11 @@ jest.mock('../App', () => {
   return { App: () => <AppText>the app</AppText> };
 });
 
-const crash = jest.requireMock<typeof CrashFake>('@/platform/crashReporting');
-const badge = jest.requireMock<typeof BadgeFake>('@/platform/localNotifications');
-const push = jest.requireMock<typeof PushFake>('@/platform/pushMessaging');
-const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
-const splash = jest.requireMock<typeof SplashFake>('@/platform/splashScreen');
+const crash = jest.requireMock<typeof CrashFake>('@/platform/telemetry/crashReporting');
+const badge = jest.requireMock<typeof BadgeFake>('@/platform/notifications/localNotifications');
+const push = jest.requireMock<typeof PushFake>('@/platform/notifications/pushMessaging');
+const social = jest.requireMock<typeof SocialFake>('@/platform/telemetry/socialAppEvents');
+const splash = jest.requireMock<typeof SplashFake>('@/platform/device/splashScreen');
 
 beforeEach(() => {
   crash.resetCrashReportingFake();

@@ -4,11 +4,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { handleBackgroundMessage } from '@/app/listeners/backgroundMessage';
 import { isDevelopment, ONESIGNAL_APP_ID, SENTRY_DSN } from '@/config';
-import { initCrashReporting } from '@/platform/crashReporting';
-import { initPushIdentity } from '@/platform/pushIdentity';
-import { setBackgroundPushHandler } from '@/platform/pushMessaging';
-import { initSocialSdk } from '@/platform/socialAppEvents';
-import { keepSplashScreen } from '@/platform/splashScreen';
+import { keepSplashScreen } from '@/platform/device/splashScreen';
+import { initPushIdentity } from '@/platform/notifications/pushIdentity';
+import { setBackgroundPushHandler } from '@/platform/notifications/pushMessaging';
+import { initCrashReporting } from '@/platform/telemetry/crashReporting';
+import { initSocialSdk } from '@/platform/telemetry/socialAppEvents';
 import type { AppStore } from '@/store/createAppStore';
 
 import { keepApiAuthTokenInStep } from './apiAuthToken';

@@ -1,5 +1,5 @@
-import { type AppleCredentialState } from '@/platform/appleSignIn';
-import { type TrackingStatus } from '@/platform/trackingConsent';
+import { type AppleCredentialState } from '@/platform/identity/appleSignIn';
+import { type TrackingStatus } from '@/platform/telemetry/trackingConsent';
 import { type BannerAd } from '@/store/posts/catalogueTypes';
 
 import {

@@ -1,4 +1,4 @@
-import { type TrackingStatus } from '@/platform/trackingConsent';
+import { type TrackingStatus } from '@/platform/telemetry/trackingConsent';
 
 export type TrackingStep = 'tracking-on' | 'tracking-off' | 'prompt';
 

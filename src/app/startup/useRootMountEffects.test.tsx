@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as OrientationFake from '@/platform/__mocks__/screenOrientation';
+import type * as OrientationFake from '@/platform/device/__mocks__/screenOrientation';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setTestLayoutDirection } from '@/test/layout';
 
 import { useRootMountEffects } from './useRootMountEffects';
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const orientation = jest.requireMock<typeof OrientationFake>('@/platform/screenOrientation');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const orientation = jest.requireMock<typeof OrientationFake>('@/platform/device/screenOrientation');
 
 function Root() {
   useRootMountEffects();

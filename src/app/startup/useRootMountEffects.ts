@@ -3,9 +3,9 @@ import 'dayjs/locale/ar';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
-import { logAppOpenEvent } from '@/platform/analytics';
-import { isRTL } from '@/platform/layoutDirection';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { isRTL } from '@/platform/device/layoutDirection';
+import { lockPortrait } from '@/platform/device/screenOrientation';
+import { logAppOpenEvent } from '@/platform/telemetry/analytics';
 
 /**
  * What the root component does once it has mounted, before the persisted state is back:

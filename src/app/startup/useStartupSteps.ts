@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
 import { STATIC_URL_PREFIX } from '@/config';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { hideSplashScreen } from '@/platform/device/splashScreen';
 import {
   getAppleCredentialState,
   isAppleSignInAvailable,
   onAppleCredentialRevoked,
-} from '@/platform/appleSignIn';
-import { prefetchImages } from '@/platform/imagePrefetch';
-import { setAdvertiserTracking } from '@/platform/socialAppEvents';
-import { hideSplashScreen } from '@/platform/splashScreen';
-import { getTrackingStatus, requestTrackingPermission } from '@/platform/trackingConsent';
+} from '@/platform/identity/appleSignIn';
+import { prefetchImages } from '@/platform/media/imagePrefetch';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
+import { setAdvertiserTracking } from '@/platform/telemetry/socialAppEvents';
+import { getTrackingStatus, requestTrackingPermission } from '@/platform/telemetry/trackingConsent';
 import { selectBannerAds } from '@/store/app/app';
 import { getVehicleBrands } from '@/store/app/appActions';
 import { setToggleVerificationBanner } from '@/store/app/common';

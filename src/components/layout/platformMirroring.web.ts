@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 const MIRRORED = { left: 'right', right: 'left' } as const;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
 

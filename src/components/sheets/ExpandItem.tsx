@@ -10,7 +10,7 @@ import {
 
 import { Entypo } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors, hp, wp } from '@/theme';
 
 export interface ExpandItemProps {

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 import { Stars } from './StarRow';
 import { STAR_COUNT, starKinds, steppedStars, touchedStars } from './starRules';

@@ -10,7 +10,7 @@ import {
 
 import { useTouchSlop } from '@/components/layout/useTouchSlop';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors, hp, wp } from '@/theme';
 
 /** A chip: bilingual captions as in the option tables, or one caption. */

@@ -3,7 +3,7 @@ import 'dayjs/locale/ar';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import type { TextType } from '@/theme';
 import type { stylesPropType } from '@/utils/format';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as CaptchaFake from '@/platform/__mocks__/captcha';
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
-import { type CaptchaEvent } from '@/platform/captcha';
+import type * as CaptchaFake from '@/platform/identity/__mocks__/captcha';
+import { type CaptchaEvent } from '@/platform/identity/captcha';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 
 import { createTestAppStore } from '../../test/appStore';
@@ -14,10 +14,11 @@ import { OtpScreen } from './OtpScreen';
 import { PhoneSignup } from './PhoneSignup';
 
 const standIn = startStandInForTests();
-const { captchaFake, resetCaptchaFake } =
-  jest.requireMock<typeof CaptchaFake>('../../platform/captcha');
-const analytics = jest.requireMock<typeof AnalyticsFake>('../../platform/analytics');
-const social = jest.requireMock<typeof SocialFake>('../../platform/socialAppEvents');
+const { captchaFake, resetCaptchaFake } = jest.requireMock<typeof CaptchaFake>(
+  '../../platform/identity/captcha',
+);
+const analytics = jest.requireMock<typeof AnalyticsFake>('../../platform/telemetry/analytics');
+const social = jest.requireMock<typeof SocialFake>('../../platform/telemetry/socialAppEvents');
 
 beforeEach(() => {
   resetCaptchaFake();

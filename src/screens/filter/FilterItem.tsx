@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 
 import { CustomCheckbox } from '@/components/choices/CustomCheckbox';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { FILTERTYPE } from '@/store/posts/postsFilters';
 import { type TextType } from '@/theme';
 

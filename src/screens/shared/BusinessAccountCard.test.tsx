@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { type BusinessCategory, type User } from '@/store/users/types';
 import { createTestAppStore } from '@/test/appStore';
 import { renderRoutes } from '@/test/renderRoutes';
 
 import { approvedCategoryLabels, BusinessAccountCard } from './BusinessAccountCard';
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 beforeEach(() => analytics.resetAnalyticsFake());
 
 const category = (name: string, status: 'approved' | 'pending') =>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { selectNotificationUnreadCount } from '@/store/notifications/notifications';
 import { colors, hp, wp } from '@/theme';

@@ -7,7 +7,7 @@ import { useLocation } from '@/app/providers/location/LocationProvider';
 import { MaterialIcons } from '@/components/icons/iconSets';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors, hp, wp } from '@/theme';
 import { flagOfCountryName } from '@/utils/countries/flags';
 import { placeNameIn } from '@/utils/countries/placeNames';

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import type * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type * as PermissionsFake from '@/platform/__mocks__/permissions';
-import type * as RealPermissions from '@/platform/permissions';
+import type * as PermissionsFake from '@/platform/device/__mocks__/permissions';
+import type * as RealPermissions from '@/platform/device/permissions';
 import { commonSlice } from '@/store/app/common';
 
 import {
@@ -19,8 +19,9 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
-const { permissionsFake, requestFineLocationAccess } =
-  jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
+const { permissionsFake, requestFineLocationAccess } = jest.requireMock<typeof PermissionsFake>(
+  '@/platform/device/permissions',
+);
 
 const commonStore = () => configureStore({ reducer: { common: commonSlice.reducer } });
 
@@ -87,7 +88,7 @@ describe('picker failures', () => {
 });
 
 describe('the device permission behind the gallery', () => {
-  const real = jest.requireActual<typeof RealPermissions>('@/platform/permissions');
+  const real = jest.requireActual<typeof RealPermissions>('@/platform/device/permissions');
 
   it('asks the photo picker, never the storage permission current Android does not grant', async () => {
     const picker = jest.requireMock<typeof ImagePicker>('expo-image-picker');

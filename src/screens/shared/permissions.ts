@@ -3,7 +3,7 @@ import {
   requestCameraAccess,
   requestFineLocationAccess,
   requestPhotoLibraryAccess,
-} from '@/platform/permissions';
+} from '@/platform/device/permissions';
 import { type PermissionType, togglePermissionModal } from '@/store/app/common';
 
 /** The permissions the permission screen can explain; each value is also its text key's last part. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import type { RootState } from '@/store/createAppStore';
 import { isRecord } from '@/store/http/answerChecks';
 import {

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { GEOCODING_API_KEY, PLACES_API_URL } from '@/config';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type ServerAnswer, statusMessageTest, statusTest } from '@/store/http/answerChecks';
 import { answerShape, passedAnswer } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';

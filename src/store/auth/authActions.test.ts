@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as AppleFake from '@/platform/__mocks__/appleSignIn';
-import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { secureStorage } from '@/platform/secureStorage';
-import { SignInError } from '@/platform/signInError';
+import type * as AppleFake from '@/platform/identity/__mocks__/appleSignIn';
+import type * as GoogleFake from '@/platform/identity/__mocks__/googleSignIn';
+import { SignInError } from '@/platform/identity/signInError';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { secureStorage } from '@/platform/storage/secureStorage';
 import { commonInitialState, setToggleVerificationBanner } from '@/store/app/common';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { saveFcmToken } from '@/store/notifications/notificationsActions';
@@ -30,8 +30,8 @@ import {
 } from './authActions';
 
 const server = startStandInForTests();
-const appleFake = jest.requireMock<typeof AppleFake>('../../platform/appleSignIn');
-const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/googleSignIn');
+const appleFake = jest.requireMock<typeof AppleFake>('../../platform/identity/appleSignIn');
+const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/identity/googleSignIn');
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
 
 beforeEach(async () => {

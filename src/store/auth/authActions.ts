@@ -2,11 +2,11 @@ import {
   type AppleFullName,
   getAppleCredentialState,
   requestAppleSignIn,
-} from '@/platform/appleSignIn';
-import { signInWithGoogle } from '@/platform/googleSignIn';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { secureStorage } from '@/platform/secureStorage';
-import { SignInError } from '@/platform/signInError';
+} from '@/platform/identity/appleSignIn';
+import { signInWithGoogle } from '@/platform/identity/googleSignIn';
+import { SignInError } from '@/platform/identity/signInError';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { secureStorage } from '@/platform/storage/secureStorage';
 import {
   type ServerAnswer,
   statusMessageTest,

@@ -1,5 +1,5 @@
-import type * as AppleFake from '@/platform/__mocks__/appleSignIn';
-import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
+import type * as AppleFake from '@/platform/identity/__mocks__/appleSignIn';
+import type * as GoogleFake from '@/platform/identity/__mocks__/googleSignIn';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { blockUser, getOtherUser, getUserPresence } from '@/store/users/otherUsersActions';
 import { createTestAppStore } from '@/test/appStore';
@@ -47,8 +47,8 @@ import {
 } from './profileActions';
 
 const server = startStandInForTests();
-const appleFake = jest.requireMock<typeof AppleFake>('../../platform/appleSignIn');
-const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/googleSignIn');
+const appleFake = jest.requireMock<typeof AppleFake>('../../platform/identity/appleSignIn');
+const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/identity/googleSignIn');
 
 beforeEach(() => {
   setApiAuthToken('');

@@ -1,6 +1,6 @@
 import { isAnyOf, type Middleware } from '@reduxjs/toolkit';
 
-import { clearCrashReportingUser } from '@/platform/crashReporting';
+import { clearCrashReportingUser } from '@/platform/telemetry/crashReporting';
 import { resetAccountState } from '@/store/session/resetAccountState';
 
 import { addEmail, verifyUserEmailByOtp, verifyUserPhoneByOtp } from './authActions';

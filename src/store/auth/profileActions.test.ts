@@ -1,4 +1,4 @@
-import type * as CrashReportingFake from '@/platform/__mocks__/crashReporting';
+import type * as CrashReportingFake from '@/platform/telemetry/__mocks__/crashReporting';
 import type { AppDispatch } from '@/store/createAppStore';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -15,7 +15,9 @@ import {
 } from './profileActions';
 
 const server = startStandInForTests();
-const crashReporting = jest.requireMock<typeof CrashReportingFake>('../../platform/crashReporting');
+const crashReporting = jest.requireMock<typeof CrashReportingFake>(
+  '../../platform/telemetry/crashReporting',
+);
 
 beforeEach(() => crashReporting.resetCrashReportingFake());
 

@@ -1,4 +1,4 @@
-import { setCrashReportingUser } from '@/platform/crashReporting';
+import { setCrashReportingUser } from '@/platform/telemetry/crashReporting';
 import { type ServerAnswer } from '@/store/http/answerChecks';
 import { type User } from '@/store/users/types';
 

@@ -7,7 +7,7 @@ import { dispatchAny } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '../../platform/storage/secureStorage';
 import { createTestAppStore, whenRestored } from '../../test/appStore';
 import { setSignInMethod } from '../auth/auth';
 import { rejectionMessage } from './rejections';

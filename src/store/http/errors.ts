@@ -1,4 +1,4 @@
-import { isRTL } from '../../platform/layoutDirection';
+import { isRTL } from '../../platform/device/layoutDirection';
 
 /** The rejection value of a request the server answered with a failing status. */
 export interface ErrorValue {

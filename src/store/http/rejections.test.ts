@@ -1,7 +1,7 @@
 import { miniSerializeError } from '@reduxjs/toolkit';
 
-import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
-import { SignInError } from '@/platform/signInError';
+import type * as GoogleFake from '@/platform/identity/__mocks__/googleSignIn';
+import { SignInError } from '@/platform/identity/signInError';
 import { googleAuth } from '@/store/auth/authActions';
 import { deleteAccount, getMyProfile } from '@/store/auth/profileActions';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
@@ -15,7 +15,7 @@ import { startStandInForTests } from '@/test/standIn';
 import { isCancelled, isServerRefusal, rejectionMessage, ServerRefusal } from './rejections';
 
 const server = startStandInForTests();
-const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/googleSignIn');
+const googleFake = jest.requireMock<typeof GoogleFake>('../../platform/identity/googleSignIn');
 beforeEach(() => googleFake.resetGoogleSignInFake());
 
 type Direction = 'ltr' | 'rtl';

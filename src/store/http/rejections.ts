@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 import { checkInternetError, defaultError, handleError } from './errors';
 

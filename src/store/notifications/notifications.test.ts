@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type * as PushFake from '@/platform/__mocks__/pushMessaging';
+import type * as PushFake from '@/platform/notifications/__mocks__/pushMessaging';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import {
   clearAll,
@@ -23,7 +23,7 @@ import { type AppNotification } from './types';
 
 const server = startStandInForTests();
 const { pushMessagingFake, resetPushMessagingFake } = jest.requireMock<typeof PushFake>(
-  '../../platform/pushMessaging',
+  '../../platform/notifications/pushMessaging',
 );
 
 beforeEach(resetPushMessagingFake);

@@ -3,8 +3,8 @@ import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { DOMAIN } from '@/config';
-import { isRTL } from '@/platform/layoutDirection';
-import { getPushToken, requestPushPermission } from '@/platform/pushMessaging';
+import { isRTL } from '@/platform/device/layoutDirection';
+import { getPushToken, requestPushPermission } from '@/platform/notifications/pushMessaging';
 import type { RootState } from '@/store/createAppStore';
 import { type AnswerShape, answerShape, passedAnswer } from '@/store/http/answerShape';
 import { axiosLibrary } from '@/store/http/axiosLibrary';

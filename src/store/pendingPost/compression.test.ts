@@ -1,9 +1,9 @@
-import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
+import type * as CompressorFake from '@/platform/media/__mocks__/videoCompressor';
 
 import { compressVideo, getCompressedResolution } from './compression';
 
 const { videoCompressorFake } = jest.requireMock<typeof CompressorFake>(
-  '../../platform/videoCompressor',
+  '../../platform/media/videoCompressor',
 );
 
 beforeEach(() => videoCompressorFake.reset());

@@ -1,4 +1,4 @@
-import { compressVideoFile, readVideoSize, type VideoSize } from '@/platform/videoCompressor';
+import { compressVideoFile, readVideoSize, type VideoSize } from '@/platform/media/videoCompressor';
 import { type MediaItem, type Video360 } from '@/store/posts/types';
 
 import { parseMediaAssetUri } from './mediaUri';

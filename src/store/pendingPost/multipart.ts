@@ -1,6 +1,6 @@
 import type { Method } from 'axios';
 
-import { appendFile } from '@/platform/multipartFile';
+import { appendFile } from '@/platform/media/multipartFile';
 import { isRecord } from '@/store/http/answerChecks';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 

@@ -1,11 +1,11 @@
-import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
+import type * as CompressorFake from '@/platform/media/__mocks__/videoCompressor';
 import { initialVehicleBrands } from '@/store/options/vehicleOptions';
 import { type PendingPost } from '@/store/posts/types';
 
 import { getFormattedPostPayload } from './payload';
 
 const { videoCompressorFake } = jest.requireMock<typeof CompressorFake>(
-  '../../platform/videoCompressor',
+  '../../platform/media/videoCompressor',
 );
 
 beforeEach(() => videoCompressorFake.reset());

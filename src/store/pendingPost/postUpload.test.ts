@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type * as CompressorFake from '@/platform/__mocks__/videoCompressor';
+import type * as CompressorFake from '@/platform/media/__mocks__/videoCompressor';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { isCancelled, rejectionMessage } from '@/store/http/rejections';
 import { upload360Preview } from '@/store/pendingPost/preview360';
@@ -25,7 +25,7 @@ import { UPLOAD_ALREADY_RUNNING, UPLOAD_TIME_LIMIT_MS } from './postUpload';
 
 const server = startStandInForTests();
 const { videoCompressorFake } = jest.requireMock<typeof CompressorFake>(
-  '../../platform/videoCompressor',
+  '../../platform/media/videoCompressor',
 );
 
 let dir = '';

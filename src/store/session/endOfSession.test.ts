@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import type * as CrashFake from '@/platform/__mocks__/crashReporting';
-import { secureStorage } from '@/platform/secureStorage';
+import { secureStorage } from '@/platform/storage/secureStorage';
+import type * as CrashFake from '@/platform/telemetry/__mocks__/crashReporting';
 import { authInitialState, selectUserData, setSignInMethod } from '@/store/auth/auth';
 import { logout, LOGOUT_TIME_LIMIT_MS, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
@@ -26,7 +26,7 @@ import { SEED_PASSWORD } from '../../../dev-server/fixtures';
 
 const server = startStandInForTests();
 const secureFake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
-const crash = jest.requireMock<typeof CrashFake>('@/platform/crashReporting');
+const crash = jest.requireMock<typeof CrashFake>('@/platform/telemetry/crashReporting');
 
 beforeEach(async () => {
   setApiAuthToken('');

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOutOfReach } from '@/components/layout/behindOverlay';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 import { NavigationWrapper } from '../NavigationWrapper';
 import { BottomNavigator } from '../tabs/BottomNavigator';

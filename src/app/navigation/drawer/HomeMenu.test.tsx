@@ -4,8 +4,8 @@ import '../tabs/testing/probeAreas';
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as ShareFake from '@/platform/__mocks__/share';
+import type * as ShareFake from '@/platform/linking/__mocks__/share';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { selectAuthToken } from '@/store/session/session';
@@ -38,8 +38,8 @@ const standIn = startStandInForTests();
 
 const category = (status: string) => ({ name: 'showroom', status }) as BusinessCategory;
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const share = jest.requireMock<typeof ShareFake>('@/platform/share');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const share = jest.requireMock<typeof ShareFake>('@/platform/linking/share');
 beforeEach(() => {
   analytics.resetAnalyticsFake();
   share.resetShareFake();

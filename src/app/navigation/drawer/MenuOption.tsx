@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { Button } from '@/components/buttons/Button';
 import { Divider } from '@/components/headers/Divider';
 import { Text } from '@/components/text/Text';
-import { isTablet } from '@/platform/deviceInfo';
+import { isTablet } from '@/platform/device/deviceInfo';
 import { hp, wp } from '@/theme';
 
 /** One entry of the drawer menu; a card-like entry adds a paragraph and a button. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { useToast } from '@/hooks/useToast';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { useCheckBusinessVerification } from '@/screens/shared/account/useCheckBusinessVerification';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';

@@ -3,8 +3,8 @@ import './testing/probeAreas';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as DeviceInfoFake from '@/platform/__mocks__/deviceInfo';
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import type * as DeviceInfoFake from '@/platform/device/__mocks__/deviceInfo';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
 import { setSessionLocation } from '@/store/auth/auth';
 import { onLogin } from '@/store/auth/authActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
@@ -25,8 +25,8 @@ startStandInForTests();
 
 const category = (status: string) => ({ name: 'showroom', status }) as BusinessCategory;
 
-const deviceInfo = jest.requireMock<typeof DeviceInfoFake>('@/platform/deviceInfo');
-const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
+const deviceInfo = jest.requireMock<typeof DeviceInfoFake>('@/platform/device/deviceInfo');
+const social = jest.requireMock<typeof SocialFake>('@/platform/telemetry/socialAppEvents');
 beforeEach(() => {
   deviceInfo.getDeviceId.mockClear();
   social.resetSocialAppEventsFake();

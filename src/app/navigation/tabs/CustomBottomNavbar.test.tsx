@@ -4,7 +4,7 @@ import './testing/probeAreas';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setSocketStatus } from '@/store/app/app';
 import { toggleAddModal } from '@/store/app/common';
 import { addConversation } from '@/store/chat/conversations';
@@ -22,7 +22,7 @@ import {
 
 const server = startStandInForTests();
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 beforeEach(() => analytics.resetAnalyticsFake());
 
 const eventNames = () => analytics.analyticsEvents.map((event) => event.name);

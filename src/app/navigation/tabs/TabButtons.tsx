@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
 import { Text } from '@/components/text/Text';
-import { logAnalyticsEvent } from '@/platform/analytics';
-import { isTablet } from '@/platform/deviceInfo';
+import { isTablet } from '@/platform/device/deviceInfo';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { selectSocketConnected } from '@/store/app/app';
 import { toggleAddModal, toggleLoginModal } from '@/store/app/common';
 import { selectIsGuest, selectUserData } from '@/store/auth/auth';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getDeviceId } from '@/platform/deviceInfo';
+import { getDeviceId } from '@/platform/device/deviceInfo';
 import { setGuestId } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';

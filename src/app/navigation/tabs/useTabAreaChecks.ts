@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
-import { logSocialStandardEvent } from '@/platform/socialAppEvents';
+import { logSocialStandardEvent } from '@/platform/telemetry/socialAppEvents';
 import { useBusinessLocation } from '@/screens/location/useBusinessLocation';
 import { selectIsGuest, selectSessionLocation, selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';

@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
-import type * as PushIdentityFake from '@/platform/__mocks__/pushIdentity';
-import type * as SystemSettingsFake from '@/platform/__mocks__/systemSettings';
+import type * as SystemSettingsFake from '@/platform/device/__mocks__/systemSettings';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
+import type * as PushIdentityFake from '@/platform/notifications/__mocks__/pushIdentity';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { type AppStore } from '@/store/createAppStore';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { type OptionEntry } from '@/store/options/optionEntry';
@@ -30,14 +30,17 @@ import { SubmitPage } from './AdSubmitPage';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { imagePickerFake, pickMedia } =
-  jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
-const { analyticsEvents, resetAnalyticsFake } =
-  jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const { pushIdentityFake, resetPushIdentityFake } =
-  jest.requireMock<typeof PushIdentityFake>('@/platform/pushIdentity');
+const { imagePickerFake, pickMedia } = jest.requireMock<typeof ImagePickerFake>(
+  '@/platform/media/imagePicker',
+);
+const { analyticsEvents, resetAnalyticsFake } = jest.requireMock<typeof AnalyticsFake>(
+  '@/platform/telemetry/analytics',
+);
+const { pushIdentityFake, resetPushIdentityFake } = jest.requireMock<typeof PushIdentityFake>(
+  '@/platform/notifications/pushIdentity',
+);
 const { openAppSettings } = jest.requireMock<typeof SystemSettingsFake>(
-  '@/platform/systemSettings',
+  '@/platform/device/systemSettings',
 );
 
 // The picked files the uploads read, made before the drafts below name them.

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { useToast } from '@/hooks/useToast';
-import { logAnalyticsEvent } from '@/platform/analytics';
-import { addPushTrigger } from '@/platform/pushIdentity';
+import { addPushTrigger } from '@/platform/notifications/pushIdentity';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { type RootState } from '@/store/createAppStore';
 import { selectIsUploadingPost } from '@/store/pendingPost/pendingPost';
 import { useSavePostMutation } from '@/store/posts/postAPI';

@@ -9,7 +9,7 @@ import { SwitchBox } from '@/components/choices/SwitchBox';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { RangeSliderBox } from '@/components/sliders/RangeSliderBox';
 import { type RangeValues } from '@/components/sliders/rangeValues';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { CountryList } from '@/screens/shared/CountryList/CountryList';
 import { countryChangeFields } from '@/screens/shared/CountryList/countryRules';
 import { selectCategories, selectIsBusinessVerified } from '@/store/auth/auth';

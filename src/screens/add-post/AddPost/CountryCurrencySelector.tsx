@@ -6,7 +6,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import {
   approvedCountries,
   defaultPostingCountry,

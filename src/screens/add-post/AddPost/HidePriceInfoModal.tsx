@@ -11,7 +11,7 @@ import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Sheet } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { PRICE_LAW_URL } from '@/config';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import { useAppDispatch } from '@/store/hooks';
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { colors, hp, wp } from '@/theme';

@@ -6,7 +6,7 @@ import { ErrorText } from '@/components/inputs/ErrorText';
 import { RequiredLabel } from '@/components/inputs/RequiredLabel';
 import { type RangeValues } from '@/components/sliders/rangeValues';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { rentKeys, type RentRateName, rentRates } from '@/store/options/rentRates';
 import { hp, wp } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RangeSliderBox } from '@/components/sliders/RangeSliderBox';
 import { type RangeValues } from '@/components/sliders/rangeValues';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type RentRateName, rentRates } from '@/store/options/rentRates';
 
 import { rateProblem, type RatesTable } from './priceRules';

@@ -6,7 +6,7 @@ import { CustomSelect } from '@/components/choices/CustomSelect';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { type CatalogueEntry } from '@/store/posts/catalogueTypes';

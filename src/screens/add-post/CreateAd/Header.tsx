@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VehicleCategoryIcon } from '@/assets/images/VehicleCategoryIcon';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppSelector } from '@/store/hooks';
 import { itemTypes } from '@/store/options/filterOptions';
 import { selectPendingPost } from '@/store/pendingPost/pendingPost';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { STATIC_URL_PREFIX } from '@/config';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { getVehicleBrands } from '@/store/app/appActions';
 import { useAppDispatch } from '@/store/hooks';
 import { type VehicleBrand } from '@/store/posts/catalogueTypes';

@@ -2,7 +2,7 @@ import { Fragment, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type VehicleCategory } from '@/store/options/optionEntry';
 import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';

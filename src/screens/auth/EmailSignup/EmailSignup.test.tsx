@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
 import { stacksOf } from '@/test/appFrame';
 import { renderRoutes } from '@/test/renderRoutes';
 import { colors } from '@/theme';
@@ -15,8 +15,8 @@ import { Signup } from './EmailSignup';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const social = jest.requireMock<typeof SocialFake>('@/platform/telemetry/socialAppEvents');
 const standIn = startStandInForTests();
 
 beforeEach(() => {

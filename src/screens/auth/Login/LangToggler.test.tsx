@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
-import { restartApp } from '@/platform/appRestart';
-import { setLayoutDirection } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/device/appRestart';
+import { setLayoutDirection } from '@/platform/device/layoutDirection';
 import { RESTART_DELAY_MS } from '@/screens/shared/language/switchLanguage';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { colors } from '@/theme';
@@ -14,7 +14,7 @@ import { createTestAppStore } from '../../../test/appStore';
 import { LangToggler } from './LangToggler';
 import { nextLanguage } from './nextLanguage';
 
-jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/device/appRestart', () => ({ restartApp: jest.fn() }));
 
 function renderToggler() {
   const { store } = createTestAppStore();

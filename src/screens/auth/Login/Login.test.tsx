@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as AppleFake from '@/platform/__mocks__/appleSignIn';
-import type * as CrashFake from '@/platform/__mocks__/crashReporting';
-import type * as GoogleFake from '@/platform/__mocks__/googleSignIn';
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
-import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/googleSignIn';
-import { SignInError } from '@/platform/signInError';
+import type * as AppleFake from '@/platform/identity/__mocks__/appleSignIn';
+import type * as GoogleFake from '@/platform/identity/__mocks__/googleSignIn';
+import { configureGoogleSignIn, signOutOfGoogle } from '@/platform/identity/googleSignIn';
+import { SignInError } from '@/platform/identity/signInError';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import type * as CrashFake from '@/platform/telemetry/__mocks__/crashReporting';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
 import { apiClient } from '@/store/http/apiClient';
 import { stacksOf } from '@/test/appFrame';
 import { trackAnswers } from '@/test/heldAnswers';
@@ -19,11 +19,11 @@ import { Login } from './Login';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-const google = jest.requireMock<typeof GoogleFake>('@/platform/googleSignIn');
-const apple = jest.requireMock<typeof AppleFake>('@/platform/appleSignIn');
-const crash = jest.requireMock<typeof CrashFake>('@/platform/crashReporting');
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
+const google = jest.requireMock<typeof GoogleFake>('@/platform/identity/googleSignIn');
+const apple = jest.requireMock<typeof AppleFake>('@/platform/identity/appleSignIn');
+const crash = jest.requireMock<typeof CrashFake>('@/platform/telemetry/crashReporting');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const social = jest.requireMock<typeof SocialFake>('@/platform/telemetry/socialAppEvents');
 
 const standIn = startStandInForTests();
 

@@ -1,4 +1,4 @@
-import { type GoogleSignInOptions } from '@/platform/googleSignIn';
+import { type GoogleSignInOptions } from '@/platform/identity/googleSignIn';
 
 export interface GoogleClientIds {
   web: string;

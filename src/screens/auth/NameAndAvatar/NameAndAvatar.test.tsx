@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import { googleAuth } from '@/store/auth/authActions';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -17,7 +17,7 @@ import { NameAndAvatar } from './NameAndAvatar';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
+const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/media/imagePicker');
 const standIn = startStandInForTests();
 
 async function renderForNewUser() {

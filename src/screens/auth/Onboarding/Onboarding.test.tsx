@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type * as SocialFake from '@/platform/__mocks__/socialAppEvents';
+import type * as SocialFake from '@/platform/telemetry/__mocks__/socialAppEvents';
 import { setGuestId } from '@/store/auth/auth';
 import { googleAuth, onLogin } from '@/store/auth/authActions';
 import { getMyProfile } from '@/store/auth/profileActions';
@@ -18,7 +18,7 @@ import { Onboarding } from './Onboarding';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-const social = jest.requireMock<typeof SocialFake>('@/platform/socialAppEvents');
+const social = jest.requireMock<typeof SocialFake>('@/platform/telemetry/socialAppEvents');
 const standIn = startStandInForTests();
 
 beforeEach(() => social.resetSocialAppEventsFake());

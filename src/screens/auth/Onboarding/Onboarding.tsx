@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { type CommonRoute } from '@/app/navigation/types';
-import { logSocialEvent, logSocialStandardEvent } from '@/platform/socialAppEvents';
+import { logSocialEvent, logSocialStandardEvent } from '@/platform/telemetry/socialAppEvents';
 import { selectUserData, setGuestId } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -17,7 +17,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
 import { joiningComma } from '@/i18n/punctuation';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { PasswordInput } from '@/screens/shared/password/PasswordInput';
 import { setSignInMethod } from '@/store/auth/auth';
 import { onLogin, requestOtpForResetPassword } from '@/store/auth/authActions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setSessionLocation } from '@/store/auth/auth';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { userAPI } from '@/store/users/userAPI';
@@ -16,7 +16,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .measuredAs({ width: 400, height: 700 }, { width: 400, height: 200 }),
 );
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 const standIn = startStandInForTests();
 let opened: Awaited<ReturnType<typeof renderBusinessApp>> | undefined;
 beforeEach(() => analytics.resetAnalyticsFake());

@@ -6,9 +6,9 @@ import { type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTabAreaChecks } from '@/app/navigation/tabs/useTabAreaChecks';
-import type * as DocumentPickerFake from '@/platform/__mocks__/documentPicker';
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
+import type * as DocumentPickerFake from '@/platform/media/__mocks__/documentPicker';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import { selectCategories } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { focusedRoute, RouteProbe, stacksOf } from '@/test/appFrame';
@@ -21,9 +21,9 @@ import { BusinessCategories } from './BusinessCategories';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const documents = jest.requireMock<typeof DocumentPickerFake>('@/platform/documentPicker');
-const photos = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
-const sheets = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const documents = jest.requireMock<typeof DocumentPickerFake>('@/platform/media/documentPicker');
+const photos = jest.requireMock<typeof ImagePickerFake>('@/platform/media/imagePicker');
+const sheets = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
 /** The Home tab, under the checks the real tab area runs whenever it is mounted. */
 function CheckedHome() {

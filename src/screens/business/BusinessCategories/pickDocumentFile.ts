@@ -1,9 +1,9 @@
 import { type TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
-import { pickDocument } from '@/platform/documentPicker';
-import { pickLibraryPhoto } from '@/platform/imagePicker';
-import { chooseAction } from '@/platform/urlOpener';
+import { chooseAction } from '@/platform/linking/urlOpener';
+import { pickDocument } from '@/platform/media/documentPicker';
+import { pickLibraryPhoto } from '@/platform/media/imagePicker';
 
 import { type DocumentFile } from './categoryMap';
 

@@ -1,4 +1,4 @@
-import { appendFile } from '@/platform/multipartFile';
+import { appendFile } from '@/platform/media/multipartFile';
 
 import { type BusinessInfoValues } from '../BusinessInfo/businessInfoRules';
 import { categoryBlocks, type CategoryMap } from './categoryMap';

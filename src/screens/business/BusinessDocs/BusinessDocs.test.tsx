@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
-import type * as PermissionsFake from '@/platform/__mocks__/permissions';
+import type * as PermissionsFake from '@/platform/device/__mocks__/permissions';
+import type * as DownloadFake from '@/platform/media/__mocks__/fileDownload';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type BusinessCategoryName } from '@/store/users/types';
 import { focusedRoute } from '@/test/appFrame';
@@ -13,8 +13,8 @@ import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 import { BusinessDocs } from './BusinessDocs';
 
 startStandInForTests();
-const downloads = jest.requireMock<typeof DownloadFake>('@/platform/fileDownload');
-const permissions = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
+const downloads = jest.requireMock<typeof DownloadFake>('@/platform/media/fileDownload');
+const permissions = jest.requireMock<typeof PermissionsFake>('@/platform/device/permissions');
 
 beforeEach(() => downloads.resetDownloadFake());
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VerifiedTickDrawing } from '@/assets/images/VerifiedTickDrawing';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { businessCategories } from '@/store/options/businessCategories';
 import { type BusinessCategory, type BusinessCategoryName } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';

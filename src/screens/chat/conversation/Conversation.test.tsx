@@ -3,7 +3,7 @@ import type * as ReactNative from 'react-native';
 import { type Socket as ServerSocket } from 'socket.io';
 import type * as SocketClient from 'socket.io-client';
 
-import type * as AppStateFake from '@/platform/__mocks__/appState';
+import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
 import { addMessage, updateMessage } from '@/store/chat/messages';
@@ -34,7 +34,7 @@ jest.mock('@/screens/shared/adView/embeddedDetailsChunk', () => ({
 }));
 
 const standIn = startStandInForTests();
-const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/device/appState').appStateFake;
 
 function openConversation(store: AppStore, convId = 'c-ahmed-doha', extra: object = {}) {
   return renderChat(store, {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { hasSystemBack } from '@/platform/systemBack';
+import { hasSystemBack } from '@/platform/device/systemBack';
 import { colors, hp, wp } from '@/theme';
 
 import { ChatList } from './ChatList';

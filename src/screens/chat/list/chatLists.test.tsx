@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChatListener } from '@/app/listeners/ChatListener';
-import type * as AppStateFake from '@/platform/__mocks__/appState';
-import type * as SystemBackFake from '@/platform/__mocks__/systemBack';
+import type * as AppStateFake from '@/platform/device/__mocks__/appState';
+import type * as SystemBackFake from '@/platform/device/__mocks__/systemBack';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
@@ -18,12 +18,12 @@ import { ArchivedChats } from './ArchivedChats';
 import { Chat } from './Chat';
 import * as chatListRules from './chatListRules';
 
-const { systemBackFake } = jest.requireMock<typeof SystemBackFake>('@/platform/systemBack');
+const { systemBackFake } = jest.requireMock<typeof SystemBackFake>('@/platform/device/systemBack');
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const standIn = startStandInForTests();
-const appState = jest.requireMock<typeof AppStateFake>('@/platform/appState').appStateFake;
+const appState = jest.requireMock<typeof AppStateFake>('@/platform/device/appState').appStateFake;
 
 /** The chat tab, or the archived screen over the tabs (their first tab, so no list loads below). */
 function openChat(store: AppStore, start: 'Chat' | 'ArchivedChats' = 'Chat') {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { CarImage } from '@/screens/shared/adCards/CarImage';
 import { Price } from '@/screens/shared/adCards/Price';
 import { type Post } from '@/store/posts/types';

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { STATIC_URL_PREFIX } from '@/config';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { selectVehicleBrandsOf } from '@/store/app/app';
 import { getVehicleBrands } from '@/store/app/appActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

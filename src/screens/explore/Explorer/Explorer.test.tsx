@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { resultsBody } from '@/screens/shared/resultsRules';
 import { getVehicleBrands } from '@/store/app/appActions';
 import { setSessionLocation } from '@/store/auth/auth';
@@ -18,7 +18,7 @@ import { brandFilters, countText, exploreItemTypes } from './exploreItems';
 import { Explorer } from './Explorer';
 
 const server = startStandInForTests();
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 const t = i18n.getFixedT('en');
 
 const DOHA_POINT = { coordinates: [51.53103979999999, 25.2854473] };

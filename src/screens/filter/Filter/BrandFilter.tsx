@@ -8,7 +8,7 @@ import { CustomCheckbox } from '@/components/choices/CustomCheckbox';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { itemTypes } from '@/store/options/filterOptions';
 import { selectBrandsAndModelsFilters, setCategoryBrandsAndModels } from '@/store/posts/posts';

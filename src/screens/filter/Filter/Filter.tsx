@@ -9,7 +9,7 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBrandsAndModelsFilters, selectFilters, setFilters } from '@/store/posts/posts';

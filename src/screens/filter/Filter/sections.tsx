@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CarBodyTypeIcon } from '@/assets/images/CarBodyTypeIcon';
 import { VehicleCategoryIcon } from '@/assets/images/VehicleCategoryIcon';
 import { ExpandItem } from '@/components/sheets/ExpandItem';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import {
   adTypesOptions,
   itemTypes,

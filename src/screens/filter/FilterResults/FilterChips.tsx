@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeFromFilter, selectFilters } from '@/store/posts/posts';
 import { type Filters } from '@/store/posts/postsFilters';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import {
   listSettled,
   LUSAIL,
@@ -27,7 +27,7 @@ import { type GuardState, sessionEndedElsewhere } from './homeRules';
 
 const server = startStandInForTests();
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
 const feedRequests = () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setGuestId, setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
@@ -40,8 +40,8 @@ jest.mock('./homeChunks', () => {
 
 const server = startStandInForTests();
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
 type Account = SeedAccount;
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { setFilters } from '@/store/posts/posts';
 import { hp, wp } from '@/theme';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import type * as MapsFake from '@/platform/__mocks__/maps';
+import type * as MapsFake from '@/platform/views/__mocks__/maps';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
@@ -14,7 +14,7 @@ import { colors } from '@/theme';
 import { focusedPath, renderPickerApp } from '../testing/PickerTestApp';
 
 const server = startStandInForTests();
-const { mapsFake, resetMapsFake } = jest.requireMock<typeof MapsFake>('@/platform/maps');
+const { mapsFake, resetMapsFake } = jest.requireMock<typeof MapsFake>('@/platform/views/maps');
 
 configure({ asyncUtilTimeout: 3000 });
 

@@ -7,7 +7,7 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 import { selectCategories, selectUserData } from '@/store/auth/auth';
 import { addBusinessLocation, editBusinessLocation } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

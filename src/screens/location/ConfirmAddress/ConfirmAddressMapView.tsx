@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { MaterialIcons } from '@/components/icons/iconSets';
-import { type MapRegion, MapSurface } from '@/platform/maps';
+import { type MapRegion, MapSurface } from '@/platform/views/maps';
 import { colors, hp, wp } from '@/theme';
 
 const SMALL_HEIGHT = 180;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GULF_COUNTRIES } from '@/components/phone/gulfCountries';
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 import { type BusinessCategory, type BusinessLocation, type User } from '@/store/users/types';
 import { ALL_COUNTRIES } from '@/utils/countries/allCountries';
 

@@ -3,7 +3,7 @@ import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-nativ
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors, hp, wp } from '@/theme';
 import { type GccCountry } from '@/utils/countries/gccCities';
 import { getCurrency } from '@/utils/format';

@@ -6,7 +6,7 @@ import { LoadingCover } from '@/components/empty/LoadingCover';
 import { Text } from '@/components/text/Text';
 import { useDebounced } from '@/hooks/useDebounced';
 import { useToast } from '@/hooks/useToast';
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 import { autoCompleteGeocodeLocations, type PlacePrediction } from '@/store/app/appActions';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';

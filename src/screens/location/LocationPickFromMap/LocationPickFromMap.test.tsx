@@ -2,10 +2,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import axios from 'axios';
 
 import { i18n } from '@/i18n';
-import type * as DevicePositionFake from '@/platform/__mocks__/devicePosition';
-import type * as MapsFake from '@/platform/__mocks__/maps';
-import type * as PermissionsFake from '@/platform/__mocks__/permissions';
-import { type MapRegion } from '@/platform/maps';
+import type * as DevicePositionFake from '@/platform/device/__mocks__/devicePosition';
+import type * as PermissionsFake from '@/platform/device/__mocks__/permissions';
+import type * as MapsFake from '@/platform/views/__mocks__/maps';
+import { type MapRegion } from '@/platform/views/maps';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { type AppStore } from '@/store/createAppStore';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
@@ -18,11 +18,13 @@ import { focusedPath, renderPickerApp } from '../testing/PickerTestApp';
 import { POSITION_REQUEST } from './pickRules';
 
 const server = startStandInForTests();
-const { mapsFake, resetMapsFake } = jest.requireMock<typeof MapsFake>('@/platform/maps');
+const { mapsFake, resetMapsFake } = jest.requireMock<typeof MapsFake>('@/platform/views/maps');
 const { devicePositionFake, resetDevicePositionFake } = jest.requireMock<typeof DevicePositionFake>(
-  '@/platform/devicePosition',
+  '@/platform/device/devicePosition',
 );
-const { permissionsFake } = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
+const { permissionsFake } = jest.requireMock<typeof PermissionsFake>(
+  '@/platform/device/permissions',
+);
 
 // Every lookup waits for the map to rest 500 ms, then for the stand-in.
 configure({ asyncUtilTimeout: 4000 });

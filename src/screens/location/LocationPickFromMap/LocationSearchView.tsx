@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { fieldTextAlign } from '@/components/layout/rtl';
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 import { colors, hp, typography, wp } from '@/theme';
 
 import { useBusinessLocation } from '../useBusinessLocation';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { TourButton } from '@/components/buttons/TourButton';
 import { MaterialIcons } from '@/components/icons/iconSets';
 import { Text } from '@/components/text/Text';
-import { type MapHandle } from '@/platform/maps';
+import { type MapHandle } from '@/platform/views/maps';
 import { type SessionLocation } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
 

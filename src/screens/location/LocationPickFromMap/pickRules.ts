@@ -1,4 +1,4 @@
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 import { type SessionLocation } from '@/store/users/types';
 import { DEFAULT_REGION } from '@/utils/countries/gccCities';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 
 import { LOOKUP_REST_MS, lookupReducer, startLookup } from './pickRules';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
-import type * as ShareFake from '@/platform/__mocks__/share';
+import type * as ShareFake from '@/platform/linking/__mocks__/share';
+import type * as DownloadFake from '@/platform/media/__mocks__/fileDownload';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
@@ -16,9 +16,9 @@ import { PostDetails } from './PostDetails';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const share = jest.requireMock<typeof ShareFake>('@/platform/share');
-const downloads = jest.requireMock<typeof DownloadFake>('@/platform/fileDownload');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const share = jest.requireMock<typeof ShareFake>('@/platform/linking/share');
+const downloads = jest.requireMock<typeof DownloadFake>('@/platform/media/fileDownload');
 
 beforeEach(() => {
   analytics.resetAnalyticsFake();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { Price } from '@/screens/shared/adCards/Price';
 import { type Post, type VehicleCatalogueEntry } from '@/store/posts/types';
 import { colors, fonts, getFontSize, hp, wp } from '@/theme';

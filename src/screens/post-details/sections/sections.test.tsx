@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
 import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
@@ -19,7 +19,7 @@ import { detailsTitle } from './ModelAndPrice';
 import { type SpecRow } from './specRules';
 
 const server = startStandInForTests();
-const urls = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const urls = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 const recommendedRequests = () => requestsTo('/api/post/recommended').map((r) => r.query);

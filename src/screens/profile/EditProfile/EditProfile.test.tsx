@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { focusedRoute } from '@/test/appFrame';
@@ -18,7 +18,7 @@ import { EditProfile } from './EditProfile';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const standIn = startStandInForTests();
-const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
+const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/media/imagePicker');
 afterEach(() => setApiAuthToken(''));
 
 const AHMED_PICTURE = `${STAND_IN_URL}/static/user-avatars/avatar1.png`;

@@ -6,7 +6,7 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { touchSlop } from '@/components/layout/touchTarget';
-import { isTablet } from '@/platform/deviceInfo';
+import { isTablet } from '@/platform/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectNotificationUnreadCount } from '@/store/notifications/notifications';
 import { colors, hp, wp } from '@/theme';

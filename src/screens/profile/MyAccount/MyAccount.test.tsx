@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import {
   listSettled,
   scrollToEndAndBack,
@@ -22,7 +22,7 @@ import { dropAdLists, renderMyAccount } from '../testing/renderProfile';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
+const picker = jest.requireMock<typeof ImagePickerFake>('@/platform/media/imagePicker');
 
 let open: AppStore | undefined;
 afterEach(() => {

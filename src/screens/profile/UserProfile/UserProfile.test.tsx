@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as ShareFake from '@/platform/__mocks__/share';
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as ShareFake from '@/platform/linking/__mocks__/share';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
 import {
   listSettled,
   scrollTo,
@@ -20,9 +20,12 @@ import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>('@/platform/share');
-const { urlOpenerFake, resetUrlOpenerFake } =
-  jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const { shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>(
+  '@/platform/linking/share',
+);
+const { urlOpenerFake, resetUrlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>(
+  '@/platform/linking/urlOpener',
+);
 
 let open: AppStore | undefined;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { VerificationTick } from '@/components/headers/VerificationTick';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { StarRow } from '@/components/stars/StarRow';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors, hp, wp } from '@/theme';
 
 import { useShownUser } from '../context/UserProvider';

@@ -6,7 +6,7 @@ import { VerificationTick } from '@/components/headers/VerificationTick';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserById } from '@/store/users/otherUsers';
 import { colors, hp, wp } from '@/theme';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import { findSocialNetwork, SocialLinks } from '@/screens/shared/social/SocialLinks';
 import { socialLinkUrl, type StoredSocialLink } from '@/screens/shared/social/socialLinkUrl';
 import { colors, wp } from '@/theme';

@@ -5,7 +5,7 @@ import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { TitledCard } from '@/components/layout/TitledCard';
 import { Text } from '@/components/text/Text';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import { type User } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type * as CalendarFake from '@/platform/__mocks__/calendar';
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as CalendarFake from '@/platform/device/__mocks__/calendar';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
 import { getTotalBusinessPendingRequests } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
 import { selectRentRequestById } from '@/store/requests/rentRequests';
@@ -23,9 +23,10 @@ import { VisitDetailsScreen } from './VisitDetailsScreen';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { calendarFake, settleCalendar } =
-  jest.requireMock<typeof CalendarFake>('@/platform/calendar');
-const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const { calendarFake, settleCalendar } = jest.requireMock<typeof CalendarFake>(
+  '@/platform/device/calendar',
+);
+const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
 type Kind = 'visit' | 'rent';
 const SCREEN = { visit: 'VisitDetailsScreen', rent: 'RentRequestDetail' } as const;

@@ -6,7 +6,11 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
-import { addToCalendarWithDialog, type CalendarEntry, canAddToCalendar } from '@/platform/calendar';
+import {
+  addToCalendarWithDialog,
+  type CalendarEntry,
+  canAddToCalendar,
+} from '@/platform/device/calendar';
 import { type RentRequest, type VisitRequest } from '@/store/requests/types';
 import { colors, hp } from '@/theme';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { TitledCard } from '@/components/layout/TitledCard';
 import { Text } from '@/components/text/Text';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import { pointOf } from '@/screens/shared/location/mapsAddress';
 import { useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';

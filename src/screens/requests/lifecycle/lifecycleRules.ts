@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type CalendarDialogOutcome, type CalendarEntry } from '@/platform/calendar';
+import { type CalendarDialogOutcome, type CalendarEntry } from '@/platform/device/calendar';
 import { type RentRequest, type RequestStatus, type VisitRequest } from '@/store/requests/types';
 import { colors } from '@/theme';
 

@@ -13,7 +13,7 @@ import {
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { FIELD_RESET } from '@/components/inputs/fieldReset';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   selectSearchTerm,

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { i18n } from '@/i18n';
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as AppRestartFake from '@/platform/__mocks__/appRestart';
-import type * as CodeUpdatesFake from '@/platform/__mocks__/codeUpdates';
-import type * as ShareFake from '@/platform/__mocks__/share';
-import { setLayoutDirection } from '@/platform/layoutDirection';
+import type * as AppRestartFake from '@/platform/device/__mocks__/appRestart';
+import type * as CodeUpdatesFake from '@/platform/device/__mocks__/codeUpdates';
+import { setLayoutDirection } from '@/platform/device/layoutDirection';
+import type * as ShareFake from '@/platform/linking/__mocks__/share';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { RESTART_DELAY_MS } from '@/screens/shared/language/switchLanguage';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { focusedRoute } from '@/test/appFrame';
@@ -17,10 +17,10 @@ import { renderSettingsApp } from '../testing/renderSettingsApp';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const standIn = startStandInForTests();
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const restart = jest.requireMock<typeof AppRestartFake>('@/platform/appRestart');
-const updates = jest.requireMock<typeof CodeUpdatesFake>('@/platform/codeUpdates');
-const share = jest.requireMock<typeof ShareFake>('@/platform/share');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const restart = jest.requireMock<typeof AppRestartFake>('@/platform/device/appRestart');
+const updates = jest.requireMock<typeof CodeUpdatesFake>('@/platform/device/codeUpdates');
+const share = jest.requireMock<typeof ShareFake>('@/platform/linking/share');
 
 beforeEach(() => {
   analytics.resetAnalyticsFake();
@@ -296,7 +296,7 @@ describe('support', () => {
     Platform.OS = 'android';
     await renderSettingsApp('Settings');
     press('settings-row-rate');
-    const { urlOpenerFake } = jest.requireMock('@/platform/urlOpener');
+    const { urlOpenerFake } = jest.requireMock('@/platform/linking/urlOpener');
     await waitFor(() =>
       expect(urlOpenerFake.opened).toEqual(['market://details?id=com.korvelo.test']),
     );

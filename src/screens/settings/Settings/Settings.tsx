@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
-import { isTablet } from '@/platform/deviceInfo';
+import { isTablet } from '@/platform/device/deviceInfo';
 import { LogoutButton } from '@/screens/shared/account/LogoutButton';
 import { LogoutDrawing } from '@/screens/shared/account/LogoutDrawing';
 import { type PickedImage } from '@/screens/shared/ProfilePicPicker/pickedImage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as CaptchaFake from '@/platform/__mocks__/captcha';
-import { type CaptchaEvent } from '@/platform/captcha';
+import type * as CaptchaFake from '@/platform/identity/__mocks__/captcha';
+import { type CaptchaEvent } from '@/platform/identity/captcha';
 import { setApiAuthToken } from '@/store/http/apiClient';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 
@@ -13,7 +13,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 
 const standIn = startStandInForTests();
 const { captchaFake, resetCaptchaFake } = jest.requireMock<typeof CaptchaFake>(
-  '../../../platform/captcha',
+  '../../../platform/identity/captcha',
 );
 beforeEach(resetCaptchaFake);
 afterEach(() => {

@@ -11,7 +11,7 @@ import { type MainNavigation } from '@/app/navigation/types';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { hp, wp } from '@/theme';
 
 import { itemText, POLICY_EFFECTIVE_DATE, privacyPolicy, sectionHeading } from './privacyPolicy';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setGridView } from '@/store/app/app';
 import { onLogin } from '@/store/auth/authActions';
 import type { Post } from '@/store/posts/types';
@@ -26,7 +26,7 @@ jest.mock('../adCards/adNames', () => {
   return { ...actual, gridTitle: jest.fn(actual.gridTitle) };
 });
 
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 
 const ADS: Post[] = [
   {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import type { Post } from '@/store/posts/types';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 

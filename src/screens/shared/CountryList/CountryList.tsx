@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { selectCategories, selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';

@@ -3,17 +3,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { STATIC_URL_PREFIX } from '@/config';
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
-import type * as PermissionsFake from '@/platform/__mocks__/permissions';
+import type * as PermissionsFake from '@/platform/device/__mocks__/permissions';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import { createTestAppStore } from '@/test/appStore';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { pickedPhotoOf } from './pickedImage';
 import { PICKED_PHOTO_SIDE, ProfilePicPicker } from './ProfilePicPicker';
 
-const { permissionsFake } = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
-const { imagePickerFake, pickSquarePhoto } =
-  jest.requireMock<typeof ImagePickerFake>('@/platform/imagePicker');
+const { permissionsFake } = jest.requireMock<typeof PermissionsFake>(
+  '@/platform/device/permissions',
+);
+const { imagePickerFake, pickSquarePhoto } = jest.requireMock<typeof ImagePickerFake>(
+  '@/platform/media/imagePicker',
+);
 
 function renderPicker(showAvatars?: boolean) {
   const { store } = createTestAppStore();

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
-import { type PickSource, pickSquarePhoto } from '@/platform/imagePicker';
+import { type PickSource, pickSquarePhoto } from '@/platform/media/imagePicker';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { STATIC_URL_PREFIX } from '@/config';
-import { appendFile } from '@/platform/multipartFile';
+import { appendFile } from '@/platform/media/multipartFile';
 
 /** A cropped photo as its uploaders send it. */
 export interface PickedPhoto {

@@ -1,4 +1,4 @@
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import type { Post, VehicleCatalogueEntry } from '@/store/posts/types';
 import { numberWithCommas } from '@/utils/format';
 

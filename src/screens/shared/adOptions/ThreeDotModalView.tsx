@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DeleteModalView } from '@/components/sheets/DeleteModalView';
 import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type Post } from '@/store/posts/types';
 import { type User } from '@/store/users/types';
 

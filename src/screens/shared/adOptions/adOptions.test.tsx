@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import type * as ClipboardFake from '@/platform/__mocks__/clipboard';
-import type * as ShareFake from '@/platform/__mocks__/share';
+import type * as ClipboardFake from '@/platform/device/__mocks__/clipboard';
+import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import { type AppStore } from '@/store/createAppStore';
 import { type Post } from '@/store/posts/types';
 import { focusedRoute } from '@/test/appFrame';
@@ -18,8 +18,10 @@ import { ThreeDotModalView } from './ThreeDotModalView';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { clipboardFake, copyText } = jest.requireMock<typeof ClipboardFake>('@/platform/clipboard');
-const share = jest.requireMock<typeof ShareFake>('@/platform/share');
+const { clipboardFake, copyText } = jest.requireMock<typeof ClipboardFake>(
+  '@/platform/device/clipboard',
+);
+const share = jest.requireMock<typeof ShareFake>('@/platform/linking/share');
 
 beforeEach(() => share.resetShareFake());
 

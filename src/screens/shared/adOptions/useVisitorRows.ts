@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type SheetOption } from '@/components/sheets/ModalView';
 import { useToast } from '@/hooks/useToast';
-import { copyText } from '@/platform/clipboard';
+import { copyText } from '@/platform/device/clipboard';
 // Share links and insight events belong to the ad details; profiles will share them too.
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES, type LinkType, makeLink } from '@/screens/shared/share/shareLinks';

@@ -3,11 +3,11 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
-import type * as ImagePickerFake from '@/platform/__mocks__/imagePicker';
-import type * as VideoFake from '@/platform/__mocks__/video';
-import type * as VideoFrameFake from '@/platform/__mocks__/videoFrame';
-import type * as VideoTrimFake from '@/platform/__mocks__/videoTrim';
-import { type PickedMedia } from '@/platform/pickedMedia';
+import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
+import type * as VideoFake from '@/platform/media/__mocks__/video';
+import type * as VideoFrameFake from '@/platform/media/__mocks__/videoFrame';
+import type * as VideoTrimFake from '@/platform/media/__mocks__/videoTrim';
+import { type PickedMedia } from '@/platform/media/pickedMedia';
 import { type AppStore } from '@/store/createAppStore';
 import {
   addFieldsToPendingPost,
@@ -33,10 +33,10 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const { imagePickerFake, resetImagePickerFake } = jest.requireMock<typeof ImagePickerFake>(
-  '../../../platform/imagePicker',
+  '../../../platform/media/imagePicker',
 );
 const { videoTrimFake, trimVideo } = jest.requireMock<typeof VideoTrimFake>(
-  '../../../platform/videoTrim',
+  '../../../platform/media/videoTrim',
 );
 
 const onClose = jest.fn();
@@ -263,7 +263,9 @@ describe('the system back action', () => {
 });
 
 describe('where the walk-around comes from', () => {
-  const { pickMedia } = jest.requireMock<typeof ImagePickerFake>('../../../platform/imagePicker');
+  const { pickMedia } = jest.requireMock<typeof ImagePickerFake>(
+    '../../../platform/media/imagePicker',
+  );
   beforeEach(() => pickMedia.mockClear());
 
   it.each([
@@ -294,9 +296,9 @@ describe('where the walk-around comes from', () => {
 
 describe('the trimmer’s strip', () => {
   const { videoFrameFake } = jest.requireMock<typeof VideoFrameFake>(
-    '../../../platform/videoFrame',
+    '../../../platform/media/videoFrame',
   );
-  const { videoFake } = jest.requireMock<typeof VideoFake>('../../../platform/video');
+  const { videoFake } = jest.requireMock<typeof VideoFake>('../../../platform/media/video');
   beforeEach(() => {
     videoFrameFake.reset();
     videoFake.seeks = [];

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomSlider } from '@/components/sliders/CustomSlider';
-import { canTrimVideo } from '@/platform/videoTrim';
+import { canTrimVideo } from '@/platform/media/videoTrim';
 import { type MediaItem } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 

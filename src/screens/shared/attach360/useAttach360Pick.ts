@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { pickMedia } from '@/platform/imagePicker';
+import { pickMedia } from '@/platform/media/imagePicker';
 import { permissionTypeOfFailure } from '@/screens/shared/permissions';
 import { togglePermissionModal } from '@/store/app/common';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type FrameSize, type VideoFrame, videoFrameAt } from '@/platform/videoFrame';
+import { type FrameSize, type VideoFrame, videoFrameAt } from '@/platform/media/videoFrame';
 
 import { STRIP_FRAMES, stripSeconds } from './stripRules';
 

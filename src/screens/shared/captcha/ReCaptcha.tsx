@@ -6,7 +6,7 @@ import { CenteredContainer } from '@/components/empty/CenteredContainer';
 import { Loader } from '@/components/empty/Loader';
 import { DOMAIN, RECAPTCHA_SITE_KEY } from '@/config';
 import { useToast } from '@/hooks/useToast';
-import { type CaptchaEvent, type CaptchaHandle, CaptchaWidget } from '@/platform/captcha';
+import { type CaptchaEvent, type CaptchaHandle, CaptchaWidget } from '@/platform/identity/captcha';
 import { colors } from '@/theme';
 
 import { captchaOutcome } from './captchaOutcome';

@@ -1,5 +1,5 @@
 import { type TxKeyPath } from '@/i18n/keys';
-import { type CaptchaEvent } from '@/platform/captcha';
+import { type CaptchaEvent } from '@/platform/identity/captcha';
 
 /**
  * What the screen does when a challenge ends: send its request with the token, show an error

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback } from 'react';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import { useEvent } from '@/screens/shared/share/useEvent';
 import { toggleLoginModal } from '@/store/app/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

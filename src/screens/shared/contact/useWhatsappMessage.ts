@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/hooks/useToast';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import { useEvent } from '@/screens/shared/share/useEvent';
 import { type Post } from '@/store/posts/types';
 import { type User } from '@/store/users/types';

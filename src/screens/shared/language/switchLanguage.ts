@@ -1,6 +1,6 @@
 import { i18n, type Language } from '@/i18n';
-import { restartApp } from '@/platform/appRestart';
-import { setLayoutDirection } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/device/appRestart';
+import { setLayoutDirection } from '@/platform/device/layoutDirection';
 import { setShouldFadeToBlack } from '@/store/app/common';
 import { type AppDispatch } from '@/store/createAppStore';
 

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } fro
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { MapSurface } from '@/platform/maps';
-import { chooseAction, openUrl } from '@/platform/urlOpener';
+import { chooseAction, openUrl } from '@/platform/linking/urlOpener';
+import { MapSurface } from '@/platform/views/maps';
 import { useEvent } from '@/screens/shared/share/useEvent';
 import { colors, hp, wp } from '@/theme';
 

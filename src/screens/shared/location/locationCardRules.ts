@@ -1,4 +1,4 @@
-import { type MapRegion } from '@/platform/maps';
+import { type MapRegion } from '@/platform/views/maps';
 
 import { pointOf } from './mapsAddress';
 

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pagerDirection } from '@/components/layout/platformMirroring';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors } from '@/theme';
 
 const ACTIVE_COLOUR = '#F7F5F2';

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as OrientationFake from '@/platform/__mocks__/screenOrientation';
-import type * as VideoFake from '@/platform/__mocks__/video';
+import type * as OrientationFake from '@/platform/device/__mocks__/screenOrientation';
+import type * as VideoFake from '@/platform/media/__mocks__/video';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { Media360PreviewModal } from './Media360PreviewModal';
 import { HINT_MS } from './use360Viewer';
 
-const orientation = jest.requireMock<typeof OrientationFake>('@/platform/screenOrientation');
-const video = jest.requireMock<typeof VideoFake>('@/platform/video');
+const orientation = jest.requireMock<typeof OrientationFake>('@/platform/device/screenOrientation');
+const video = jest.requireMock<typeof VideoFake>('@/platform/media/video');
 
 function Viewer(props: { isVisible: boolean; clockwise?: boolean; path?: string }) {
   const media = props.path

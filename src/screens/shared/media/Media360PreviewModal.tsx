@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
 import { WindowGestureRoot } from '@/components/sheets/WindowGestureRoot';
-import { StillVideo, type StillVideoHandle } from '@/platform/video';
+import { StillVideo, type StillVideoHandle } from '@/platform/media/video';
 import { type Video360 } from '@/store/posts/types';
 import { colors } from '@/theme';
 

@@ -3,7 +3,7 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/buttons/HeaderButtons';
-import { PlayableVideo } from '@/platform/video';
+import { PlayableVideo } from '@/platform/media/video';
 import { colors, SCREEN_HEIGHT } from '@/theme';
 
 export interface VideoPlayModalProps {

@@ -1,4 +1,4 @@
-import { type DownloadTarget } from '@/platform/fileDownload';
+import { type DownloadTarget } from '@/platform/media/fileDownload';
 
 /**
  * The file's extension from the address's path alone (never its query or fragment), else from

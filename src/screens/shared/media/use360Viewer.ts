@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-import { lockPortrait, unlockAllOrientations } from '@/platform/screenOrientation';
-import { type StillVideoHandle } from '@/platform/video';
+import { lockPortrait, unlockAllOrientations } from '@/platform/device/screenOrientation';
+import { type StillVideoHandle } from '@/platform/media/video';
 
 export type HintDirection = 'left' | 'right' | 'none';
 

@@ -4,13 +4,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type * as DownloadFake from '@/platform/__mocks__/fileDownload';
+import type * as DownloadFake from '@/platform/media/__mocks__/fileDownload';
 import { createTestAppStore } from '@/test/appStore';
 import { holdClock } from '@/test/clock';
 
 import { useFileDownload } from './useFileDownload';
 
-const downloads = jest.requireMock<typeof DownloadFake>('@/platform/fileDownload');
+const downloads = jest.requireMock<typeof DownloadFake>('@/platform/media/fileDownload');
 
 beforeEach(() => downloads.resetDownloadFake());
 

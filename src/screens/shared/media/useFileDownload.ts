@@ -6,7 +6,7 @@ import {
   downloadFile,
   type DownloadTarget,
   StoragePermissionRefused,
-} from '@/platform/fileDownload';
+} from '@/platform/media/fileDownload';
 
 import { downloadExtension, downloadFileName, downloadTarget } from './downloadRules';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type * as VideoFrameFake from '@/platform/__mocks__/videoFrame';
+import type * as VideoFrameFake from '@/platform/media/__mocks__/videoFrame';
 import { type AppStore } from '@/store/createAppStore';
 import {
   addFieldsToPendingPost,
@@ -13,7 +13,9 @@ import { createSignedInStore } from '@/test/signedInStore';
 
 import { Media360SelectionView } from './Media360SelectionView';
 
-const { videoFrameFake } = jest.requireMock<typeof VideoFrameFake>('../../../platform/videoFrame');
+const { videoFrameFake } = jest.requireMock<typeof VideoFrameFake>(
+  '../../../platform/media/videoFrame',
+);
 
 const open360Modal = jest.fn();
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type VideoFrame, videoFrameAt } from '@/platform/videoFrame';
+import { type VideoFrame, videoFrameAt } from '@/platform/media/videoFrame';
 import { type Video360 } from '@/store/posts/types';
 
 import { coverSecond, videoAddressOf } from './cover360';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import CalendarPicker from 'react-native-calendar-picker';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { colors, typography, wp } from '@/theme';
 
 import { afterFirstDayTap, type DayRange } from './rangeTaps';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { Text } from '@/components/text/Text';
-import { TimePicker } from '@/platform/timePicker';
+import { TimePicker } from '@/platform/views/timePicker';
 import { colors, hp, wp } from '@/theme';
 
 import { Calendar } from './Calendar';

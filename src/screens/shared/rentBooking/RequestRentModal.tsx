@@ -8,7 +8,7 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { LocationItem } from '@/components/choices/LocationItem';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type OptionEntry } from '@/store/options/optionEntry';
 import { type Post } from '@/store/posts/types';
 import { hp, wp } from '@/theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CalendarPicker from 'react-native-calendar-picker';
 
 import { i18n } from '@/i18n';
-import type * as TimePickerFake from '@/platform/__mocks__/timePicker';
+import type * as TimePickerFake from '@/platform/views/__mocks__/timePicker';
 import { PostDetails } from '@/screens/post-details/PostDetails/PostDetails';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { apiClient } from '@/store/http/apiClient';
@@ -19,7 +19,7 @@ import { Calendar } from './Calendar';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const { timePickerFake } = jest.requireMock<typeof TimePickerFake>('@/platform/timePicker');
+const { timePickerFake } = jest.requireMock<typeof TimePickerFake>('@/platform/views/timePicker');
 
 afterEach(async () => {
   setTestLayoutDirection('ltr');

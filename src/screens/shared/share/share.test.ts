@@ -1,15 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { toasterFor } from '@/hooks/useToast';
-import type * as ShareFake from '@/platform/__mocks__/share';
+import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import { appSlice } from '@/store/app/app';
 
 import { insightEvent, insightPlatform, type InsightSource, viewBody } from './insightBodies';
 import { shareLink } from './shareLink';
 import { LINK_TYPES, makeLink } from './shareLinks';
 
-const { settleShare, shareFake, resetShareFake } =
-  jest.requireMock<typeof ShareFake>('@/platform/share');
+const { settleShare, shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>(
+  '@/platform/linking/share',
+);
 
 // The test build configuration: link prefix https://link.korvelo.test, in-app korvelo://app,
 // web https://www.korvelo.test, package and bundle com.korvelo.test, store id 1234567890.

@@ -1,6 +1,6 @@
 import { type Toaster } from '@/hooks/useToast';
 import { i18n } from '@/i18n';
-import { shareMessage, type ShareOutcome } from '@/platform/share';
+import { shareMessage, type ShareOutcome } from '@/platform/linking/share';
 
 import { type Linkable, type LinkType, makeLink } from './shareLinks';
 

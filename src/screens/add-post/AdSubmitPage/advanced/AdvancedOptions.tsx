@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { CustomField } from '@/screens/shared/CustomField';
 import { PickerList } from '@/screens/shared/pickers/PickerList';
 import { optionName } from '@/screens/shared/pickers/pickerRules';

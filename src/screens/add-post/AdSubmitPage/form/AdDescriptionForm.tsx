@@ -8,7 +8,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { getVehicleColorString } from '@/screens/shared/colors/colorRules';
 import { optionName } from '@/screens/shared/pickers/pickerRules';
 import { useAppSelector } from '@/store/hooks';

@@ -8,7 +8,7 @@ import { type MainNavigation } from '@/app/navigation/types';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { colors, hp, wp } from '@/theme';

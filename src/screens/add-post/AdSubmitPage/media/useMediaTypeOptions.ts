@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { type MediaSource, photoLibraryAccess } from '@/platform/imagePicker';
+import { type MediaSource, photoLibraryAccess } from '@/platform/media/imagePicker';
 
 /** One row of the sources sheet; `name` ends its label's key. */
 export interface MediaTypeSource {

@@ -1,7 +1,7 @@
 import { type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 
-import { type VideoFrame, videoFrameAt } from '@/platform/videoFrame';
+import { type VideoFrame, videoFrameAt } from '@/platform/media/videoFrame';
 import { generateCompressedUrl } from '@/screens/shared/pictures/compressedUrl';
 import { type MediaItem } from '@/store/posts/types';
 

@@ -6,7 +6,7 @@ import { CreateAdConfirmTick } from '@/components/buttons/CreateAdConfirmTick';
 import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type OptionEntry } from '@/store/options/optionEntry';
 import { bodyTypeOptions } from '@/store/options/vehicleOptions';

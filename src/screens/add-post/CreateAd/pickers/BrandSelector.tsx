@@ -8,7 +8,7 @@ import { CustomRadio } from '@/components/choices/CustomRadio';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Text } from '@/components/text/Text';
 import { STATIC_URL_PREFIX } from '@/config';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type VehicleBrand } from '@/store/posts/catalogueTypes';
 import { colors, hp, wp } from '@/theme';
 import { brandLogoUrl } from '@/utils/brandLogo';

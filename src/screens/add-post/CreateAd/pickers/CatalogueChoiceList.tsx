@@ -7,7 +7,7 @@ import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { CustomSearch } from '@/components/inputs/CustomSearch';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type CatalogueEntry } from '@/store/posts/catalogueTypes';
 import { colors, hp, wp } from '@/theme';
 

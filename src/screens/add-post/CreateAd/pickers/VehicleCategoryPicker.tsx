@@ -6,7 +6,7 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { choiceRowProps } from '@/components/choices/choiceRow';
 import { CustomRadio } from '@/components/choices/CustomRadio';
 import { Text } from '@/components/text/Text';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppSelector } from '@/store/hooks';
 import { itemTypes } from '@/store/options/filterOptions';
 import { type VehicleCategory } from '@/store/options/optionEntry';

@@ -2,7 +2,7 @@ import 'dayjs/locale/ar';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { type Message } from '@/store/chat/types';
 
 const languageOf = (rtl: boolean) => (rtl ? 'ar' : 'en');

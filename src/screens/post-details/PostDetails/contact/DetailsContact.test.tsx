@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AnalyticsFake from '@/platform/__mocks__/analytics';
-import type * as UrlOpenerFake from '@/platform/__mocks__/urlOpener';
+import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
+import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { visitDays } from '@/screens/shared/booking/bookingRules';
 import * as shareLinks from '@/screens/shared/share/shareLinks';
 import { type AppStore } from '@/store/createAppStore';
@@ -18,8 +18,8 @@ import { PostDetails } from '../PostDetails';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
-const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
-const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/urlOpener');
+const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
+const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
 beforeEach(() => analytics.resetAnalyticsFake());
 

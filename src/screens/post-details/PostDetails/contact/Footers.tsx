@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TourButton } from '@/components/buttons/TourButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';

@@ -6,7 +6,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking/urlOpener';
 import {
   type SetFooterVisibility,
   SheetOpened,

@@ -8,7 +8,7 @@ import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { useToast } from '@/hooks/useToast';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { LINK_TYPES } from '@/screens/shared/share/shareLinks';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { useToast } from '@/hooks/useToast';
-import { logAnalyticsEvent } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { useReportPostMutation } from '@/store/posts/postAPI';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';

@@ -10,7 +10,7 @@ import {
 
 import { Spinner } from '@/components/empty/Spinner';
 import { pagerDirection } from '@/components/layout/platformMirroring';
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 import { CustomPagination } from '@/screens/shared/media/CustomPagination';
 import {
   carouselList,

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { OptionContainer } from '@/components/options/OptionContainer';
 import { useToast } from '@/hooks/useToast';
 import { type TxKeyPath } from '@/i18n/keys';
-import { logAnalyticsEvent } from '@/platform/analytics';
-import { canShare, shareLink } from '@/platform/share';
-import { openUrl } from '@/platform/urlOpener';
+import { canShare, shareLink } from '@/platform/linking/share';
+import { openUrl } from '@/platform/linking/urlOpener';
+import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { HubRow } from '../HubRow';

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { CODEPUSH_KEY } from '@/config';
-import { runningUpdateLabel, syncCodeUpdate } from '@/platform/codeUpdates';
-import { getAppVersion } from '@/platform/deviceInfo';
+import { runningUpdateLabel, syncCodeUpdate } from '@/platform/device/codeUpdates';
+import { getAppVersion } from '@/platform/device/deviceInfo';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, hp } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { toasterFor } from '@/hooks/useToast';
-import { type CodeUpdateStatus } from '@/platform/codeUpdates';
+import { type CodeUpdateStatus } from '@/platform/device/codeUpdates';
 import { type AppDispatch } from '@/store/createAppStore';
 
 /** The toast of each status of a manual update run: fixed English texts, in both languages. */

@@ -2,7 +2,7 @@ import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react'
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { isRTL } from '@/platform/layoutDirection';
+import { isRTL } from '@/platform/device/layoutDirection';
 
 import { type TutorialPageItem } from './tutorialRules';
 

@@ -4,8 +4,8 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { type PermissionRationale } from '../device/permissions';
 import { type DownloadRequest, StoragePermissionRefused } from './fileDownloadTypes';
-import { type PermissionRationale } from './permissions';
 
 export type { DownloadRequest, DownloadTarget } from './fileDownloadTypes';
 export { StoragePermissionRefused } from './fileDownloadTypes';

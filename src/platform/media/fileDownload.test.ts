@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type * as FileDownload from './fileDownload';
 import { StoragePermissionRefused } from './fileDownloadTypes';
 
-jest.unmock('@/platform/fileDownload');
+jest.unmock('@/platform/media/fileDownload');
 
 const saved = { uri: 'file:///documents/file_1.pdf', contentUri: 'content://app/file_1.pdf' };
 

@@ -1,4 +1,4 @@
-import { type PermissionRationale } from './permissions';
+import { type PermissionRationale } from '../device/permissions';
 
 /** Where a downloaded file is kept: the photo library, or the app's own files. */
 export type DownloadTarget = 'library' | 'files';

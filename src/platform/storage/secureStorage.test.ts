@@ -1,4 +1,4 @@
-import type * as SecureStoreFake from '../test/fakes/secureStore';
+import type * as SecureStoreFake from '../../test/fakes/secureStore';
 import { secureStorage } from './secureStorage';
 
 const fake = jest.requireMock<typeof SecureStoreFake>('expo-secure-store');
