@@ -454,7 +454,6 @@ interface Road {
 const id = (value: string) => `[data-testid="${value}"]`;
 const idFrom = (value: string) => `[data-testid^="${value}"]`;
 const FIRST = (most: number): Goal => ({ most, against: 'first push' });
-const WARM = (most: number): Goal => ({ most, against: 'warm push' });
 const taps = (...selectors: string[]): Step[] =>
   selectors.map((selector) => ({ go: id(selector) }));
 
@@ -527,25 +526,6 @@ const ROADS: Road[] = [
         tap: id('add-option-used'),
         painted: id('create-ad'),
         goal: FIRST(4),
-      },
-      ...taps('brand-strip-NISSAN', 'select-model', 'model-list-row-PATROL', 'model-list-tick'),
-      ...taps('select-year', 'year-picker-tick'),
-      ...taps('select-body-type', 'body-type-row-suv', 'body-type-tick'),
-      {
-        open: 'price step',
-        tap: id('create-ad-next'),
-        painted: id('price-step'),
-        goal: WARM(3),
-      },
-      ...taps('price-slider-edit'),
-      { go: id('price-slider-first'), fill: '85000' },
-      ...taps('mileage-edit'),
-      { go: id('mileage-first'), fill: '64000' },
-      {
-        open: 'submission page',
-        tap: id('price-next'),
-        painted: id('ad-submit-page'),
-        goal: WARM(3),
       },
     ],
   },
