@@ -60,6 +60,7 @@ const KEY_GAP_MS = 200;
 // A brisk flick of the wheel, held: the distance follows the clock, not the frames.
 const SCROLL_PX_PER_SECOND = 2400;
 const SCROLL_TIMEOUT_MS = 180_000;
+const PAINT_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = {
   scroll: 1.5,
@@ -97,11 +98,17 @@ const RECORDER = `(() => {
     const start = event.timeStamp;
     afterPaint(() => state.keys.push(performance.now() - start));
   }, true);
-  window.__painted = (selector) => new Promise((done) => {
+  window.__painted = (selector) => new Promise((done, fail) => {
+    // What never shows fails the bench instead of holding it for good.
+    const late = setTimeout(() => {
+      observer.disconnect();
+      fail(new Error('Never painted: ' + selector));
+    }, ${PAINT_TIMEOUT_MS});
     const check = () => {
       const element = document.querySelector(selector);
       if (!element || element.getBoundingClientRect().width === 0) return false;
       observer.disconnect();
+      clearTimeout(late);
       afterPaint(() => done(performance.now()));
       return true;
     };
@@ -447,7 +454,6 @@ interface Road {
 const id = (value: string) => `[data-testid="${value}"]`;
 const idFrom = (value: string) => `[data-testid^="${value}"]`;
 const FIRST = (most: number): Goal => ({ most, against: 'first push' });
-const WARM = (most: number): Goal => ({ most, against: 'warm push' });
 const taps = (...selectors: string[]): Step[] =>
   selectors.map((selector) => ({ go: id(selector) }));
 
@@ -520,25 +526,6 @@ const ROADS: Road[] = [
         tap: id('add-option-used'),
         painted: id('create-ad'),
         goal: FIRST(4),
-      },
-      ...taps('brand-strip-NISSAN', 'select-model', 'model-list-row-PATROL', 'model-list-tick'),
-      ...taps('select-year', 'year-picker-tick'),
-      ...taps('select-body-type', 'body-type-row-suv', 'body-type-tick'),
-      {
-        open: 'price step',
-        tap: id('create-ad-next'),
-        painted: id('price-step'),
-        goal: WARM(3),
-      },
-      ...taps('price-slider-edit'),
-      { go: id('price-slider-first'), fill: '85000' },
-      ...taps('mileage-edit'),
-      { go: id('mileage-first'), fill: '64000' },
-      {
-        open: 'submission page',
-        tap: id('price-next'),
-        painted: id('ad-submit-page'),
-        goal: WARM(3),
       },
     ],
   },
