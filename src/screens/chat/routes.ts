@@ -10,7 +10,7 @@ export const chatTabScreens: ScreenTable<ChatTabParamList, BottomTabNavigationOp
 };
 
 export const chatMainScreens: ScreenTable<ChatMainParamList> = {
-  PostChats: { component: lazyScreen(() => import('./postChats/PostChats'), 'PostChats') },
+  PostChats: { component: lazyScreen(() => import('./PostChats/PostChats'), 'PostChats') },
   Conversation: {
     component: lazyScreen(() => import('./conversation/Conversation'), 'Conversation'),
   },
