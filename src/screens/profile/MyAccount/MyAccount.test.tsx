@@ -142,6 +142,18 @@ describe('paging', () => {
     ]);
   });
 
+  it('asks for a failed page again at the next end, keeping the ads shown', async () => {
+    fullFirstPage();
+    const { store } = await openTab('ahmed');
+    server.failRoute({ method: 'GET', path: '/post/my-ads/active', status: 500, times: 1 });
+    await reachTheEnd(store, 1);
+    expect(screen.getByTestId('ads-list').props.refreshControl.props.refreshing).toBe(false);
+    fullPageFrom(6);
+    await reachTheEnd(store, 1);
+    expect(asked().map(([, skip]) => skip)).toEqual(['0', '6', '6']);
+    expect(screen.getByTestId('ad-grid-card-mine-0')).toBeTruthy();
+  });
+
   it.each([
     {
       name: 'an own ad changed status',

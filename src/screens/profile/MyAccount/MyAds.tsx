@@ -6,7 +6,7 @@ import { NoAds } from '@/components/empty/NoAds';
 import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
 import { useAppSelector } from '@/store/hooks';
-import { postAPI, useGetMyPostsQuery } from '@/store/posts/postAPI';
+import { postAPI } from '@/store/posts/postAPI';
 import { selectMyAdsRestarts } from '@/store/posts/posts';
 import { type Post } from '@/store/posts/types';
 import { hp } from '@/theme';
@@ -36,18 +36,22 @@ export function MyAds({ cond, onPressThreeDot }: MyAdsProps) {
     cond,
   });
   const [askAds] = postAPI.useLazyGetMyPostsQuery();
-  // A page the entry holds is read from it; a pull asks afresh.
+  // Every page of every tab is one entry, read here without asking: the paging asks, and a
+  // failed page must not send the list back to its first.
+  const ads = postAPI.endpoints.getMyPosts.useQueryState(adsAt(0));
+  // A page the entry holds is read from it; a pull, and a page asked again after a failure, ask
+  // afresh (the entry would answer with its failure).
   const { skip, onEndReached, onRefresh } = useQueryPaging(
-    (at, refetch) => askAds(adsAt(at), !refetch),
+    (at, refetch) => askAds(adsAt(at), !refetch && !ads.isError),
     { pageSize: PROFILE_ADS_PAGE, args: `${cond} ${restarts}` },
   );
-  const { data, isLoading, isFetching } = useGetMyPostsQuery(adsAt(skip));
+  const { data, isUninitialized, isLoading, isFetching } = ads;
   const empty = emptyTab(cond);
 
   return (
     <AdsList
       ads={data}
-      loading={isLoading}
+      loading={isUninitialized || isLoading}
       isRefreshing={isFetching && skip === 0}
       onRefresh={onRefresh}
       // A refresh of the entry on its way would answer a page asked now with its own list.
