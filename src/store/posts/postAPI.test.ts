@@ -3,7 +3,7 @@ import { ahmedInQatar, createPostStore, type PostStore, settle } from '@/test/po
 import { startStandInForTests } from '@/test/standIn';
 
 import { postAPI } from './postAPI';
-import { setHomeSkip, setMyProfileSkip } from './posts';
+import { setHomeSkip } from './posts';
 
 const server = startStandInForTests();
 
@@ -428,7 +428,6 @@ describe('mutations', () => {
   it('refreshes what holds a sold ad and puts the paging back to 0', async () => {
     const store = createPostStore();
     store.dispatch(setHomeSkip(12));
-    store.dispatch(setMyProfileSkip(6));
     await store.dispatch(endpoints.getPost.initiate('ad-1'));
     await store.dispatch(endpoints.getPosts.initiate({ ...doha, limit: 6, skip: 0 }));
     await store.dispatch(endpoints.getPost.initiate('ad-2'));
@@ -442,7 +441,7 @@ describe('mutations', () => {
     expect(requestsTo('/api/post/details/ad-1')).toHaveLength(2);
     expect(requestsTo('/api/post/details/ad-2')).toHaveLength(1);
     expect(requestsTo('/api/post/v2/filter')).toHaveLength(2);
-    expect(store.getState().posts).toMatchObject({ homeSkip: 0, myProfileSkip: 0 });
+    expect(store.getState().posts).toMatchObject({ homeSkip: 0, myAdsRestarts: 1 });
   });
 
   // A delete refreshed nothing: the ad stayed in every list that held it.
@@ -505,6 +504,6 @@ describe('mutations', () => {
     store.dispatch(setHomeSkip(12));
     const result = await store.dispatch(endpoints.markAsInActive.initiate('ad-3'));
     expect(result.error).toMatchObject({ status: 403 });
-    expect(store.getState().posts.homeSkip).toBe(12);
+    expect(store.getState().posts).toMatchObject({ homeSkip: 12, myAdsRestarts: 0 });
   });
 });

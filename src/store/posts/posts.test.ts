@@ -12,7 +12,6 @@ import {
   setFilter,
   setFilters,
   setHomeSkip,
-  setMyProfileSkip,
   setSuggestionsTerm,
 } from './posts';
 import { type Filters } from './postsFilters';
@@ -104,11 +103,10 @@ describe('filters', () => {
 describe('paging offsets', () => {
   it('go back to 0 on a session location, even the same one again', () => {
     const store = createPostStore();
-    for (let i = 0; i < 2; i++) {
+    for (let i = 1; i <= 2; i++) {
       store.dispatch(setHomeSkip(12));
-      store.dispatch(setMyProfileSkip(6));
       store.dispatch({ type: 'auth/setSessionLocation', payload: { countryCode: 'QA' } });
-      expect(store.getState().posts).toMatchObject({ homeSkip: 0, myProfileSkip: 0 });
+      expect(store.getState().posts).toMatchObject({ homeSkip: 0, myAdsRestarts: i });
     }
   });
 
@@ -116,13 +114,12 @@ describe('paging offsets', () => {
     const store = createPostStore();
     store.dispatch(setFilters({ sort: 'nearest' }));
     store.dispatch(setHomeSkip(6));
-    store.dispatch(setMyProfileSkip(6));
     store.dispatch(setSuggestionsTerm('land'));
     store.dispatch(resetAccountState());
     expect(store.getState().posts).toMatchObject({
       filters: { sort: 'nearest' },
       homeSkip: 6,
-      myProfileSkip: 0,
+      myAdsRestarts: 1,
       suggestionsTerm: '',
     });
   });

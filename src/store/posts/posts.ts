@@ -27,7 +27,11 @@ export interface PostsState {
   /** A category holds an empty list until its first brand table arrives. */
   brandsAndModelsFilters: { car: BrandTable | []; motorcycle: BrandTable | [] };
   homeSkip: number;
-  myProfileSkip: number;
+  /**
+   * Counts the times the own ads were sent back to their first page: the list pages itself and
+   * starts again whenever this changes.
+   */
+  myAdsRestarts: number;
 }
 
 export const postsInitialState: PostsState = {
@@ -38,7 +42,7 @@ export const postsInitialState: PostsState = {
   isSearching: false,
   brandsAndModelsFilters: { car: [], motorcycle: [] },
   homeSkip: 0,
-  myProfileSkip: 0,
+  myAdsRestarts: 0,
 };
 
 /** Equal members and values, whatever order a record's members were written in. */
@@ -73,9 +77,6 @@ export const postsSlice = createSlice({
   reducers: {
     setHomeSkip(state, action: PayloadAction<number>) {
       state.homeSkip = action.payload;
-    },
-    setMyProfileSkip(state, action: PayloadAction<number>) {
-      state.myProfileSkip = action.payload;
     },
     setFilters(state, action: PayloadAction<Filters>) {
       state.filters = action.payload;
@@ -135,7 +136,7 @@ export const postsSlice = createSlice({
       .addCase(resetAccountState, (state) => ({
         // The own ads and the typed searches belong to the account; filters and the feed do not.
         ...state,
-        myProfileSkip: 0,
+        myAdsRestarts: state.myAdsRestarts + 1,
         searchTerm: '',
         suggestionsTerm: '',
         suggestionResults: postsInitialState.suggestionResults,
@@ -143,14 +144,13 @@ export const postsSlice = createSlice({
       }))
       .addMatcher(restartsPaging, (state) => {
         state.homeSkip = 0;
-        state.myProfileSkip = 0;
+        state.myAdsRestarts += 1;
       });
   },
 });
 
 export const {
   setHomeSkip,
-  setMyProfileSkip,
   setFilters,
   setFilter,
   removeFromFilter,
@@ -175,4 +175,4 @@ export const selectSuggestionResults = (state: RootState) => state.posts.suggest
 export const selectBrandsAndModelsFilters = (state: RootState) =>
   state.posts.brandsAndModelsFilters;
 export const selectHomeSkip = (state: RootState) => state.posts.homeSkip;
-export const selectMyProfileSkip = (state: RootState) => state.posts.myProfileSkip;
+export const selectMyAdsRestarts = (state: RootState) => state.posts.myAdsRestarts;

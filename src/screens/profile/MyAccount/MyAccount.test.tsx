@@ -7,10 +7,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import {
   listSettled,
+  LUSAIL,
   scrollToEndAndBack,
   settle,
 } from '@/screens/shared/AdsList/testing/phoneFeed';
+import { setSessionLocation } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
 import { type User } from '@/store/users/types';
 import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
@@ -99,21 +102,76 @@ describe('the tabs', () => {
 });
 
 describe('paging', () => {
-  /** Ahmed's one active ad, as if it were a full first page. */
-  const fullFirstPage = () =>
+  /** The next active-ads request answered with a full page of ads `from` to `from + 5`. */
+  const fullPageFrom = (from: number) =>
     server.failRoute({
       method: 'GET',
       path: '/post/my-ads/active',
       status: 200,
       body: {
         data: Array.from({ length: 6 }, (_, i) => ({
-          _id: `mine-${i}`,
+          _id: `mine-${from + i}`,
           ownerId: 'u-ahmed',
           status: 'active',
         })),
       },
       times: 1,
     });
+  /** Ahmed's one active ad, as if it were a full first page. */
+  const fullFirstPage = () => fullPageFrom(0);
+
+  /** Scrolls to the end `times` times, each time waiting for what it asked. */
+  async function reachTheEnd(store: AppStore, times: number) {
+    for (let i = 0; i < times; i++) {
+      scrollToEndAndBack();
+      await listSettled(store);
+    }
+  }
+
+  // An ad that came in above the list while the user scrolled repeats the last shown ad on the
+  // next page: the page came back full, though the list grew by five.
+  it('asks on after a full page that repeats an ad already shown', async () => {
+    fullFirstPage();
+    fullPageFrom(5);
+    const { store } = await openTab('ahmed');
+    await reachTheEnd(store, 2);
+    expect(asked()).toEqual([
+      ['active', '0'],
+      ['active', '6'],
+      ['active', '12'],
+    ]);
+  });
+
+  it('asks for a failed page again at the next end, keeping the ads shown', async () => {
+    fullFirstPage();
+    const { store } = await openTab('ahmed');
+    server.failRoute({ method: 'GET', path: '/post/my-ads/active', status: 500, times: 1 });
+    await reachTheEnd(store, 1);
+    expect(screen.getByTestId('ads-list').props.refreshControl.props.refreshing).toBe(false);
+    fullPageFrom(6);
+    await reachTheEnd(store, 1);
+    expect(asked().map(([, skip]) => skip)).toEqual(['0', '6', '6']);
+    expect(screen.getByTestId('ad-grid-card-mine-0')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'an own ad changed status',
+      act: () => postAPI.endpoints.markAsInActive.initiate('ad-1'),
+    },
+    { name: 'the session place changed', act: () => setSessionLocation(LUSAIL) },
+  ])('starts again at the first page when $name', async ({ act: change }) => {
+    fullFirstPage();
+    const { store } = await openTab('ahmed');
+    await reachTheEnd(store, 1);
+    fullFirstPage();
+    await act(async () => {
+      await store.dispatch(change() as never);
+    });
+    await listSettled(store);
+    await reachTheEnd(store, 1);
+    expect(asked().map(([, skip]) => skip)).toEqual(['0', '6', '0', '6']);
+  });
 
   it('asks for the next six after a full page only, and the first page of a new tab', async () => {
     fullFirstPage();
@@ -164,7 +222,6 @@ describe('paging', () => {
     act(() => screen.getByTestId('ads-list').props.refreshControl.props.onRefresh());
     await listSettled(store);
     expect(asked()).toEqual(expected);
-    expect(store.getState().posts.myProfileSkip).toBe(0);
   });
 });
 
