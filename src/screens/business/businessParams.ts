@@ -1,7 +1,7 @@
 import { type BusinessFilter } from '@/store/options/businessCategories';
 import { type BusinessCategoryName } from '@/store/users/types';
 
-import { type BusinessInfoValues } from './verification/businessInfoRules';
+import { type BusinessInfoValues } from './BusinessInfo/businessInfoRules';
 
 /** Business verification, categories, settings, locations and the directory. */
 export type BusinessMainParamList = {

@@ -5,19 +5,24 @@ import { type BusinessMainParamList } from './businessParams';
 
 export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
   BusinessInfo: {
-    component: lazyScreen(() => import('./verification/BusinessInfo'), 'BusinessInfo'),
+    component: lazyScreen(() => import('./BusinessInfo/BusinessInfo'), 'BusinessInfo'),
   },
   Categories: { component: lazyScreen(() => import('./manage/Categories'), 'Categories') },
-  BusinessDocs: { component: lazyScreen(() => import('./docs/BusinessDocs'), 'BusinessDocs') },
+  BusinessDocs: {
+    component: lazyScreen(() => import('./BusinessDocs/BusinessDocs'), 'BusinessDocs'),
+  },
   EditCategory: { component: lazyScreen(() => import('./manage/EditCategory'), 'EditCategory') },
   BusinessCategories: {
-    component: lazyScreen(() => import('./categories/BusinessCategories'), 'BusinessCategories'),
+    component: lazyScreen(
+      () => import('./BusinessCategories/BusinessCategories'),
+      'BusinessCategories',
+    ),
   },
   ManageLocations: {
     component: lazyScreen(() => import('./ManageLocations/ManageLocations'), 'ManageLocations'),
   },
   BusinessSettings: {
-    component: lazyScreen(() => import('./settings/BusinessSettings'), 'BusinessSettings'),
+    component: lazyScreen(() => import('./BusinessSettings/BusinessSettings'), 'BusinessSettings'),
   },
   BusinessAccounts: {
     component: lazyScreen(() => import('./BusinessAccounts/BusinessAccounts'), 'BusinessAccounts'),

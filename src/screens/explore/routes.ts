@@ -6,5 +6,5 @@ import { type ScreenTable } from '@/app/navigation/screenTable';
 import { type ExploreTabParamList } from './exploreParams';
 
 export const exploreTabScreens: ScreenTable<ExploreTabParamList, BottomTabNavigationOptions> = {
-  Explore: { component: lazyScreen(() => import('./Explorer'), 'Explorer') },
+  Explore: { component: lazyScreen(() => import('./Explorer/Explorer'), 'Explorer') },
 };

@@ -9,7 +9,7 @@ import { requestShape } from '@/test/requestShape';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { BusinessSettings } from '../settings/BusinessSettings';
+import { BusinessSettings } from '../BusinessSettings/BusinessSettings';
 import { Categories } from './Categories';
 import { EditCategory } from './EditCategory';
 

@@ -4,8 +4,8 @@ import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 
 import { BusinessAccounts } from '../BusinessAccounts/BusinessAccounts';
 import { type BusinessMainParamList } from '../businessParams';
+import { BusinessSettings } from '../BusinessSettings/BusinessSettings';
 import { ManageLocations } from '../ManageLocations/ManageLocations';
-import { BusinessSettings } from '../settings/BusinessSettings';
 
 type BusinessScreen = 'BusinessSettings' | 'ManageLocations' | 'BusinessAccounts';
 

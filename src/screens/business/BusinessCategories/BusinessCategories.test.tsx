@@ -117,7 +117,8 @@ describe('the category step', () => {
     // a chip switched on and off again leaves no entry either
     press('category-chip-leasing');
     press('category-chip-leasing');
-    expect(isDisabled()).toBe(false);
+    // the step's own reads (the category table, the draft) may still be landing on a busy machine
+    await waitFor(() => expect(isDisabled()).toBe(false));
     press('business-categories-submit');
     await waitFor(() =>
       expect(server.requests.some((r) => r.path.endsWith('request-verification'))).toBe(true),

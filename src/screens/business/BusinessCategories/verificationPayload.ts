@@ -1,6 +1,6 @@
 import { appendFile } from '@/platform/multipartFile';
 
-import { type BusinessInfoValues } from '../verification/businessInfoRules';
+import { type BusinessInfoValues } from '../BusinessInfo/businessInfoRules';
 import { categoryBlocks, type CategoryMap } from './categoryMap';
 
 /** The multipart body of the verification and of the category request. */
