@@ -22,6 +22,8 @@ import { StepFrame } from '../StepFrame';
 import { AdDescriptionForm } from './form/AdDescriptionForm';
 import { SelectionModal } from './form/SelectionModal';
 import { type ActiveSelectionView } from './form/selectionViews';
+import { SubmitButton } from './form/SubmitButton';
+import { useDescriptionChecks } from './form/useDescriptionChecks';
 import { type LocationSheet, locationSheetFor } from './locationRouting';
 import { BusinessLocationModal } from './locations/BusinessLocationModal';
 import { LocationModal } from './locations/LocationModal';
@@ -102,6 +104,14 @@ export function AdDescription({
   const color = post.color ?? NO_COLOURS;
   const transmissionType = post.transmissionType ?? NO_ENTRY;
   const fuelType = post.fuelType ?? NO_ENTRY;
+  const checks = useDescriptionChecks({
+    values: { description: post.description, color, transmissionType, fuelType },
+    dirty,
+    setDirty,
+    selectedMedia,
+    openLocationModal,
+    buttonLoading,
+  });
 
   return (
     <StepFrame
@@ -110,6 +120,7 @@ export function AdDescription({
       subtitle={<PriceLine post={post as Post} />}
       scrollRef={scroll}
       scrollProps={{ showsVerticalScrollIndicator: false, keyboardDismissMode: 'on-drag' }}
+      action={<SubmitButton buttonLoading={buttonLoading} onPress={checks.submit} />}
       overlay={
         <>
           <SelectionModal
@@ -158,16 +169,11 @@ export function AdDescription({
         />
         <Media360SelectionView open360Modal={() => setAttach360Visible(true)} />
         <AdDescriptionForm
-          description={post.description}
           color={color}
           transmissionType={transmissionType}
           fuelType={fuelType}
-          dirty={dirty}
-          setDirty={setDirty}
-          selectedMedia={selectedMedia}
-          openLocationModal={openLocationModal}
+          checks={checks}
           handleAdvancedPress={handleAdvancedPress}
-          buttonLoading={buttonLoading}
           modalizeRef={pickerSheet}
           setActiveView={setActiveView}
         />

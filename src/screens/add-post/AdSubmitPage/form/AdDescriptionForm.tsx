@@ -1,8 +1,7 @@
-import { type RefObject, useState } from 'react';
+import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { CustomSelect } from '@/components/choices/CustomSelect';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
@@ -11,78 +10,40 @@ import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/device/layoutDirection';
 import { getVehicleColorString } from '@/screens/shared/colors/colorRules';
 import { optionName } from '@/screens/shared/pickers/pickerRules';
-import { useAppSelector } from '@/store/hooks';
 import { type OptionEntry } from '@/store/options/optionEntry';
-import { selectUploadPercentage } from '@/store/pendingPost/pendingPost';
-import { type MediaItem } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 
-import { checkSubmit, FIELD_MESSAGES, type FormField, isMarkedMissing } from './formRules';
 import { type SelectionView, selectionViews } from './selectionViews';
-import { percentLabel } from './uploadProgress';
-import { useDescriptionDraft } from './useDescriptionDraft';
-import { useShownPercentage } from './useShownPercentage';
+import { type DescriptionChecks } from './useDescriptionChecks';
 
 export interface AdDescriptionFormProps {
-  description?: string;
   color: OptionEntry[];
   transmissionType: Partial<OptionEntry>;
   fuelType: Partial<OptionEntry>;
-  dirty: boolean;
-  setDirty: (dirty: boolean) => void;
-  selectedMedia: MediaItem[];
-  openLocationModal: (open: boolean) => void;
+  /** The typed text and the marks Submit leaves. */
+  checks: DescriptionChecks;
   /** Leaves for the advanced view; the typed text is written first. */
   handleAdvancedPress: () => void;
-  buttonLoading: boolean;
   modalizeRef: RefObject<SheetHandle | null>;
   setActiveView: (view: SelectionView) => void;
 }
 
-/** The ad's description and details; Submit checks them and asks for the location sheet. */
+/** The ad's description and details, with the marks the page's Submit leaves on them. */
 export function AdDescriptionForm({
-  description,
   color,
   transmissionType,
   fuelType,
-  dirty,
-  setDirty,
-  selectedMedia,
-  openLocationModal,
+  checks: { typed, marked, message },
   handleAdvancedPress,
-  buttonLoading,
   modalizeRef,
   setActiveView,
 }: AdDescriptionFormProps) {
   const { t } = useTranslation();
   const rtl = isRTL();
-  const typed = useDescriptionDraft(description);
-  const [messages, setMessages] = useState<Partial<Record<FormField, string>>>({});
-  const stored = useAppSelector(selectUploadPercentage);
-  const shown = useShownPercentage(stored, buttonLoading);
-
-  const values = { description, color, transmissionType, fuelType };
-  const marked = (field: FormField) => dirty && isMarkedMissing(field, values);
-  const message = (field: FormField) => (marked(field) ? messages[field] : undefined);
 
   const openView = (view: SelectionView) => {
     setActiveView(view);
     modalizeRef.current?.present();
-  };
-
-  const submit = () => {
-    if (buttonLoading) return;
-    setDirty(true);
-    // The text typed just before counts: it is written now rather than after its pause.
-    const outcome = checkSubmit({ ...values, description: typed.flush() }, selectedMedia);
-    if (outcome.kind === 'valid') {
-      openLocationModal(true);
-      return;
-    }
-    setMessages((now) => ({
-      ...now,
-      ...Object.fromEntries(outcome.missing.map((field) => [field, t(FIELD_MESSAGES[field])])),
-    }));
   };
 
   const choose = t('main.add-post.placeholders.choose_from_list');
@@ -148,24 +109,16 @@ export function AdDescriptionForm({
           {t('Show_advanced_options')}
         </Text>
       </TouchableOpacity>
-      <Button
-        label={buttonLoading ? percentLabel(shown) : t('SUBMIT')}
-        loading={buttonLoading}
-        onPress={submit}
-        style={styles.submit}
-        testID="ad-submit"
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: wp(20), paddingTop: hp(16), paddingBottom: hp(24) },
+  form: { paddingHorizontal: wp(20), paddingTop: hp(16) },
   description: { marginBottom: hp(4) },
   descriptionField: { minHeight: hp(120) },
   message: { marginTop: hp(6) },
   select: { marginTop: hp(16) },
   advanced: { flexDirection: 'row', alignItems: 'center', marginTop: hp(20) },
   advancedText: { marginStart: wp(6) },
-  submit: { alignSelf: 'center', marginTop: hp(24) },
 });
