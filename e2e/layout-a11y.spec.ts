@@ -396,9 +396,11 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
         'src',
         /^data:/,
       );
-      // The direction button is named by the turn it sets.
+      // The direction button is named by its shown words and then by the turn it sets.
       await expect(page.getByTestId('trim-orientation')).toHaveAccessibleName(
-        rtl ? 'اتجاه الدوران: مع عقارب الساعة' : 'Turning direction: clockwise',
+        rtl
+          ? 'أدر هاتفك إلى الوضع الأفقي للحصول على أفضل عرض. اتجاه الدوران: مع عقارب الساعة'
+          : 'Rotate your phone to landscape for the best view. Turning direction: clockwise',
       );
       await screenHolds(page);
       await page.getByTestId('trim-attach').click();
