@@ -11,9 +11,19 @@ const MEDIA = {
   video: join(__dirname, 'fixtures', 'ad-media', 'walkaround.webm'),
 };
 
-/** What a screen reader user cannot get past; contrast is the brand palette's, kept as agreed. */
+/**
+ * What a screen reader user cannot get past; contrast is the brand palette's, kept as agreed. A
+ * name that differs from the text shown is checked too, though axe leaves that rule off unless asked.
+ */
 async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
+    .analyze();
   return violations
     .filter((found) => found.impact === 'serious' || found.impact === 'critical')
     .map((found) => ({
@@ -386,9 +396,11 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
         'src',
         /^data:/,
       );
-      // The direction button is named by the turn it sets.
+      // The direction button is named by its shown words and then by the turn it sets.
       await expect(page.getByTestId('trim-orientation')).toHaveAccessibleName(
-        rtl ? 'اتجاه الدوران: مع عقارب الساعة' : 'Turning direction: clockwise',
+        rtl
+          ? 'أدر هاتفك إلى الوضع الأفقي للحصول على أفضل عرض. اتجاه الدوران: مع عقارب الساعة'
+          : 'Rotate your phone to landscape for the best view. Turning direction: clockwise',
       );
       await screenHolds(page);
       await page.getByTestId('trim-attach').click();
@@ -577,6 +589,35 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       await expect(page.getByTestId('legal-item').first()).toBeVisible();
       // Its scrolling text takes keyboard focus (the screen reader checks ask for it).
       await expect(page.getByTestId('legal-text')).toHaveAttribute('tabindex', '0');
+      await screenHolds(page);
+      expect(errors).toEqual([]);
+    });
+
+    test('a business’s profile, its reviews and the review sheet; a buyer’s offer sheet', async ({
+      page,
+    }) => {
+      const errors = pageErrorsOf(page);
+      // Yousef has not reviewed Doha Motors yet, so the reviews tab offers him the stars.
+      await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
+      await expect(page.getByTestId('profile-rating')).toBeVisible();
+      await screenHolds(page);
+      await page.getByTestId('profile-tabs-reviews').click();
+      await expect(page.getByTestId('add-review-stars')).toBeVisible();
+      await screenHolds(page);
+      const stars = page.getByTestId('add-review-stars');
+      const box = await stars.boundingBox();
+      if (!box) throw new Error('The stars are not drawn');
+      await stars.click({ position: { x: box.width / 2, y: box.height / 2 } });
+      const sheet = page.getByTestId('review-sheet');
+      await expect(sheet.getByTestId('review-sheet-stars')).toHaveAttribute('aria-valuenow', '3');
+      await screenHolds(page);
+      await page.getByTestId('review-sheet-close').click();
+      await expect(sheet).toBeHidden();
+
+      await page.goto('/post/ad-3');
+      // Make Offer opens the conversation with its offer sheet up.
+      await page.getByTestId('footer-make-offer').click();
+      await expect(page.getByTestId('offer-submit')).toBeVisible();
       await screenHolds(page);
       expect(errors).toEqual([]);
     });

@@ -108,10 +108,11 @@ describe('attaching a 360 video', () => {
   it('attaches the whole video without a trim, turning it the chosen way', async () => {
     const store = await open();
     await pick(walk(6000));
-    // Named by the direction it sets, not by the label drawn under it.
-    fireEvent.press(screen.getByRole('button', { name: 'Turning direction: clockwise' }));
+    // Named by the label drawn under it and then by the direction it sets.
+    const shown = 'Rotate your phone to landscape for the best view';
+    fireEvent.press(screen.getByRole('button', { name: `${shown}. Turning direction: clockwise` }));
     expect(screen.getByTestId('trim-orientation')).toHaveAccessibleName(
-      'Turning direction: anticlockwise',
+      `${shown}. Turning direction: anticlockwise`,
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('trim-attach'));

@@ -175,7 +175,8 @@ export function Trim360View({
         />
         <IconTextButton
           label={t('common.orientation')}
-          accessibilityLabel={t(clockwise ? 'turning_clockwise' : 'turning_anticlockwise')}
+          // the shown words first, so a user who speaks them reaches it; then the turn it sets
+          accessibilityLabel={`${t('common.orientation')}. ${t(clockwise ? 'turning_clockwise' : 'turning_anticlockwise')}`}
           SVGIcon={OrientationIcon}
           iconProps={{ ...ICON, style: clockwise ? undefined : styles.mirrored }}
           labelColor={colors.WHITE}
