@@ -119,6 +119,27 @@ describe('the paging of a list', () => {
     expect(run(steps)).toEqual({ asked, ended, loading });
   });
 
+  it.each<{ name: string; steps: Step[]; at: number }>([
+    { name: 'a next page answered', steps: [answered(FULL), 'end', answered(FULL)], at: 1 },
+    { name: 'a failed next page', steps: [answered(FULL), 'end', answered(undefined)], at: 1 },
+    {
+      name: 'a failed pull',
+      steps: [answered(FULL), 'end', answered(FULL), 'pull', answered(undefined)],
+      at: 0,
+    },
+    {
+      name: 'an earlier page failing after a pull',
+      steps: [answered(FULL), 'end', 'pull', answered(undefined, true)],
+      at: 0,
+    },
+  ])('stands at the page last asked after $name', ({ steps, at }) => {
+    const state = steps.reduce(
+      (held, step) => paging(held, eventOf(step, held.serial)),
+      FIRST_PAGING,
+    );
+    expect(state.at).toBe(at);
+  });
+
   it('a pull is told apart from the other requests', () => {
     const pulled = paging(FIRST_PAGING, { type: 'start', pulled: true });
     expect(pulled.asking?.by).toBe('pull');

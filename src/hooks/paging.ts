@@ -25,11 +25,14 @@ export function readPage(
 
 /**
  * Where a list's paging stands. `page` is the last page answered (0 the first, -1 none yet);
- * `asking` the request on its way, if any, with the page it asks for; `ended` that no end
- * reached asks on. Every request gets the next `serial`; only the latest one's answer counts.
+ * `at` the last page asked, answered or not: a failed page keeps it, so a list that reads its
+ * rows by the page it stands at keeps them; `asking` the request on its way, if any, with the
+ * page it asks for; `ended` that no end reached asks on. Every request gets the next `serial`;
+ * only the latest one's answer counts.
  */
 export interface Paging {
   page: number;
+  at: number;
   asking: { serial: number; page: number; by: AskedBy } | null;
   serial: number;
   ended: boolean;
@@ -52,6 +55,7 @@ export type PagingEvent =
 
 export const FIRST_PAGING: Paging = {
   page: -1,
+  at: 0,
   asking: { serial: 1, page: 0, by: 'start' },
   serial: 1,
   ended: false,
@@ -59,6 +63,7 @@ export const FIRST_PAGING: Paging = {
 
 const ask = (state: Paging, page: number, by: AskedBy): Paging => ({
   ...state,
+  at: page,
   asking: { serial: state.serial + 1, page, by },
   serial: state.serial + 1,
   ended: false,

@@ -63,8 +63,8 @@ export function usePaging(
   const startOver = useCallback(() => send({ type: 'start' }), []);
 
   return {
-    /** The page the list stands at: the one on its way, else the last one answered. */
-    page: asking?.page ?? Math.max(state.page, 0),
+    /** The page the list stands at: the last one asked, on its way, answered or failed. */
+    page: state.at,
     loading: asking !== null,
     refreshing: asking?.by === 'pull',
     reloading: asking !== null && asking.by !== 'end',

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { lastPageAddedRecords, pageCameBackFull } from '@/store/query/paging';
 
 import { type PageAnswer } from './paging';
@@ -25,17 +27,24 @@ async function readQueryPage(
 
 /**
  * The shared paging over a query entry paged by `skip`. `ask` starts the request for a page
- * (`refetch`: a pull, asked afresh even when the entry holds it) and the screen subscribes to
- * the entry with the `skip` returned, so both name the same request.
+ * (`refetch`: a pull, or a page asked again after it failed, asked afresh even when the entry
+ * holds it) and the screen subscribes to the entry with the `skip` returned, so both name the
+ * same request. A failed page keeps the `skip`, so the subscription does not ask for the first
+ * page again.
  */
 export function useQueryPaging(
   ask: (skip: number, refetch: boolean) => QueryAnswer,
   { pageSize, ...options }: PagingOptions & { pageSize: number },
 ) {
-  const paging = usePaging(
-    (page, by) =>
-      readQueryPage(ask(page * pageSize, by === 'pull'), { skip: page * pageSize, pageSize }),
-    options,
-  );
+  // The entry would answer a failed page asked again with its failure, without a request.
+  const failedAt = useRef<number | null>(null);
+  const paging = usePaging(async (page, by) => {
+    const skip = page * pageSize;
+    const refetch = by === 'pull' || failedAt.current === skip;
+    const answer = await readQueryPage(ask(skip, refetch), { skip, pageSize });
+    if (!answer) failedAt.current = skip;
+    else if (failedAt.current === skip) failedAt.current = null;
+    return answer;
+  }, options);
   return { ...paging, skip: paging.page * pageSize };
 }

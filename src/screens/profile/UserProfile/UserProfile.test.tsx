@@ -199,6 +199,28 @@ describe('the ads', () => {
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6, 12, 0]);
   });
 
+  it('asks for a failed next page again at the next end, keeping the ads shown', async () => {
+    await openProfile(createSignedInStore('sara'), 'b-doha-motors');
+    const shown = () => screen.queryAllByTestId(/^ad-grid-card-/).length;
+    const held = () =>
+      (Object.values(store().getState().postAPI.queries).find(
+        (entry) => entry?.endpointName === 'getUserPosts',
+      )?.data as unknown[]) ?? [];
+    const first = shown();
+    server.failRoute({ method: 'POST', path: '/post/v2/filter', status: 500, times: 1 });
+    scrollToEndAndBack();
+    await listSettled(store());
+    // Neither the first page asked again nor the list cut back to it.
+    expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6]);
+    expect(shown()).toBe(first);
+    expect(held()).toHaveLength(6);
+
+    scrollToEndAndBack();
+    await listSettled(store());
+    expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6, 6]);
+    expect(held().length).toBeGreaterThan(6);
+  });
+
   it('starts again at the first six after the reviews tab', async () => {
     await openProfile(createSignedInStore('sara'), 'b-doha-motors');
     scrollToEndAndBack();
