@@ -123,6 +123,21 @@ describe('paging', () => {
     expect(asked().slice(before)[0]).toMatchObject({ skip: '0' });
   });
 
+  it('asks for a failed next page again at the next end, keeping the rows shown', async () => {
+    await open();
+    standIn.failRoute({ method: 'GET', path: 'user/businesses/verified', status: 500, times: 1 });
+    await reachEnd();
+    expect(listed('all')).toBe(6);
+    expect(rows()).toHaveLength(6);
+    // Back up and down again, as a finger would: the end is reached anew.
+    fireEvent.scroll(screen.getByTestId('business-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await reachEnd();
+    expect(listed('all')).toBe(12);
+    expect(asked().map((q) => q.skip)).toEqual(['0', '6', '6']);
+  });
+
   it('a new category starts again from its first page', async () => {
     await open();
     await reachEnd();
