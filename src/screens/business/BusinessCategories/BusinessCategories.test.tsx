@@ -115,9 +115,12 @@ describe('the category step', () => {
       { name: 'BusinessCategories', params: { businessInfo: await businessInfo() } },
     ]);
     // a chip switched on and off again leaves no entry either
+    const chipSelected = () =>
+      screen.getByTestId('category-chip-leasing').props.accessibilityState.selected as boolean;
     press('category-chip-leasing');
+    await waitFor(() => expect(chipSelected()).toBe(true));
     press('category-chip-leasing');
-    // the step's own reads (the category table, the draft) may still be landing on a busy machine
+    await waitFor(() => expect(chipSelected()).toBe(false));
     await waitFor(() => expect(isDisabled()).toBe(false));
     press('business-categories-submit');
     await waitFor(() =>
