@@ -12,8 +12,9 @@ import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import { selectCategories } from '@/store/auth/auth';
 import { getMyProfile } from '@/store/auth/profileActions';
 import { focusedRoute, RouteProbe, stacksOf } from '@/test/appFrame';
+import { startRestoredStore } from '@/test/appStore';
 import { renderRoutes, type RouteStop } from '@/test/renderRoutes';
-import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
+import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BusinessCategories } from './BusinessCategories';
@@ -39,7 +40,10 @@ async function renderBusinessScreens(
   account: SeedAccount,
   routes: readonly [RouteStop<'Main'>, ...RouteStop<'Main'>[]],
 ) {
-  const store = createSignedInStore(account);
+  // Restored before signing in: a restore landing later would put the last test's stored
+  // profile (its categories) over this account's.
+  const { store } = await startRestoredStore();
+  signInAs(store, account);
   await store.dispatch(getMyProfile());
   return renderRoutes({
     store,
