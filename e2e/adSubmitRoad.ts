@@ -21,6 +21,11 @@ export async function reachPriceStep(page: Page) {
 /** The same Patrol through the vehicle step and the prices, to the last step. */
 export async function reachSubmitPage(page: Page) {
   await reachPriceStep(page);
+  await passPriceStep(page);
+}
+
+/** Types the Patrol's price and mileage on the price step and goes on to the last step. */
+export async function passPriceStep(page: Page) {
   await page.getByTestId('price-slider-edit').click();
   await page.getByTestId('price-slider-first').fill('85000');
   await page.getByTestId('mileage-edit').click();

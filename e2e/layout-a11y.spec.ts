@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 
 import { VIDEO_360_FILES } from '../dev-server/seeds/video360';
+import { passPriceStep } from './adSubmitRoad';
 import { type Direction, expect, openAs, test } from './fixtures';
 
 const MEDIA = {
@@ -356,12 +357,7 @@ for (const direction of ['ltr', 'rtl'] as Direction[]) {
       expect(unitGap).toBeGreaterThanOrEqual(2);
       await screenHolds(page);
 
-      await page.getByTestId('price-slider-edit').click();
-      await page.getByTestId('price-slider-first').fill('85000');
-      await page.getByTestId('mileage-edit').click();
-      await page.getByTestId('mileage-first').fill('64000');
-      await page.getByTestId('price-next').click();
-      await expect(page.getByTestId('ad-submit-page')).toBeVisible();
+      await passPriceStep(page);
       await page.getByTestId('add-media').click();
       await expect(page.getByTestId('media-type-gallery')).toBeVisible();
       await screenHolds(page);
