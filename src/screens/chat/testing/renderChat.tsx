@@ -5,7 +5,8 @@ import { type AppStore } from '@/store/createAppStore';
 import { renderRoutes, type RenderRoutesOptions } from '@/test/renderRoutes';
 
 /**
- * Chat screens on the app's routes under its socket provider, as the root hosts them; the
+ * Chat screens on the app's routes under its socket provider, as the root hosts them past its
+ * first paint; the
  * routes they lead to are probes. `beside` is drawn next to the routes, inside the provider,
  * as the signed-in root draws its chat listener there.
  */
@@ -17,6 +18,7 @@ export function renderChat(
     store,
     draw,
     start,
+    painted: true,
     around: (routes) => (
       <SocketProvider>
         {routes}
