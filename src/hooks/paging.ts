@@ -53,13 +53,19 @@ export type PagingEvent =
   /** Request `serial` was answered with `answer`, or failed (undefined). */
   | { type: 'answered'; serial: number; answer: PageAnswer | undefined };
 
-export const FIRST_PAGING: Paging = {
-  page: -1,
-  at: 0,
-  asking: { serial: 1, page: 0, by: 'start' },
+/**
+ * A list opening at `page`, as one that had come that far before and holds the pages before it:
+ * a failed opening is asked again at the next end, and a start or a pull goes back to the first.
+ */
+export const startingAt = (page: number): Paging => ({
+  page: page - 1,
+  at: page,
+  asking: { serial: 1, page, by: 'start' },
   serial: 1,
   ended: false,
-};
+});
+
+export const FIRST_PAGING: Paging = startingAt(0);
 
 const ask = (state: Paging, page: number, by: AskedBy): Paging => ({
   ...state,

@@ -55,4 +55,22 @@ describe('the paging hook', () => {
       [0, 'start'],
     ]);
   });
+
+  it('opens at the start page it was first drawn with, and pages on from there', async () => {
+    const { asked, load } = heldLoads();
+    const { result, rerender } = renderHook(
+      ({ startPage }: { startPage: number }) => usePaging(load, { startPage }),
+      { initialProps: { startPage: 3 } },
+    );
+    expect(result.current).toMatchObject({ page: 3, loading: true, reloading: true });
+    await act(async () => asked[0].answer(FULL));
+    // The screen writes where it stands back into what it opens at: nothing is asked for that.
+    rerender({ startPage: 0 });
+    act(() => result.current.onEndReached());
+    expect(asked.map(({ page, by }) => [page, by])).toEqual([
+      [3, 'start'],
+      [4, 'end'],
+    ]);
+    expect(result.current.page).toBe(4);
+  });
 });

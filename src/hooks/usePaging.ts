@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { type AskedBy, FIRST_PAGING, type PageAnswer, paging } from './paging';
+import { type AskedBy, type PageAnswer, paging, startingAt } from './paging';
 
 export interface PagingOptions {
   /** The list's arguments as one text (a tab, a term, a place): a change asks again. */
@@ -10,6 +10,11 @@ export interface PagingOptions {
    * (a list by a growing limit that keeps its length across tabs), a pull, or both.
    */
   keepPageOn?: readonly ('args' | 'pull')[];
+  /**
+   * The page the list opens at (read once, when it is first drawn): a list drawn again that
+   * keeps where it had come, with the pages before it held.
+   */
+  startPage?: number;
 }
 
 /** An async action's outcome: the records it fulfilled with, or undefined when it was refused. */
@@ -19,17 +24,18 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
 /**
  * The paging of a list screen. `load` asks for a page (0 the first; `by` tells what asked) and
  * tells what its answer held, or undefined when it failed; it is called with the screen's latest
- * render, so it reads the rows as they are when the page is asked. The first page is asked on
- * opening, on a pull, on new arguments and by `startOver`; the next one on reaching the end, one
- * at a time, until an answer ends the list (see `paging`). Only the latest request's answer
- * counts: an earlier one landing later changes nothing. `refreshing` is a pull's request on its
- * way, `reloading` a pull's or a start's, `loading` any request.
+ * render, so it reads the rows as they are when the page is asked. The first page (or
+ * `startPage`) is asked on opening; the first page on a pull, on new arguments and by
+ * `startOver`; the next one on reaching the end, one at a time, until an answer ends the list
+ * (see `paging`). Only the latest request's answer counts: an earlier one landing later changes
+ * nothing. `refreshing` is a pull's request on its way, `reloading` a pull's or a start's,
+ * `loading` any request.
  */
 export function usePaging(
   load: (page: number, by: AskedBy) => Promise<PageAnswer | undefined>,
-  { args = '', keepPageOn = [] }: PagingOptions = {},
+  { args = '', keepPageOn = [], startPage = 0 }: PagingOptions = {},
 ) {
-  const [state, send] = useReducer(paging, FIRST_PAGING);
+  const [state, send] = useReducer(paging, startPage, startingAt);
   // New arguments start again before this render draws, so no page is asked for the old ones.
   const [argsSeen, setArgsSeen] = useState(args);
   if (argsSeen !== args) {
