@@ -13,13 +13,19 @@ const SAME: PageAnswer = { full: true, addsNew: false };
 
 /** A step: an event of the screen, or the answer to the latest request (`older`: the one before). */
 type Step =
-  'end' | 'pull' | 'args' | 'argsKeep' | { answer: PageAnswer | undefined; older?: boolean };
+  | 'end'
+  | { end: number }
+  | 'pull'
+  | 'args'
+  | 'argsKeep'
+  | { answer: PageAnswer | undefined; older?: boolean };
 
 const eventOf = (step: Step, latest: number): PagingEvent => {
   if (step === 'end') return { type: 'end' };
   if (step === 'pull') return { type: 'start', pulled: true };
   if (step === 'args') return { type: 'start' };
   if (step === 'argsKeep') return { type: 'start', keepPage: true };
+  if ('end' in step) return { type: 'end', rows: step.end };
   return { type: 'answered', serial: step.older ? latest - 1 : latest, answer: step.answer };
 };
 
@@ -28,7 +34,7 @@ const eventOf = (step: Step, latest: number): PagingEvent => {
  * end state.
  */
 function run(steps: Step[], start = 0) {
-  let state = startingAt(start);
+  let state = startingAt(start, 0);
   const asked = [start];
   for (const step of steps) {
     const next = paging(state, eventOf(step, state.serial));
@@ -105,6 +111,30 @@ describe('the paging of a list', () => {
       asked: [0, 1],
       ended: false,
       loading: true,
+    },
+    {
+      name: 'an end past the rows of the page on its way asks on once that page is read',
+      steps: [{ end: 6 }, { end: 6 }, answered(FULL), { end: 6 }, answered(FULL)],
+      asked: [0, 1],
+      ended: false,
+    },
+    {
+      name: 'an end past the rows of the page on its way asks nothing when that page ends the list',
+      steps: [{ end: 6 }, answered(SHORT)],
+      asked: [0],
+      ended: true,
+    },
+    {
+      name: 'an end past the rows of the page on its way asks nothing when that page fails',
+      steps: [answered(FULL), { end: 6 }, { end: 12 }, answered(undefined)],
+      asked: [0, 1],
+      ended: false,
+    },
+    {
+      name: 'an end past the rows of a page is dropped when a pull asks again',
+      steps: [answered(FULL), { end: 6 }, { end: 12 }, 'pull', answered(FULL)],
+      asked: [0, 1, 0],
+      ended: false,
     },
     {
       name: 'a failed page is asked again at the next end',

@@ -15,6 +15,12 @@ export interface PagingOptions {
    * keeps where it had come, with the pages before it held.
    */
   startPage?: number;
+  /**
+   * The rows the list draws now, for a list that reports its end with the rows it has reached
+   * (`onEndReachedAt`): an end reached past the rows drawn when the page on its way was asked
+   * is kept until that page is read.
+   */
+  rows?: number;
 }
 
 /** An async action's outcome: the records it fulfilled with, or undefined when it was refused. */
@@ -29,23 +35,26 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
  * `startOver`; the next one on reaching the end, one at a time, until an answer ends the list
  * (see `paging`). Only the latest request's answer counts: an earlier one landing later changes
  * nothing. `refreshing` is a pull's request on its way, `reloading` a pull's or a start's,
- * `loading` any request.
+ * `loading` any request. A list whose rows come from a store may draw a page before its answer
+ * is read here; it reports its end with `onEndReachedAt` and its `rows`, so that end is kept.
  */
 export function usePaging(
   load: (page: number, by: AskedBy) => Promise<PageAnswer | undefined>,
-  { args = '', keepPageOn = [], startPage = 0 }: PagingOptions = {},
+  { args = '', keepPageOn = [], startPage = 0, rows = 0 }: PagingOptions = {},
 ) {
-  const [state, send] = useReducer(paging, startPage, startingAt);
+  const [state, send] = useReducer(paging, undefined, () => startingAt(startPage, rows));
   // New arguments start again before this render draws, so no page is asked for the old ones.
   const [argsSeen, setArgsSeen] = useState(args);
   if (argsSeen !== args) {
     setArgsSeen(args);
-    send({ type: 'start', keepPage: keepPageOn.includes('args') });
+    send({ type: 'start', keepPage: keepPageOn.includes('args'), rows });
   }
 
   const latestLoad = useRef(load);
+  const latestRows = useRef(rows);
   useEffect(() => {
     latestLoad.current = load;
+    latestRows.current = rows;
   });
 
   const { asking } = state;
@@ -61,12 +70,13 @@ export function usePaging(
   }, [asking]);
 
   const onEndReached = useCallback(() => send({ type: 'end' }), []);
+  const onEndReachedAt = useCallback((reached: number) => send({ type: 'end', rows: reached }), []);
   const keepOnPull = keepPageOn.includes('pull');
   const onRefresh = useCallback(
-    () => send({ type: 'start', pulled: true, keepPage: keepOnPull }),
+    () => send({ type: 'start', pulled: true, keepPage: keepOnPull, rows: latestRows.current }),
     [keepOnPull],
   );
-  const startOver = useCallback(() => send({ type: 'start' }), []);
+  const startOver = useCallback(() => send({ type: 'start', rows: latestRows.current }), []);
 
   return {
     /** The page the list stands at: the last one asked, on its way, answered or failed. */
@@ -76,6 +86,7 @@ export function usePaging(
     reloading: asking !== null && asking.by !== 'end',
     ended: state.ended,
     onEndReached,
+    onEndReachedAt,
     onRefresh,
     startOver,
   };

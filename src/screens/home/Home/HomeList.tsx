@@ -34,6 +34,11 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   const storedSkip = useAppSelector(selectHomeSkip);
   const [startPage] = useState(() => Math.floor(storedSkip / HOME_PAGE_SIZE));
   const [askFeed] = postAPI.useLazyGetPostsQuery();
+  // The entry holds every page of the place whatever the page: its rows are drawn as it takes
+  // in a page, before the paging reads that page's answer.
+  const { rows } = postAPI.endpoints.getPosts.useQueryState(feedArgs(location.coords, 0), {
+    selectFromResult: ({ data }) => ({ rows: data?.length ?? 0 }),
+  });
   // A page the entry holds is read from it; a pull, and a page asked again after it failed, ask
   // afresh.
   const paging = useQueryPaging(
@@ -41,7 +46,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
       dispatch(setHomeSkip(skip));
       return askFeed(feedArgs(location.coords, skip), !refetch);
     },
-    { pageSize: HOME_PAGE_SIZE, args: String(restarts), startPage },
+    { pageSize: HOME_PAGE_SIZE, args: String(restarts), startPage, rows },
   );
   const { skip } = paging;
   const { data, error, isFetching, isError } = useGetPostsQuery(feedArgs(location.coords, skip));
@@ -57,7 +62,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
         loading={isFetching}
         isRefreshing={isFetching && skip === 0}
         onRefresh={paging.onRefresh}
-        handleMoreAds={paging.onEndReached}
+        handleMoreAds={paging.onEndReachedAt}
         onPressThreeDot={onPressThreeDot}
         Header={firstLoad ? HomeListHeaderLoading : HomeListHeader}
         HeaderStyle={styles.header}
