@@ -15,9 +15,11 @@ const risingModal: NativeStackNavigationOptions = {
 
 export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
   PendingRequests: {
-    component: lazyScreen(() => import('./pending/PendingRequests'), 'PendingRequests'),
+    component: lazyScreen(() => import('./PendingRequests/PendingRequests'), 'PendingRequests'),
   },
-  ManageBusiness: { component: lazyScreen(() => import('./hub/ManageBusiness'), 'ManageBusiness') },
+  ManageBusiness: {
+    component: lazyScreen(() => import('./ManageBusiness/ManageBusiness'), 'ManageBusiness'),
+  },
   VisitRequests: { component: lazyScreen(() => import('./lists/VisitRequests'), 'VisitRequests') },
   BookVisit: { component: lazyScreen(() => import('./booking/BookVisit'), 'BookVisit') },
   BookVisitSuccess: {

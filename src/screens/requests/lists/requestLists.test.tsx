@@ -11,8 +11,8 @@ import { type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type RequestsState } from '../../../../dev-server/areas/requests';
-import { offersRentEntry } from '../hub/hubRules';
-import { ManageBusiness } from '../hub/ManageBusiness';
+import { offersRentEntry } from '../ManageBusiness/hubRules';
+import { ManageBusiness } from '../ManageBusiness/ManageBusiness';
 import { RentRequests } from './RentRequests';
 import { rentPartyLine, visitPartyLine } from './requestListRules';
 import { VisitRequests } from './VisitRequests';
