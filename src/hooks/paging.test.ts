@@ -34,7 +34,7 @@ const eventOf = (step: Step, latest: number): PagingEvent => {
  * end state.
  */
 function run(steps: Step[], start = 0) {
-  let state = startingAt(start, 0);
+  let state = startingAt(start);
   const asked = [start];
   for (const step of steps) {
     const next = paging(state, eventOf(step, state.serial));

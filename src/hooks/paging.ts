@@ -65,7 +65,7 @@ export type PagingEvent =
  * A list opening at `page`, as one that had come that far before and holds the pages before it:
  * a failed opening is asked again at the next end, and a start or a pull goes back to the first.
  */
-export const startingAt = (page: number, rows?: number): Paging => ({
+export const startingAt = (page: number, rows = 0): Paging => ({
   page: page - 1,
   at: page,
   asking: { serial: 1, page, by: 'start', rows },

@@ -17,7 +17,7 @@ export interface PagingOptions {
   startPage?: number;
   /**
    * The rows the list draws now, for a list that reports its end with the rows it has reached
-   * (`onEndReachedAt`): an end reached past the rows drawn when the page on its way was asked
+   * (`onEndReachedWithRows`): an end reached past the rows drawn when the page on its way was asked
    * is kept until that page is read.
    */
   rows?: number;
@@ -36,7 +36,7 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
  * (see `paging`). Only the latest request's answer counts: an earlier one landing later changes
  * nothing. `refreshing` is a pull's request on its way, `reloading` a pull's or a start's,
  * `loading` any request. A list whose rows come from a store may draw a page before its answer
- * is read here; it reports its end with `onEndReachedAt` and its `rows`, so that end is kept.
+ * is read here; it reports its end with `onEndReachedWithRows` and its `rows`, so that end is kept.
  */
 export function usePaging(
   load: (page: number, by: AskedBy) => Promise<PageAnswer | undefined>,
@@ -70,7 +70,10 @@ export function usePaging(
   }, [asking]);
 
   const onEndReached = useCallback(() => send({ type: 'end' }), []);
-  const onEndReachedAt = useCallback((reached: number) => send({ type: 'end', rows: reached }), []);
+  const onEndReachedWithRows = useCallback(
+    (reached: number) => send({ type: 'end', rows: reached }),
+    [],
+  );
   const keepOnPull = keepPageOn.includes('pull');
   const onRefresh = useCallback(
     () => send({ type: 'start', pulled: true, keepPage: keepOnPull, rows: latestRows.current }),
@@ -86,7 +89,7 @@ export function usePaging(
     reloading: asking !== null && asking.by !== 'end',
     ended: state.ended,
     onEndReached,
-    onEndReachedAt,
+    onEndReachedWithRows,
     onRefresh,
     startOver,
   };

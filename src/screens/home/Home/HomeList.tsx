@@ -62,7 +62,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
         loading={isFetching}
         isRefreshing={isFetching && skip === 0}
         onRefresh={paging.onRefresh}
-        handleMoreAds={paging.onEndReachedAt}
+        handleMoreAds={paging.onEndReachedWithRows}
         onPressThreeDot={onPressThreeDot}
         Header={firstLoad ? HomeListHeaderLoading : HomeListHeader}
         HeaderStyle={styles.header}
