@@ -612,7 +612,9 @@ async function measureRoad(browser: Browser, side: Side, road: Road, rate: numbe
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (value: number) => `${value.toFixed(1)} MB`;
-const pad = (cells: string[]) => console.log(cells.map((text) => text.padEnd(30)).join(''));
+// The labels' column is wide enough for the longest road's label.
+const pad = ([label, ...cells]: string[]) =>
+  console.log([label.padEnd(48), ...cells.map((text) => text.padEnd(28))].join(''));
 const range = (values: number[], show: (value: number) => string) =>
   values.length > 1 ? ` (${show(Math.min(...values))}–${show(Math.max(...values))})` : '';
 
@@ -739,7 +741,8 @@ function reportRoads({ app, plain }: Results) {
   const steps = ROADS.flatMap((road) => road.steps);
   const opens = steps.filter((step) => 'open' in step);
   if (opens.some((step) => app.steps[step.open]) || plain.floorOpen.length) {
-    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    console.log();
+    pad(['opening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
     for (const step of opens) {
       const values = app.steps[step.open];
       if (!values) continue;
@@ -747,8 +750,7 @@ function reportRoads({ app, plain }: Results) {
       const label = `${step.open} ÷ ${goal.against}`;
       row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
     }
-    if (plain.floorOpen.length)
-      row(FLOOR_OPEN, plain.floorOpen, against['first push'], plain.floorOpen);
+    if (plain.floorOpen.length) row(FLOOR_OPEN, plain.floorOpen, against['first push'], []);
   }
   const scrolls: [string, Scroll[] | undefined][] = [
     ['Home feed', app.scroll],
@@ -756,10 +758,13 @@ function reportRoads({ app, plain }: Results) {
   ] as [string, Scroll[] | undefined][];
   if (plain.floorScroll.length) scrolls.push([FLOOR_SCROLL, plain.floorScroll]);
   if (plain.scroll.length && scrolls.some(([, figures]) => figures?.length)) {
-    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    console.log();
+    pad(['scrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
     const of = (figures: Scroll[], key: 'perHundred' | 'p95Frame') => figures.map((f) => f[key]);
     for (const [label, figures] of scrolls) {
       if (!figures?.length) continue;
+      // The floor's own rows stand beside the plain list, with no goal and no floor of their own.
+      const floor = label === FLOOR_SCROLL ? undefined : plain.floorScroll;
       for (const [key, name, goal] of [
         ['perHundred', 'long tasks /100', GOALS.scroll],
         ['p95Frame', 'p95 frame', GOALS.p95Frame],
@@ -768,8 +773,8 @@ function reportRoads({ app, plain }: Results) {
           `${label}: ${name}`,
           of(figures, key),
           of(plain.scroll, key),
-          of(plain.floorScroll, key),
-          goal,
+          floor ? of(floor, key) : [],
+          floor && goal,
         );
     }
   }
@@ -800,7 +805,8 @@ function scenesOf(name: keyof Results, side: Side, into: Figures): [string, Meas
 function reportAsked({ app }: Results) {
   const labels = Object.keys(app.asked);
   if (labels.length === 0) return;
-  pad(['\nrequests during each open', 'distinct (median)', 'asked again (goal)']);
+  console.log();
+  pad(['requests during each open', 'distinct (median)', 'asked again (goal)']);
   for (const label of labels) {
     const opens = app.asked[label];
     const worst = opens.reduce((most, open) =>
