@@ -66,6 +66,8 @@ const KEY_GAP_MS = 200;
 // A brisk flick of the wheel, held: the distance follows the clock, not the frames.
 const SCROLL_PX_PER_SECOND = 2400;
 const SCROLL_TIMEOUT_MS = 180_000;
+// A list held at its end this long with no new row has stopped paging.
+const SCROLL_STALL_MS = 15_000;
 const PAINT_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = {
@@ -142,6 +144,8 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
   state.framing = true;
   let frame = 0;
   let last = performance.now();
+  let grew = last;
+  let size = 0;
   await new Promise((done, fail) => {
     const step = (now) => {
       scroller.scrollBy(0, Math.max(1, ((now - last) * ${SCROLL_PX_PER_SECOND}) / 1000));
@@ -151,7 +155,8 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
           seen.add(element.getAttribute('data-testid'));
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (seen.size >= ${rows} && atEnd) return done();
-      if (performance.now() - began > ${timeoutMs})
+      if (seen.size > size) [size, grew] = [seen.size, now];
+      if (now - began > ${timeoutMs} || (atEnd && now - grew > ${SCROLL_STALL_MS}))
         return fail(new Error('The list stopped at ' + seen.size + ' rows'));
       requestAnimationFrame(step);
     };
@@ -610,6 +615,9 @@ async function measureRoad(browser: Browser, side: Side, road: Road, rate: numbe
 
 // ---- the tables
 
+/** app ÷ reference; nothing against nothing (no long task on either side) is even. */
+const over = (value: number, reference: number) =>
+  reference === 0 ? (value === 0 ? 1 : Infinity) : value / reference;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (value: number) => `${value.toFixed(1)} MB`;
 // The labels' column is wide enough for the longest road's label.
@@ -689,11 +697,7 @@ function report(rate: number, { app, plain, before }: Results) {
       const values = of(figures);
       return `${show(median(values))}${range(values, show)}`;
     };
-    // Nothing against nothing (no long task on either side) is even.
-    const ratio = (figures: Figures) => {
-      const value = median(metric.of(figures));
-      return reference === 0 ? (value === 0 ? 1 : Infinity) : value / reference;
-    };
+    const ratio = (figures: Figures) => over(median(metric.of(figures)), reference);
     const within = metric.absolute ? median(metric.of(app)) : ratio(app);
     const verdict =
       metric.goal === undefined
@@ -726,9 +730,9 @@ function reportRoads({ app, plain }: Results) {
     floor: number[],
     goal?: number,
   ) => {
-    const ratio = median(values) / median(reference);
+    const ratio = over(median(values), median(reference));
     const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
-    const overFloor = median(floor) ? `${(median(values) / median(floor)).toFixed(2)}×` : '';
+    const overFloor = floor.length ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
     pad([
       label,
       `${ms(median(values))}${range(values, ms)}`,
