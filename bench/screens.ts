@@ -6,7 +6,7 @@
  * 390 × 844. The stand-in holds, for the bench only, 600 ads (half of them one business's), the
  * signed-in account's 60 chats and a conversation of 200 messages, 200 notifications and 100
  * reviews of the business. A benchmark, not a test: it prints figures, and fails only when it
- * could not measure.
+ * could not measure: what it could not measure is named after the figures it could.
  *
  * - Feed scroll: the signed-in Home feed scrolled at a user's pace (2,400 px a second, whatever
  *   the frame rate) down to its 600th ad (paging as it goes), beside the plain list down to its
@@ -22,6 +22,10 @@
  * - The roads (`ROADS`): the chat tab and a conversation of 200 messages, the notifications, a
  *   business profile's ads and the ad wizard's first steps, each open timed from the tap against a
  *   plain first push, each list scrolled as the feed is, against the plain list.
+ * - The lists' floor: a plain FlashList pushed and scrolled, printed on rows of its own and beside
+ *   each of the app's opens and scrolls.
+ * - Requests: each timed open of the app counts its requests to the stand-in (method, path and
+ *   query) from the tap until the page is quiet; none should be asked twice.
  *
  * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
  * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; a road's
