@@ -350,7 +350,8 @@ describe('the start-up steps', () => {
       expect(brands).not.toHaveBeenCalled();
       expect(tracking.getTrackingStatus).not.toHaveBeenCalled();
       expect(splash.hideSplashScreen).not.toHaveBeenCalled();
-      nextFrame();
+      // The task that frame queues runs once it has been painted.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(brands).toHaveBeenCalledTimes(2);
       expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
     } finally {
