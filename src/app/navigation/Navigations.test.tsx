@@ -18,6 +18,7 @@ import * as common from '@/store/app/common';
 import * as auth from '@/store/auth/auth';
 import { onLogin } from '@/store/auth/authActions';
 import * as profileActions from '@/store/auth/profileActions';
+import * as answerShape from '@/store/http/answerShape';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { resetAccountData } from '@/store/session/resetAccountData';
 import { type User } from '@/store/users/types';
@@ -358,6 +359,18 @@ describe('the start-up steps', () => {
       frame.mockRestore();
     }
     await waitFor(() => expect(inFlight).toBe(0));
+  });
+
+  it('ask for the answer checks before their first request', async () => {
+    const store = await seededStore();
+    const preload = jest.spyOn(answerShape, 'preloadAnswerShapes');
+    const brands = jest.spyOn(appActions, 'getVehicleBrands');
+    jest.clearAllMocks();
+    await renderNavigations(store);
+    await screen.findByTestId('sign-in-landing');
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(brands).toHaveBeenCalledTimes(2);
+    expect(preload.mock.invocationCallOrder[0]).toBeLessThan(brands.mock.invocationCallOrder[0]);
   });
 
   it('log the usage events at one and at five minutes, once each', async () => {

@@ -41,10 +41,7 @@ export function Navigations() {
   const fadingToBlack = useAppSelector((state) => state.common.shouldFadeToBlack);
   const firstScreenPainted = usePaintedSince(firstScreensLoaded);
   useEffect(() => {
-    if (!firstScreenPainted) return;
-    markFirstScreenPainted();
-    // The answer checks arrive beside the start-up requests rather than after their answers.
-    preloadAnswerShapes();
+    if (firstScreenPainted) markFirstScreenPainted();
   }, [firstScreenPainted]);
 
   useEffect(() => {
@@ -79,6 +76,9 @@ export function Navigations() {
 }
 
 function StartupSteps() {
+  // Before the steps: the answer checks come over the network while the steps' own work runs,
+  // and are there for the first answers rather than asked for after them.
+  useEffect(preloadAnswerShapes, []);
   useStartupSteps();
   return null;
 }
