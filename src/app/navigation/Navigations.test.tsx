@@ -33,7 +33,8 @@ import { MAIN_SCREEN_AREAS, mainScreens } from './mainScreens';
 import { navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
 import type * as Wrapper from './NavigationWrapper';
-import { preloadFirstRoute } from './RootNavigator';
+import type * as RootNavigatorModule from './RootNavigator';
+import { preloadFirstRoute, RootNavigator } from './RootNavigator';
 import type * as ScreenOptions from './screenOptions';
 import { type MainStackParamList } from './types';
 
@@ -65,6 +66,12 @@ jest.mock('./drawer/DrawerNavigator', () => {
         }),
       ),
   };
+});
+
+// Counts how often the root navigator is drawn.
+jest.mock('./RootNavigator', () => {
+  const actual = jest.requireActual<typeof RootNavigatorModule>('./RootNavigator');
+  return { ...actual, RootNavigator: jest.fn(actual.RootNavigator) };
 });
 
 const server = startStandInForTests();
@@ -359,6 +366,15 @@ describe('the start-up steps', () => {
       frame.mockRestore();
     }
     await waitFor(() => expect(inFlight).toBe(0));
+  });
+
+  it('leave the navigation as drawn when they start', async () => {
+    const store = await seededStore();
+    jest.clearAllMocks();
+    await renderNavigations(store);
+    await screen.findByTestId('sign-in-landing');
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(RootNavigator).toHaveBeenCalledTimes(1);
   });
 
   it('ask for the answer checks before their first request', async () => {
