@@ -18,6 +18,7 @@ import * as common from '@/store/app/common';
 import * as auth from '@/store/auth/auth';
 import { onLogin } from '@/store/auth/authActions';
 import * as profileActions from '@/store/auth/profileActions';
+import * as answerShape from '@/store/http/answerShape';
 import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { resetAccountData } from '@/store/session/resetAccountData';
 import { type User } from '@/store/users/types';
@@ -32,7 +33,8 @@ import { MAIN_SCREEN_AREAS, mainScreens } from './mainScreens';
 import { navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
 import type * as Wrapper from './NavigationWrapper';
-import { preloadFirstRoute } from './RootNavigator';
+import type * as RootNavigatorModule from './RootNavigator';
+import { preloadFirstRoute, RootNavigator } from './RootNavigator';
 import type * as ScreenOptions from './screenOptions';
 import { type MainStackParamList } from './types';
 
@@ -64,6 +66,12 @@ jest.mock('./drawer/DrawerNavigator', () => {
         }),
       ),
   };
+});
+
+// Counts how often the root navigator is drawn.
+jest.mock('./RootNavigator', () => {
+  const actual = jest.requireActual<typeof RootNavigatorModule>('./RootNavigator');
+  return { ...actual, RootNavigator: jest.fn(actual.RootNavigator) };
 });
 
 const server = startStandInForTests();
@@ -350,13 +358,35 @@ describe('the start-up steps', () => {
       expect(brands).not.toHaveBeenCalled();
       expect(tracking.getTrackingStatus).not.toHaveBeenCalled();
       expect(splash.hideSplashScreen).not.toHaveBeenCalled();
-      nextFrame();
+      // The task that frame queues runs once it has been painted.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(brands).toHaveBeenCalledTimes(2);
       expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
     } finally {
       frame.mockRestore();
     }
     await waitFor(() => expect(inFlight).toBe(0));
+  });
+
+  it('leave the navigation as drawn when they start', async () => {
+    const store = await seededStore();
+    jest.clearAllMocks();
+    await renderNavigations(store);
+    await screen.findByTestId('sign-in-landing');
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(RootNavigator).toHaveBeenCalledTimes(1);
+  });
+
+  it('ask for the answer checks before their first request', async () => {
+    const store = await seededStore();
+    const preload = jest.spyOn(answerShape, 'preloadAnswerShapes');
+    const brands = jest.spyOn(appActions, 'getVehicleBrands');
+    jest.clearAllMocks();
+    await renderNavigations(store);
+    await screen.findByTestId('sign-in-landing');
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(brands).toHaveBeenCalledTimes(2);
+    expect(preload.mock.invocationCallOrder[0]).toBeLessThan(brands.mock.invocationCallOrder[0]);
   });
 
   it('log the usage events at one and at five minutes, once each', async () => {

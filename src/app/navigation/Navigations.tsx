@@ -39,13 +39,6 @@ export function Navigations() {
   const [firstRoute] = useState(() => firstRouteOf({ token, fullname }));
   const [firstScreensLoaded, setFirstScreensLoaded] = useState(false);
   const fadingToBlack = useAppSelector((state) => state.common.shouldFadeToBlack);
-  const firstScreenPainted = usePaintedSince(firstScreensLoaded);
-  useEffect(() => {
-    if (!firstScreenPainted) return;
-    markFirstScreenPainted();
-    // The answer checks arrive beside the start-up requests rather than after their answers.
-    preloadAnswerShapes();
-  }, [firstScreenPainted]);
 
   useEffect(() => {
     let mounted = true;
@@ -58,7 +51,7 @@ export function Navigations() {
   return (
     <>
       {/* First, so a change of what follows never mounts the steps again. */}
-      {firstScreenPainted ? <StartupSteps /> : null}
+      <StartupSteps firstScreensLoaded={firstScreensLoaded} />
       {fadingToBlack ? (
         <FadeToBlack />
       ) : firstScreensLoaded ? (
@@ -78,7 +71,23 @@ export function Navigations() {
   );
 }
 
-function StartupSteps() {
+/**
+ * Runs the start-up steps once the first screen has been painted, and marks that paint for the
+ * work held back for it. The paint is watched here rather than in `Navigations`, so its change
+ * does not draw the whole navigation again right after that first paint.
+ */
+function StartupSteps({ firstScreensLoaded }: { firstScreensLoaded: boolean }) {
+  const painted = usePaintedSince(firstScreensLoaded);
+  useEffect(() => {
+    if (painted) markFirstScreenPainted();
+  }, [painted]);
+  return painted ? <Steps /> : null;
+}
+
+function Steps() {
+  // Before the steps: the answer checks come over the network while the steps' own work runs,
+  // and are there for the first answers rather than asked for after them.
+  useEffect(preloadAnswerShapes, []);
   useStartupSteps();
   return null;
 }

@@ -10,16 +10,22 @@ import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { NetInfoModal } from './NetInfoModal';
 import { isOfflineReport } from './offlineRule';
+import { useOfflineNotice } from './useOfflineNotice';
 
 const { networkFake } = jest.requireMock<typeof NetworkFake>('@/platform/device/networkState');
 
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
 
+/** The notice as the app draws it, with the watch that decides whether it shows. */
+function WatchedNotice() {
+  return <NetInfoModal {...useOfflineNotice()} />;
+}
+
 function renderSheet() {
   const utils = render(
     <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-      <NetInfoModal />
+      <WatchedNotice />
     </SafeAreaProvider>,
   );
   return utils;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,26 +6,17 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { touchSlop } from '@/components/layout/touchTarget';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { Text } from '@/components/text/Text';
-import { subscribeToNetworkState } from '@/platform/device/networkState';
 import { openNetworkSettings } from '@/platform/device/systemSettings';
 import { colors, hp, wp } from '@/theme';
-
-import { isOfflineReport } from './offlineRule';
 
 const CLOSE_SIDE = wp(32);
 
 // The back action leaves the notice up: only the close control or a connection hides it.
 const stay = () => {};
 
-/**
- * Tells the user the device is offline. It decides again at every network report, so a user
- * who hid it sees it at the next offline report, and it goes by itself once a report is not.
- */
-export function NetInfoModal() {
+/** Tells the user the device is offline, while `useOfflineNotice` says it shows. */
+export function NetInfoModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => subscribeToNetworkState((report) => setVisible(isOfflineReport(report))), []);
 
   return (
     <Modal
@@ -43,7 +33,7 @@ export function NetInfoModal() {
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             hitSlop={touchSlop(CLOSE_SIDE)}
-            onPress={() => setVisible(false)}
+            onPress={onClose}
             style={styles.close}
           >
             <RemixIcon name="ri-close-line" size={wp(18)} color={colors.DEEP_BLACK} />

@@ -8,18 +8,24 @@ import type * as StoreListingFake from '@/platform/linking/__mocks__/storeListin
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 
 import { UpdateModal } from './UpdateModal';
+import { useUpdateNeeded } from './useUpdateNeeded';
 
 const { deviceInfoFake } = jest.requireMock<typeof DeviceInfoFake>('@/platform/device/deviceInfo');
 const { storeListingFake, fetchStoreVersion, openStoreListing } = jest.requireMock<
   typeof StoreListingFake
 >('@/platform/linking/storeListing');
 
+/** The prompt as the app draws it, with the check that decides whether it shows. */
+function CheckedPrompt() {
+  return <UpdateModal visible={useUpdateNeeded()} />;
+}
+
 async function start(installed: string | null, store: string | null) {
   deviceInfoFake.appVersion = installed;
   storeListingFake.version = store;
   render(
     <SafeAreaProvider initialMetrics={PHONE_WINDOW}>
-      <UpdateModal />
+      <CheckedPrompt />
     </SafeAreaProvider>,
   );
   await act(async () => {});

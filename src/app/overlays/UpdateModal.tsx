@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,8 @@ import { UpdateIllustration } from '@/assets/images/UpdateIllustration';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Text } from '@/components/text/Text';
-import { getAppVersion } from '@/platform/device/deviceInfo';
-import { fetchStoreVersion, openStoreListing } from '@/platform/linking/storeListing';
+import { openStoreListing } from '@/platform/linking/storeListing';
 import { hp, wp } from '@/theme';
-
-import { needsUpdate } from './updateRule';
 
 const ILLUSTRATION_SIDE = wp(240);
 
@@ -18,23 +14,12 @@ const ILLUSTRATION_SIDE = wp(240);
 const stay = () => {};
 
 /**
- * Covers the app once per start when the store holds a newer major release. It cannot be
- * dismissed; "Update" opens the store page and leaves it in place for the return.
+ * Covers the app once per start when the store holds a newer major release (`useUpdateNeeded`
+ * tells). It cannot be dismissed; "Update" opens the store page and leaves it in place for the
+ * return.
  */
-export function UpdateModal() {
+export function UpdateModal({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const installed = getAppVersion();
-    void fetchStoreVersion().then((store) => {
-      if (mounted && needsUpdate(installed, store)) setVisible(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   return (
     <Modal

@@ -1,0 +1,36 @@
+import { afterNextPaint } from './afterNextPaint';
+
+/** Frames run only when the test says, so one frame is told from two. */
+function heldFrames() {
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return {
+    runNext: () => frames.shift()?.(0),
+    pending: () => frames.length,
+  };
+}
+
+// A task queued now runs after any task queued before it.
+const nextTasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('afterNextPaint', () => {
+  it.each([
+    { name: 'runs in the task after the next frame, asking for no second one', cancel: false },
+    { name: 'does not run once cancelled after that frame', cancel: true },
+  ])('$name', async ({ cancel }) => {
+    const frames = heldFrames();
+    const work = jest.fn();
+    const stop = afterNextPaint(work);
+    expect(work).not.toHaveBeenCalled();
+    frames.runNext();
+    if (cancel) stop();
+    await nextTasks();
+    expect(work).toHaveBeenCalledTimes(cancel ? 0 : 1);
+    expect(frames.pending()).toBe(0);
+  });
+});
