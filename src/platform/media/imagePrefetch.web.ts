@@ -1,3 +1,5 @@
+import { whenIdle } from '@/utils/whenIdle';
+
 /**
  * Loads pictures into the browser's cache ahead of their screens; failures are dropped. They wait
  * for an idle moment, so they never compete with the screen being drawn.
@@ -7,9 +9,5 @@ export function prefetchImages(urls: readonly string[]): void {
   const load = () => {
     for (const url of urls) new globalThis.Image().src = url;
   };
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(load, { timeout: 2000 });
-  } else {
-    setTimeout(load, 0);
-  }
+  whenIdle(load);
 }

@@ -1,0 +1,71 @@
+import type * as LazyScreens from './lazyScreen';
+import type * as MainScreens from './mainScreens';
+import type * as WarmScreens from './warmScreens';
+
+// The browser's idle moments come when the test says so, one at a time.
+const idle = new Map<number, () => void>();
+let lastId = 0;
+const realIdle = globalThis.requestIdleCallback;
+const realCancel = globalThis.cancelIdleCallback;
+beforeEach(() => {
+  idle.clear();
+  globalThis.requestIdleCallback = ((work: () => void) => {
+    idle.set(++lastId, work);
+    return lastId;
+  }) as never;
+  globalThis.cancelIdleCallback = ((id: number) => idle.delete(id)) as never;
+});
+afterAll(() => {
+  globalThis.requestIdleCallback = realIdle;
+  globalThis.cancelIdleCallback = realCancel;
+});
+
+/** Runs the oldest idle moment waiting, and lets what it set going land (loads take ticks). */
+async function nextIdleMoment() {
+  const [id, work] = [...idle][0] ?? [];
+  if (id === undefined || !work) return;
+  idle.delete(id);
+  work();
+  for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+}
+
+const WARMED = ['PostDetails', 'Notifications', 'Add', 'Profile', 'BusinessAccounts'] as const;
+
+/** The modules afresh, so no page of an earlier test is loaded already. */
+function freshModules() {
+  jest.resetModules();
+  const { warmScreensWhenIdle } = jest.requireActual<typeof WarmScreens>('./warmScreens');
+  const { mainScreens } = jest.requireActual<typeof MainScreens>('./mainScreens');
+  const loaded = () =>
+    WARMED.filter((name) =>
+      (mainScreens[name].component as LazyScreens.LazyScreen).chunk.current(),
+    );
+  return { warmScreensWhenIdle, loaded };
+}
+
+describe('fetching the pages ahead', () => {
+  it('fetches nothing before the first idle moment, then one page in each', async () => {
+    const { warmScreensWhenIdle, loaded } = freshModules();
+    warmScreensWhenIdle();
+    expect(loaded()).toEqual([]);
+    // The list, then the main stack.
+    await nextIdleMoment();
+    await nextIdleMoment();
+    expect(loaded()).toEqual([]);
+    for (const [index] of WARMED.entries()) {
+      await nextIdleMoment();
+      expect(loaded()).toEqual(WARMED.slice(0, index + 1));
+    }
+    expect(idle.size).toBe(0);
+  });
+
+  it('fetches nothing more once cancelled', async () => {
+    const { warmScreensWhenIdle, loaded } = freshModules();
+    const cancel = warmScreensWhenIdle();
+    await nextIdleMoment();
+    await nextIdleMoment();
+    cancel();
+    while (idle.size) await nextIdleMoment();
+    expect(loaded()).toEqual([]);
+  });
+});
