@@ -6,10 +6,16 @@ const SAME: PageAnswer = { full: true, addsNew: false };
 
 /** A step: an event of the screen, or the answer to the latest request (`older`: the one before). */
 type Step =
-  'end' | 'pull' | 'args' | 'argsKeep' | { answer: PageAnswer | undefined; older?: boolean };
+  | 'end'
+  | 'endWithRows'
+  | 'pull'
+  | 'args'
+  | 'argsKeep'
+  | { answer: PageAnswer | undefined; older?: boolean };
 
 const eventOf = (step: Step, latest: number): PagingEvent => {
   if (step === 'end') return { type: 'end' };
+  if (step === 'endWithRows') return { type: 'end', rows: 6 };
   if (step === 'pull') return { type: 'start', pulled: true };
   if (step === 'args') return { type: 'start' };
   if (step === 'argsKeep') return { type: 'start', keepPage: true };
@@ -56,6 +62,32 @@ describe('the paging of a list', () => {
       name: 'one page on its way at a time',
       steps: ['end', 'end', answered(FULL), 'end', 'end'],
       asked: [0, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: "an empty list's end while its first page is on its way asks nothing more",
+      steps: ['end', answered(FULL)],
+      asked: [0],
+      ended: false,
+    },
+    {
+      name: 'an end reached with rows while a page is on its way asks the next when it is full',
+      steps: ['endWithRows', 'endWithRows', answered(FULL), 'endWithRows', answered(FULL)],
+      asked: [0, 1, 2],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'an end reached with rows while a page is on its way asks nothing after a short one',
+      steps: ['endWithRows', answered(SHORT), 'endWithRows'],
+      asked: [0],
+      ended: true,
+    },
+    {
+      name: 'an end reached with rows while a page is on its way waits for the next end after a failure',
+      steps: ['endWithRows', answered(undefined), 'endWithRows'],
+      asked: [0, 0],
       ended: false,
       loading: true,
     },

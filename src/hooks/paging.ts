@@ -27,8 +27,9 @@ export function readPage(
  * Where a list's paging stands. `page` is the last page answered (0 the first, -1 none yet);
  * `at` the last page asked, answered or not: a failed page keeps it, so a list that reads its
  * rows by the page it stands at keeps them; `asking` the request on its way, if any, with the
- * page it asks for; `ended` that no end reached asks on. Every request gets the next `serial`;
- * only the latest one's answer counts.
+ * page it asks for; `ended` that no end reached asks on; `endWaiting` that a list with rows
+ * reached its end while the page was on its way. Every request gets the next `serial`; only the
+ * latest one's answer counts.
  */
 export interface Paging {
   page: number;
@@ -36,6 +37,7 @@ export interface Paging {
   asking: { serial: number; page: number; by: AskedBy } | null;
   serial: number;
   ended: boolean;
+  endWaiting: boolean;
 }
 
 /** What asked for a page: a start (opening, new arguments), a pull, or the end reached. */
@@ -48,8 +50,8 @@ export type PagingEvent =
    * keeps its length across tabs).
    */
   | { type: 'start'; pulled?: boolean; keepPage?: boolean }
-  /** The end of the list came near. */
-  | { type: 'end' }
+  /** The end of the list came near, with `rows` drawn when the list tells them. */
+  | { type: 'end'; rows?: number }
   /** Request `serial` was answered with `answer`, or failed (undefined). */
   | { type: 'answered'; serial: number; answer: PageAnswer | undefined };
 
@@ -59,6 +61,7 @@ export const FIRST_PAGING: Paging = {
   asking: { serial: 1, page: 0, by: 'start' },
   serial: 1,
   ended: false,
+  endWaiting: false,
 };
 
 const ask = (state: Paging, page: number, by: AskedBy): Paging => ({
@@ -67,6 +70,7 @@ const ask = (state: Paging, page: number, by: AskedBy): Paging => ({
   asking: { serial: state.serial + 1, page, by },
   serial: state.serial + 1,
   ended: false,
+  endWaiting: false,
 });
 
 /**
@@ -76,6 +80,9 @@ const ask = (state: Paging, page: number, by: AskedBy): Paging => ({
  * with the same records would otherwise be asked for ever). A start asks again for what may
  * already be held, so only a next page is read that way. A failed page ends nothing: the next
  * end reached asks for it again. A start always asks, whatever is on its way.
+ * A list whose rows come from a shared cache draws a page before its answer is read here, and
+ * tells its end then, once; an end reached with rows while a page is on its way is kept, and a
+ * full answer asks the next page at once. An empty list's end (a list still loading) is not.
  */
 export function paging(state: Paging, event: PagingEvent): Paging {
   switch (event.type) {
@@ -84,14 +91,19 @@ export function paging(state: Paging, event: PagingEvent): Paging {
       return ask(state, event.keepPage ? reached : 0, event.pulled ? 'pull' : 'start');
     }
     case 'end':
-      return state.asking || state.ended ? state : ask(state, state.page + 1, 'end');
+      if (state.ended) return state;
+      if (!state.asking) return ask(state, state.page + 1, 'end');
+      return event.rows ? { ...state, endWaiting: true } : state;
     case 'answered': {
       const { asking } = state;
       if (!asking || asking.serial !== event.serial) return state;
       const { answer } = event;
-      if (!answer) return { ...state, asking: null };
+      if (!answer) return { ...state, asking: null, endWaiting: false };
       const ended = !answer.full || (asking.by === 'end' && !answer.addsNew);
-      return { ...state, page: asking.page, asking: null, ended };
+      const answeredState = { ...state, page: asking.page, asking: null, ended, endWaiting: false };
+      return state.endWaiting && !ended
+        ? ask(answeredState, asking.page + 1, 'end')
+        : answeredState;
     }
   }
 }

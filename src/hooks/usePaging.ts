@@ -55,6 +55,8 @@ export function usePaging(
   }, [asking]);
 
   const onEndReached = useCallback(() => send({ type: 'end' }), []);
+  // For a list that tells how many rows it has drawn at its end (see `paging`).
+  const onEndReachedWithRows = useCallback((rows: number) => send({ type: 'end', rows }), []);
   const keepOnPull = keepPageOn.includes('pull');
   const onRefresh = useCallback(
     () => send({ type: 'start', pulled: true, keepPage: keepOnPull }),
@@ -70,6 +72,7 @@ export function usePaging(
     reloading: asking !== null && asking.by !== 'end',
     ended: state.ended,
     onEndReached,
+    onEndReachedWithRows,
     onRefresh,
     startOver,
   };

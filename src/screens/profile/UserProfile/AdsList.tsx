@@ -26,7 +26,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const adsAt = (skip: number) => ({ params: { limit: PROFILE_ADS_PAGE, skip }, userId });
   const [askAds] = postAPI.useLazyGetUserPostsQuery();
   // A page the entry holds is read from it; a pull asks afresh.
-  const { skip, onEndReached, onRefresh } = useQueryPaging(
+  const { skip, onEndReachedWithRows, onRefresh } = useQueryPaging(
     (at, refetch) => askAds(adsAt(at), !refetch),
     { pageSize: PROFILE_ADS_PAGE, args: userId },
   );
@@ -39,7 +39,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       loading={isFetching}
       isRefreshing={isLoading}
       onRefresh={onRefresh}
-      handleMoreAds={onEndReached}
+      handleMoreAds={onEndReachedWithRows}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}
