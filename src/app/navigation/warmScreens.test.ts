@@ -29,7 +29,15 @@ async function nextIdleMoment() {
   for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
 }
 
-const WARMED = ['PostDetails', 'Notifications', 'Add', 'Profile', 'BusinessAccounts'] as const;
+const WARMED = [
+  'PostDetails',
+  'Notifications',
+  'Add',
+  'Prices',
+  'AdSubmitPage',
+  'Profile',
+  'BusinessAccounts',
+] as const;
 
 /** The modules afresh, so no page of an earlier test is loaded already. */
 function freshModules() {
