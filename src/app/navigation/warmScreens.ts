@@ -1,31 +1,7 @@
-import { whenIdle } from '@/utils/whenIdle';
-
 /**
- * In a browser every page's script is a chunk of its own, fetched at its first open, which then
- * waits for it. Once the tab area has painted, the pages its taps open most are fetched ahead,
- * one chunk in each idle moment, so none of them holds a frame the user sees; the list itself is
- * a chunk too, so nothing of it is loaded before the first paint. A chunk that fails is left to
- * its page, which asks again when it opens. The answer cancels what has not started.
+ * On a phone every page is in the one bundle, so there is nothing to fetch ahead; the browser's
+ * variant fetches the pages' chunks while idle.
  */
 export function warmScreensWhenIdle(): () => void {
-  let cancelled = false;
-  let cancel = whenIdle(() => {
-    void import('./warmLoads').then(({ WARM_LOADS }) => {
-      const next = (index: number) => {
-        const load = WARM_LOADS[index];
-        if (cancelled || !load) return;
-        cancel = whenIdle(() => {
-          void load().then(
-            () => next(index + 1),
-            () => next(index + 1),
-          );
-        });
-      };
-      next(0);
-    });
-  });
-  return () => {
-    cancelled = true;
-    cancel();
-  };
+  return () => undefined;
 }

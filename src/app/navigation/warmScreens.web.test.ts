@@ -1,6 +1,6 @@
 import type * as LazyScreens from './lazyScreen';
 import type * as MainScreens from './mainScreens';
-import type * as WarmScreens from './warmScreens';
+import type * as WarmScreens from './warmScreens.web';
 
 // The browser's idle moments come when the test says so, one at a time.
 const idle = new Map<number, () => void>();
@@ -42,7 +42,7 @@ const WARMED = [
 /** The modules afresh, so no page of an earlier test is loaded already. */
 function freshModules() {
   jest.resetModules();
-  const { warmScreensWhenIdle } = jest.requireActual<typeof WarmScreens>('./warmScreens');
+  const { warmScreensWhenIdle } = jest.requireActual<typeof WarmScreens>('./warmScreens.web');
   const { mainScreens } = jest.requireActual<typeof MainScreens>('./mainScreens');
   const loaded = () =>
     WARMED.filter((name) =>
