@@ -6,7 +6,7 @@
  * 390 × 844. The stand-in holds, for the bench only, 600 ads (half of them one business's), the
  * signed-in account's 60 chats and a conversation of 200 messages, 200 notifications and 100
  * reviews of the business. A benchmark, not a test: it prints figures, and fails only when it
- * could not measure.
+ * could not measure: what it could not measure is named after the figures it could.
  *
  * - Feed scroll: the signed-in Home feed scrolled at a user's pace (2,400 px a second, whatever
  *   the frame rate) down to its 600th ad (paging as it goes), beside the plain list down to its
@@ -22,6 +22,10 @@
  * - The roads (`ROADS`): the chat tab and a conversation of 200 messages, the notifications, a
  *   business profile's ads and the ad wizard's first steps, each open timed from the tap against a
  *   plain first push, each list scrolled as the feed is, against the plain list.
+ * - The lists' floor: a plain FlashList pushed and scrolled, printed on rows of its own and beside
+ *   each of the app's opens and scrolls.
+ * - Requests: each timed open of the app counts its requests to the stand-in (method, path and
+ *   query) from the tap until the page is quiet; none should be asked twice.
  *
  * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
  * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; a road's
@@ -36,7 +40,13 @@
  */
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { SEED_PASSWORD } from '../dev-server/fixtures';
 import { addBenchFeed, BENCH_BUSINESS } from '../dev-server/seeds/benchFeed';
@@ -60,6 +70,8 @@ const KEY_GAP_MS = 200;
 // A brisk flick of the wheel, held: the distance follows the clock, not the frames.
 const SCROLL_PX_PER_SECOND = 2400;
 const SCROLL_TIMEOUT_MS = 180_000;
+// A list held at its end this long with no new row has stopped paging.
+const SCROLL_STALL_MS = 15_000;
 const PAINT_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = {
@@ -136,6 +148,8 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
   state.framing = true;
   let frame = 0;
   let last = performance.now();
+  let grew = last;
+  let size = 0;
   await new Promise((done, fail) => {
     const step = (now) => {
       scroller.scrollBy(0, Math.max(1, ((now - last) * ${SCROLL_PX_PER_SECOND}) / 1000));
@@ -145,7 +159,8 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
           seen.add(element.getAttribute('data-testid'));
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (seen.size >= ${rows} && atEnd) return done();
-      if (performance.now() - began > ${timeoutMs})
+      if (seen.size > size) [size, grew] = [seen.size, now];
+      if (now - began > ${timeoutMs} || (atEnd && now - grew > ${SCROLL_STALL_MS}))
         return fail(new Error('The list stopped at ' + seen.size + ' rows'));
       requestAnimationFrame(step);
     };
@@ -168,7 +183,9 @@ type Scroll = {
   p95Frame: number;
   heapMb: number;
 };
-type Open = { painted: number; content: number };
+/** The requests to the stand-in during an open: how many distinct, and those asked again. */
+type Asked = { distinct: number; again: string[] };
+type Open = { painted: number; content: number; asked?: Asked };
 
 const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
@@ -196,13 +213,34 @@ async function centre(page: Page, selector: string, nth = 0): Promise<{ x: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Taps `target` and times, from the tap's release, `frame` and then `body` painted. */
+/** Counts the page's requests to `origin` (method, path and query) until `stop`. */
+function watchRequests(page: Page, origin: string) {
+  const asked = new Map<string, number>();
+  const listener = (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin) return;
+    const key = `${request.method()} ${url.pathname}${url.search}`;
+    asked.set(key, (asked.get(key) ?? 0) + 1);
+  };
+  page.on('request', listener);
+  return (): Asked => {
+    page.off('request', listener);
+    const again = [...asked].filter(([, times]) => times > 1);
+    return { distinct: asked.size, again: again.map(([key, times]) => `${key} ×${times}`) };
+  };
+}
+
+/**
+ * Taps `target` and times, from the tap's release, `frame` and then `body` painted. With the
+ * stand-in's `origin`, it also counts the requests asked from the tap until the page is quiet.
+ */
 async function timeOpen(
   page: Page,
   target: string,
   frame: string,
   body: string,
   nth = 0,
+  origin?: string,
 ): Promise<Open> {
   const { x, y } = await centre(page, target, nth);
   if (nth) await quiet(page, 300);
@@ -210,8 +248,18 @@ async function timeOpen(
     `Promise.all([window.__painted(${JSON.stringify(frame)}), window.__painted(${JSON.stringify(body)})])
       .then(([painted, content]) => ({ painted: painted - window.__bench.tapEnd, content: content - window.__bench.tapEnd }))`,
   ) as Promise<Open>;
+  const stop = origin ? watchRequests(page, origin) : undefined;
   await page.mouse.click(x, y);
-  return waited;
+  const open = await waited;
+  if (!stop) return open;
+  await quiet(page, 500);
+  return { ...open, asked: stop() };
+}
+
+/** Keeps what an open asked of the stand-in under its label. */
+function noteAsked(into: Figures, label: string, open: Open): Open {
+  if (open.asked) (into.asked[label] ??= []).push(open.asked);
+  return open;
 }
 
 interface Side {
@@ -222,6 +270,8 @@ interface Side {
   cardToDetails: { card: string; frame: string; body: string; back: string; distinct?: boolean };
   filters?: { button: string; frame: string; apply: string; results: string };
   search: { open?: string; input: string };
+  /** The stand-in whose requests each timed open counts (the app's side only). */
+  standIn?: string;
   /** The push to a list, and the list, that stand for the floor of the app's lists. */
   floor?: { open: string; first: string; list: string; row: string };
 }
@@ -257,9 +307,10 @@ async function signedIn(standInUrl: string): Promise<string> {
   });
 }
 
-function appSide(url: string, session: string): Side {
+function appSide(url: string, session: string, standIn: string): Side {
   const card = '[data-testid^="ad-grid-card-"]';
   return {
+    standIn,
     async open(context) {
       const page = await context.newPage();
       await page.addInitScript(
@@ -320,6 +371,8 @@ type Figures = {
   /** The roads' opens (ms from the tap) and scrolls, by label. */
   steps: Record<string, number[]>;
   scrolls: Record<string, Scroll[]>;
+  /** What each timed open asked of the stand-in, by label. */
+  asked: Record<string, Asked[]>;
   /** The plain FlashList's push (to its first row painted) and scroll: the lists' floor. */
   floorOpen: number[];
   floorScroll: Scroll[];
@@ -333,6 +386,7 @@ type Figures = {
 const emptyFigures = (): Figures => ({
   steps: {},
   scrolls: {},
+  asked: {},
   floorOpen: [],
   floorScroll: [],
   scroll: [],
@@ -389,8 +443,9 @@ async function measureOpens(browser: Browser, side: Side, rate: number, into: Fi
     const { card, frame, body, back, distinct } = side.cardToDetails;
     for (let open = 0; open < OPENS; open += 1) {
       await quiet(page, 300);
-      const figure = await timeOpen(page, card, frame, body, distinct ? open : 0);
+      const figure = await timeOpen(page, card, frame, body, distinct ? open : 0, side.standIn);
       (open === 0 ? into.firstOpen : into.laterOpen).push(figure);
+      noteAsked(into, open === 0 ? 'details: first' : 'details: later', figure);
       await quiet(page, 300);
       await page.locator(back).click();
       await page.locator(frame).waitFor({ state: 'detached' });
@@ -417,9 +472,11 @@ async function measureFilters(browser: Browser, side: Side, rate: number, into: 
     const page = await side.open(context);
     await quiet(page);
     await throttle(page, rate);
-    into.filterOpen.push(await timeOpen(page, button, frame, frame));
+    const opened = await timeOpen(page, button, frame, frame, 0, side.standIn);
+    into.filterOpen.push(noteAsked(into, 'filters: open', opened));
     await quiet(page, 300);
-    into.apply.push(await timeOpen(page, apply, results, results));
+    const applied = await timeOpen(page, apply, results, results, 0, side.standIn);
+    into.apply.push(noteAsked(into, 'filters: apply', applied));
   });
 }
 
@@ -573,8 +630,8 @@ async function measureRoad(browser: Browser, side: Side, road: Road, rate: numbe
       await quiet(page, 300);
       if ('open' in step) {
         await throttle(page, rate);
-        const { painted } = await timeOpen(page, step.tap, step.painted, step.painted);
-        (into.steps[step.open] ??= []).push(painted);
+        const opened = await timeOpen(page, step.tap, step.painted, step.painted, 0, side.standIn);
+        (into.steps[step.open] ??= []).push(noteAsked(into, step.open, opened).painted);
         await throttle(page, 1);
       } else {
         const scrolled = await scrollOnce(page, step.list, step.row, step.rows, rate);
@@ -586,9 +643,14 @@ async function measureRoad(browser: Browser, side: Side, road: Road, rate: numbe
 
 // ---- the tables
 
+/** app ÷ reference; nothing against nothing (no long task on either side) is even. */
+const over = (value: number, reference: number) =>
+  reference === 0 ? (value === 0 ? 1 : Infinity) : value / reference;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (value: number) => `${value.toFixed(1)} MB`;
-const pad = (cells: string[]) => console.log(cells.map((text) => text.padEnd(30)).join(''));
+// The labels' column is wide enough for the longest road's label.
+const pad = ([label, ...cells]: string[]) =>
+  console.log([label.padEnd(48), ...cells.map((text) => text.padEnd(28))].join(''));
 const range = (values: number[], show: (value: number) => string) =>
   values.length > 1 ? ` (${show(Math.min(...values))}–${show(Math.max(...values))})` : '';
 
@@ -603,7 +665,7 @@ interface Metric {
   absolute?: boolean;
 }
 
-type Series = Exclude<keyof Figures, 'steps' | 'scrolls' | 'floorOpen' | 'floorScroll'>;
+type Series = Exclude<keyof Figures, 'steps' | 'scrolls' | 'asked' | 'floorOpen' | 'floorScroll'>;
 const pick =
   <K extends Series>(key: K, value: (item: Figures[K][number]) => number) =>
   (figures: Figures) =>
@@ -663,11 +725,7 @@ function report(rate: number, { app, plain, before }: Results) {
       const values = of(figures);
       return `${show(median(values))}${range(values, show)}`;
     };
-    // Nothing against nothing (no long task on either side) is even.
-    const ratio = (figures: Figures) => {
-      const value = median(metric.of(figures));
-      return reference === 0 ? (value === 0 ? 1 : Infinity) : value / reference;
-    };
+    const ratio = (figures: Figures) => over(median(metric.of(figures)), reference);
     const within = metric.absolute ? median(metric.of(app)) : ratio(app);
     const verdict =
       metric.goal === undefined
@@ -684,6 +742,9 @@ function report(rate: number, { app, plain, before }: Results) {
   }
 }
 
+const FLOOR_OPEN = 'the floor: plain FlashList push ÷ first push';
+const FLOOR_SCROLL = 'the floor: plain FlashList';
+
 /**
  * The roads' figures: each open against a plain push, each scroll against the plain list, each
  * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
@@ -697,9 +758,9 @@ function reportRoads({ app, plain }: Results) {
     floor: number[],
     goal?: number,
   ) => {
-    const ratio = median(values) / median(reference);
+    const ratio = over(median(values), median(reference));
     const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
-    const overFloor = median(floor) ? `${(median(values) / median(floor)).toFixed(2)}×` : '';
+    const overFloor = floor.length ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
     pad([
       label,
       `${ms(median(values))}${range(values, ms)}`,
@@ -711,8 +772,9 @@ function reportRoads({ app, plain }: Results) {
   };
   const steps = ROADS.flatMap((road) => road.steps);
   const opens = steps.filter((step) => 'open' in step);
-  if (opens.some((step) => app.steps[step.open])) {
-    pad(['\nopening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+  if (opens.some((step) => app.steps[step.open]) || plain.floorOpen.length) {
+    console.log();
+    pad(['opening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
     for (const step of opens) {
       const values = app.steps[step.open];
       if (!values) continue;
@@ -720,16 +782,21 @@ function reportRoads({ app, plain }: Results) {
       const label = `${step.open} ÷ ${goal.against}`;
       row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
     }
+    if (plain.floorOpen.length) row(FLOOR_OPEN, plain.floorOpen, against['first push'], []);
   }
   const scrolls: [string, Scroll[] | undefined][] = [
     ['Home feed', app.scroll],
     ...steps.flatMap((step) => ('scroll' in step ? [[step.scroll, app.scrolls[step.scroll]]] : [])),
   ] as [string, Scroll[] | undefined][];
+  if (plain.floorScroll.length) scrolls.push([FLOOR_SCROLL, plain.floorScroll]);
   if (plain.scroll.length && scrolls.some(([, figures]) => figures?.length)) {
-    pad(['\nscrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    console.log();
+    pad(['scrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
     const of = (figures: Scroll[], key: 'perHundred' | 'p95Frame') => figures.map((f) => f[key]);
     for (const [label, figures] of scrolls) {
       if (!figures?.length) continue;
+      // The floor's own rows stand beside the plain list, with no goal and no floor of their own.
+      const floor = label === FLOOR_SCROLL ? undefined : plain.floorScroll;
       for (const [key, name, goal] of [
         ['perHundred', 'long tasks /100', GOALS.scroll],
         ['p95Frame', 'p95 frame', GOALS.p95Frame],
@@ -738,10 +805,53 @@ function reportRoads({ app, plain }: Results) {
           `${label}: ${name}`,
           of(figures, key),
           of(plain.scroll, key),
-          of(plain.floorScroll, key),
-          goal,
+          floor ? of(floor, key) : [],
+          floor && goal,
         );
     }
+  }
+}
+
+type Measure = (browser: Browser, rate: number) => Promise<void>;
+
+/** What one side measures in a run, by scene: the plain side adds the lists' floor. */
+function scenesOf(name: keyof Results, side: Side, into: Figures): [string, Measure][] {
+  const scenes: [string, Measure][] = [
+    ['opens', (browser, rate) => measureOpens(browser, side, rate, into)],
+    ['filters', (browser, rate) => measureFilters(browser, side, rate, into)],
+    ['scroll', (browser, rate) => measureScroll(browser, side, rate, into)],
+  ];
+  const chosen = scenes.filter(([scene]) => SCENES.has(scene));
+  if (name === 'plain')
+    return [...chosen, ['floor', (browser, rate) => measureFloor(browser, side, rate, into)]];
+  return [
+    ...chosen,
+    ...ROADS.filter(({ scene }) => SCENES.has(scene)).map((road): [string, Measure] => [
+      road.scene,
+      (browser, rate) => measureRoad(browser, side, road, rate, into),
+    ]),
+  ];
+}
+
+/** What each timed open asked of the stand-in: every distinct request once per opening. */
+function reportAsked({ app }: Results) {
+  const labels = Object.keys(app.asked);
+  if (labels.length === 0) return;
+  console.log();
+  pad(['requests during each open', 'distinct (median)', 'asked again (goal)']);
+  for (const label of labels) {
+    const opens = app.asked[label];
+    const worst = opens.reduce((most, open) =>
+      open.again.length > most.again.length ? open : most,
+    );
+    const again = worst.again.length;
+    pad([
+      label,
+      String(median(opens.map((open) => open.distinct))),
+      `${again} (≤ 0, ${again === 0 ? 'met' : 'missed'})`,
+    ]);
+    for (const request of worst.again.slice(0, 5)) console.log(`    ${request}`);
+    if (again > 5) console.log(`    … and ${again - 5} more`);
   }
 }
 
@@ -771,42 +881,44 @@ async function main(): Promise<void> {
     const session = await signedIn(standIn.url);
     const pictures = `${standIn.url}/pictures/korvelo-compressed/ads/bench-ad-{i}/1.jpg-low.jpeg`;
     const sides: Partial<Record<keyof Results, Side>> = {
-      app: appSide(`${appServer.url}/`, session),
+      app: appSide(`${appServer.url}/`, session, standIn.url),
       plain: plainSide(`${plainServer.url}/?pictures=${encodeURIComponent(pictures)}`),
-      before: beforeServer && appSide(`${beforeServer.url}/`, session),
+      before: beforeServer && appSide(`${beforeServer.url}/`, session, standIn.url),
     };
     const names = (['before', 'app', 'plain'] as const).filter((name) => sides[name]);
     const { executablePath, args } = await findChromium();
     const browser = await chromium.launch({ executablePath, args });
-    const results = new Map<number, Results>();
+    // A scene that cannot be measured is named at the end; the others are still printed.
+    const failures: string[] = [];
+    console.log(`Chromium: ${executablePath}; the feed lists ${FEED_SIZE} ads.`);
     try {
       for (const rate of THROTTLES) {
         const figures: Results = { app: emptyFigures(), plain: emptyFigures() };
         if (beforeServer) figures.before = emptyFigures();
-        results.set(rate, figures);
         for (let run = 0; run < RUNS; run += 1) {
           for (const name of names) {
             const side = sides[name] as Side;
             const into = figures[name] as Figures;
-            if (SCENES.has('opens')) await measureOpens(browser, side, rate, into);
-            if (SCENES.has('filters')) await measureFilters(browser, side, rate, into);
-            if (SCENES.has('scroll')) await measureScroll(browser, side, rate, into);
-            if (name === 'plain') {
-              await measureFloor(browser, side, rate, into);
-              continue;
+            for (const [scene, measure] of scenesOf(name, side, into)) {
+              try {
+                await measure(browser, rate);
+              } catch (error) {
+                const message = error instanceof Error ? error.message : String(error);
+                failures.push(`${rate}× ${name} ${scene}: ${message.split('\n')[0]}`);
+              }
             }
-            for (const road of ROADS.filter(({ scene }) => SCENES.has(scene)))
-              await measureRoad(browser, side, road, rate, into);
           }
         }
+        report(rate, figures);
+        reportRoads(figures);
+        reportAsked(figures);
       }
     } finally {
       await browser.close();
     }
-    console.log(`Chromium: ${executablePath}; the feed lists ${FEED_SIZE} ads.`);
-    for (const [rate, figures] of results) {
-      report(rate, figures);
-      reportRoads(figures);
+    if (failures.length) {
+      console.log(`\nNot measured:\n${failures.map((failure) => `  ${failure}`).join('\n')}`);
+      process.exitCode = 1;
     }
   } finally {
     await Promise.all([

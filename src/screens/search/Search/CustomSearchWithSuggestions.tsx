@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
@@ -39,6 +39,28 @@ export interface CustomSearchWithSuggestionsProps {
   setIsFocused: (focused: boolean) => void;
 }
 
+/** Drawn once: a key draws the field alone. */
+const BackChevron = memo(function BackChevron({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="search-back"
+      onPress={onPress}
+      hitSlop={BACK_SLOP}
+      style={styles.back}
+    >
+      <RemixIcon
+        name={isRTL() ? 'ri-arrow-right-s-line' : 'ri-arrow-left-s-line'}
+        size={15}
+        color={colors.NERO_BLACK}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const BACK_SLOP = { top: 10, bottom: 10, left: 10, right: 0 };
+
 /** The back chevron and the text field; typing reaches the panel after a short pause. */
 export function CustomSearchWithSuggestions({
   textInputRef,
@@ -57,10 +79,10 @@ export function CustomSearchWithSuggestions({
   const [text, setText] = useState(searchTerm);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const cancelPending = () => {
+  const cancelPending = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-  };
+  }, []);
 
   // A new search term shows in the field, as it is taken over during the render.
   const [shownTerm, setShownTerm] = useState(searchTerm);
@@ -68,7 +90,7 @@ export function CustomSearchWithSuggestions({
     setShownTerm(searchTerm);
     setText(searchTerm);
   }
-  useEffect(() => cancelPending, []);
+  useEffect(() => cancelPending, [cancelPending]);
 
   // Read at the focus, not drawn: the field need not draw again at each handed-over text.
   const onFocus = () => {
@@ -100,30 +122,17 @@ export function CustomSearchWithSuggestions({
     handleSearch(submitted);
   };
 
-  const onBack = () => {
+  const onBack = useCallback(() => {
     cancelPending();
     animateLayout();
     dispatch(setIsSearching(false));
     setText(searchTerm);
     navigation.goBack();
-  };
+  }, [cancelPending, dispatch, navigation, searchTerm]);
 
   return (
     <View style={[styles.row, searchContainerStyle]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="search-back"
-        onPress={onBack}
-        hitSlop={{ top: 10, bottom: 10, left: 10, right: 0 }}
-        style={styles.back}
-      >
-        <RemixIcon
-          name={isRTL() ? 'ri-arrow-right-s-line' : 'ri-arrow-left-s-line'}
-          size={15}
-          color={colors.NERO_BLACK}
-        />
-      </TouchableOpacity>
+      <BackChevron onPress={onBack} />
       <TextInput
         ref={textInputRef}
         testID="search-input"

@@ -12,6 +12,7 @@ import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
 import { holdClock } from '@/test/clock';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
+import { holdIdleMoments } from '@/test/idleMoments';
 import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
 import { settle } from '@/test/settle';
@@ -117,6 +118,30 @@ describe('typing', () => {
     // One request per pause, none for the text replaced within it.
     expect(autocompleteQs()).not.toContain('lan');
     expect(screen.getByTestId('see-results-for')).toHaveTextContent('See results for land');
+  });
+
+  it('asks for the hits once the thread is idle after the pause, never for a text replaced before', async () => {
+    const store = await freshStore();
+    await open(store);
+    const idle = holdIdleMoments();
+    try {
+      jest.useFakeTimers();
+      type('lan');
+      act(() => jest.advanceTimersByTime(200));
+      type('land');
+      act(() => jest.advanceTimersByTime(200));
+      // The text is taken over at the pause; its request waits for the thread to be idle.
+      expect(terms(store).suggestionsTerm).toBe('land');
+      expect(store.getState().posts.suggestionResults.loading).toBe(false);
+      expect(idle.waiting()).toBe(1);
+      jest.useRealTimers();
+      act(() => idle.runAll());
+      await waitFor(() => expect(screen.getByText('Toyota Land Cruiser')).toBeTruthy());
+      expect(autocompleteQs()).toContain('land');
+      expect(autocompleteQs()).not.toContain('lan');
+    } finally {
+      idle.restore();
+    }
   });
 
   // The script of what was typed picks the titles, whatever the layout.

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
+import { whenIdle } from '@/hooks/whenIdle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAddSearchInsightMutation } from '@/store/insights/insightsAPI';
 import {
@@ -20,6 +21,9 @@ import { SearchHistory } from './SearchHistory';
 import { checkRTL, hitTitle, panelFooter, searchInsightBody } from './searchRules';
 import { SearchSuggestion } from './SearchSuggestion';
 
+/** The longest a handed-over text waits for an idle moment before its hits are asked for. */
+const SUGGESTION_REQUEST_WAIT_MS = 300;
+
 export interface SuggestionListProps {
   handleSearch: (term: string) => void;
 }
@@ -31,15 +35,22 @@ export function SuggestionList({ handleSearch }: SuggestionListProps) {
   const isSearching = useAppSelector(selectIsSearching);
   const results = useAppSelector(selectSuggestionResults);
 
-  // The panel follows the typed text at a lower priority than the keys, its request included:
-  // the pause that hands the text over ends as the next key comes, and that key is echoed first.
+  // The panel follows the typed text at a lower priority than the keys: the pause that hands the
+  // text over ends as the next key comes, and that key is echoed first.
   const term = useDeferredValue(suggestionsTerm);
   const { hits, loading } = useDeferredValue(results);
 
-  // Asked while hidden too, so the hits are ready when the field takes the focus again.
-  useEffect(() => {
-    void dispatch(getSuggestionResults({ suggestionsTerm: term }));
-  }, [dispatch, term]);
+  // Asked while hidden too, so the hits are ready when the field takes the focus again; asked
+  // once the thread is idle, so the request and its answer wait for the key being echoed. A newer
+  // text cancels the request not yet sent.
+  useEffect(
+    () =>
+      whenIdle(
+        () => void dispatch(getSuggestionResults({ suggestionsTerm })),
+        SUGGESTION_REQUEST_WAIT_MS,
+      ),
+    [dispatch, suggestionsTerm],
+  );
 
   if (!isSearching) return null;
   return <SuggestionPanel term={term} hits={hits} loading={loading} handleSearch={handleSearch} />;
