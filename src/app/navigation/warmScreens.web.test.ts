@@ -1,31 +1,19 @@
+import { holdIdleMoments } from '@/test/idleMoments';
+
 import type * as LazyScreens from './lazyScreen';
 import type * as MainScreens from './mainScreens';
 import type * as WarmScreens from './warmScreens.web';
 
 // The browser's idle moments come when the test says so, one at a time.
-const idle = new Map<number, () => void>();
-let lastId = 0;
-const realIdle = globalThis.requestIdleCallback;
-const realCancel = globalThis.cancelIdleCallback;
+let idle: ReturnType<typeof holdIdleMoments>;
 beforeEach(() => {
-  idle.clear();
-  globalThis.requestIdleCallback = ((work: () => void) => {
-    idle.set(++lastId, work);
-    return lastId;
-  }) as never;
-  globalThis.cancelIdleCallback = ((id: number) => idle.delete(id)) as never;
+  idle = holdIdleMoments();
 });
-afterAll(() => {
-  globalThis.requestIdleCallback = realIdle;
-  globalThis.cancelIdleCallback = realCancel;
-});
+afterEach(() => idle.restore());
 
 /** Runs the oldest idle moment waiting, and lets what it set going land (loads take ticks). */
 async function nextIdleMoment() {
-  const [id, work] = [...idle][0] ?? [];
-  if (id === undefined || !work) return;
-  idle.delete(id);
-  work();
+  idle.runNext();
   for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
 }
 
@@ -64,7 +52,7 @@ describe('fetching the pages ahead', () => {
       await nextIdleMoment();
       expect(loaded()).toEqual(WARMED.slice(0, index + 1));
     }
-    expect(idle.size).toBe(0);
+    expect(idle.waiting()).toBe(0);
   });
 
   it('fetches nothing more once cancelled', async () => {
@@ -73,7 +61,7 @@ describe('fetching the pages ahead', () => {
     await nextIdleMoment();
     await nextIdleMoment();
     cancel();
-    while (idle.size) await nextIdleMoment();
+    while (idle.waiting()) await nextIdleMoment();
     expect(loaded()).toEqual([]);
   });
 });

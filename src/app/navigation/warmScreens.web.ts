@@ -1,4 +1,7 @@
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/hooks/whenIdle';
+
+// Each chunk waits for an idle moment, at the latest this long.
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * In a browser every page's script is a chunk of its own, fetched at its first open, which then
@@ -19,11 +22,11 @@ export function warmScreensWhenIdle(): () => void {
             () => next(index + 1),
             () => next(index + 1),
           );
-        });
+        }, IDLE_TIMEOUT_MS);
       };
       next(0);
     });
-  });
+  }, IDLE_TIMEOUT_MS);
   return () => {
     cancelled = true;
     cancel();

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLoadedOrThrow } from '@/hooks/useLoaded';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/hooks/whenIdle';
 
 import { sheetLibrary } from './sheetLibraryChunk';
 import { type SheetHandle, type SheetProps } from './SheetModal';
 import { useQueuedPresent } from './useQueuedPresent';
 
 export type { SheetHandle, SheetProps };
+
+// A closed sheet waits for an idle moment, at the latest this long.
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The sheet arrives with its library's chunk, asked for when the page is idle or when the sheet
@@ -20,7 +23,10 @@ export function Sheet({ sheetRef, ...props }: SheetProps) {
   const { value: library } = useLoadedOrThrow(sheetLibrary, wanted);
 
   // A closed sheet's library is not worth holding back the first paint of its screen.
-  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  useEffect(
+    () => (wanted ? undefined : whenIdle(() => setWanted(true), IDLE_TIMEOUT_MS)),
+    [wanted],
+  );
 
   const open = useCallback(() => {
     setWanted(true);

@@ -1,4 +1,7 @@
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/hooks/whenIdle';
+
+// Pictures wait for an idle moment, at the latest this long.
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Loads pictures into the browser's cache ahead of their screens; failures are dropped. They wait
@@ -9,5 +12,5 @@ export function prefetchImages(urls: readonly string[]): void {
   const load = () => {
     for (const url of urls) new globalThis.Image().src = url;
   };
-  whenIdle(load);
+  whenIdle(load, IDLE_TIMEOUT_MS);
 }
