@@ -511,6 +511,7 @@ interface Road {
 const id = (value: string) => `[data-testid="${value}"]`;
 const idFrom = (value: string) => `[data-testid^="${value}"]`;
 const FIRST = (most: number): Goal => ({ most, against: 'first push' });
+const WARM = (most: number): Goal => ({ most, against: 'warm push' });
 const taps = (...selectors: string[]): Step[] =>
   selectors.map((selector) => ({ go: id(selector) }));
 
@@ -584,6 +585,29 @@ const ROADS: Road[] = [
         painted: id('create-ad'),
         goal: FIRST(4),
       },
+      // A used Nissan Patrol, as the browser tests walk it; each sheet gone before the next tap.
+      ...taps('brand-strip-NISSAN', 'select-model', 'model-list-row-PATROL'),
+      { go: id('model-list-tick'), until: id('model-list-tick'), gone: true },
+      ...taps('select-year'),
+      { go: id('year-picker-tick'), until: id('year-picker-tick'), gone: true },
+      ...taps('select-body-type', 'body-type-row-suv'),
+      { go: id('body-type-tick'), until: id('body-type-tick'), gone: true },
+      {
+        open: 'price step',
+        tap: id('create-ad-next'),
+        painted: id('price-next'),
+        goal: WARM(3),
+      },
+      ...taps('price-slider-edit'),
+      { go: id('price-slider-first'), fill: '85000' },
+      ...taps('mileage-edit'),
+      { go: id('mileage-first'), fill: '64000' },
+      {
+        open: 'submission page',
+        tap: id('price-next'),
+        painted: id('ad-submit-page'),
+        goal: WARM(3),
+      },
     ],
   },
 ];
@@ -600,7 +624,7 @@ async function measureRoad(browser: Browser, side: Side, road: Road, rate: numbe
           await page
             .locator(step.until)
             .first()
-            .waitFor({ state: step.gone ? 'detached' : 'visible' });
+            .waitFor({ state: step.gone ? 'hidden' : 'visible' });
         continue;
       }
       await quiet(page, 300);

@@ -91,3 +91,13 @@ test('the own tab switches between selling and sold ads', async ({ page }) => {
   await expect(account.getByTestId('ad-grid-card-ad-1')).toBeVisible();
   await expect(account.getByTestId('ad-grid-card-ad-6')).toHaveCount(0);
 });
+
+test('a business’s ads page on past a first page that fits on the screen', async ({ page }) => {
+  await openAs(page, 'yousef@example.com', { path: '/user/b-doha-motors' });
+  const profile = page.getByTestId('user-profile');
+  // Six ads, the first page, all within reach of the list's end.
+  await expect(profile.getByTestId('ad-grid-card-ad-2')).toBeVisible();
+  const list = profile.getByTestId('ads-list');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(profile.getByTestId('ad-grid-card-ad-12')).toBeAttached();
+});

@@ -19,6 +19,13 @@ export function holdIdleMoments() {
       waiting.clear();
       for (const run of runs) run({ didTimeout: false, timeRemaining: () => 50 });
     },
+    /** Runs the oldest callback waiting, alone. */
+    runNext(): void {
+      const [id, run] = [...waiting][0] ?? [];
+      if (id === undefined || !run) return;
+      waiting.delete(id);
+      run({ didTimeout: false, timeRemaining: () => 50 });
+    },
     restore(): void {
       Reflect.deleteProperty(globalThis, 'requestIdleCallback');
       Reflect.deleteProperty(globalThis, 'cancelIdleCallback');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLoadedOrThrow } from '@/hooks/useLoaded';
+import { whenIdle } from '@/hooks/whenIdle';
 
 import { sheetLibrary } from './sheetLibraryChunk';
 import { type SheetHandle, type SheetProps } from './SheetModal';
@@ -8,18 +9,8 @@ import { useQueuedPresent } from './useQueuedPresent';
 
 export type { SheetHandle, SheetProps };
 
-/**
- * Once the browser has painted and has a moment to spare: a closed sheet's library is not worth
- * holding back the first paint of the screen it sits on.
- */
-function whenIdle(run: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = globalThis.requestIdleCallback(run, { timeout: 2000 });
-  return () => globalThis.cancelIdleCallback(id);
-}
+// A closed sheet waits for an idle moment, at the latest this long.
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The sheet arrives with its library's chunk, asked for when the page is idle or when the sheet
@@ -31,7 +22,11 @@ export function Sheet({ sheetRef, ...props }: SheetProps) {
   const [wanted, setWanted] = useState(() => sheetLibrary.current() !== undefined);
   const { value: library } = useLoadedOrThrow(sheetLibrary, wanted);
 
-  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  // A closed sheet's library is not worth holding back the first paint of its screen.
+  useEffect(
+    () => (wanted ? undefined : whenIdle(() => setWanted(true), IDLE_TIMEOUT_MS)),
+    [wanted],
+  );
 
   const open = useCallback(() => {
     setWanted(true);

@@ -1,3 +1,8 @@
+import { whenIdle } from '@/hooks/whenIdle';
+
+// Pictures wait for an idle moment, at the latest this long.
+const IDLE_TIMEOUT_MS = 2000;
+
 /**
  * Loads pictures into the browser's cache ahead of their screens; failures are dropped. They wait
  * for an idle moment, so they never compete with the screen being drawn.
@@ -7,9 +12,5 @@ export function prefetchImages(urls: readonly string[]): void {
   const load = () => {
     for (const url of urls) new globalThis.Image().src = url;
   };
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(load, { timeout: 2000 });
-  } else {
-    setTimeout(load, 0);
-  }
+  whenIdle(load, IDLE_TIMEOUT_MS);
 }

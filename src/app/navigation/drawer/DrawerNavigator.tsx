@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOutOfReach } from '@/components/layout/behindOverlay';
@@ -8,6 +8,7 @@ import { isRTL } from '@/platform/device/layoutDirection';
 import { NavigationWrapper } from '../NavigationWrapper';
 import { BottomNavigator } from '../tabs/BottomNavigator';
 import { type DrawerParamList } from '../types';
+import { warmScreensWhenIdle } from '../warmScreens';
 import { HomeMenu } from './HomeMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -36,6 +37,7 @@ function TabsBehindMenu() {
 
 /** The root route "Drawer": the side menu behind the tab area, under the verification banner. */
 export function DrawerNavigator() {
+  useEffect(warmScreensWhenIdle, []);
   return (
     <NavigationWrapper>
       <Drawer.Navigator screenOptions={drawerOptions} drawerContent={renderMenu}>

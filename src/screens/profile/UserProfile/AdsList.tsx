@@ -25,10 +25,15 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const { t } = useTranslation();
   const adsAt = (skip: number) => ({ params: { limit: PROFILE_ADS_PAGE, skip }, userId });
   const [askAds] = postAPI.useLazyGetUserPostsQuery();
+  // The entry holds every page of the user's ads: its rows are drawn as it takes in a page,
+  // before the paging reads that page's answer.
+  const { rows } = postAPI.endpoints.getUserPosts.useQueryState(adsAt(0), {
+    selectFromResult: ({ data }) => ({ rows: data?.length ?? 0 }),
+  });
   // A page the entry holds is read from it; a pull asks afresh.
-  const { skip, onEndReached, onRefresh } = useQueryPaging(
+  const { skip, onEndReachedWithRows, onRefresh } = useQueryPaging(
     (at, refetch) => askAds(adsAt(at), !refetch),
-    { pageSize: PROFILE_ADS_PAGE, args: userId },
+    { pageSize: PROFILE_ADS_PAGE, args: userId, rows },
   );
   const { data, isLoading, isFetching } = useGetUserPostsQuery(adsAt(skip));
   const verified = useAppSelector((state) => isUserBusinessVerified(selectUserById(state, userId)));
@@ -39,7 +44,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       loading={isFetching}
       isRefreshing={isLoading}
       onRefresh={onRefresh}
-      handleMoreAds={onEndReached}
+      handleMoreAds={onEndReachedWithRows}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { setGridView } from '@/store/app/app';
 import { onLogin } from '@/store/auth/authActions';
+import { postAPI } from '@/store/posts/postAPI';
 import type { Post } from '@/store/posts/types';
 import { focusedRoute } from '@/test/appFrame';
 import { startRestoredStore } from '@/test/appStore';
@@ -172,6 +173,21 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId(card));
     expect(analytics.analyticsEvents).toEqual([{ name: 'ad_clicked' }]);
     expect(where()).toEqual({ name: 'PostDetails', params: { adId: 'ad-b' } });
+  });
+
+  it('asks for the ad with the tap, before its page is drawn, and not again once held', async () => {
+    const { store, navigation } = await renderList({ ads: ADS });
+    const entry = (id: string) => postAPI.endpoints.getPost.select(id)(store.getState());
+    expect(entry('ad-b').status).toBe('uninitialized');
+    // The details page is a probe here: only the tap can have asked.
+    fireEvent.press(screen.getByTestId('ad-grid-card-ad-b'));
+    expect(entry('ad-b').status).not.toBe('uninitialized');
+
+    await act(() => store.dispatch(postAPI.util.upsertQueryData('getPost', 'ad-a', ADS[0])));
+    const held = entry('ad-a').startedTimeStamp;
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('ad-grid-card-ad-a'));
+    expect(entry('ad-a').startedTimeStamp).toBe(held);
   });
 
   it.each([

@@ -1,0 +1,67 @@
+import { holdIdleMoments } from '@/test/idleMoments';
+
+import type * as LazyScreens from './lazyScreen';
+import type * as MainScreens from './mainScreens';
+import type * as WarmScreens from './warmScreens.web';
+
+// The browser's idle moments come when the test says so, one at a time.
+let idle: ReturnType<typeof holdIdleMoments>;
+beforeEach(() => {
+  idle = holdIdleMoments();
+});
+afterEach(() => idle.restore());
+
+/** Runs the oldest idle moment waiting, and lets what it set going land (loads take ticks). */
+async function nextIdleMoment() {
+  idle.runNext();
+  for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+}
+
+const WARMED = [
+  'PostDetails',
+  'Notifications',
+  'Add',
+  'Prices',
+  'AdSubmitPage',
+  'Profile',
+  'BusinessAccounts',
+] as const;
+
+/** The modules afresh, so no page of an earlier test is loaded already. */
+function freshModules() {
+  jest.resetModules();
+  const { warmScreensWhenIdle } = jest.requireActual<typeof WarmScreens>('./warmScreens.web');
+  const { mainScreens } = jest.requireActual<typeof MainScreens>('./mainScreens');
+  const loaded = () =>
+    WARMED.filter((name) =>
+      (mainScreens[name].component as LazyScreens.LazyScreen).chunk.current(),
+    );
+  return { warmScreensWhenIdle, loaded };
+}
+
+describe('fetching the pages ahead', () => {
+  it('fetches nothing before the first idle moment, then one page in each', async () => {
+    const { warmScreensWhenIdle, loaded } = freshModules();
+    warmScreensWhenIdle();
+    expect(loaded()).toEqual([]);
+    // The list, then the main stack.
+    await nextIdleMoment();
+    await nextIdleMoment();
+    expect(loaded()).toEqual([]);
+    for (const [index] of WARMED.entries()) {
+      await nextIdleMoment();
+      expect(loaded()).toEqual(WARMED.slice(0, index + 1));
+    }
+    expect(idle.waiting()).toBe(0);
+  });
+
+  it('fetches nothing more once cancelled', async () => {
+    const { warmScreensWhenIdle, loaded } = freshModules();
+    const cancel = warmScreensWhenIdle();
+    await nextIdleMoment();
+    await nextIdleMoment();
+    cancel();
+    while (idle.waiting()) await nextIdleMoment();
+    expect(loaded()).toEqual([]);
+  });
+});
