@@ -1,4 +1,8 @@
-import { useGetPostQuery } from '@/store/posts/postAPI';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/store/hooks';
+import { postAPI } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
 
 export interface AdAnswer {
@@ -8,9 +12,18 @@ export interface AdAnswer {
   record?: Post;
 }
 
-/** The ad of a conversation, one request per ad for every piece that asks; none without an ad. */
+const { getPost } = postAPI.endpoints;
+
+/**
+ * The ad of a conversation, one request per ad for every piece that asks; none without an ad.
+ * It holds the query and reads the ad's cache entry alone: a list draws many of these, and the
+ * query hook's own reading of its state ran again, at length, for every action.
+ */
 export function useAdAnswer(postId: string | undefined): AdAnswer {
-  const { data, error } = useGetPostQuery(postId ?? '', { skip: !postId });
+  const arg = postId ?? skipToken;
+  getPost.useQuerySubscription(arg);
+  const selectEntry = useMemo(() => getPost.select(arg), [arg]);
+  const { data, error } = useAppSelector(selectEntry);
   if (!postId) return {};
   return { loaded: data, record: data ?? (error as Post | undefined) };
 }

@@ -65,6 +65,8 @@ describe('the list requests', () => {
     fireEvent.press(tab('Buying'));
     fireEvent.press(tab('Selling'));
     await waitFor(() => expect(firstPages()).toHaveLength(3));
+    // Nothing of this list still on its way into the next test's count.
+    await settle();
     app.unmount();
 
     expect(firstPages()).toEqual([
