@@ -43,6 +43,16 @@ describe('pieceByPiece', () => {
     expect(taskByTask(ran, after.length)).toEqual(after);
   });
 
+  it('takes back a piece not run yet, and the next one runs in its task', () => {
+    const ran: string[] = [];
+    const pieces = pieceByPiece();
+    pieces.add(() => ran.push('a'));
+    const takeBack = pieces.add(() => ran.push('b'));
+    pieces.add(() => ran.push('c'));
+    takeBack();
+    expect(taskByTask(ran, 2)).toEqual([['a'], ['a', 'c']]);
+  });
+
   it('drops what is left at a clear, and takes new pieces after it', () => {
     const { ran, pieces } = noted(['a', 'b', 'c']);
     jest.advanceTimersToNextTimer();

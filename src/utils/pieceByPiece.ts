@@ -1,6 +1,7 @@
 /** Work handed in as pieces, each run in a task of its own. */
 export interface PieceByPiece {
-  add(piece: () => void): void;
+  /** Queues `piece`; what it returns takes the piece back out if it has not run yet. */
+  add(piece: () => void): () => void;
   /** Drops the pieces not run yet. */
   clear(): void;
 }
@@ -22,6 +23,9 @@ export function pieceByPiece(): PieceByPiece {
     add(piece) {
       pieces.push(piece);
       timer ??= setTimeout(runNext, 0);
+      return () => {
+        pieces = pieces.filter((queued) => queued !== piece);
+      };
     },
     clear() {
       pieces = [];

@@ -12,10 +12,13 @@ export interface Parties {
   user: User | undefined;
 }
 
-/** The parties of the conversation in context: one ad subscription and one user lookup. */
-export function useConversationParties(): Parties {
+/**
+ * The parties of the conversation in context: one ad subscription and one user lookup; until
+ * `ask`, what is cached of them.
+ */
+export function useConversationParties({ ask = true } = {}): Parties {
   const { postId, otherUserId } = useConversationContext();
-  return { ad: useAdAnswer(postId), user: useOtherUser(otherUserId) };
+  return { ad: useAdAnswer(postId, { ask }), user: useOtherUser(otherUserId, { ask }) };
 }
 
 type WithoutParties<Props> = Omit<Props, 'parties'>;

@@ -17,11 +17,12 @@ const { getPost } = postAPI.endpoints;
 /**
  * The ad of a conversation, one request per ad for every piece that asks; none without an ad.
  * It holds the query and reads the ad's cache entry alone: a list draws many of these, and the
- * query hook's own reading of its state ran again, at length, for every action.
+ * query hook's own reading of its state ran again, at length, for every action. Until `ask`,
+ * it shows what the cache holds and asks nothing.
  */
-export function useAdAnswer(postId: string | undefined): AdAnswer {
+export function useAdAnswer(postId: string | undefined, { ask = true } = {}): AdAnswer {
   const arg = postId ?? skipToken;
-  getPost.useQuerySubscription(arg);
+  getPost.useQuerySubscription(ask ? arg : skipToken);
   const selectEntry = useMemo(() => getPost.select(arg), [arg]);
   const { data, error } = useAppSelector(selectEntry);
   if (!postId) return {};

@@ -15,6 +15,7 @@ import { isUnavailable } from '../conversationRules';
 import { useConversationParties } from '../parties';
 import { ConversationUnreadCount } from './ConversationUnreadCount';
 import { LastMessage } from './LastMessage';
+import { useTurn } from './useTurn';
 
 const TIME_TEXT = { color: colors.CHARCOAL };
 
@@ -34,8 +35,9 @@ export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
   const lastMessageAt = useAppSelector(
     (state) => selectConversationById(state, convId)?.lastMessageTimestamp,
   );
-  // Read once for the row's pieces: one ad subscription and one user lookup per row.
-  const parties = useConversationParties();
+  // Read once for the row's pieces: one ad subscription and one user lookup per row, asked for
+  // at the row's turn.
+  const parties = useConversationParties({ ask: useTurn(convId) });
   const veiled = isUnavailable(parties.ad.loaded, parties.user);
 
   useEffect(() => {
