@@ -1,25 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLoadedOrThrow } from '@/hooks/useLoaded';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { sheetLibrary } from './sheetLibraryChunk';
 import { type SheetHandle, type SheetProps } from './SheetModal';
 import { useQueuedPresent } from './useQueuedPresent';
 
 export type { SheetHandle, SheetProps };
-
-/**
- * Once the browser has painted and has a moment to spare: a closed sheet's library is not worth
- * holding back the first paint of the screen it sits on.
- */
-function whenIdle(run: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = globalThis.requestIdleCallback(run, { timeout: 2000 });
-  return () => globalThis.cancelIdleCallback(id);
-}
 
 /**
  * The sheet arrives with its library's chunk, asked for when the page is idle or when the sheet
@@ -31,6 +19,7 @@ export function Sheet({ sheetRef, ...props }: SheetProps) {
   const [wanted, setWanted] = useState(() => sheetLibrary.current() !== undefined);
   const { value: library } = useLoadedOrThrow(sheetLibrary, wanted);
 
+  // A closed sheet's library is not worth holding back the first paint of the screen it sits on.
   useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
 
   const open = useCallback(() => {

@@ -19,6 +19,7 @@ import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { AddDrawing } from './AddDrawing';
+import { usePrefetchChat } from './chatPrefetch';
 import { TabIcon } from './icons/TabIcon';
 import { type AnimatedTab } from './icons/tabIcons';
 import { badgeTextOf, opensLoginForGuest, type TabBarControl } from './tabRules';
@@ -122,6 +123,7 @@ function useUnreadTotal(): number {
 
 export function ChatButton({ selectTab, isFocused }: TabButtonProps) {
   const badge = badgeTextOf(useUnreadTotal());
+  usePrefetchChat(Boolean(useAppSelector(selectAuthToken)));
   const guarded = useGuarded('Chat', selectTab);
   const onPress = () => {
     logAnalyticsEvent(AnalyticsEvents.CHAT_FROM_POST_DETAILS);
