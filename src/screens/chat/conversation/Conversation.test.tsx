@@ -16,6 +16,7 @@ import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import * as conversationRules from '../conversationRules';
 import { renderChat } from '../testing/renderChat';
 import { Conversation } from './Conversation';
 import * as messageRules from './messages/messageRules';
@@ -420,6 +421,23 @@ describe('the message box', () => {
     await screen.findByTestId('message-box');
     await waitFor(() => expect(store.getState().otherUsers.ids).toHaveLength(1));
     expect(Boolean(screen.queryByTestId('message-box-offer'))).toBe(offer);
+    app.unmount();
+  });
+
+  it('a key draws the box alone: no message card and no header again', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await screen.findByText('Message 24');
+    await settle();
+    // Each card reads its time once per draw, the header its presence line.
+    const cards = jest.spyOn(messageRules, 'messageTime');
+    const header = jest.spyOn(conversationRules, 'presenceLineOf');
+    for (const text of ['H', 'He', 'Hel'])
+      fireEvent.changeText(screen.getByTestId('message-box-input'), text);
+    expect(screen.getByTestId('message-box-input')).toHaveProp('value', 'Hel');
+    expect([cards.mock.calls.length, header.mock.calls.length]).toEqual([0, 0]);
+    cards.mockRestore();
+    header.mockRestore();
     app.unmount();
   });
 
