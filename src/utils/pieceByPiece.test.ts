@@ -53,6 +53,32 @@ describe('pieceByPiece', () => {
     expect(taskByTask(ran, 2)).toEqual([['a'], ['a', 'c']]);
   });
 
+  it.each([
+    {
+      room: [50, 30, 5],
+      after: [
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c', 'd'],
+      ],
+    },
+    { room: [0], after: [['a'], ['a', 'b']] },
+  ])('runs as many as an idle moment of $room ms left has room for', ({ room, after }) => {
+    const moments: IdleRequestCallback[] = [];
+    const own = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = (run) => moments.push(run);
+    try {
+      const { ran } = noted(['a', 'b', 'c', 'd']);
+      const seen = after.map(() => {
+        const left = [...room];
+        moments.shift()?.({ didTimeout: false, timeRemaining: () => left.shift() ?? 50 });
+        return [...ran];
+      });
+      expect(seen).toEqual(after);
+    } finally {
+      globalThis.requestIdleCallback = own;
+    }
+  });
+
   it('drops what is left at a clear, and takes new pieces after it', () => {
     const { ran, pieces } = noted(['a', 'b', 'c']);
     jest.advanceTimersToNextTimer();

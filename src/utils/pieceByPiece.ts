@@ -1,4 +1,6 @@
-/** Work handed in as pieces, each run in a task of its own. */
+import { whenIdle } from './whenIdle';
+
+/** Work handed in as pieces, run when the page has time for them. */
 export interface PieceByPiece {
   /** Queues `piece`; what it returns takes the piece back out if it has not run yet. */
   add(piece: () => void): () => void;
@@ -6,31 +8,39 @@ export interface PieceByPiece {
   clear(): void;
 }
 
+// What an idle moment must still have left for one more piece (one at 4× CPU takes about this).
+const SPARE_MS = 10;
+
 /**
- * Runs the pieces in order, one per task: a burst of them (a page of rows each asking for its
- * data) never holds the page for longer than a piece, so the screen draws and scrolls between.
+ * Runs the pieces in order in the page's idle moments, as many as a moment has room for and at
+ * least one (where no moment is measured, one per task): a burst of them (a page of rows each
+ * asking for its data) never holds a frame, or a scroll, for longer than a piece.
  */
 export function pieceByPiece(): PieceByPiece {
   let pieces: (() => void)[] = [];
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const runNext = () => {
-    const piece = pieces.shift();
-    // The next one is booked first: a piece that throws stops only itself.
-    timer = pieces.length ? setTimeout(runNext, 0) : undefined;
-    piece?.();
+  let cancel: (() => void) | undefined;
+  const runSome = (deadline?: IdleDeadline) => {
+    cancel = undefined;
+    try {
+      do pieces.shift()?.();
+      while (pieces.length && deadline && deadline.timeRemaining() > SPARE_MS);
+    } finally {
+      // A piece that throws stops only itself.
+      if (pieces.length) cancel = whenIdle(runSome);
+    }
   };
   return {
     add(piece) {
       pieces.push(piece);
-      timer ??= setTimeout(runNext, 0);
+      cancel ??= whenIdle(runSome);
       return () => {
         pieces = pieces.filter((queued) => queued !== piece);
       };
     },
     clear() {
       pieces = [];
-      clearTimeout(timer);
-      timer = undefined;
+      cancel?.();
+      cancel = undefined;
     },
   };
 }
