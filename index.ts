@@ -3,6 +3,8 @@ import '@/app/startup/gestureSetup';
 
 import { HeadlessCheck } from '@/app/HeadlessCheck';
 import { runEntrySteps } from '@/app/startup/entry';
-import { store } from '@/store';
+import { preloadFirstRouteWhenRestored } from '@/app/startup/firstRoutePreload';
+import { persistedStore, store } from '@/store';
 
+preloadFirstRouteWhenRestored(store, persistedStore);
 runEntrySteps(HeadlessCheck, store);

@@ -1,4 +1,11 @@
-import { FIRST_PAGING, type PageAnswer, paging, type PagingEvent, readPage } from './paging';
+import {
+  FIRST_PAGING,
+  type PageAnswer,
+  paging,
+  type PagingEvent,
+  readPage,
+  startingAt,
+} from './paging';
 
 const FULL: PageAnswer = { full: true, addsNew: true };
 const SHORT: PageAnswer = { full: false, addsNew: true };
@@ -6,20 +13,29 @@ const SAME: PageAnswer = { full: true, addsNew: false };
 
 /** A step: an event of the screen, or the answer to the latest request (`older`: the one before). */
 type Step =
-  'end' | 'pull' | 'args' | 'argsKeep' | { answer: PageAnswer | undefined; older?: boolean };
+  | 'end'
+  | { end: number }
+  | 'pull'
+  | 'args'
+  | 'argsKeep'
+  | { answer: PageAnswer | undefined; older?: boolean };
 
 const eventOf = (step: Step, latest: number): PagingEvent => {
   if (step === 'end') return { type: 'end' };
   if (step === 'pull') return { type: 'start', pulled: true };
   if (step === 'args') return { type: 'start' };
   if (step === 'argsKeep') return { type: 'start', keepPage: true };
+  if ('end' in step) return { type: 'end', rows: step.end };
   return { type: 'answered', serial: step.older ? latest - 1 : latest, answer: step.answer };
 };
 
-/** Runs the steps from the opening; returns the pages asked for, in order, and the end state. */
-function run(steps: Step[]) {
-  let state = FIRST_PAGING;
-  const asked = [0];
+/**
+ * Runs the steps from an opening at page `start`; returns the pages asked for, in order, and the
+ * end state.
+ */
+function run(steps: Step[], start = 0) {
+  let state = startingAt(start);
+  const asked = [start];
   for (const step of steps) {
     const next = paging(state, eventOf(step, state.serial));
     if (next.asking && next.asking.serial !== state.asking?.serial) asked.push(next.asking.page);
@@ -31,8 +47,45 @@ function run(steps: Step[]) {
 const answered = (answer: PageAnswer | undefined, older = false): Step => ({ answer, older });
 
 describe('the paging of a list', () => {
-  it.each<{ name: string; steps: Step[]; asked: number[]; ended: boolean; loading?: boolean }>([
+  it.each<{
+    name: string;
+    steps: Step[];
+    start?: number;
+    asked: number[];
+    ended: boolean;
+    loading?: boolean;
+  }>([
     { name: 'opens on the first page', steps: [], asked: [0], ended: false, loading: true },
+    {
+      name: 'opened at a later page, asks on from there at the end',
+      steps: [answered(FULL), 'end', answered(SHORT), 'end'],
+      start: 2,
+      asked: [2, 3],
+      ended: true,
+    },
+    {
+      name: 'opened at a later page that fails, asks that page again at the next end',
+      steps: [answered(undefined), 'end'],
+      start: 2,
+      asked: [2, 2],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'opened at a later page, a pull goes back to the first page',
+      steps: [answered(FULL), 'pull', answered(FULL), 'end'],
+      start: 2,
+      asked: [2, 0, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'opened at a later page that ended the list, asks nothing more',
+      steps: [answered(SHORT), 'end'],
+      start: 3,
+      asked: [3],
+      ended: true,
+    },
     {
       name: 'a full page asks on at the end, a short one ends the list',
       steps: [answered(FULL), 'end', answered(FULL), 'end', answered(SHORT), 'end', 'end'],
@@ -58,6 +111,30 @@ describe('the paging of a list', () => {
       asked: [0, 1],
       ended: false,
       loading: true,
+    },
+    {
+      name: 'an end past the rows of the page on its way asks on once that page is read',
+      steps: [{ end: 6 }, { end: 6 }, answered(FULL), { end: 6 }, answered(FULL)],
+      asked: [0, 1],
+      ended: false,
+    },
+    {
+      name: 'an end past the rows of the page on its way asks nothing when that page ends the list',
+      steps: [{ end: 6 }, answered(SHORT)],
+      asked: [0],
+      ended: true,
+    },
+    {
+      name: 'an end past the rows of the page on its way asks nothing when that page fails',
+      steps: [answered(FULL), { end: 6 }, { end: 12 }, answered(undefined)],
+      asked: [0, 1],
+      ended: false,
+    },
+    {
+      name: 'an end past the rows of a page is dropped when a pull asks again',
+      steps: [answered(FULL), { end: 6 }, { end: 12 }, 'pull', answered(FULL)],
+      asked: [0, 1, 0],
+      ended: false,
     },
     {
       name: 'a failed page is asked again at the next end',
@@ -115,8 +192,8 @@ describe('the paging of a list', () => {
       ended: false,
       loading: true,
     },
-  ])('$name', ({ steps, asked, ended, loading = false }) => {
-    expect(run(steps)).toEqual({ asked, ended, loading });
+  ])('$name', ({ steps, start, asked, ended, loading = false }) => {
+    expect(run(steps, start)).toEqual({ asked, ended, loading });
   });
 
   it.each<{ name: string; steps: Step[]; at: number }>([

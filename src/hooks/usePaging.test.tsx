@@ -55,4 +55,43 @@ describe('the paging hook', () => {
       [0, 'start'],
     ]);
   });
+
+  it('opens at the start page it was first drawn with, and pages on from there', async () => {
+    const { asked, load } = heldLoads();
+    const { result, rerender } = renderHook(
+      ({ startPage }: { startPage: number }) => usePaging(load, { startPage }),
+      { initialProps: { startPage: 3 } },
+    );
+    expect(result.current).toMatchObject({ page: 3, loading: true, reloading: true });
+    await act(async () => asked[0].answer(FULL));
+    // The screen writes where it stands back into what it opens at: nothing is asked for that.
+    rerender({ startPage: 0 });
+    act(() => result.current.onEndReached());
+    expect(asked.map(({ page, by }) => [page, by])).toEqual([
+      [3, 'start'],
+      [4, 'end'],
+    ]);
+    expect(result.current.page).toBe(4);
+  });
+
+  it('keeps an end reached past the rows drawn when the page on its way was asked', async () => {
+    const { asked, load } = heldLoads();
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: number }) => usePaging(load, { rows }),
+      { initialProps: { rows: 0 } },
+    );
+    // The store's answer is drawn before the page's answer is read here.
+    rerender({ rows: 6 });
+    act(() => result.current.onEndReachedWithRows(6));
+    await act(async () => asked[0].answer(FULL));
+    expect(asked.map(({ page, by }) => [page, by])).toEqual([
+      [0, 'start'],
+      [1, 'end'],
+    ]);
+    // Reached again at the rows drawn when that page was asked: nothing more once it is read.
+    act(() => result.current.onEndReachedWithRows(6));
+    await act(async () => asked[1].answer(FULL));
+    expect(asked).toHaveLength(2);
+    expect(result.current.loading).toBe(false);
+  });
 });

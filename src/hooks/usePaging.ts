@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { type AskedBy, FIRST_PAGING, type PageAnswer, paging } from './paging';
+import { type AskedBy, type PageAnswer, paging, startingAt } from './paging';
 
 export interface PagingOptions {
   /** The list's arguments as one text (a tab, a term, a place): a change asks again. */
@@ -10,6 +10,17 @@ export interface PagingOptions {
    * (a list by a growing limit that keeps its length across tabs), a pull, or both.
    */
   keepPageOn?: readonly ('args' | 'pull')[];
+  /**
+   * The page the list opens at (read once, when it is first drawn): a list drawn again that
+   * keeps where it had come, with the pages before it held.
+   */
+  startPage?: number;
+  /**
+   * The rows the list draws now, for a list that reports its end with the rows it has reached
+   * (`onEndReachedWithRows`): an end reached past the rows drawn when the page on its way was asked
+   * is kept until that page is read.
+   */
+  rows?: number;
 }
 
 /** An async action's outcome: the records it fulfilled with, or undefined when it was refused. */
@@ -19,27 +30,31 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
 /**
  * The paging of a list screen. `load` asks for a page (0 the first; `by` tells what asked) and
  * tells what its answer held, or undefined when it failed; it is called with the screen's latest
- * render, so it reads the rows as they are when the page is asked. The first page is asked on
- * opening, on a pull, on new arguments and by `startOver`; the next one on reaching the end, one
- * at a time, until an answer ends the list (see `paging`). Only the latest request's answer
- * counts: an earlier one landing later changes nothing. `refreshing` is a pull's request on its
- * way, `reloading` a pull's or a start's, `loading` any request.
+ * render, so it reads the rows as they are when the page is asked. The first page (or
+ * `startPage`) is asked on opening; the first page on a pull, on new arguments and by
+ * `startOver`; the next one on reaching the end, one at a time, until an answer ends the list
+ * (see `paging`). Only the latest request's answer counts: an earlier one landing later changes
+ * nothing. `refreshing` is a pull's request on its way, `reloading` a pull's or a start's,
+ * `loading` any request. A list whose rows come from a store may draw a page before its answer
+ * is read here; it reports its end with `onEndReachedWithRows` and its `rows`, so that end is kept.
  */
 export function usePaging(
   load: (page: number, by: AskedBy) => Promise<PageAnswer | undefined>,
-  { args = '', keepPageOn = [] }: PagingOptions = {},
+  { args = '', keepPageOn = [], startPage = 0, rows = 0 }: PagingOptions = {},
 ) {
-  const [state, send] = useReducer(paging, FIRST_PAGING);
+  const [state, send] = useReducer(paging, undefined, () => startingAt(startPage, rows));
   // New arguments start again before this render draws, so no page is asked for the old ones.
   const [argsSeen, setArgsSeen] = useState(args);
   if (argsSeen !== args) {
     setArgsSeen(args);
-    send({ type: 'start', keepPage: keepPageOn.includes('args') });
+    send({ type: 'start', keepPage: keepPageOn.includes('args'), rows });
   }
 
   const latestLoad = useRef(load);
+  const latestRows = useRef(rows);
   useEffect(() => {
     latestLoad.current = load;
+    latestRows.current = rows;
   });
 
   const { asking } = state;
@@ -55,12 +70,16 @@ export function usePaging(
   }, [asking]);
 
   const onEndReached = useCallback(() => send({ type: 'end' }), []);
+  const onEndReachedWithRows = useCallback(
+    (reached: number) => send({ type: 'end', rows: reached }),
+    [],
+  );
   const keepOnPull = keepPageOn.includes('pull');
   const onRefresh = useCallback(
-    () => send({ type: 'start', pulled: true, keepPage: keepOnPull }),
+    () => send({ type: 'start', pulled: true, keepPage: keepOnPull, rows: latestRows.current }),
     [keepOnPull],
   );
-  const startOver = useCallback(() => send({ type: 'start' }), []);
+  const startOver = useCallback(() => send({ type: 'start', rows: latestRows.current }), []);
 
   return {
     /** The page the list stands at: the last one asked, on its way, answered or failed. */
@@ -70,6 +89,7 @@ export function usePaging(
     reloading: asking !== null && asking.by !== 'end',
     ended: state.ended,
     onEndReached,
+    onEndReachedWithRows,
     onRefresh,
     startOver,
   };

@@ -21,9 +21,9 @@ import { Notifications } from '@/screens/notifications/Notifications/Notificatio
 import { MarkAsSold } from '@/screens/post-details/MarkAsSold/MarkAsSold';
 import { PostDetails } from '@/screens/post-details/PostDetails/PostDetails';
 import { dropAdLists, renderUserProfile } from '@/screens/profile/testing/renderProfile';
-import { BookVisit } from '@/screens/requests/booking/BookVisit';
-import { RentRequestDetail } from '@/screens/requests/details/RentRequestDetail';
-import { VisitDetailsScreen } from '@/screens/requests/details/VisitDetailsScreen';
+import { BookVisit } from '@/screens/requests/BookVisit';
+import { RentRequestDetail } from '@/screens/requests/RentRequestDetail';
+import { VisitDetailsScreen } from '@/screens/requests/VisitDetailsScreen';
 import { renderSettingsApp } from '@/screens/settings/testing/renderSettingsApp';
 import { visitDays } from '@/screens/shared/booking/bookingRules';
 import { getMyProfile } from '@/store/auth/profileActions';

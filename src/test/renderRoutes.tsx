@@ -21,6 +21,7 @@ import {
   type MainStackParamList,
   type RootStackParamList,
 } from '@/app/navigation/types';
+import { markFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import { type AuthStackParamList, type CommonStackParamList } from '@/screens/auth/authParams';
 import { authScreens, commonScreens } from '@/screens/auth/routes';
 import { filterRootScreens } from '@/screens/filter/routes';
@@ -94,6 +95,8 @@ export interface RenderRoutesOptions {
    * them), given the routes to place.
    */
   around?: (routes: ReactElement) => ReactElement;
+  /** Drawn as in an app past its first paint, when held-back work (the socket) may start. */
+  painted?: boolean;
 }
 
 const noHeader = { headerShown: false, animation: 'none' } as const;
@@ -186,7 +189,9 @@ export function renderRoutes({
   as,
   locationContext = false,
   around = (routes) => routes,
+  painted = false,
 }: RenderRoutesOptions) {
+  if (painted) markFirstScreenPainted();
   const appStore = store ?? (as ? createSignedInStore(as) : createTestAppStore().store);
   const drawn = { ...draw, Drawer: { Bottom: draw.Tabs && tabArea(draw.Tabs), ...draw.Drawer } };
   const stacks = (Object.keys(TABLES) as StackRoot[]).map((root) => {

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SocketProvider } from '@/app/providers/SocketProvider';
+import { markFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as LocalNotificationsFake from '@/platform/notifications/__mocks__/localNotifications';
 import { selectAllConversations, selectTotalUnreadCount } from '@/store/chat/conversations';
@@ -19,6 +20,8 @@ const notifications = jest.requireMock<typeof LocalNotificationsFake>(
 );
 const appState = jest.requireMock<typeof AppStateFake>('@/platform/device/appState').appStateFake;
 const standIn = startStandInForTests();
+// The socket waits for the first screen's paint; these tests start after it.
+beforeAll(() => markFirstScreenPainted());
 
 // Taken before any test fakes the clock: the stand-in answers in real time.
 const realSetTimeout = setTimeout;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { type Socket as ServerSocket } from 'socket.io';
 import type * as SocketClient from 'socket.io-client';
 
+import { markFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import { type AppStore } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
@@ -33,6 +34,8 @@ jest.mock('socket.io-client', () => {
 
 const appState = jest.requireMock<typeof AppStateFake>('@/platform/device/appState').appStateFake;
 const standIn = startStandInForTests();
+// The socket waits for the first screen's paint; these tests start after it.
+beforeAll(() => markFirstScreenPainted());
 
 let seen: { socket: SocketClient.Socket | null } = { socket: null };
 function Probe() {

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { type Socket } from 'socket.io-client';
 
+import { useFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import { DOMAIN } from '@/config';
 import { currentAppActivity, onAppActivityChange } from '@/platform/device/appState';
 import { setSocketStatus } from '@/store/app/app';
@@ -32,6 +33,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     }),
   );
 
+  // The socket's library and its connection wait until the first screen has been painted.
+  const painted = useFirstScreenPainted();
   const latestToken = useRef(token);
   useEffect(() => {
     latestToken.current = token;
@@ -39,9 +42,10 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       owner.close();
       return undefined;
     }
+    if (!painted) return undefined;
     owner.open(token);
     return () => owner.close();
-  }, [owner, token]);
+  }, [owner, token, painted]);
 
   useEffect(() => {
     let last = currentAppActivity();

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Button } from '@/components/buttons/Button';
 import { GoBackButton } from '@/components/buttons/HeaderButtons';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
@@ -9,6 +10,8 @@ export interface FailureViewProps {
   /** What went wrong, as the user reads it. */
   message: string;
   onRetry: () => void;
+  /** The retry as a labelled button, where the page's tables hold a label for it. */
+  retryLabel?: string;
   /** A way out of the page that failed; none where there is nowhere to go back to. */
   onBack?: () => void;
   /** The retry is under way. */
@@ -21,7 +24,15 @@ export interface FailureViewProps {
  * What a page shows in place of what it could not load or draw: the message, a retry and, where
  * there is one, a way back. It fills its parent.
  */
-export function FailureView({ message, onRetry, onBack, busy = false, testID }: FailureViewProps) {
+export function FailureView({
+  message,
+  onRetry,
+  retryLabel,
+  onBack,
+  busy = false,
+  testID,
+}: FailureViewProps) {
+  const retryID = testID && `${testID}-retry`;
   return (
     <View style={styles.page} testID={testID}>
       {onBack ? (
@@ -31,16 +42,26 @@ export function FailureView({ message, onRetry, onBack, busy = false, testID }: 
         <Text type="P1" textAlign="center">
           {message}
         </Text>
-        {/* The tables hold no "try again" label yet: a refresh glyph stands for it. */}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
-          onPress={onRetry}
-          style={styles.retry}
-          testID={testID && `${testID}-retry`}
-        >
-          <RemixIcon name="ri-refresh-line" size={24} color={colors.WHITE} />
-        </TouchableOpacity>
+        {retryLabel ? (
+          <Button
+            label={retryLabel}
+            onPress={onRetry}
+            loading={busy}
+            style={styles.labelledRetry}
+            testID={retryID}
+          />
+        ) : (
+          // Without a label a refresh glyph stands for "try again".
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ busy }}
+            onPress={onRetry}
+            style={styles.retry}
+            testID={retryID}
+          >
+            <RemixIcon name="ri-refresh-line" size={24} color={colors.WHITE} />
+          </TouchableOpacity>
+        )}
       </View>
     </View>
   );
@@ -59,4 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  labelledRetry: { marginTop: hp(20) },
 });

@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { CenteredContainer } from './CenteredContainer';
 import { PULSE_KEYFRAMES } from './cssPulse';
 import { EmptyPage } from './EmptyPage';
+import { FailureView } from './FailureView';
 import { ImageLoadingPlaceholder } from './ImageLoadingPlaceholder';
 import { LoopingAnimation as BrowserLoopingAnimation } from './LoopingAnimation.web';
 import { NoAds } from './NoAds';
@@ -28,6 +29,40 @@ describe('EmptyPage', () => {
       params: { screen: 'Home' },
     });
   });
+});
+
+describe('FailureView', () => {
+  it.each([
+    { name: 'a refresh glyph', retryLabel: undefined, text: null },
+    { name: 'its label', retryLabel: 'Retry', text: 'Retry' },
+  ])(
+    'retries from a button that shows $name, busy while the retry runs',
+    ({ retryLabel, text }) => {
+      const onRetry = jest.fn();
+      const { rerender } = render(
+        <FailureView
+          message="Could not load"
+          onRetry={onRetry}
+          retryLabel={retryLabel}
+          testID="f"
+        />,
+      );
+      const retry = () => screen.getByTestId('f-retry');
+      expect(screen.queryByText('Retry')?.props.children ?? null).toBe(text);
+      fireEvent.press(retry());
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      rerender(
+        <FailureView
+          message="Could not load"
+          onRetry={onRetry}
+          retryLabel={retryLabel}
+          busy
+          testID="f"
+        />,
+      );
+      expect(retry().props.accessibilityState).toMatchObject({ busy: true });
+    },
+  );
 });
 
 describe('NoAds', () => {

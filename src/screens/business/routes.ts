@@ -7,11 +7,11 @@ export const businessMainScreens: ScreenTable<BusinessMainParamList> = {
   BusinessInfo: {
     component: lazyScreen(() => import('./BusinessInfo/BusinessInfo'), 'BusinessInfo'),
   },
-  Categories: { component: lazyScreen(() => import('./manage/Categories'), 'Categories') },
+  Categories: { component: lazyScreen(() => import('./Categories/Categories'), 'Categories') },
   BusinessDocs: {
     component: lazyScreen(() => import('./BusinessDocs/BusinessDocs'), 'BusinessDocs'),
   },
-  EditCategory: { component: lazyScreen(() => import('./manage/EditCategory'), 'EditCategory') },
+  EditCategory: { component: lazyScreen(() => import('./EditCategory'), 'EditCategory') },
   BusinessCategories: {
     component: lazyScreen(
       () => import('./BusinessCategories/BusinessCategories'),

@@ -15,23 +15,25 @@ const risingModal: NativeStackNavigationOptions = {
 
 export const requestsMainScreens: ScreenTable<RequestsMainParamList> = {
   PendingRequests: {
-    component: lazyScreen(() => import('./pending/PendingRequests'), 'PendingRequests'),
+    component: lazyScreen(() => import('./PendingRequests/PendingRequests'), 'PendingRequests'),
   },
-  ManageBusiness: { component: lazyScreen(() => import('./hub/ManageBusiness'), 'ManageBusiness') },
-  VisitRequests: { component: lazyScreen(() => import('./lists/VisitRequests'), 'VisitRequests') },
-  BookVisit: { component: lazyScreen(() => import('./booking/BookVisit'), 'BookVisit') },
+  ManageBusiness: {
+    component: lazyScreen(() => import('./ManageBusiness/ManageBusiness'), 'ManageBusiness'),
+  },
+  VisitRequests: { component: lazyScreen(() => import('./VisitRequests'), 'VisitRequests') },
+  BookVisit: { component: lazyScreen(() => import('./BookVisit'), 'BookVisit') },
   BookVisitSuccess: {
-    component: lazyScreen(() => import('./booking/BookVisitSuccess'), 'BookVisitSuccess'),
+    component: lazyScreen(() => import('./BookVisitSuccess'), 'BookVisitSuccess'),
   },
-  RentRequests: { component: lazyScreen(() => import('./lists/RentRequests'), 'RentRequests') },
+  RentRequests: { component: lazyScreen(() => import('./RentRequests'), 'RentRequests') },
   RentRequestSuccess: {
-    component: lazyScreen(() => import('./booking/RentRequestSuccess'), 'RentRequestSuccess'),
+    component: lazyScreen(() => import('./RentRequestSuccess'), 'RentRequestSuccess'),
     options: risingModal,
   },
   RentRequestDetail: {
-    component: lazyScreen(() => import('./details/RentRequestDetail'), 'RentRequestDetail'),
+    component: lazyScreen(() => import('./RentRequestDetail'), 'RentRequestDetail'),
   },
   VisitDetailsScreen: {
-    component: lazyScreen(() => import('./details/VisitDetailsScreen'), 'VisitDetailsScreen'),
+    component: lazyScreen(() => import('./VisitDetailsScreen'), 'VisitDetailsScreen'),
   },
 };

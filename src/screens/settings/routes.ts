@@ -9,18 +9,18 @@ export const settingsMainScreens: ScreenTable<SettingsMainParamList> = {
     component: lazyScreen(() => import('./AccountSettings/AccountSettings'), 'AccountSettings'),
   },
   ChangePassword: {
-    component: lazyScreen(() => import('./credentials/ChangePassword'), 'ChangePassword'),
+    component: lazyScreen(() => import('./ChangePassword'), 'ChangePassword'),
   },
-  ChangeEmail: { component: lazyScreen(() => import('./credentials/ChangeEmail'), 'ChangeEmail') },
-  NewEmail: { component: lazyScreen(() => import('./credentials/NewEmail'), 'NewEmail') },
-  VerifyEmail: { component: lazyScreen(() => import('./credentials/VerifyEmail'), 'VerifyEmail') },
-  SettingsOtp: { component: lazyScreen(() => import('./credentials/SettingsOtp'), 'SettingsOtp') },
-  VerifyPhone: { component: lazyScreen(() => import('./credentials/VerifyPhone'), 'VerifyPhone') },
-  ChangePhone: { component: lazyScreen(() => import('./credentials/ChangePhone'), 'ChangePhone') },
+  ChangeEmail: { component: lazyScreen(() => import('./ChangeEmail'), 'ChangeEmail') },
+  NewEmail: { component: lazyScreen(() => import('./NewEmail'), 'NewEmail') },
+  VerifyEmail: { component: lazyScreen(() => import('./VerifyEmail'), 'VerifyEmail') },
+  SettingsOtp: { component: lazyScreen(() => import('./SettingsOtp'), 'SettingsOtp') },
+  VerifyPhone: { component: lazyScreen(() => import('./VerifyPhone'), 'VerifyPhone') },
+  ChangePhone: { component: lazyScreen(() => import('./ChangePhone'), 'ChangePhone') },
   TermsAndConditions: {
-    component: lazyScreen(() => import('./legal/TermsAndConditions'), 'TermsAndConditions'),
+    component: lazyScreen(() => import('./TermsAndConditions'), 'TermsAndConditions'),
   },
   KorveloPrivacy: {
-    component: lazyScreen(() => import('./legal/KorveloPrivacy'), 'KorveloPrivacy'),
+    component: lazyScreen(() => import('./KorveloPrivacy'), 'KorveloPrivacy'),
   },
 };

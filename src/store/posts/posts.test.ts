@@ -106,7 +106,11 @@ describe('paging offsets', () => {
     for (let i = 1; i <= 2; i++) {
       store.dispatch(setHomeSkip(12));
       store.dispatch({ type: 'auth/setSessionLocation', payload: { countryCode: 'QA' } });
-      expect(store.getState().posts).toMatchObject({ homeSkip: 0, myAdsRestarts: i });
+      expect(store.getState().posts).toMatchObject({
+        homeSkip: 0,
+        homeRestarts: i,
+        myAdsRestarts: i,
+      });
     }
   });
 
@@ -119,6 +123,7 @@ describe('paging offsets', () => {
     expect(store.getState().posts).toMatchObject({
       filters: { sort: 'nearest' },
       homeSkip: 6,
+      homeRestarts: 0,
       myAdsRestarts: 1,
       suggestionsTerm: '',
     });

@@ -26,7 +26,10 @@ export interface PostsState {
   isSearching: boolean;
   /** A category holds an empty list until its first brand table arrives. */
   brandsAndModelsFilters: { car: BrandTable | []; motorcycle: BrandTable | [] };
+  /** Where the feed stands: a Home drawn again opens there, with the pages before it held. */
   homeSkip: number;
+  /** Counts the times the feed was sent back to its first page: a drawn feed starts again. */
+  homeRestarts: number;
   /**
    * Counts the times the own ads were sent back to their first page: the list pages itself and
    * starts again whenever this changes.
@@ -42,6 +45,7 @@ export const postsInitialState: PostsState = {
   isSearching: false,
   brandsAndModelsFilters: { car: [], motorcycle: [] },
   homeSkip: 0,
+  homeRestarts: 0,
   myAdsRestarts: 0,
 };
 
@@ -144,6 +148,7 @@ export const postsSlice = createSlice({
       }))
       .addMatcher(restartsPaging, (state) => {
         state.homeSkip = 0;
+        state.homeRestarts += 1;
         state.myAdsRestarts += 1;
       });
   },
@@ -175,4 +180,5 @@ export const selectSuggestionResults = (state: RootState) => state.posts.suggest
 export const selectBrandsAndModelsFilters = (state: RootState) =>
   state.posts.brandsAndModelsFilters;
 export const selectHomeSkip = (state: RootState) => state.posts.homeSkip;
+export const selectHomeRestarts = (state: RootState) => state.posts.homeRestarts;
 export const selectMyAdsRestarts = (state: RootState) => state.posts.myAdsRestarts;

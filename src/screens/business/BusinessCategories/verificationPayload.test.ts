@@ -42,6 +42,16 @@ async function twoCategoriesOverThreeCountries(): Promise<CategoryMap> {
   };
 }
 
+/** The parts those documents make, in map order, each followed by its country. */
+const DOCUMENT_PARTS = [
+  'dealership: cr.pdf',
+  'dealership[countryCode][0] = QA',
+  'dealership: cr-sa.pdf',
+  'dealership[countryCode][1] = SA',
+  'rental: fleet.png',
+  'rental[countryCode][0] = AE',
+];
+
 const LOGO = { type: 'image/jpeg' as const, name: 'logo.jpg', uri: '' };
 
 describe('the verification and category bodies', () => {
@@ -58,12 +68,7 @@ describe('the verification and category bodies', () => {
 
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(parts()).toEqual([
-      'dealership: cr.pdf',
-      'dealership[countryCode][0] = QA',
-      'dealership: cr-sa.pdf',
-      'dealership[countryCode][1] = SA',
-      'rental: fleet.png',
-      'rental[countryCode][0] = AE',
+      ...DOCUMENT_PARTS,
       'profilePic: logo.jpg',
       'officialName = Sara Cars',
       'officialEmail = sara@cars.qa',
@@ -95,14 +100,7 @@ describe('the verification and category bodies', () => {
     const outcome = await store.dispatch(requestBusinessCategoriesVerification(body));
 
     expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(parts()).toEqual([
-      'dealership: cr.pdf',
-      'dealership[countryCode][0] = QA',
-      'dealership: cr-sa.pdf',
-      'dealership[countryCode][1] = SA',
-      'rental: fleet.png',
-      'rental[countryCode][0] = AE',
-    ]);
+    expect(parts()).toEqual(DOCUMENT_PARTS);
   });
 
   it.each([

@@ -10,8 +10,8 @@ import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { BusinessSettings } from '../BusinessSettings/BusinessSettings';
-import { Categories } from './Categories';
-import { EditCategory } from './EditCategory';
+import { Categories } from '../Categories/Categories';
+import { EditCategory } from '../EditCategory';
 
 const server = startStandInForTests();
 

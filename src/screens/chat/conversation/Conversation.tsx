@@ -4,18 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
-import { Button } from '@/components/buttons/Button';
-import { GoBackButton } from '@/components/buttons/HeaderButtons';
+import { FailureView } from '@/components/empty/FailureView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
-import { Text } from '@/components/text/Text';
 import { EmbeddedPostDetails } from '@/screens/shared/adView/EmbeddedPostDetails';
 import { PostStatusIndicator } from '@/screens/shared/adView/PostStatusIndicator';
 import { selectConversationById } from '@/store/chat/conversations';
 import { getConversationById } from '@/store/chat/conversationsActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
-import { hdp, hp, wp } from '@/theme';
+import { hdp } from '@/theme';
 
 import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
@@ -135,14 +133,14 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
   return (
-    <ScreenFrame edges={TOP} style={styles.failedPage} testID="conversation-failed">
-      <GoBackButton onPress={() => navigation.goBack()} style={styles.back} />
-      <View style={styles.failed}>
-        <Text type="P1" textAlign="center">
-          {t('chat.load-failed')}
-        </Text>
-        <Button label={t('chat.retry')} onPress={onRetry} />
-      </View>
+    <ScreenFrame edges={TOP}>
+      <FailureView
+        message={t('chat.load-failed')}
+        retryLabel={t('chat.retry')}
+        onRetry={onRetry}
+        onBack={() => navigation.goBack()}
+        testID="conversation-failed"
+      />
     </ScreenFrame>
   );
 }
@@ -150,9 +148,6 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 const TOP = ['top'] as const;
 
 const styles = StyleSheet.create({
-  failedPage: { paddingTop: hp(8) },
   chat: { flex: 1 },
   adSheet: { height: hdp(90) },
-  back: { marginStart: wp(12) },
-  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: hp(20), padding: wp(20) },
 });

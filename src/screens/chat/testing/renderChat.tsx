@@ -5,9 +5,9 @@ import { type AppStore } from '@/store/createAppStore';
 import { renderRoutes, type RenderRoutesOptions } from '@/test/renderRoutes';
 
 /**
- * Chat screens on the app's routes under its socket provider, as the root hosts them; the
- * routes they lead to are probes. `beside` is drawn next to the routes, inside the provider,
- * as the signed-in root draws its chat listener there.
+ * Chat screens on the app's routes under its socket provider, as the root hosts them past its
+ * first paint; the routes they lead to are probes. `beside` is drawn next to the routes, inside
+ * the provider, as the signed-in root draws its chat listener there.
  */
 export function renderChat(
   store: AppStore,
@@ -17,6 +17,7 @@ export function renderChat(
     store,
     draw,
     start,
+    painted: true,
     around: (routes) => (
       <SocketProvider>
         {routes}

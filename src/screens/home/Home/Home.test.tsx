@@ -190,6 +190,26 @@ describe('paging', () => {
     expect(refreshControl().refreshing).toBe(false);
   });
 
+  it('drawn again, opens where the feed stood with every page it had read, and pages on', async () => {
+    const store = await signedIn();
+    const first = await openHome(store);
+    await listSettled(store);
+    await reachEnd();
+    await listSettled(store);
+    await reachEnd();
+    await listSettled(store);
+    first.unmount();
+
+    await openHome(store);
+    await listSettled(store);
+    expect(skips()).toEqual([0, 6, 12]);
+    expect(heldAds(store)).toHaveLength(18);
+    await reachEnd();
+    await listSettled(store);
+    expect(skips()).toEqual([0, 6, 12, 18]);
+    expect(heldAds(store)).toHaveLength(19);
+  });
+
   it('starts again from the first page of a new place', async () => {
     const store = await signedIn();
     await openHome(store);

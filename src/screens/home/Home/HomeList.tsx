@@ -1,20 +1,20 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { FailureView } from '@/components/empty/FailureView';
+import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { useToast } from '@/hooks/useToast';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useGetPostsQuery } from '@/store/posts/postAPI';
-import { selectHomeSkip, setHomeSkip } from '@/store/posts/posts';
+import { postAPI, useGetPostsQuery } from '@/store/posts/postAPI';
+import { selectHomeRestarts, selectHomeSkip, setHomeSkip } from '@/store/posts/posts';
 import type { Post } from '@/store/posts/types';
-import { pageCameBackFull } from '@/store/query/paging';
 import { wp } from '@/theme';
 
 import { HomeListHeader, HomeListHeaderLoading } from './HomeListHeader';
-import { feedArgs, HOME_PAGE_SIZE, moreAds, refreshAction } from './homeRules';
+import { feedArgs, HOME_PAGE_SIZE } from './homeRules';
 
 export interface HomeListProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,39 +22,37 @@ export interface HomeListProps {
 }
 
 /**
- * The feed of ads near the session place, six at a time. The offset lives in the store, so it
- * survives tab changes and goes back to the first page when the place or an own ad changes.
+ * The feed of ads near the session place, six at a time. Where it stands is kept in the store:
+ * a Home drawn again opens there with every page it had read, and the store sends it back to the
+ * first page when the place or an own ad changes.
  */
 export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { location } = useLocation();
-  const skip = useAppSelector(selectHomeSkip);
-  const { data, error, isFetching, isError, refetch } = useGetPostsQuery(
-    feedArgs(location.coords, skip),
+  const restarts = useAppSelector(selectHomeRestarts);
+  const storedSkip = useAppSelector(selectHomeSkip);
+  const [startPage] = useState(() => Math.floor(storedSkip / HOME_PAGE_SIZE));
+  const [askFeed] = postAPI.useLazyGetPostsQuery();
+  // The entry holds every page of the place whatever the page: its rows are drawn as it takes
+  // in a page, before the paging reads that page's answer.
+  const { rows } = postAPI.endpoints.getPosts.useQueryState(feedArgs(location.coords, 0), {
+    selectFromResult: ({ data }) => ({ rows: data?.length ?? 0 }),
+  });
+  // A page the entry holds is read from it; a pull, and a page asked again after it failed, ask
+  // afresh.
+  const paging = useQueryPaging(
+    (skip, refetch) => {
+      dispatch(setHomeSkip(skip));
+      return askFeed(feedArgs(location.coords, skip), !refetch);
+    },
+    { pageSize: HOME_PAGE_SIZE, args: String(restarts), startPage, rows },
   );
+  const { skip } = paging;
+  const { data, error, isFetching, isError } = useGetPostsQuery(feedArgs(location.coords, skip));
   const listRef = useRef<AdsListRef>(null);
   // A second tap on the Home tab brings the feed back to its top.
   useScrollToTop(listRef);
-
-  const handleMoreAds = () => {
-    switch (
-      moreAds({ isFetching, isError, pageFull: pageCameBackFull(data, skip, HOME_PAGE_SIZE) })
-    ) {
-      case 'next':
-        dispatch(setHomeSkip(skip + HOME_PAGE_SIZE));
-        return;
-      case 'retry':
-        void refetch();
-        return;
-      default:
-    }
-  };
-
-  const onRefresh = () => {
-    if (refreshAction(skip) === 'refetch') void refetch();
-    else dispatch(setHomeSkip(0));
-  };
 
   const firstLoad = isFetching && !data;
   return (
@@ -63,8 +61,8 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
         ads={data}
         loading={isFetching}
         isRefreshing={isFetching && skip === 0}
-        onRefresh={onRefresh}
-        handleMoreAds={handleMoreAds}
+        onRefresh={paging.onRefresh}
+        handleMoreAds={paging.onEndReachedWithRows}
         onPressThreeDot={onPressThreeDot}
         Header={firstLoad ? HomeListHeaderLoading : HomeListHeader}
         HeaderStyle={styles.header}
@@ -73,7 +71,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
           isError && !data ? (
             <FailureView
               message={toast.messageOf(error)}
-              onRetry={() => void refetch()}
+              onRetry={paging.onEndReached}
               testID="home-feed-failed"
             />
           ) : null

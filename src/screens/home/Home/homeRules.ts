@@ -11,33 +11,6 @@ export function feedArgs(coords: GeoPoint | undefined, skip: number): GetPostsAr
   return { lat, long, limit: HOME_PAGE_SIZE, skip };
 }
 
-export interface FeedProgress {
-  isFetching: boolean;
-  /** The last request of the feed failed. */
-  isError: boolean;
-  /** The page asked for at `skip` came back with a whole page of ads. */
-  pageFull: boolean;
-}
-
-export type MoreAds = 'wait' | 'retry' | 'next' | 'end';
-
-/**
- * What reaching the end of the feed does: nothing while a page is on its way; the same page again
- * after a failure (moving on would leave its ads out for good); the next page while the last one
- * came back full (its own size, not what the merge kept); and nothing more once a page came back
- * shorter than asked.
- */
-export function moreAds({ isFetching, isError, pageFull }: FeedProgress): MoreAds {
-  if (isFetching) return 'wait';
-  if (isError) return 'retry';
-  return pageFull ? 'next' : 'end';
-}
-
-/** Pull to refresh: ask for the first page again, or go back to it, which asks for it. */
-export function refreshAction(skip: number): 'refetch' | 'first-page' {
-  return skip === 0 ? 'refetch' : 'first-page';
-}
-
 export interface GuardState {
   firebaseToken: string | undefined;
   isGuest: boolean;

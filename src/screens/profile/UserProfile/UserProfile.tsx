@@ -15,9 +15,9 @@ import { UserProvider } from '../context/UserProvider';
 import { Header } from '../header/Header';
 import { InteractionButtons } from '../header/InteractionButtons';
 import { ProfileHeader } from '../header/ProfileHeader';
-import { Info } from '../info/Info';
 import { ReviewActionModal } from '../reviews/ReviewActionModal';
 import { ReviewModal } from '../reviews/ReviewModal';
+import { Info } from './info/Info';
 import { UserData } from './UserData';
 
 const VIEWS = { OPTIONS: 'OPTIONS', DELETE: 'DELETE' } as const;

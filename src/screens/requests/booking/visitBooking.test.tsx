@@ -9,8 +9,8 @@ import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { BookVisit } from './BookVisit';
-import { BookVisitSuccess } from './BookVisitSuccess';
+import { BookVisit } from '../BookVisit';
+import { BookVisitSuccess } from '../BookVisitSuccess';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 

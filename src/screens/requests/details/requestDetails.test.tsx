@@ -17,8 +17,8 @@ import { startStandInForTests } from '@/test/standIn';
 import { colors } from '@/theme';
 
 import { type RequestsState } from '../../../../dev-server/areas/requests';
-import { RentRequestDetail } from './RentRequestDetail';
-import { VisitDetailsScreen } from './VisitDetailsScreen';
+import { RentRequestDetail } from '../RentRequestDetail';
+import { VisitDetailsScreen } from '../VisitDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 

@@ -11,11 +11,11 @@ import { type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { type RequestsState } from '../../../../dev-server/areas/requests';
-import { offersRentEntry } from '../hub/hubRules';
-import { ManageBusiness } from '../hub/ManageBusiness';
-import { RentRequests } from './RentRequests';
+import { offersRentEntry } from '../ManageBusiness/hubRules';
+import { ManageBusiness } from '../ManageBusiness/ManageBusiness';
+import { RentRequests } from '../RentRequests';
+import { VisitRequests } from '../VisitRequests';
 import { rentPartyLine, visitPartyLine } from './requestListRules';
-import { VisitRequests } from './VisitRequests';
 
 const server = startStandInForTests();
 

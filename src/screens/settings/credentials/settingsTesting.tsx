@@ -2,13 +2,13 @@ import { getMyProfile } from '@/store/auth/profileActions';
 
 import { renderRoutes, type RouteStop } from '../../../test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '../../../test/signedInStore';
-import { ChangeEmail } from './ChangeEmail';
-import { ChangePassword } from './ChangePassword';
-import { ChangePhone } from './ChangePhone';
-import { NewEmail } from './NewEmail';
-import { SettingsOtp } from './SettingsOtp';
-import { VerifyEmail } from './VerifyEmail';
-import { VerifyPhone } from './VerifyPhone';
+import { ChangeEmail } from '../ChangeEmail';
+import { ChangePassword } from '../ChangePassword';
+import { ChangePhone } from '../ChangePhone';
+import { NewEmail } from '../NewEmail';
+import { SettingsOtp } from '../SettingsOtp';
+import { VerifyEmail } from '../VerifyEmail';
+import { VerifyPhone } from '../VerifyPhone';
 
 /** The credential screens; the account settings below them and the legal pages are probes. */
 const CREDENTIALS = {

@@ -4,9 +4,9 @@ import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
 
 import { AccountSettings } from '../AccountSettings/AccountSettings';
-import { KorveloPrivacy } from '../legal/KorveloPrivacy';
-import { TermsAndConditions } from '../legal/TermsAndConditions';
+import { KorveloPrivacy } from '../KorveloPrivacy';
 import { Settings } from '../Settings/Settings';
+import { TermsAndConditions } from '../TermsAndConditions';
 
 /**
  * Signs a seeded account in, loads its record from the stand-in (change it there first through

@@ -9,8 +9,8 @@ import { ReCaptcha, type ReCaptchaHandle } from '@/screens/shared/captcha/ReCapt
 import { checkPhoneExistance, verifyUserPhoneRequest } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CredentialFrame } from './CredentialFrame';
-import { type SettingsOtpParams } from './credentialParams';
+import { CredentialFrame } from './credentials/CredentialFrame';
+import { type SettingsOtpParams } from './credentials/credentialParams';
 
 const NO_NUMBER: PhoneNumber = { countryCode: '', mobile: '', mobileIsoCode: '', isValid: false };
 

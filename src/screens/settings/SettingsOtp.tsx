@@ -13,7 +13,7 @@ import {
 } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { settingsOtpMode } from './credentialRules';
+import { settingsOtpMode } from './credentials/credentialRules';
 
 /**
  * The code that proves a new or unverified e-mail address or phone number. The check and the

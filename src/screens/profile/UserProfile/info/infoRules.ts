@@ -1,6 +1,6 @@
 import { type MobileNumber, type User } from '@/store/users/types';
 
-import { getBusinessVerifiedCategories } from '../header/headerRules';
+import { getBusinessVerifiedCategories } from '../../header/headerRules';
 
 /** The phone as the sheet writes it, "+974-44001122"; nothing unless both parts are there. */
 export function phoneText(mobile: MobileNumber | undefined): string | undefined {

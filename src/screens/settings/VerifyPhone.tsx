@@ -16,9 +16,9 @@ import { verifyUserPhoneRequest } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { type SettingsOtpParams } from './credentialParams';
-import { phoneMark } from './credentialRules';
-import { VerifiedMark } from './VerifiedMark';
+import { type SettingsOtpParams } from './credentials/credentialParams';
+import { phoneMark } from './credentials/credentialRules';
+import { VerifiedMark } from './credentials/VerifiedMark';
 
 /** The account's phone number: verify it with an SMS code, or change it. */
 export function VerifyPhone() {

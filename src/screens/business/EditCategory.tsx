@@ -13,8 +13,8 @@ import { hideCategoryFromProfile, unHideCategoryFromProfile } from '@/store/auth
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { firstCategoryNamed } from './categoryRules';
-import { useRemoveCategory } from './useRemoveCategory';
+import { firstCategoryNamed } from './manage/categoryRules';
+import { useRemoveCategory } from './manage/useRemoveCategory';
 
 // The same in both languages.
 const ITEM_REMOVED = 'Item Removed';

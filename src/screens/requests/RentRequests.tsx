@@ -10,11 +10,11 @@ import {
 } from '@/store/requests/rentRequests';
 import { type RentRequest, type RequestStatus } from '@/store/requests/types';
 
-import { RentRequestCard } from './RequestCards';
-import { RequestListFrame } from './RequestListFrame';
-import { RequestListView } from './RequestListView';
-import { rentListSource } from './requestSources';
-import { type RequestListArgs, useRequestList } from './useRequestList';
+import { RentRequestCard } from './lists/RequestCards';
+import { RequestListFrame } from './lists/RequestListFrame';
+import { RequestListView } from './lists/RequestListView';
+import { rentListSource } from './lists/requestSources';
+import { type RequestListArgs, useRequestList } from './lists/useRequestList';
 
 const keyById = (item: RentRequest) => item._id;
 

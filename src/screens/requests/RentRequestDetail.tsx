@@ -14,16 +14,16 @@ import { getRentRequest } from '@/store/requests/rentRequestsActions';
 import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 
-import { DeleteModal } from '../lifecycle/DeleteModal';
+import { RentRequestDetailView } from './details/RentRequestDetailView';
+import { RequestActionButton } from './details/RequestActionButton';
+import { RequesterDetails } from './details/RequesterDetails';
+import { DeleteModal } from './lifecycle/DeleteModal';
 import {
   businessActionFor,
   isRequestBusiness,
   showsRequestDetails,
-} from '../lifecycle/lifecycleRules';
-import { useRequestChange } from '../lifecycle/useRequestChange';
-import { RentRequestDetailView } from './RentRequestDetailView';
-import { RequestActionButton } from './RequestActionButton';
-import { RequesterDetails } from './RequesterDetails';
+} from './lifecycle/lifecycleRules';
+import { useRequestChange } from './lifecycle/useRequestChange';
 
 /** One rent request for either side; a spinner while its fresh copy is on the way. */
 export function RentRequestDetail() {

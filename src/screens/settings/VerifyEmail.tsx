@@ -13,9 +13,9 @@ import { verifyUserEmailRequest } from '@/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { type SettingsOtpParams } from './credentialParams';
-import { signInMethodLine } from './credentialRules';
-import { VerifiedMark } from './VerifiedMark';
+import { type SettingsOtpParams } from './credentials/credentialParams';
+import { signInMethodLine } from './credentials/credentialRules';
+import { VerifiedMark } from './credentials/VerifiedMark';
 
 /** The account's e-mail address: verify it, or change it unless Google or Apple gave it. */
 export function VerifyEmail() {

@@ -14,16 +14,16 @@ import { getVisitRequestById } from '@/store/requests/visitRequestsActions';
 import { selectMyId } from '@/store/session/session';
 import { hp, wp } from '@/theme';
 
-import { DeleteModal } from '../lifecycle/DeleteModal';
+import { RequestActionButton } from './details/RequestActionButton';
+import { RequesterDetails } from './details/RequesterDetails';
+import { VisitRequestDetailsView } from './details/VisitRequestDetailsView';
+import { DeleteModal } from './lifecycle/DeleteModal';
 import {
   businessActionFor,
   isRequestBusiness,
   showsRequestDetails,
-} from '../lifecycle/lifecycleRules';
-import { useRequestChange } from '../lifecycle/useRequestChange';
-import { RequestActionButton } from './RequestActionButton';
-import { RequesterDetails } from './RequesterDetails';
-import { VisitRequestDetailsView } from './VisitRequestDetailsView';
+} from './lifecycle/lifecycleRules';
+import { useRequestChange } from './lifecycle/useRequestChange';
 
 /** One visit request for either side, as the store holds it after a fresh fetch. */
 export function VisitDetailsScreen() {

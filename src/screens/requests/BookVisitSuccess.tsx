@@ -7,8 +7,8 @@ import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useAppSelector } from '@/store/hooks';
 import { selectVisitRequestById } from '@/store/requests/visitRequests';
 
-import { VisitRequestDetailsView } from '../details/VisitRequestDetailsView';
-import { RequestSent } from './RequestSent';
+import { RequestSent } from './booking/RequestSent';
+import { VisitRequestDetailsView } from './details/VisitRequestDetailsView';
 
 /** The visit just sent, as the store holds it, with its cancel. */
 export function BookVisitSuccess() {

@@ -9,9 +9,9 @@ import { useSubmit } from '@/hooks/useSubmit';
 import { emailCheck, verifyUserEmailRequest } from '@/store/auth/authActions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CredentialFrame } from './CredentialFrame';
-import { type SettingsOtpParams } from './credentialParams';
-import { isEmailAddress, typedEmailError } from './credentialRules';
+import { CredentialFrame } from './credentials/CredentialFrame';
+import { type SettingsOtpParams } from './credentials/credentialParams';
+import { isEmailAddress, typedEmailError } from './credentials/credentialRules';
 
 /**
  * A new e-mail address for the account: checked for other accounts, then a code is mailed to

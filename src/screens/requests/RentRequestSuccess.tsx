@@ -7,8 +7,8 @@ import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useAppSelector } from '@/store/hooks';
 import { selectRentRequestById } from '@/store/requests/rentRequests';
 
-import { RentRequestDetailView } from '../details/RentRequestDetailView';
-import { RequestSent } from './RequestSent';
+import { RequestSent } from './booking/RequestSent';
+import { RentRequestDetailView } from './details/RentRequestDetailView';
 
 /** The rent request just sent, over the ad it was booked from, with its cancel. */
 export function RentRequestSuccess() {

@@ -25,7 +25,7 @@ import {
   type NewEmailErrors,
   newEmailErrors,
   type NewEmailValues,
-} from './credentialRules';
+} from './credentials/credentialRules';
 
 const EMPTY: NewEmailValues = { email: '', password: '', confirmPassword: '' };
 

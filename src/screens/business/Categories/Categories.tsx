@@ -12,9 +12,9 @@ import { useAppSelector } from '@/store/hooks';
 import { type BusinessCategory, type BusinessCategoryName } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
 
+import { categorySections } from '../manage/categoryRules';
+import { useRemoveCategory } from '../manage/useRemoveCategory';
 import { CategoryItem } from './CategoryItem';
-import { categorySections } from './categoryRules';
-import { useRemoveCategory } from './useRemoveCategory';
 
 /** A business's categories, verified and under review, each with its documents, edit and remove. */
 export function Categories() {

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserById } from '@/store/users/otherUsers';
 import { colors, hp, wp } from '@/theme';
 
-import { useUser } from '../context/UserProvider';
+import { useUser } from '../../context/UserProvider';
 import { infoRows } from './infoRules';
 import { UserInfoItem } from './UserInfoItem';
 import { UserLocations } from './UserLocations';

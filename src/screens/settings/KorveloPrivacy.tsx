@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { LegalPage } from './LegalPage';
+import { LegalPage } from './legal/LegalPage';
 
 /** The privacy notice. */
 export function KorveloPrivacy() {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { LegalPage } from './LegalPage';
+import { LegalPage } from './legal/LegalPage';
 
 /** The terms page: the same notice under its own title. */
 export function TermsAndConditions() {

@@ -10,11 +10,11 @@ import {
   setVisitRequestsSearchTerm,
 } from '@/store/requests/visitRequests';
 
-import { VisitRequestCard } from './RequestCards';
-import { RequestListFrame } from './RequestListFrame';
-import { RequestListView } from './RequestListView';
-import { visitListSource } from './requestSources';
-import { type RequestListArgs, useRequestList } from './useRequestList';
+import { VisitRequestCard } from './lists/RequestCards';
+import { RequestListFrame } from './lists/RequestListFrame';
+import { RequestListView } from './lists/RequestListView';
+import { visitListSource } from './lists/requestSources';
+import { type RequestListArgs, useRequestList } from './lists/useRequestList';
 
 const keyByPosition = (_item: VisitRequest, index: number) => String(index);
 
