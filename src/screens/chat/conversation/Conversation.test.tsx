@@ -7,6 +7,7 @@ import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
 import { addMessage, updateMessage } from '@/store/chat/messages';
+import { getConversationMessages } from '@/store/chat/messagesActions';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { selectUserPresenceById } from '@/store/users/otherUsers';
@@ -249,6 +250,24 @@ describe('the message list', () => {
     expect(new Set(cursors())).toEqual(new Set([undefined, OLDEST_OF_FIRST_PAGE, OLDEST]));
     expect(listed(store)).toHaveLength(25);
     expect(listed(store)?.at(-1)).toBe('m-01');
+    app.unmount();
+  });
+
+  it('asks for no older page while the newest one is on its way', async () => {
+    const store = createSignedInStore('ahmed');
+    // The chat list stored the newest message alone.
+    await store.dispatch(getConversationMessages({ conversationId: 'c-ahmed-doha', limit: 1 }));
+    const newest = holdAnswers(apiClient, requestsTo('GET /conversations/c-ahmed-doha/messages'));
+    const app = openConversation(store);
+    await act(() => newest.whenHolding());
+    fireEvent(screen.getByTestId('message-list'), 'startReached');
+    await act(() => newest.release());
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
+    await settle();
+    expect(requestsOf('GET', MESSAGES).map((r) => r.query.createdBefore)).toEqual([
+      undefined,
+      undefined,
+    ]);
     app.unmount();
   });
 
