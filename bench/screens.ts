@@ -21,7 +21,8 @@
  *   plain TextInput.
  * - The roads (`ROADS`): the chat tab and a conversation of 200 messages, the notifications, a
  *   business profile's ads and the ad wizard's first steps, each open timed from the tap against a
- *   plain first push, each list scrolled as the feed is, against the plain list.
+ *   plain first push, each list scrolled as the feed is, against the plain list; a key in the
+ *   conversation's message box is timed as the search field's, against the plain field.
  * - The lists' floor: a plain FlashList pushed and scrolled, printed on rows of its own and beside
  *   each of the app's opens and scrolls.
  * - Requests: each timed open of the app counts its requests to the stand-in (method, path and
@@ -453,16 +454,21 @@ async function measureOpens(browser: Browser, side: Side, rate: number, into: Fi
 
     const { input, open } = side.search;
     if (open) await page.locator(open).click();
-    await page.locator(input).click();
-    await quiet(page, 300);
-    await page.evaluate('window.__bench.keys = []');
-    for (const key of KEYS) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.waitForTimeout(KEY_GAP_MS);
-    }
-    await quiet(page, 300);
-    into.keys.push((await page.evaluate('window.__bench.keys')) as number[]);
+    into.keys.push(await typeKeys(page, input));
   });
+}
+
+/** Types `KEYS` into `input` at a typist's pace: each key's time to the next frame after it. */
+async function typeKeys(page: Page, input: string): Promise<number[]> {
+  await page.locator(input).click();
+  await quiet(page, 300);
+  await page.evaluate('window.__bench.keys = []');
+  for (const key of KEYS) {
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+  await quiet(page, 300);
+  return (await page.evaluate('window.__bench.keys')) as number[];
 }
 
 async function measureFilters(browser: Browser, side: Side, rate: number, into: Figures) {
@@ -497,10 +503,14 @@ async function measureFloor(browser: Browser, side: Side, rate: number, into: Fi
 
 /** The most app ÷ plain may be, against the plain first push or a warm one. */
 type Goal = { most: number; against: 'first push' | 'warm push' };
-/** A timed open, a scroll, or an untimed tap (or text typed) on the way, waiting for `until`. */
+/**
+ * A timed open, a scroll, keys typed into a field (timed as the search field's are, against the
+ * plain field), or an untimed tap (or text typed) on the way, waiting for `until`.
+ */
 type Step =
   | { open: string; tap: string; painted: string; goal?: Goal }
   | { scroll: string; list: string; row: string; rows: number }
+  | { keys: string; input: string }
   | { go: string; fill?: string; until?: string; gone?: boolean };
 /** A walk from Home, one page for each run. */
 interface Road {
@@ -514,6 +524,8 @@ const FIRST = (most: number): Goal => ({ most, against: 'first push' });
 const WARM = (most: number): Goal => ({ most, against: 'warm push' });
 const taps = (...selectors: string[]): Step[] =>
   selectors.map((selector) => ({ go: id(selector) }));
+
+const keyLabel = (field: string, which: 'median' | 'worst') => `${field}: key (${which})`;
 
 const ROADS: Road[] = [
   {
@@ -531,6 +543,7 @@ const ROADS: Road[] = [
         painted: id(`message-m-long-${LONG_CONVERSATION.messages}`),
         goal: FIRST(5),
       },
+      { keys: 'message box', input: id('message-box-input') },
       { go: id('conversation-back'), until: id('conversation'), gone: true },
       {
         scroll: 'chat list',
@@ -632,6 +645,12 @@ async function measureRoad(browser: Browser, side: Side, road: Road, rate: numbe
         await throttle(page, rate);
         const opened = await timeOpen(page, step.tap, step.painted, step.painted, 0, side.standIn);
         (into.steps[step.open] ??= []).push(noteAsked(into, step.open, opened).painted);
+        await throttle(page, 1);
+      } else if ('keys' in step) {
+        await throttle(page, rate);
+        const keys = await typeKeys(page, step.input);
+        (into.steps[keyLabel(step.keys, 'median')] ??= []).push(median(keys));
+        (into.steps[keyLabel(step.keys, 'worst')] ??= []).push(Math.max(...keys));
         await throttle(page, 1);
       } else {
         const scrolled = await scrollOnce(page, step.list, step.row, step.rows, rate);
@@ -783,6 +802,20 @@ function reportRoads({ app, plain }: Results) {
       row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
     }
     if (plain.floorOpen.length) row(FLOOR_OPEN, plain.floorOpen, against['first push'], []);
+  }
+  const typed = steps.filter((step) => 'keys' in step);
+  if (typed.some((step) => app.steps[keyLabel(step.keys, 'median')])) {
+    pad(['\ntyping (5 keys a second)', 'app', 'plain field', 'app ÷ plain (goal)']);
+    const plainKeys = {
+      median: plain.keys.map(median),
+      worst: plain.keys.map((keys) => Math.max(...keys)),
+    };
+    for (const step of typed)
+      for (const which of ['median', 'worst'] as const) {
+        const label = keyLabel(step.keys, which);
+        const values = app.steps[label];
+        if (values) row(label, values, plainKeys[which], [], GOALS.key);
+      }
   }
   const scrolls: [string, Scroll[] | undefined][] = [
     ['Home feed', app.scroll],

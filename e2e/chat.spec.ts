@@ -76,20 +76,27 @@ test('the chat tab and a conversation over it ask for each thing once', async ({
       .filter((r) => r.path !== '/api/conversations/unread-count')
       .map((r) => `${r.path} ${JSON.stringify(r.query)}`);
 
+  const rows = page.locator('[data-testid^="conversation-row-"]');
   await page.getByTestId('tab-bar').getByTestId('tab-Chat').click();
-  await expect(page.locator('[data-testid^="conversation-row-"]').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await expect(rows.first()).toBeVisible();
+  // The rows ask for their counts a moment after they are drawn (the page was idle long before).
+  const drawn = await rows.count();
+  const counts = (asked: string[]) => asked.filter((r) => r.includes('/messages/unread-count'));
+  await expect.poll(async () => counts(await since(start)).length).toBeGreaterThanOrEqual(drawn);
   const tabAsked = await since(start);
-  expect(tabAsked.length).toBeGreaterThan(0);
   expect(tabAsked.filter((r, i) => tabAsked.indexOf(r) !== i)).toEqual([]);
 
   const opened = (await standInRequests(request)).length;
-  await page.locator('[data-testid^="conversation-row-"]').first().click();
+  const convId = (await rows.first().getAttribute('data-testid'))?.replace('conversation-row-', '');
+  await rows.first().click();
   await expect(page.getByTestId('message-list')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // Its own record is asked with its first pages, a moment after the list is drawn.
+  await expect
+    .poll(async () => (await since(opened)).includes(`/api/conversations/${convId} {}`))
+    .toBe(true);
   const asked = await since(opened);
   // The opened conversation's own record, pages and offer, each once; nothing of the list behind.
   expect(asked.filter((r) => r.startsWith('/api/conversations/ '))).toEqual([]);
-  expect(asked.filter((r) => r.includes('/messages/unread-count'))).toEqual([]);
+  expect(counts(asked)).toEqual([]);
   expect(asked.filter((r, i) => asked.indexOf(r) !== i)).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { filterRootScreens } from '@/screens/filter/routes';
 import { homeTabScreens } from '@/screens/home/routes';
 
 import { lazyScreen, preloadScreens } from './lazyScreen';
+import { MainNavigator } from './mainNavigatorScreen';
 import { risingCardOptions, rootOptions } from './screenOptions';
 import { type RootStackParamList } from './types';
 
@@ -17,7 +18,6 @@ const DrawerNavigator = lazyScreen(
   'DrawerNavigator',
   NAVIGATOR,
 );
-const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator', NAVIGATOR);
 const AuthNavigator = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator', NAVIGATOR);
 const CommonNavigator = lazyScreen(() => import('./CommonNavigator'), 'CommonNavigator', NAVIGATOR);
 const LocationStack = lazyScreen(() => import('./LocationStack'), 'LocationStack', NAVIGATOR);

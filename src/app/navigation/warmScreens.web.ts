@@ -1,4 +1,4 @@
-import { whenIdle } from '@/hooks/whenIdle';
+import { whenIdle } from '@/utils/whenIdle';
 
 // Each chunk waits for an idle moment, at the latest this long.
 const IDLE_TIMEOUT_MS = 2000;
@@ -10,12 +10,13 @@ const IDLE_TIMEOUT_MS = 2000;
  * a chunk too, so nothing of it is loaded before the first paint. A chunk that fails is left to
  * its page, which asks again when it opens. The answer cancels what has not started.
  */
-export function warmScreensWhenIdle(): () => void {
+export function warmScreensWhenIdle(signedIn: boolean): () => void {
   let cancelled = false;
   let cancel = whenIdle(() => {
-    void import('./warmLoads').then(({ WARM_LOADS }) => {
+    void import('./warmLoads').then(({ warmLoadsFor }) => {
+      const loads = warmLoadsFor(signedIn);
       const next = (index: number) => {
-        const load = WARM_LOADS[index];
+        const load = loads[index];
         if (cancelled || !load) return;
         cancel = whenIdle(() => {
           void load().then(

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLoadedOrThrow } from '@/hooks/useLoaded';
-import { whenIdle } from '@/hooks/whenIdle';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { sheetLibrary } from './sheetLibraryChunk';
 import { type SheetHandle, type SheetProps } from './SheetModal';
 import { useQueuedPresent } from './useQueuedPresent';
 
 export type { SheetHandle, SheetProps };
-
-// A closed sheet waits for an idle moment, at the latest this long.
-const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The sheet arrives with its library's chunk, asked for when the page is idle or when the sheet
@@ -22,11 +19,8 @@ export function Sheet({ sheetRef, ...props }: SheetProps) {
   const [wanted, setWanted] = useState(() => sheetLibrary.current() !== undefined);
   const { value: library } = useLoadedOrThrow(sheetLibrary, wanted);
 
-  // A closed sheet's library is not worth holding back the first paint of its screen.
-  useEffect(
-    () => (wanted ? undefined : whenIdle(() => setWanted(true), IDLE_TIMEOUT_MS)),
-    [wanted],
-  );
+  // A closed sheet's library is not worth holding back the first paint of the screen it sits on.
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
 
   const open = useCallback(() => {
     setWanted(true);

@@ -1,4 +1,4 @@
-import { whenIdle } from '@/hooks/whenIdle';
+import { whenIdle } from '@/utils/whenIdle';
 
 // Pictures wait for an idle moment, at the latest this long.
 const IDLE_TIMEOUT_MS = 2000;

@@ -27,11 +27,12 @@ function askedOf(store: object): Asked {
 /**
  * The other user's cached record. While it is missing it is asked for once per id, and again
  * after the socket comes or goes (a failed fetch may succeed then); a keystroke or a new render
- * asks nothing. With `whenNameMissing`, a record without a name counts as missing.
+ * asks nothing. With `whenNameMissing`, a record without a name counts as missing. Until `ask`,
+ * it shows the cached record and asks nothing.
  */
 export function useOtherUser(
   userId: string | undefined,
-  { whenNameMissing = false }: { whenNameMissing?: boolean } = {},
+  { whenNameMissing = false, ask = true }: { whenNameMissing?: boolean; ask?: boolean } = {},
 ): User | undefined {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => (userId ? selectUserById(state, userId) : undefined));
@@ -39,13 +40,13 @@ export function useOtherUser(
   const missing = !user || (whenNameMissing && !user.fullname);
 
   useEffect(() => {
-    if (!userId || !missing) return;
+    if (!userId || !missing || !ask) return;
     const asked = askedOf(dispatch);
     if (asked.running.has(userId) || asked.connected.get(userId) === connected) return;
     asked.running.add(userId);
     asked.connected.set(userId, connected);
     void dispatch(getOtherUser(userId)).finally(() => asked.running.delete(userId));
-  }, [connected, dispatch, missing, userId]);
+  }, [ask, connected, dispatch, missing, userId]);
 
   return user;
 }

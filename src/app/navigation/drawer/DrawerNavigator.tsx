@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOutOfReach } from '@/components/layout/behindOverlay';
 import { isRTL } from '@/platform/device/layoutDirection';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/session/session';
 
 import { NavigationWrapper } from '../NavigationWrapper';
 import { BottomNavigator } from '../tabs/BottomNavigator';
@@ -37,7 +39,8 @@ function TabsBehindMenu() {
 
 /** The root route "Drawer": the side menu behind the tab area, under the verification banner. */
 export function DrawerNavigator() {
-  useEffect(warmScreensWhenIdle, []);
+  const signedIn = Boolean(useAppSelector(selectAuthToken));
+  useEffect(() => warmScreensWhenIdle(signedIn), [signedIn]);
   return (
     <NavigationWrapper>
       <Drawer.Navigator screenOptions={drawerOptions} drawerContent={renderMenu}>

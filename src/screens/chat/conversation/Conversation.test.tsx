@@ -7,6 +7,7 @@ import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
 import { addMessage, updateMessage } from '@/store/chat/messages';
+import { getConversationMessages } from '@/store/chat/messagesActions';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { selectUserPresenceById } from '@/store/users/otherUsers';
@@ -16,6 +17,7 @@ import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import * as conversationRules from '../conversationRules';
 import { renderChat } from '../testing/renderChat';
 import { Conversation } from './Conversation';
 import * as messageRules from './messages/messageRules';
@@ -251,6 +253,24 @@ describe('the message list', () => {
     app.unmount();
   });
 
+  it('asks for no older page while the newest one is on its way', async () => {
+    const store = createSignedInStore('ahmed');
+    // The chat list stored the newest message alone.
+    await store.dispatch(getConversationMessages({ conversationId: 'c-ahmed-doha', limit: 1 }));
+    const newest = holdAnswers(apiClient, requestsTo('GET /conversations/c-ahmed-doha/messages'));
+    const app = openConversation(store);
+    await act(() => newest.whenHolding());
+    fireEvent(screen.getByTestId('message-list'), 'startReached');
+    await act(() => newest.release());
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
+    await settle();
+    expect(requestsOf('GET', MESSAGES).map((r) => r.query.createdBefore)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    app.unmount();
+  });
+
   it('a live message or an answered offer draws its own card, not every card again', async () => {
     const store = createSignedInStore('ahmed');
     const app = openConversation(store);
@@ -420,6 +440,23 @@ describe('the message box', () => {
     await screen.findByTestId('message-box');
     await waitFor(() => expect(store.getState().otherUsers.ids).toHaveLength(1));
     expect(Boolean(screen.queryByTestId('message-box-offer'))).toBe(offer);
+    app.unmount();
+  });
+
+  it('a key draws the box alone: no message card and no header again', async () => {
+    const store = createSignedInStore('ahmed');
+    const app = openConversation(store);
+    await screen.findByText('Message 24');
+    await settle();
+    // Each card reads its time once per draw, the header its presence line.
+    const cards = jest.spyOn(messageRules, 'messageTime');
+    const header = jest.spyOn(conversationRules, 'presenceLineOf');
+    for (const text of ['H', 'He', 'Hel'])
+      fireEvent.changeText(screen.getByTestId('message-box-input'), text);
+    expect(screen.getByTestId('message-box-input')).toHaveProp('value', 'Hel');
+    expect([cards.mock.calls.length, header.mock.calls.length]).toEqual([0, 0]);
+    cards.mockRestore();
+    header.mockRestore();
     app.unmount();
   });
 

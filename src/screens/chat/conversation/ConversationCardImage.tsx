@@ -6,27 +6,25 @@ import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlacehol
 import { colors, hp, wp } from '@/theme';
 
 import { useConversationContext } from '../ConversationContext';
-import { type Parties, useParties } from '../useParties';
+import { type Parties, withParties } from '../parties';
 import { cardPictureOf } from './cardPicture';
 
 export interface ConversationCardImageProps {
   width?: number;
   height?: number;
-  /** Given by a list row, which reads them once for its pieces. */
-  parties?: Parties;
+  parties: Parties;
 }
 
 /** The ad's picture with the other user's in its corner, or the other user's alone. */
-export function ConversationCardImage({
+export const ConversationCardImage = withParties(function ConversationCardImage({
   width = hp(85),
   height = hp(65),
-  parties,
-}: ConversationCardImageProps) {
-  const { postId } = useConversationContext();
-  const {
+  parties: {
     ad: { record },
     user,
-  } = useParties(parties);
+  },
+}: ConversationCardImageProps) {
+  const { postId } = useConversationContext();
   const [failedOnce, setFailedOnce] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const { main, corner } = cardPictureOf({
@@ -75,7 +73,7 @@ export function ConversationCardImage({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   holder: { justifyContent: 'center' },

@@ -5,15 +5,18 @@ import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
 import { gridTitle } from '@/screens/shared/adCards/adNames';
 
-import { type Parties, useParties } from '../useParties';
+import { type Parties, withParties } from '../parties';
 
 /** The ad (or that it is gone) above the other user's name; nothing until the user is known. */
-export function ConversationTitle({ parties }: { parties?: Parties }) {
-  const { t } = useTranslation();
-  const {
+export const ConversationTitle = withParties(function ConversationTitle({
+  parties: {
     ad: { record },
     user,
-  } = useParties(parties);
+  },
+}: {
+  parties: Parties;
+}) {
+  const { t } = useTranslation();
   if (!user) return null;
   const adLine = record && Object.keys(record).length > 0 ? record : undefined;
   return (
@@ -36,7 +39,7 @@ export function ConversationTitle({ parties }: { parties?: Parties }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },

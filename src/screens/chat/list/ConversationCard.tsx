@@ -12,10 +12,10 @@ import { ConversationCardImage } from '../conversation/ConversationCardImage';
 import { ConversationTitle } from '../conversation/ConversationTitle';
 import { useConversationContext } from '../ConversationContext';
 import { isUnavailable } from '../conversationRules';
-import { useAdAnswer } from '../useAdAnswer';
-import { useOtherUser } from '../useOtherUser';
+import { useConversationParties } from '../parties';
 import { ConversationUnreadCount } from './ConversationUnreadCount';
 import { LastMessage } from './LastMessage';
+import { useTurn } from './useTurn';
 
 const TIME_TEXT = { color: colors.CHARCOAL };
 
@@ -31,10 +31,13 @@ const APPEAR = {
  */
 export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
   const navigation = useNavigation();
-  const { convId, postId, otherUserId } = useConversationContext();
-  const conversation = useAppSelector((state) => selectConversationById(state, convId));
-  // Read once for the row's pieces: one ad subscription and one user lookup per row.
-  const parties = { ad: useAdAnswer(postId), user: useOtherUser(otherUserId) };
+  const { convId, postId } = useConversationContext();
+  const lastMessageAt = useAppSelector(
+    (state) => selectConversationById(state, convId)?.lastMessageTimestamp,
+  );
+  // Read once for the row's pieces: one ad subscription and one user lookup per row, asked for
+  // at the row's turn.
+  const parties = useConversationParties({ ask: useTurn(convId) });
   const veiled = isUnavailable(parties.ad.loaded, parties.user);
 
   useEffect(() => {
@@ -56,7 +59,7 @@ export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
       </View>
       <ConversationUnreadCount containerStyle={styles.unread} />
       <View style={styles.time}>
-        <TimeFromNow date={conversation?.lastMessageTimestamp} style={TIME_TEXT} />
+        <TimeFromNow date={lastMessageAt} style={TIME_TEXT} />
       </View>
       {veiled ? <View style={styles.veil} testID={`conversation-veil-${convId}`} /> : null}
     </Pressable>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
@@ -12,24 +13,31 @@ import { getCurrency } from '@/utils/format';
 
 import { TICK_ICONS, tickOf } from '../conversation/messages/messageRules';
 import { useConversationContext } from '../ConversationContext';
-import { type Parties, useParties } from '../useParties';
+import { type Parties, withParties } from '../parties';
 import { lastMessageText } from './chatListRules';
 
 /**
  * The newest message of the row's conversation, with my ticks on my own; while none is stored
  * the list asks for it (`useRowsData`).
  */
-export function LastMessage({ parties }: { parties?: Parties }) {
+export const LastMessage = withParties(function LastMessage({
+  parties: {
+    ad: { record },
+  },
+}: {
+  parties: Parties;
+}) {
   const { t } = useTranslation();
   const { convId } = useConversationContext();
-  const message = useAppSelector((state) => selectConversationLastMessage(state, convId));
-  const othersLastRead = useAppSelector((state) =>
-    selectOtherUsersLastReadTimestamp(state, convId),
+  // One read for the three: each subscription is a read at every action.
+  const { message, othersLastRead, myId } = useAppSelector(
+    (state) => ({
+      message: selectConversationLastMessage(state, convId),
+      othersLastRead: selectOtherUsersLastReadTimestamp(state, convId),
+      myId: selectMyId(state),
+    }),
+    shallowEqual,
   );
-  const myId = useAppSelector(selectMyId);
-  const {
-    ad: { record },
-  } = useParties(parties);
 
   if (!message) return null;
   const mine = myId !== undefined && message.from === myId;
@@ -53,7 +61,7 @@ export function LastMessage({ parties }: { parties?: Parties }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(4), maxWidth: '50%' },

@@ -7,6 +7,7 @@ import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { postAPI } from '@/store/posts/postAPI';
+import { selectMyId } from '@/store/session/session';
 import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -64,6 +65,8 @@ describe('the list requests', () => {
     fireEvent.press(tab('Buying'));
     fireEvent.press(tab('Selling'));
     await waitFor(() => expect(firstPages()).toHaveLength(3));
+    // Nothing of this list still on its way into the next test's count.
+    await settle();
     app.unmount();
 
     expect(firstPages()).toEqual([
@@ -336,5 +339,34 @@ it('a row holds one subscription to its ad for all its pieces', async () => {
   // c-ahmed-doha is the one row about ad-2.
   const middleware = store.dispatch(postAPI.util.getMiddlewareState());
   expect(middleware?.getSubscriptionCount('getPost("ad-2")')).toBe(1);
+  app.unmount();
+});
+
+it('a row reads the store a few times for each action, however many pieces draw it', async () => {
+  const store = createSignedInStore('ahmed');
+  // Each subscriber reads the state once for each action dispatched.
+  const reads = jest.spyOn(store, 'getState');
+  const app = openChat(store);
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  const readsOfOneAction = () => {
+    reads.mockClear();
+    act(() => {
+      store.dispatch({ type: 'test/nothing' });
+    });
+    return reads.mock.calls.length;
+  };
+  const withFour = readsOfOneAction();
+  // Archived, a row leaves the list: the difference is what one row reads.
+  const record = store.getState().conversations.entities['c-ad3-ahmed'];
+  const myId = selectMyId(store.getState());
+  act(() => {
+    if (record && myId) store.dispatch(addConversation({ ...record, archivedBy: [myId] }));
+  });
+  await waitFor(() => expect(rowIds()).toHaveLength(3));
+  await settle();
+  // Was 17: each piece held its own ad and user subscriptions even when handed them.
+  expect(withFour - readsOfOneAction()).toBeLessThanOrEqual(6);
+  reads.mockRestore();
   app.unmount();
 });

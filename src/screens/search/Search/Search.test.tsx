@@ -113,6 +113,8 @@ describe('typing', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(terms(store).suggestionsTerm).toBe('land');
     expect(screen.getByTestId('search-close')).toBeTruthy();
+    // With no idle moments to wait for, the request leaves in the next task.
+    act(() => jest.advanceTimersByTime(0));
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByText('Toyota Land Cruiser')).toBeTruthy());
     // One request per pause, none for the text replaced within it.

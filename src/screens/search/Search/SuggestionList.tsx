@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Spinner } from '@/components/empty/Spinner';
 import { Text } from '@/components/text/Text';
-import { whenIdle } from '@/hooks/whenIdle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAddSearchInsightMutation } from '@/store/insights/insightsAPI';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/store/posts/posts';
 import { getSuggestionResults, type SearchHit } from '@/store/posts/postsActions';
 import { colors, hp, wp } from '@/theme';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { animateLayout } from './animateLayout';
 import { SearchHistory } from './SearchHistory';

@@ -27,7 +27,8 @@ const probe = () => ({ component: TabProbe });
 export const tabProbeRoutes = {
   home: { homeTabScreens: { Home: probe() } },
   explore: { exploreTabScreens: { Explore: probe() } },
-  chat: { chatTabScreens: { Chat: probe() } },
+  // With the conversation the tab bar fetches ahead.
+  chat: { chatTabScreens: { Chat: probe() }, chatMainScreens: { Conversation: probe() } },
   profile: { profileTabScreens: { Profile: probe() } },
 };
 

@@ -111,7 +111,9 @@ export function MessageList() {
 
   const oldest = messages.at(-1)?.createdDate;
   const loadOlder = useCallback(() => {
-    if (!oldest) return;
+    // Older pages follow the newest one: while it is on its way, the oldest message shown may be
+    // the one newest a chat list stored, and the page before it mostly the page coming.
+    if (!oldest || refreshing) return;
     void dispatch(
       getConversationMessages({
         conversationId: convId,
@@ -119,7 +121,7 @@ export function MessageList() {
         createdBefore: oldest,
       }),
     );
-  }, [convId, dispatch, oldest]);
+  }, [convId, dispatch, oldest, refreshing]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
