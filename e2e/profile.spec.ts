@@ -101,3 +101,14 @@ test('a business’s ads page on past a first page that fits on the screen', asy
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(profile.getByTestId('ad-grid-card-ad-12')).toBeAttached();
 });
+
+test('a dealer’s own ads page on past a first page that fits on the screen', async ({ page }) => {
+  await openAs(page, 'sales@dohamotors.example.com');
+  await page.getByTestId('tab-bar').getByTestId('tab-Profile').click();
+  const account = page.getByTestId('my-account');
+  // Six ads, the first page, all within reach of the list's end.
+  await expect(account.getByTestId('ad-grid-card-ad-2')).toBeVisible();
+  const list = account.getByTestId('ads-list');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(account.getByTestId('ad-grid-card-ad-12')).toBeAttached();
+});

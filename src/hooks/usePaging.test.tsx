@@ -82,14 +82,14 @@ describe('the paging hook', () => {
     );
     // The store's answer is drawn before the page's answer is read here.
     rerender({ rows: 6 });
-    act(() => result.current.onEndReachedWithRows(6));
+    act(() => result.current.onEndReached());
     await act(async () => asked[0].answer(FULL));
     expect(asked.map(({ page, by }) => [page, by])).toEqual([
       [0, 'start'],
       [1, 'end'],
     ]);
     // Reached again at the rows drawn when that page was asked: nothing more once it is read.
-    act(() => result.current.onEndReachedWithRows(6));
+    act(() => result.current.onEndReached());
     await act(async () => asked[1].answer(FULL));
     expect(asked).toHaveLength(2);
     expect(result.current.loading).toBe(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { type AskedBy, type PageAnswer, paging, startingAt } from './paging';
 
@@ -16,9 +16,9 @@ export interface PagingOptions {
    */
   startPage?: number;
   /**
-   * The rows the list draws now, for a list that reports its end with the rows it has reached
-   * (`onEndReachedWithRows`): an end reached past the rows drawn when the page on its way was asked
-   * is kept until that page is read.
+   * The rows the list draws now. A list whose rows are drawn as its store takes in a page, before
+   * its answer is read here, tells them: an end it reaches past the rows drawn when the page on its
+   * way was asked is kept until that page is read. `onEndReached` reports the end with them.
    */
   rows?: number;
 }
@@ -36,13 +36,13 @@ export const answeredRecords = <T>(action: { payload?: unknown; error?: unknown 
  * (see `paging`). Only the latest request's answer counts: an earlier one landing later changes
  * nothing. `refreshing` is a pull's request on its way, `reloading` a pull's or a start's,
  * `loading` any request. A list whose rows come from a store may draw a page before its answer
- * is read here; it reports its end with `onEndReachedWithRows` and its `rows`, so that end is kept.
+ * is read here; it tells its `rows`, so an end it reaches then is kept.
  */
 export function usePaging(
   load: (page: number, by: AskedBy) => Promise<PageAnswer | undefined>,
-  { args = '', keepPageOn = [], startPage = 0, rows = 0 }: PagingOptions = {},
+  { args = '', keepPageOn = [], startPage = 0, rows }: PagingOptions = {},
 ) {
-  const [state, send] = useReducer(paging, undefined, () => startingAt(startPage, rows));
+  const [state, send] = useReducer(paging, undefined, () => startingAt(startPage, rows ?? 0));
   // New arguments start again before this render draws, so no page is asked for the old ones.
   const [argsSeen, setArgsSeen] = useState(args);
   if (argsSeen !== args) {
@@ -52,7 +52,8 @@ export function usePaging(
 
   const latestLoad = useRef(load);
   const latestRows = useRef(rows);
-  useEffect(() => {
+  // Before the list can report its end from what this render drew.
+  useLayoutEffect(() => {
     latestLoad.current = load;
     latestRows.current = rows;
   });
@@ -69,11 +70,7 @@ export function usePaging(
     );
   }, [asking]);
 
-  const onEndReached = useCallback(() => send({ type: 'end' }), []);
-  const onEndReachedWithRows = useCallback(
-    (reached: number) => send({ type: 'end', rows: reached }),
-    [],
-  );
+  const onEndReached = useCallback(() => send({ type: 'end', rows: latestRows.current }), []);
   const keepOnPull = keepPageOn.includes('pull');
   const onRefresh = useCallback(
     () => send({ type: 'start', pulled: true, keepPage: keepOnPull, rows: latestRows.current }),
@@ -89,7 +86,6 @@ export function usePaging(
     reloading: asking !== null && asking.by !== 'end',
     ended: state.ended,
     onEndReached,
-    onEndReachedWithRows,
     onRefresh,
     startOver,
   };

@@ -5,6 +5,12 @@ import { lastPageAddedRecords, pageCameBackFull } from '@/store/query/paging';
 import { type PageAnswer } from './paging';
 import { type PagingOptions, usePaging } from './usePaging';
 
+/**
+ * The rows a query entry holds, for `useQueryState`'s `selectFromResult`: an entry that merges its
+ * pages draws each page as it takes it in, before the paging reads that page's answer.
+ */
+export const entryRows = ({ data }: { data?: readonly unknown[] }) => ({ rows: data?.length ?? 0 });
+
 /** A query entry's answer, as the initiate of a query endpoint resolves it. */
 type QueryAnswer = PromiseLike<{ isError: boolean; data?: readonly { _id?: string }[] }>;
 

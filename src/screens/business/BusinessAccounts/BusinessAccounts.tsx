@@ -9,7 +9,7 @@ import { useLocation } from '@/app/providers/location/LocationProvider';
 import { NoAds } from '@/components/empty/NoAds';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
-import { useQueryPaging } from '@/hooks/useQueryPaging';
+import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { BusinessAccountCard } from '@/screens/shared/BusinessAccountCard';
 import { useAppDispatch } from '@/store/hooks';
 import { type User } from '@/store/users/types';
@@ -31,6 +31,11 @@ export function BusinessAccounts() {
   const [category, setCategory] = useState(() => firstCategory(params?.category));
   // A new session place starts the list again, as a new category does.
   const place = String(location.coords?.coordinates);
+  // The entry holds every page of the category and place.
+  const { rows } = userAPI.endpoints.getBusinesses.useQueryState(
+    directoryArgs(category, 0, location),
+    { selectFromResult: entryRows },
+  );
   const { skip, onEndReached, onRefresh } = useQueryPaging(
     (at, refetch) =>
       dispatch(
@@ -39,7 +44,7 @@ export function BusinessAccounts() {
           forceRefetch: refetch,
         }),
       ),
-    { pageSize: DIRECTORY_PAGE, args: JSON.stringify([category, place]) },
+    { pageSize: DIRECTORY_PAGE, args: JSON.stringify([category, place]), rows },
   );
   const { data: businesses = [], isFetching } = useGetBusinessesQuery(
     directoryArgs(category, skip, location),

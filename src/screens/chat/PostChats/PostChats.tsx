@@ -66,7 +66,7 @@ export function PostChats({ route }: { route: MainRoute<'PostChats'> }) {
       const answer = answeredRecords<{ data: Conversation[] }>(outcome);
       return answer && readPage(answer.data, limit, conversations.map(keyOf));
     },
-    { args: postId, keepPageOn: ['pull'] },
+    { args: postId, keepPageOn: ['pull'], rows: conversations.length },
   );
 
   // A chip press asks again, even for the chip already chosen.

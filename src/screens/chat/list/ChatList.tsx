@@ -78,7 +78,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
       const records = answeredRecords<Conversation[]>(outcome);
       return records && readPage(records, CONVERSATIONS_PAGE, conversations.map(keyOf));
     },
-    { args: JSON.stringify([tab, isArchived, connects]) },
+    { args: JSON.stringify([tab, isArchived, connects]), rows: conversations.length },
   );
   // A list under another screen asks nothing: the screen above changes its rows, not its end.
   const nextPage = useCallback(() => {

@@ -11,7 +11,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
-import { useQueryPaging } from '@/hooks/useQueryPaging';
+import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
 import { LocationHeader } from '@/screens/shared/LocationHeader';
@@ -39,10 +39,15 @@ function usePagedResults() {
   const { location } = useLocation();
   const key = resultsKey(filters, location.coords);
   const [askResults] = postAPI.useLazyGetFilteredPostsQuery();
+  // The entry holds every page of the set and place.
+  const { rows } = postAPI.endpoints.getFilteredPosts.useQueryState(
+    resultsBody(filters, location.coords, 0),
+    { selectFromResult: entryRows },
+  );
   // A page the entry holds is read from it; a pull asks afresh.
   const paging = useQueryPaging(
     (skip, refetch) => askResults(resultsBody(filters, location.coords, skip), !refetch),
-    { pageSize: RESULTS_PAGE_SIZE, args: key },
+    { pageSize: RESULTS_PAGE_SIZE, args: key, rows },
   );
   const results = useGetFilteredPostsQuery(resultsBody(filters, location.coords, paging.skip));
   return { ...paging, ...results, key };

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { FailureView } from '@/components/empty/FailureView';
-import { useQueryPaging } from '@/hooks/useQueryPaging';
+import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { useToast } from '@/hooks/useToast';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,10 +34,9 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   const storedSkip = useAppSelector(selectHomeSkip);
   const [startPage] = useState(() => Math.floor(storedSkip / HOME_PAGE_SIZE));
   const [askFeed] = postAPI.useLazyGetPostsQuery();
-  // The entry holds every page of the place whatever the page: its rows are drawn as it takes
-  // in a page, before the paging reads that page's answer.
+  // The entry holds every page of the place whatever the page.
   const { rows } = postAPI.endpoints.getPosts.useQueryState(feedArgs(location.coords, 0), {
-    selectFromResult: ({ data }) => ({ rows: data?.length ?? 0 }),
+    selectFromResult: entryRows,
   });
   // A page the entry holds is read from it; a pull, and a page asked again after it failed, ask
   // afresh.
@@ -62,7 +61,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
         loading={isFetching}
         isRefreshing={isFetching && skip === 0}
         onRefresh={paging.onRefresh}
-        handleMoreAds={paging.onEndReachedWithRows}
+        handleMoreAds={paging.onEndReached}
         onPressThreeDot={onPressThreeDot}
         Header={firstLoad ? HomeListHeaderLoading : HomeListHeader}
         HeaderStyle={styles.header}

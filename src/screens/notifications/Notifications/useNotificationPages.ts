@@ -24,21 +24,24 @@ export function useNotificationPages() {
   const dispatch = useAppDispatch();
   const kept = useAppSelector(selectNotifications);
 
-  const { loading, onEndReached, onRefresh } = usePaging(async (page) => {
-    void dispatch(getUnreadCount());
-    const outcome = await dispatch(
-      getNotifications({ skip: page * NOTIFICATIONS_PAGE, limit: NOTIFICATIONS_PAGE }),
-    );
-    const answer = answeredRecords<NotificationsPage>(outcome);
-    return (
-      answer &&
-      readPage(
-        answer.data,
-        NOTIFICATIONS_PAGE,
-        kept.map((notification) => notification._id),
-      )
-    );
-  });
+  const { loading, onEndReached, onRefresh } = usePaging(
+    async (page) => {
+      void dispatch(getUnreadCount());
+      const outcome = await dispatch(
+        getNotifications({ skip: page * NOTIFICATIONS_PAGE, limit: NOTIFICATIONS_PAGE }),
+      );
+      const answer = answeredRecords<NotificationsPage>(outcome);
+      return (
+        answer &&
+        readPage(
+          answer.data,
+          NOTIFICATIONS_PAGE,
+          kept.map((notification) => notification._id),
+        )
+      );
+    },
+    { rows: kept.length },
+  );
 
   useEffect(
     () => () => {

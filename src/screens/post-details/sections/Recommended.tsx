@@ -5,7 +5,7 @@ import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import { type MainNavigation } from '@/app/navigation/types';
 import { Spinner } from '@/components/empty/Spinner';
-import { useQueryPaging } from '@/hooks/useQueryPaging';
+import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdGridCard } from '@/screens/shared/adCards/AdGridCard';
 import { AdsCardSkeleton } from '@/screens/shared/adCards/AdsCardSkeleton';
 import { TextSeperator } from '@/screens/shared/adCards/TextSeperator';
@@ -34,10 +34,14 @@ export function Recommended({ containerStyle, ignoredPostId }: RecommendedProps)
   const { coords } = useAppSelector(selectSessionLocation);
   const place = placeKey(coords);
   const [askPage] = postAPI.useLazyGetRecommendedPostsQuery();
+  // The entry holds every page of the place.
+  const { rows } = postAPI.endpoints.getRecommendedPosts.useQueryState(recommendedArgs(coords, 0), {
+    selectFromResult: entryRows,
+  });
   // A new place starts again at its first page; a pull asks afresh.
   const { skip, onEndReached, onRefresh } = useQueryPaging(
     (at, refetch) => askPage(recommendedArgs(coords, at), !refetch),
-    { pageSize: RECOMMENDED_PAGE_SIZE, args: place },
+    { pageSize: RECOMMENDED_PAGE_SIZE, args: place, rows },
   );
   const { data, isFetching } = useGetRecommendedPostsQuery(recommendedArgs(coords, skip));
   const ads = shownAds(data, ignoredPostId);

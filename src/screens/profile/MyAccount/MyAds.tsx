@@ -43,7 +43,7 @@ export function MyAds({ cond, onPressThreeDot }: MyAdsProps) {
   // afresh (the entry would answer with its failure).
   const { skip, onEndReached, onRefresh } = useQueryPaging(
     (at, refetch) => askAds(adsAt(at), !refetch && !ads.isError),
-    { pageSize: PROFILE_ADS_PAGE, args: `${cond} ${restarts}` },
+    { pageSize: PROFILE_ADS_PAGE, args: `${cond} ${restarts}`, rows: ads.data?.length ?? 0 },
   );
   const { data, isUninitialized, isLoading, isFetching } = ads;
   const empty = emptyTab(cond);

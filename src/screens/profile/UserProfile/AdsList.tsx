@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
-import { useQueryPaging } from '@/hooks/useQueryPaging';
+import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList as SharedAdsList } from '@/screens/shared/AdsList/AdsList';
 import { useAppSelector } from '@/store/hooks';
 import { postAPI, useGetUserPostsQuery } from '@/store/posts/postAPI';
@@ -25,13 +25,12 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const { t } = useTranslation();
   const adsAt = (skip: number) => ({ params: { limit: PROFILE_ADS_PAGE, skip }, userId });
   const [askAds] = postAPI.useLazyGetUserPostsQuery();
-  // The entry holds every page of the user's ads: its rows are drawn as it takes in a page,
-  // before the paging reads that page's answer.
+  // The entry holds every page of the user's ads.
   const { rows } = postAPI.endpoints.getUserPosts.useQueryState(adsAt(0), {
-    selectFromResult: ({ data }) => ({ rows: data?.length ?? 0 }),
+    selectFromResult: entryRows,
   });
   // A page the entry holds is read from it; a pull asks afresh.
-  const { skip, onEndReachedWithRows, onRefresh } = useQueryPaging(
+  const { skip, onEndReached, onRefresh } = useQueryPaging(
     (at, refetch) => askAds(adsAt(at), !refetch),
     { pageSize: PROFILE_ADS_PAGE, args: userId, rows },
   );
@@ -44,7 +43,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       loading={isFetching}
       isRefreshing={isLoading}
       onRefresh={onRefresh}
-      handleMoreAds={onEndReachedWithRows}
+      handleMoreAds={onEndReached}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}

@@ -75,7 +75,11 @@ export function Reviews() {
       const records = answeredRecords<Review[]>(outcome);
       return records && readPage(records, limit, reviews.map(keyOf));
     },
-    { args: JSON.stringify([businessId, myId, recordRound]), keepPageOn: ['args'] },
+    {
+      args: JSON.stringify([businessId, myId, recordRound]),
+      keepPageOn: ['args'],
+      rows: reviews.length,
+    },
   );
 
   useEffect(

@@ -74,6 +74,7 @@ export function useRequestList<T extends { _id: string }>(
     {
       args: JSON.stringify([searchTerm, selectedTab, userType, visitType]),
       keepPageOn: ['args'],
+      rows: rows.length,
     },
   );
 

@@ -4,7 +4,7 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
-import { useQueryPaging } from '@/hooks/useQueryPaging';
+import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
 import { useAppSelector } from '@/store/hooks';
 import { searchTabs } from '@/store/options/filterOptions';
@@ -79,14 +79,23 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
   const usersRef = useRef<FlatList<User>>(null);
 
   const arg = (skip: number) => ({ q, limit: PAGE_SIZE, skip, userId });
-  // A page the entry holds is read from it; a pull asks afresh.
+  // A page the entry holds is read from it; a pull asks afresh. Each entry holds every page of
+  // the text.
   const [askPosts] = postAPI.useLazySearchPostsQuery();
+  const postRows = postAPI.endpoints.searchPosts.useQueryState(arg(0), {
+    selectFromResult: entryRows,
+  });
   const postPages = useQueryPaging((skip, refetch) => askPosts(arg(skip), !refetch), {
     pageSize: PAGE_SIZE,
+    rows: postRows.rows,
   });
   const [askUsers] = userAPI.useLazySearchUsersQuery();
+  const userRows = userAPI.endpoints.searchUsers.useQueryState(arg(0), {
+    selectFromResult: entryRows,
+  });
   const userPages = useQueryPaging((skip, refetch) => askUsers(arg(skip), !refetch), {
     pageSize: PAGE_SIZE,
+    rows: userRows.rows,
   });
   const posts = useSearchPostsQuery(arg(postPages.skip));
   const users = useSearchUsersQuery(arg(userPages.skip));
