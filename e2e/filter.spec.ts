@@ -48,3 +48,16 @@ test('Filter narrows the results, a chip comes off and Sort orders them', async 
   expect(bodies).toContainEqual({ skip: 0, limit: 6, ...narrowed, brands: ['KAWASAKI'] });
   expect(bodies.at(-1)).toEqual({ skip: 0, limit: 6, ...narrowed, sort: 'lowest_price' });
 });
+
+test('the results page on past a first page that fits on the screen', async ({ page }) => {
+  await openAs(page, 'ahmed@example.com');
+  await page.getByTestId('search-bar-filter').click();
+  await page.getByTestId('filter-apply').click();
+  const results = page.getByTestId('filter-results');
+  const cards = results.getByTestId(/^ad-grid-card-/);
+  // Six ads, the first page, all within reach of the list's end.
+  await expect(cards).toHaveCount(6);
+  const list = results.getByTestId('ads-list');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(() => cards.count()).toBeGreaterThan(6);
+});
