@@ -18,6 +18,7 @@ type Step =
   | 'pull'
   | 'args'
   | 'argsKeep'
+  | { args: number }
   | { answer: PageAnswer | undefined; older?: boolean };
 
 const eventOf = (step: Step, latest: number): PagingEvent => {
@@ -26,6 +27,7 @@ const eventOf = (step: Step, latest: number): PagingEvent => {
   if (step === 'args') return { type: 'start' };
   if (step === 'argsKeep') return { type: 'start', keepPage: true };
   if ('end' in step) return { type: 'end', rows: step.end };
+  if ('args' in step) return { type: 'start', rows: step.args };
   return { type: 'answered', serial: step.older ? latest - 1 : latest, answer: step.answer };
 };
 
@@ -128,6 +130,26 @@ describe('the paging of a list', () => {
       name: 'an end past the rows of the page on its way asks nothing when that page fails',
       steps: [answered(FULL), { end: 6 }, { end: 12 }, answered(undefined)],
       asked: [0, 1],
+      ended: false,
+    },
+    {
+      name: 'an end with the fewer rows of a first page that replaced a longer list asks on',
+      steps: [answered(FULL), { end: 6 }, answered(FULL), { args: 12 }, { end: 6 }, answered(FULL)],
+      asked: [0, 1, 0, 1],
+      ended: false,
+      loading: true,
+    },
+    {
+      name: 'an end at the rows drawn when new arguments were asked asks nothing',
+      steps: [
+        answered(FULL),
+        { end: 6 },
+        answered(FULL),
+        { args: 12 },
+        { end: 12 },
+        answered(FULL),
+      ],
+      asked: [0, 1, 0],
       ended: false,
     },
     {

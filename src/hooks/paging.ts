@@ -28,8 +28,8 @@ export function readPage(
  * `at` the last page asked, answered or not: a failed page keeps it, so a list that reads its
  * rows by the page it stands at keeps them; `asking` the request on its way, if any, with the
  * page it asks for and the rows drawn then, where the list tells them; `ended` that no end
- * reached asks on; `endWaiting` the rows of an end reached past those, to be asked on once that
- * page is read. Every request gets the
+ * reached asks on; `endWaiting` the rows of an end reached with other rows drawn, to be asked on
+ * once that page is read. Every request gets the
  * next `serial`; only the latest one's answer counts.
  */
 export interface Paging {
@@ -52,10 +52,10 @@ export type PagingEvent =
    */
   | { type: 'start'; pulled?: boolean; keepPage?: boolean; rows?: number }
   /**
-   * The end of the list came near, with `rows` drawn where the list tells them. More rows than
-   * when the page on its way was asked: that page's rows are drawn already and only its answer
-   * is still to be read (a list reports its end once for each length it reaches, so this end
-   * would be lost).
+   * The end of the list came near, with `rows` drawn where the list tells them. Rows other than
+   * when the page on its way was asked (more for a next page, fewer where a first page replaced a
+   * longer list): that page's rows are drawn already and only its answer is still to be read (a
+   * list reports its end once for each length it reaches, so this end would be lost).
    */
   | { type: 'end'; rows?: number }
   /** Request `serial` was answered with `answer`, or failed (undefined). */
@@ -92,8 +92,9 @@ const ask = (state: Paging, page: number, by: AskedBy, rows?: number): Paging =>
  * with the same records would otherwise be asked for ever). A start asks again for what may
  * already be held, so only a next page is read that way. A failed page ends nothing: the next
  * end reached asks for it again. A start always asks, whatever is on its way. An end reached
- * while a page is on its way asks nothing, unless it was reached past that page's rows: then the
- * next page is asked as soon as that page is read and has not ended the list.
+ * while a page is on its way asks nothing, unless it was reached with that page's rows drawn
+ * (other rows than when it was asked): then the next page is asked as soon as that page is read
+ * and has not ended the list.
  */
 export function paging(state: Paging, event: PagingEvent): Paging {
   switch (event.type) {
@@ -105,9 +106,9 @@ export function paging(state: Paging, event: PagingEvent): Paging {
       const { asking } = state;
       if (state.ended) return state;
       if (!asking) return ask(state, state.page + 1, 'end', event.rows);
-      const past =
-        event.rows !== undefined && asking.rows !== undefined && event.rows > asking.rows;
-      return past ? { ...state, endWaiting: event.rows ?? null } : state;
+      const drawn =
+        event.rows !== undefined && asking.rows !== undefined && event.rows !== asking.rows;
+      return drawn ? { ...state, endWaiting: event.rows ?? null } : state;
     }
     case 'answered': {
       const { asking } = state;

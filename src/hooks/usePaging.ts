@@ -17,8 +17,9 @@ export interface PagingOptions {
   startPage?: number;
   /**
    * The rows the list draws now. A list whose rows are drawn as its store takes in a page, before
-   * its answer is read here, tells them: an end it reaches past the rows drawn when the page on its
-   * way was asked is kept until that page is read. `onEndReached` reports the end with them.
+   * its answer is read here, tells them: an end it reaches with other rows than were drawn when
+   * the page on its way was asked is kept until that page is read. `onEndReached` reports the
+   * end with them.
    */
   rows?: number;
 }
