@@ -181,7 +181,7 @@ const SAFE_AREA_INSETS = {
 const INSET_READERS = [
   // the sheets, which rise from the foot of the window, and the media viewers' own windows
   'src/screens/**/*Modal.tsx',
-  'src/screens/chat/conversation/offers/MakeOfferView.tsx',
+  'src/screens/chat/Conversation/offers/MakeOfferView.tsx',
   // floating over the page
   'src/screens/shared/contact/CallButton.tsx',
   // the ad's footer bars, which keep half the home bar

@@ -214,13 +214,17 @@ async function centre(page: Page, selector: string, nth = 0): Promise<{ x: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Counts the page's requests to `origin` (method, path and query) until `stop`. */
+/**
+ * Counts the page's requests to `origin` (method, path, query and body: a page of a list asked
+ * by its body is not the page before it asked again) until `stop`.
+ */
 function watchRequests(page: Page, origin: string) {
   const asked = new Map<string, number>();
   const listener = (request: Request) => {
     const url = new URL(request.url());
     if (url.origin !== origin) return;
-    const key = `${request.method()} ${url.pathname}${url.search}`;
+    const body = request.postData();
+    const key = `${request.method()} ${url.pathname}${url.search}${body ? ` ${body}` : ''}`;
     asked.set(key, (asked.get(key) ?? 0) + 1);
   };
   page.on('request', listener);
@@ -779,7 +783,9 @@ function reportRoads({ app, plain }: Results) {
   ) => {
     const ratio = over(median(values), median(reference));
     const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
-    const overFloor = floor.length ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
+    // Against a floor of nothing (no long task at all) a ratio says nothing.
+    const overFloor =
+      floor.length && median(floor) > 0 ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
     pad([
       label,
       `${ms(median(values))}${range(values, ms)}`,

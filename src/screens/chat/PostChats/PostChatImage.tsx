@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
 import { colors, wp } from '@/theme';
 
-import { DEFAULT_AVATAR } from '../conversation/cardPicture';
+import { DEFAULT_AVATAR } from '../Conversation/cardPicture';
 import { useConversationContext } from '../ConversationContext';
 import { useOtherUser } from '../useOtherUser';
 

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
 import { hp } from '@/theme';
 
-import { ConversationActionsModal } from '../conversation/ConversationActionsModal';
+import { ConversationActionsModal } from '../Conversation/ConversationActionsModal';
 import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
 import { useConnectCount } from '../useLoadOnReconnect';

@@ -8,8 +8,8 @@ import { selectConversationById } from '@/store/chat/conversations';
 import { useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
 
-import { ConversationCardImage } from '../conversation/ConversationCardImage';
-import { ConversationTitle } from '../conversation/ConversationTitle';
+import { ConversationCardImage } from '../Conversation/ConversationCardImage';
+import { ConversationTitle } from '../Conversation/ConversationTitle';
 import { useConversationContext } from '../ConversationContext';
 import { isUnavailable } from '../conversationRules';
 import { useConversationParties } from '../parties';

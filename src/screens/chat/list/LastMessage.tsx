@@ -11,7 +11,7 @@ import { selectMyId } from '@/store/session/session';
 import { colors, wp } from '@/theme';
 import { getCurrency } from '@/utils/format';
 
-import { TICK_ICONS, tickOf } from '../conversation/messages/messageRules';
+import { TICK_ICONS, tickOf } from '../Conversation/messages/messageRules';
 import { useConversationContext } from '../ConversationContext';
 import { type Parties, withParties } from '../parties';
 import { lastMessageText } from './chatListRules';

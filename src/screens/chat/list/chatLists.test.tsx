@@ -13,10 +13,10 @@ import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { Conversation } from '../conversation/Conversation';
+import { ArchivedChats } from '../ArchivedChats';
+import { Chat } from '../Chat/Chat';
+import { Conversation } from '../Conversation/Conversation';
 import { renderChat } from '../testing/renderChat';
-import { ArchivedChats } from './ArchivedChats';
-import { Chat } from './Chat';
 import * as chatListRules from './chatListRules';
 
 const { systemBackFake } = jest.requireMock<typeof SystemBackFake>('@/platform/device/systemBack');

@@ -6,9 +6,9 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { FullWidthTabSelector } from '@/components/tabs/FullWidthTabSelector';
 import { colors } from '@/theme';
 
+import { ChatList } from '../list/ChatList';
+import { type ChatTab, chatTabs } from '../list/chatListRules';
 import { ChatHeader } from './ChatHeader';
-import { ChatList } from './ChatList';
-import { type ChatTab, chatTabs } from './chatListRules';
 
 const TAB_LABELS = {
   [chatTabs.ALL]: 'chat.all',

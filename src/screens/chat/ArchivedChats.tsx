@@ -8,7 +8,7 @@ import { Text } from '@/components/text/Text';
 import { hasSystemBack } from '@/platform/device/systemBack';
 import { colors, hp, wp } from '@/theme';
 
-import { ChatList } from './ChatList';
+import { ChatList } from './list/ChatList';
 
 /**
  * The conversations I archived; the stack's back gesture and key leave it, and where the device
