@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/device/layoutDirection';
 import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
-import { toProfile } from '@/screens/shared/destinations';
+import { useOpenProfile } from '@/screens/shared/openProfile';
 import { businessCategories } from '@/store/options/businessCategories';
 import { type User } from '@/store/users/types';
 import { colors, hp, wp } from '@/theme';
@@ -42,7 +41,7 @@ export function BusinessAccountCard({
   data = {},
   businessCategoryFilter,
 }: BusinessAccountCardProps) {
-  const navigation = useNavigation();
+  const openProfile = useOpenProfile();
   const categories = approvedCategoryLabels(data);
   const url = data.profilePicture?.url;
   const testID = `business-row-${data._id ?? ''}`;
@@ -55,7 +54,7 @@ export function BusinessAccountCard({
           AnalyticsEvents.BUSINESS_CLICK,
           businessCategoryFilter ? { type: businessCategoryFilter } : undefined,
         );
-        if (data._id) navigation.navigate(...toProfile(data._id));
+        if (data._id) openProfile(data._id);
       }}
       style={styles.row}
     >

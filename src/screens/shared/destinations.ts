@@ -13,13 +13,3 @@ export const toProfile = (id: string) => ['Main', { screen: 'Profile', params: {
 /** The signed-in user's own profile tab, addressed from the root so a main-stack page reaches it. */
 export const toOwnProfile = () =>
   ['Drawer', { screen: 'Bottom', params: { screen: 'Profile' } }] as const;
-
-/**
- * Where an owner line leads: the own profile tab for the signed-in user's own ad, another
- * user's profile page otherwise.
- */
-export function ownerProfileRoute(ownerId: string, myId: string | undefined) {
-  return ownerId === myId
-    ? ({ name: 'Drawer', params: toOwnProfile()[1] } as const)
-    : ({ name: 'Main', params: toProfile(ownerId)[1] } as const);
-}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import { userAdsAt } from '@/screens/shared/profileAds';
 import { setSessionLocation } from '@/store/auth/auth';
 import { setApiAuthToken } from '@/store/http/apiClient';
+import { postAPI } from '@/store/posts/postAPI';
 import { userAPI } from '@/store/users/userAPI';
 import { focusedRoute } from '@/test/appFrame';
 import { settle } from '@/test/settle';
@@ -22,6 +24,7 @@ let opened: Awaited<ReturnType<typeof renderBusinessApp>> | undefined;
 beforeEach(() => analytics.resetAnalyticsFake());
 afterEach(() => {
   opened?.store.dispatch(userAPI.util.resetApiState());
+  opened?.store.dispatch(postAPI.util.resetApiState());
   opened = undefined;
   setApiAuthToken('');
 });
@@ -181,4 +184,26 @@ it('a tap under the rental chip logs the click with its category and opens the p
       params: { id: 'b-dir-pearl-drive' },
     }),
   );
+});
+
+it("asks for the business's first ads with the tap, and not again on a second tap", async () => {
+  const { store, navigation } = await open();
+  const id = 'b-dir-pearl-drive';
+  const firstAds = () => postAPI.endpoints.getUserPosts.select(userAdsAt(id, 0))(store.getState());
+  const adsAsked = () =>
+    standIn.requests
+      .filter((r) => r.path === '/api/post/v2/filter')
+      .map((r) => [r.body.selectedUser, r.body.skip, r.body.limit]);
+  fireEvent.press(screen.getByTestId('business-categories-rental'));
+  await settle();
+  // The profile is a probe here: only the tap can have asked.
+  fireEvent.press(await screen.findByTestId(`business-row-${id}`));
+  expect(firstAds().status).toBe('pending');
+  await settle();
+  expect(firstAds().data).toBeDefined();
+
+  act(() => navigation.goBack());
+  fireEvent.press(await screen.findByTestId(`business-row-${id}`));
+  await settle();
+  expect(adsAsked()).toEqual([[id, 0, 6]]);
 });

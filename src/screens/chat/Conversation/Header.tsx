@@ -8,7 +8,7 @@ import { VerificationTick } from '@/components/headers/VerificationTick';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { TimeFromNow } from '@/components/text/TimeFromNow';
-import { toProfile } from '@/screens/shared/destinations';
+import { useOpenProfile } from '@/screens/shared/openProfile';
 import { selectSocketConnected } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPresenceById } from '@/store/users/otherUsers';
@@ -35,8 +35,9 @@ export function Header() {
   usePresence(otherUserId);
   const line = presenceLineOf(presence, connected);
 
+  const openUserProfile = useOpenProfile();
   const openProfile = () => {
-    if (otherUserId) navigation.navigate(...toProfile(otherUserId));
+    if (otherUserId) openUserProfile(otherUserId);
   };
   const openActions = () => {
     Keyboard.dismiss();

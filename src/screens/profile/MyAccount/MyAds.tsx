@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { NoAds } from '@/components/empty/NoAds';
 import { useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
+import { PROFILE_ADS_PAGE } from '@/screens/shared/profileAds';
 import { useAppSelector } from '@/store/hooks';
 import { postAPI } from '@/store/posts/postAPI';
 import { selectMyAdsRestarts } from '@/store/posts/posts';
 import { type Post } from '@/store/posts/types';
 import { hp } from '@/theme';
 
-import { PROFILE_ADS_PAGE } from '../adsPaging';
 import { emptyTab, type ListType } from './myAccountTabs';
 
 const ListTop = () => <View style={styles.top} />;

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { NoAds } from '@/components/empty/NoAds';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList as SharedAdsList } from '@/screens/shared/AdsList/AdsList';
+import { PROFILE_ADS_PAGE, userAdsAt } from '@/screens/shared/profileAds';
 import { useAppSelector } from '@/store/hooks';
 import { postAPI, useGetUserPostsQuery } from '@/store/posts/postAPI';
 import { type Post } from '@/store/posts/types';
 import { selectUserById } from '@/store/users/otherUsers';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
-
-import { PROFILE_ADS_PAGE } from '../adsPaging';
 
 export interface ProfileAdsListProps {
   userId: string;
@@ -23,7 +22,7 @@ const ListTop = () => <View style={styles.top} />;
 /** The user's active ads, six more at each end after a full page; a pull starts again at six. */
 export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const { t } = useTranslation();
-  const adsAt = (skip: number) => ({ params: { limit: PROFILE_ADS_PAGE, skip }, userId });
+  const adsAt = (skip: number) => userAdsAt(userId, skip);
   const [askAds] = postAPI.useLazyGetUserPostsQuery();
   // The entry holds every page of the user's ads.
   const { rows } = postAPI.endpoints.getUserPosts.useQueryState(adsAt(0), {

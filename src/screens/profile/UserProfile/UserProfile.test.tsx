@@ -8,7 +8,9 @@ import {
   scrollToEndAndBack,
   settle,
 } from '@/screens/shared/AdsList/testing/phoneFeed';
+import { userAdsAt } from '@/screens/shared/profileAds';
 import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
 import { getOtherUser } from '@/store/users/otherUsersActions';
 import { stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
@@ -219,6 +221,19 @@ describe('the ads', () => {
     await listSettled(store());
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6, 6]);
     expect(held().length).toBeGreaterThan(6);
+  });
+
+  it('takes over the first page a tap asked for while it is on its way', async () => {
+    open = createSignedInStore('sara');
+    const hold = server.holdRoute({ method: 'POST', path: '/post/v2/filter' });
+    void open.dispatch(postAPI.util.prefetch('getUserPosts', userAdsAt('b-doha-motors', 0), {}));
+    await hold.whenHolding(1);
+    renderUserProfile(open, 'b-doha-motors');
+    expect(screen.queryAllByTestId(/^ad-grid-card-/)).toHaveLength(0);
+    hold.release();
+    await listSettled(store());
+    expect(screen.queryAllByTestId(/^ad-grid-card-/).length).toBeGreaterThan(0);
+    expect(adSkips()).toEqual([['b-doha-motors', 0]]);
   });
 
   it('starts again at the first six after the reviews tab', async () => {

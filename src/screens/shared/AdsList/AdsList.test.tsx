@@ -13,6 +13,7 @@ import { setTestLayoutDirection } from '@/test/layout';
 import { renderRoutes } from '@/test/renderRoutes';
 
 import { gridTitle, peekMileage } from '../adCards/adNames';
+import { userAdsAt } from '../profileAds';
 import { AdsList, type AdsListProps } from './AdsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -227,6 +228,18 @@ describe('taps', () => {
     expect(rootState?.routes[rootState.index].name).toBe(root);
     expect(where()).toEqual(route);
     expect(analytics.analyticsEvents).toEqual([]);
+  });
+
+  it("asks for another owner's first ads with the tap on their line, and nothing for one's own", async () => {
+    const { store, navigation } = await renderList({ ads: ADS });
+    const firstAds = (id: string) =>
+      postAPI.endpoints.getUserPosts.select(userAdsAt(id, 0))(store.getState()).status;
+    // The profiles are probes here: only the tap can have asked.
+    fireEvent.press(screen.getByTestId('owner-line-ad-b'));
+    expect(firstAds('b-doha')).not.toBe('uninitialized');
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('owner-line-ad-a'));
+    expect(firstAds('u-me')).toBe('uninitialized');
   });
 
   it.each([

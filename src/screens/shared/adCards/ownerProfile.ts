@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ownerProfileRoute } from '@/screens/shared/destinations';
+import { toOwnProfile } from '@/screens/shared/destinations';
+import { useOpenProfile } from '@/screens/shared/openProfile';
 import { useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
 
@@ -9,13 +10,13 @@ import { selectMyId } from '@/store/session/session';
 export function useOpenOwnerProfile() {
   const navigation = useNavigation();
   const myId = useAppSelector(selectMyId);
+  const openProfile = useOpenProfile();
   return useCallback(
     (ownerId: string | undefined) => {
       if (!ownerId) return;
-      const route = ownerProfileRoute(ownerId, myId);
-      if (route.name === 'Drawer') navigation.navigate(route.name, route.params);
-      else navigation.navigate(route.name, route.params);
+      if (ownerId === myId) navigation.navigate(...toOwnProfile());
+      else openProfile(ownerId);
     },
-    [myId, navigation],
+    [myId, navigation, openProfile],
   );
 }

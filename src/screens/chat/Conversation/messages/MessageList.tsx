@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type MainNavigation } from '@/app/navigation/types';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { Text } from '@/components/text/Text';
-import { toProfile } from '@/screens/shared/destinations';
+import { useOpenProfile } from '@/screens/shared/openProfile';
 import {
   selectConversationPendingMessages,
   selectMyLastReadTimestamp,
@@ -183,14 +181,14 @@ export function MessageList() {
 /** The start of a conversation: a link to the other user's profile and a hint. */
 export function EmptyConversationPlaceholder() {
   const { t } = useTranslation();
-  const navigation = useNavigation<MainNavigation>();
+  const openProfile = useOpenProfile();
   const { otherUserId } = useConversationContext();
   return (
     <Pressable style={styles.empty} onPress={Keyboard.dismiss} testID="empty-conversation">
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => {
-          if (otherUserId) navigation.navigate(...toProfile(otherUserId));
+          if (otherUserId) openProfile(otherUserId);
         }}
       >
         <Text type="P2_MEDIUM" color={colors.RED_GIANT} style={styles.link}>
