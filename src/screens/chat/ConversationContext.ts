@@ -22,3 +22,12 @@ export interface ConversationContextValue {
 export const ConversationContext = createContext<ConversationContextValue>({ convId: '' });
 
 export const useConversationContext = () => useContext(ConversationContext);
+
+/**
+ * Whether the conversation's first screen has been painted. What that screen does not need (the
+ * presence, the pending offer, the read mark, the refreshes of what is stored) waits for it, so
+ * the tap draws first. Pieces drawn outside a conversation screen ask at once.
+ */
+export const ConversationPaintedContext = createContext(true);
+
+export const useConversationPainted = () => useContext(ConversationPaintedContext);

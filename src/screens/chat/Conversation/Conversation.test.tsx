@@ -6,6 +6,7 @@ import type * as SocketClient from 'socket.io-client';
 import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as EmbeddedDetailsChunk from '@/screens/shared/adView/embeddedDetailsChunk';
 import { addConversation } from '@/store/chat/conversations';
+import { getConversationById } from '@/store/chat/conversationsActions';
 import { addMessage, updateMessage } from '@/store/chat/messages';
 import { getConversationMessages } from '@/store/chat/messagesActions';
 import { type AppStore } from '@/store/createAppStore';
@@ -97,6 +98,57 @@ describe('opening', () => {
     expect(await screen.findByTestId('conversation-failed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
     await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Profile/));
+    app.unmount();
+  });
+});
+
+describe('what the opening leaves for after its first paint', () => {
+  const LATER = [
+    ['GET', '/api/conversations/c-ahmed-doha'],
+    ['GET', '/api/conversations/c-ahmed-doha/messages'],
+    ['GET', '/api/conversations/c-ahmed-doha/messages/last-pending-offer'],
+    ['GET', '/api/user/profile/b-doha-motors/presence'],
+    ['PATCH', '/api/conversations/c-ahmed-doha/lastRead'],
+  ] as const;
+  const countsSince = (before: number[]) =>
+    LATER.map(([method, path], at) => requestsOf(method, path).length - before[at]);
+
+  it('a stored conversation asks nothing of it before its first paint, then each once', async () => {
+    const store = createSignedInStore('ahmed');
+    // The chat list stored the conversation and its newest message; one came since, unread.
+    await store.dispatch(getConversationById('c-ahmed-doha'));
+    await store.dispatch(getConversationMessages({ conversationId: 'c-ahmed-doha', limit: 1 }));
+    store.dispatch(
+      addMessage({
+        _id: 'm-unread',
+        conversationId: 'c-ahmed-doha',
+        from: 'b-doha-motors',
+        text: 'Unread one',
+        createdDate: '2026-12-01T10:01:00.000Z',
+      }),
+    );
+    const before = countsSince(LATER.map(() => 0));
+    const counts = () => countsSince(before);
+    // No frame is painted until the test says.
+    const frames: FrameRequestCallback[] = [];
+    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const answers = trackAnswers(apiClient);
+    const app = openConversation(store);
+    expect(await screen.findByText('Unread one')).toBeTruthy();
+    // The chat socket connecting meanwhile asks nothing either: the paint's loads cover it.
+    await waitFor(() => expect(connected(store)).toBe(true));
+    await act(() => answers.whenAllAnswered());
+    answers.stop();
+    expect(counts()).toEqual([0, 0, 0, 0, 0]);
+
+    held.mockRestore();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1]));
+    await settle();
+    expect(counts()).toEqual([1, 1, 1, 1, 1]);
     app.unmount();
   });
 });

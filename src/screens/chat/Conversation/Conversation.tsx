@@ -7,6 +7,7 @@ import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { FailureView } from '@/components/empty/FailureView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
+import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { EmbeddedPostDetails } from '@/screens/shared/adView/EmbeddedPostDetails';
 import { PostStatusIndicator } from '@/screens/shared/adView/PostStatusIndicator';
 import { selectConversationById } from '@/store/chat/conversations';
@@ -15,7 +16,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyId } from '@/store/session/session';
 import { hdp } from '@/theme';
 
-import { ConversationContext, type ConversationContextValue } from '../ConversationContext';
+import {
+  ConversationContext,
+  type ConversationContextValue,
+  ConversationPaintedContext,
+} from '../ConversationContext';
 import { otherUserIdOf } from '../conversationRules';
 import { ExpiredWarningIndicator } from './box/ExpiredWarningIndicator';
 import { MessageBox } from './box/MessageBox';
@@ -31,8 +36,8 @@ type LoadState = 'loading' | 'held' | 'failed';
 
 /**
  * One conversation, about an ad or between two users. It loads the record on opening (also when
- * held, to refresh it) and again whenever it goes missing from the store; until it is held the
- * page stays blank, and a load that fails offers back and a retry.
+ * held, to refresh it, once the held one is painted) and again whenever it goes missing from the
+ * store; until it is held the page stays blank, and a load that fails offers back and a retry.
  */
 export function Conversation({ route }: { route: MainRoute<'Conversation'> }) {
   const { convId, makeOffer } = route.params;
@@ -52,7 +57,12 @@ export function Conversation({ route }: { route: MainRoute<'Conversation'> }) {
     load();
   };
 
-  useEffect(() => load(), [load]);
+  const painted = usePaintedSince(held);
+  const [heldAtOpening] = useState(held);
+  const loadNow = !heldAtOpening || painted;
+  useEffect(() => {
+    if (loadNow) load();
+  }, [load, loadNow]);
   const wasHeld = useRef(held);
   useEffect(() => {
     if (wasHeld.current && !held) load();
@@ -91,7 +101,9 @@ export function Conversation({ route }: { route: MainRoute<'Conversation'> }) {
 
   return (
     <ConversationContext.Provider value={context}>
-      <ConversationLayout postId={postId} postModalRef={postModalRef} />
+      <ConversationPaintedContext.Provider value={painted}>
+        <ConversationLayout postId={postId} postModalRef={postModalRef} />
+      </ConversationPaintedContext.Provider>
     </ConversationContext.Provider>
   );
 }

@@ -7,18 +7,20 @@ import { setUserPresence } from '@/store/users/otherUsers';
 import { getUserPresence } from '@/store/users/otherUsersActions';
 import { type Presence } from '@/store/users/types';
 
+import { useConversationPainted } from '../ConversationContext';
 import { useLoadOnReconnect } from '../useLoadOnReconnect';
 
 const isPresence = (payload: unknown): payload is Presence =>
   typeof (payload as Presence | null)?._userId === 'string';
 
 /**
- * The other user's presence while the conversation is open: fetched on opening and each time
- * the socket connects, and followed live while the socket is connected. The subscription is
- * renewed only when the user, the socket or the flag changes: the server answers every
+ * The other user's presence while the conversation is open: fetched once the opening is painted
+ * and each time the socket connects, and followed live while the socket is connected (also from
+ * the painted opening on). The subscription is renewed only when the user, the socket or the flag changes: the server answers every
  * "subscribe" with a "presence", so renewing on a stored presence would never end.
  */
-export function usePresence(otherUserId: string | undefined) {
+export function usePresence(userId: string | undefined) {
+  const otherUserId = useConversationPainted() ? userId : undefined;
   const dispatch = useAppDispatch();
   const socket = useSocket();
   const connected = useAppSelector(selectSocketConnected);

@@ -22,7 +22,7 @@ import { selectMyId } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 import { getCurrency } from '@/utils/format';
 
-import { useConversationContext } from '../../ConversationContext';
+import { useConversationContext, useConversationPainted } from '../../ConversationContext';
 import { useAdAnswer } from '../../useAdAnswer';
 import { useLoadOnReconnect } from '../../useLoadOnReconnect';
 import { createLastVisible, LastMessageDateIndicator } from './DateLabels';
@@ -45,8 +45,9 @@ const keyOf = (row: Row) => row.id;
 /**
  * The conversation's messages, newest at the bottom beside the box. The rows are drawn oldest
  * first, so the list scrolls the way a wheel or a finger expects; older pages load near the top.
- * The newest page is reloaded on opening, on a pull and each time the socket connects;
- * the sends not stored yet stay below the newest message through every reload.
+ * The newest page is reloaded on opening (once the messages stored are painted, when there are
+ * any), on a pull and each time the socket connects; the sends not stored yet stay below the
+ * newest message through every reload. The read mark also waits for the opening's paint.
  */
 export function MessageList() {
   const dispatch = useAppDispatch();
@@ -75,12 +76,16 @@ export function MessageList() {
     return () => cancelAnimationFrame(frame);
   }, [pending]);
 
+  const painted = useConversationPainted();
+  const [storedAtOpening] = useState(messages.length > 0);
+  const reloadNow = painted || !storedAtOpening;
   const reload = useCallback(() => {
+    if (!reloadNow) return;
     setRefreshing(true);
     void dispatch(getConversationMessages({ conversationId: convId, limit: MESSAGE_PAGE })).finally(
       () => setRefreshing(false),
     );
-  }, [convId, dispatch]);
+  }, [convId, dispatch, reloadNow]);
 
   // The spinner belongs to every reload, also those the opening and the connection start.
   useLoadOnReconnect(reload);
@@ -88,12 +93,12 @@ export function MessageList() {
   const receivedAt = lastReceived?.createdDate;
   useEffect(() => {
     // One mark per newest received message: my stored mark moves only with the server's record.
-    if (needsReadMark(receivedAt, myLastRead) && receivedAt) {
+    if (painted && needsReadMark(receivedAt, myLastRead) && receivedAt) {
       void dispatch(
         updateLastReadTimestamp({ conversationId: convId, lastReadTimestamp: receivedAt }),
       );
     }
-  }, [convId, dispatch, myLastRead, receivedAt]);
+  }, [convId, dispatch, myLastRead, painted, receivedAt]);
 
   const rows = useMemo(() => {
     const labels = dayLabelsOf(messages);
@@ -111,7 +116,7 @@ export function MessageList() {
   const loadOlder = useCallback(() => {
     // Older pages follow the newest one: while it is on its way, the oldest message shown may be
     // the one newest a chat list stored, and the page before it mostly the page coming.
-    if (!oldest || refreshing) return;
+    if (!oldest || refreshing || !reloadNow) return;
     void dispatch(
       getConversationMessages({
         conversationId: convId,
@@ -119,7 +124,7 @@ export function MessageList() {
         createdBefore: oldest,
       }),
     );
-  }, [convId, dispatch, oldest, refreshing]);
+  }, [convId, dispatch, oldest, refreshing, reloadNow]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
