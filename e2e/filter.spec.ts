@@ -55,8 +55,8 @@ test('the results page on past a first page that fits on the screen', async ({ p
   await page.getByTestId('filter-apply').click();
   const results = page.getByTestId('filter-results');
   const cards = results.getByTestId(/^ad-grid-card-/);
-  // Six ads, the first page, all within reach of the list's end.
-  await expect(cards).toHaveCount(6);
+  // Six ads, the first page, all within reach of the list's end: the next page may already follow.
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(6);
   const list = results.getByTestId('ads-list');
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect.poll(() => cards.count()).toBeGreaterThan(6);
