@@ -3,6 +3,7 @@ import { Component, createRef, type ReactNode, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
+import { holdIdleMoments } from '@/test/idleMoments';
 
 import { Sheet, type SheetHandle } from './Sheet.web';
 import { SheetHost } from './SheetHost';
@@ -89,24 +90,20 @@ describe('a sheet in a browser, before its library has come', () => {
 });
 
 describe('a closed sheet in a browser', () => {
-  let idle: (() => void) | undefined;
+  // The page's idle moments come when the test says so.
+  let idle: ReturnType<typeof holdIdleMoments>;
 
   beforeEach(() => {
     registry = createSheetRegistry();
     mockLibrary = heldChunk(() => jest.requireActual<typeof SheetLibrary>('./sheetLibrary'));
-    idle = undefined;
-    // The page's idle moment comes when the test says so.
-    globalThis.requestIdleCallback = jest.fn((run: IdleRequestCallback) => {
-      idle = () => run({ didTimeout: false, timeRemaining: () => 50 });
-      return 1;
-    });
-    globalThis.cancelIdleCallback = jest.fn();
+    idle = holdIdleMoments();
   });
+  afterEach(() => idle.restore());
 
   const closed = createRef<SheetHandle>();
 
   it.each([
-    ['the page has an idle moment', () => idle?.()],
+    ['the page has an idle moment', () => idle.runAll()],
     ['the sheet is opened', () => closed.current?.present()],
   ])('asks for its library only once %s', (_, trigger) => {
     render(
