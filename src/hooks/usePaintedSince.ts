@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { afterNextPaint } from './afterNextPaint';
 
 /**
- * Whether the frame after the next one has come since `ready` turned true: by then what was
- * drawn when it turned has been painted. Work the first screen does not need waits for it, so it
- * is not done before that screen shows.
+ * Whether what was drawn when `ready` turned true has been painted since (`afterNextPaint`).
+ * Work the first screen does not need waits for it, so it is not done before that screen shows.
  */
 export function usePaintedSince(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);

@@ -15,9 +15,10 @@ const isPresence = (payload: unknown): payload is Presence =>
 
 /**
  * The other user's presence while the conversation is open: fetched once the opening is painted
- * and each time the socket connects, and followed live while the socket is connected (also from
- * the painted opening on). The subscription is renewed only when the user, the socket or the flag changes: the server answers every
- * "subscribe" with a "presence", so renewing on a stored presence would never end.
+ * and each time the socket connects, and followed live from the painted opening on while the
+ * socket is connected. The subscription is renewed only when the user, the socket or the flag
+ * changes: the server answers every "subscribe" with a "presence", so renewing on a stored
+ * presence would never end.
  */
 export function usePresence(userId: string | undefined) {
   const otherUserId = useConversationPainted() ? userId : undefined;
