@@ -28,8 +28,10 @@ export const storePartAdded = createAction<string>('store/partAdded');
 function caughtUp(reducer: Reducer, past: readonly UnknownAction[]): Reducer {
   let missed: readonly UnknownAction[] | undefined = past;
   return (state: unknown, action: UnknownAction) => {
+    // The combined reducer also probes it without a state as it is put in; those calls get the
+    // caught-up state too, and the first call with a state of its own ends the catching up.
+    if (state !== undefined) missed = undefined;
     const start = state === undefined && missed ? missed.reduce(reducer, undefined) : state;
-    missed = undefined;
     return reducer(start, action);
   };
 }
