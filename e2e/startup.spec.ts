@@ -27,10 +27,12 @@ const LATER_LIBRARIES = [
 ];
 
 /**
- * The store's parts that the sign-in landing never reads: the query library and its services,
- * and the slices of the screens after it. They join the store once the landing has been painted.
+ * Modules the sign-in landing never runs: the query library and its services and the slices of
+ * the screens after it (they join the store once the landing has been painted), and the world
+ * country table of the phone fields.
  */
-const LATER_STORE_MODULES = [
+const LATER_MODULES = [
+  'src/utils/countries/allCountries.ts',
   '@reduxjs/toolkit/dist/query/',
   'src/store/posts/',
   'src/store/users/userAPI.ts',
@@ -80,7 +82,7 @@ test.describe('before the first paint', () => {
       landing: 'the sign-in landing',
       open: (page: Page) => page.goto('/'),
       shown: 'sign-in-landing',
-      laterModules: LATER_STORE_MODULES,
+      laterModules: LATER_MODULES,
     },
     {
       landing: 'Home',
