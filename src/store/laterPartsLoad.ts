@@ -1,4 +1,9 @@
-/** Loads the store's later parts; a failed load is left to the screens, which bring their own. */
+import { markStorePartsComplete } from './storeParts';
+
+/**
+ * Loads the store's later parts. Where their chunk cannot be fetched, the store stops keeping
+ * actions for them: each then comes with the screen that reads it.
+ */
 export function loadLaterStoreParts(): void {
-  import('./laterParts').catch(() => undefined);
+  import('./laterParts').catch(markStorePartsComplete);
 }

@@ -74,21 +74,24 @@ function makeStore(modules: FreshModules) {
 
 describe('a slice that joins the store after it was made', () => {
   it.each([
-    { when: 'before the store is made', before: 0, added: 'first' },
-    { when: 'after the store handled actions for it', before: 2, added: 'later' },
-  ])('joining $when, it holds what every action made of it', ({ before, added }) =>
+    { when: 'before the store is made', before: 0, added: 'first', kept: 0 },
+    { when: 'after the store handled actions for it', before: 2, added: 'later', kept: 2 },
+    // The later parts' chunk could not be fetched: the store kept no actions for it.
+    { when: 'after the store stopped waiting for parts', before: 1, added: 'late', kept: 0 },
+  ])('joining $when, it holds what the kept actions made of it', ({ before, added, kept }) =>
     withFreshModules((modules) => {
       const { slice } = makeCounter();
       const part = { reducerPath: 'counter', reducer: slice.reducer };
       if (added === 'first') modules.parts.addStorePart(part);
       const store = makeStore(modules);
       for (let i = 0; i < before; i += 1) store.dispatch(counted());
+      if (added === 'late') modules.parts.markStorePartsComplete();
       if (added !== 'first') modules.parts.addStorePart(part);
 
       // There at once: a screen that brought it reads it in its first drawing.
-      expect(store.getState().counter).toEqual({ count: before, label: '' });
+      expect(store.getState().counter).toEqual({ count: kept, label: '' });
       store.dispatch(counted());
-      expect(store.getState().counter).toEqual({ count: before + 1, label: '' });
+      expect(store.getState().counter).toEqual({ count: kept + 1, label: '' });
     })(),
   );
 

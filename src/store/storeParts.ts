@@ -25,8 +25,8 @@ export interface StorePart {
 
 const parts: StorePart[] = [];
 const listeners = new Set<(part: StorePart) => void>();
-let complete = false;
-const completeListeners = new Set<() => void>();
+let allIn = false;
+const allInListeners = new Set<() => void>();
 
 /** Hands a part to every store, those made already and those made later. */
 export function addStorePart(part: StorePart): void {
@@ -40,31 +40,24 @@ export function addedStoreParts(): readonly StorePart[] {
 }
 
 /**
- * Calls `listener` with each part added so far, and with each later one until every part is in;
- * `onComplete` runs once they are. Returns the stop of both.
+ * Calls `listener` with each part added so far and with each later one; `onAllIn` runs once
+ * every part is in, or once the parts can no longer all come. A store watches for its life.
  */
-export function watchStoreParts(
-  listener: (part: StorePart) => void,
-  onComplete: () => void,
-): () => void {
+export function watchStoreParts(listener: (part: StorePart) => void, onAllIn: () => void): void {
   for (const part of parts) listener(part);
-  if (complete) {
-    onComplete();
-    return () => {};
-  }
   listeners.add(listener);
-  completeListeners.add(onComplete);
-  return () => {
-    listeners.delete(listener);
-    completeListeners.delete(onComplete);
-  };
+  if (allIn) onAllIn();
+  else allInListeners.add(onAllIn);
 }
 
-/** Says that every part has been added: stores stop waiting for more. */
+/**
+ * Says that every part has been added, or that the chunk bringing them could not be fetched:
+ * stores stop keeping actions for parts still to come, and a part that comes after all (with
+ * the screen that reads it) starts from its initial state.
+ */
 export function markStorePartsComplete(): void {
-  if (complete) return;
-  complete = true;
-  listeners.clear();
-  for (const listener of completeListeners) listener();
-  completeListeners.clear();
+  if (allIn) return;
+  allIn = true;
+  for (const listener of allInListeners) listener();
+  allInListeners.clear();
 }
