@@ -19,7 +19,7 @@ import { createRootReducer, type LaterState, type PersistenceStorages } from './
 import { type StorePart, watchStoreParts } from './storeParts';
 
 /** Dispatched as a part joins a running store, so its state is there before anything reads it. */
-export const storePartAdded = createAction<string>('store/partAdded');
+const storePartAdded = createAction<string>('store/partAdded');
 
 /**
  * A later part's reducer that, on its first call, starts from what the actions the store saw
