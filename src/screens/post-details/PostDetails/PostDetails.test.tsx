@@ -7,7 +7,9 @@ import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { holdIdleMoments } from '@/test/idleMoments';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
@@ -183,6 +185,23 @@ describe('header', () => {
       userId: 'u-sara',
       ownerId: 'b-doha-motors',
     });
+  });
+  it('posts the view only when the page has a moment to spare, after the rest of the ad', async () => {
+    const idle = holdIdleMoments();
+    const views = () =>
+      requestsTo('/api/insights/post/view').filter((request) => request.body.postId === 'ad-3');
+    try {
+      openAd(createSignedInStore('sara'), 'ad-3');
+      await screen.findByTestId('recommended');
+      await settle();
+      expect(views()).toEqual([]);
+      act(() => idle.runAll());
+      await waitFor(() => expect(views().length).toBeGreaterThan(0));
+      expect(views()[0].body).toMatchObject({ postId: 'ad-3', userId: 'u-sara' });
+    } finally {
+      idle.restore();
+    }
+    await settle();
   });
 });
 
