@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as DownloadFake from '@/platform/media/__mocks__/fileDownload';
 import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
+import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
@@ -122,6 +125,37 @@ describe('what the screen shows', () => {
     server.reset();
     fireEvent.press(screen.getByTestId('details-failed-retry'));
     expect(await screen.findByTestId('details-body')).toBeTruthy();
+  });
+});
+
+describe('before the top of the ad has been painted', () => {
+  // No frame is painted until the test says.
+  function holdFrames() {
+    const frames: FrameRequestCallback[] = [];
+    const held = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    return () => {
+      held.mockRestore();
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+    };
+  }
+
+  it.each<{ host: ComponentType<never>; tap: string; opens: string }>([
+    { host: ThreeDotModalView, tap: 'post-header-dots', opens: 'ad-options-OPTIONS' },
+    { host: MediaPreviewModal, tap: 'carousel-slide-0', opens: 'media-viewer' },
+  ])('$host.name is not drawn, and $tap still opens it', async ({ host, tap, opens }) => {
+    const paint = holdFrames();
+    try {
+      openAd(createSignedInStore('sara'), 'ad-2');
+      const control = await screen.findByTestId(tap);
+      expect(screen.UNSAFE_queryAllByType(host)).toEqual([]);
+      fireEvent.press(control);
+      await waitFor(() => expect(screen.getByTestId(opens)).toBeTruthy());
+    } finally {
+      paint();
+    }
+    await settle();
   });
 });
 
