@@ -8,6 +8,7 @@ import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView'
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { holdIdleMoments } from '@/test/idleMoments';
@@ -87,6 +88,18 @@ describe('what the screen shows', () => {
     expect(await screen.findByTestId('details-body')).toBeTruthy();
     await screen.findByTestId('recommended');
     expect(Boolean(screen.queryByTestId('details-bottom-space'))).toBe(space);
+  });
+
+  it.each([
+    { name: 'an active ad', adId: 'ad-2' },
+    { name: 'a sold ad, with its banner', adId: 'ad-6' },
+  ])('$name: the page holds one subscription to it', async ({ adId }) => {
+    const store = createSignedInStore('sara');
+    openAd(store, adId);
+    await screen.findByTestId('recommended');
+    await settle();
+    const middleware = store.dispatch(postAPI.util.getMiddlewareState());
+    expect(middleware?.getSubscriptionCount(`getPost("${adId}")`)).toBe(1);
   });
 
   it('the gone page leads home to the tabs', async () => {

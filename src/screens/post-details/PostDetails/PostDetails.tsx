@@ -9,9 +9,9 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { useToast } from '@/hooks/useToast';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
-import { statusesToShow } from '@/screens/shared/adView/adStatusRules';
+import { bannerStatus, statusesToShow } from '@/screens/shared/adView/adStatusRules';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
-import { PostStatusIndicator } from '@/screens/shared/adView/PostStatusIndicator';
+import { PostStatusBanner } from '@/screens/shared/adView/PostStatusIndicator';
 import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
 import { adMediaList } from '@/screens/shared/media/mediaLists';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
@@ -149,7 +149,8 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
         )
       ) : (
         <>
-          <PostStatusIndicator postId={adId} statusesToShow={statusesToShow} />
+          {/* From the ad the page holds: a query of its own would subscribe to it again. */}
+          <PostStatusBanner status={bannerStatus(data.status, statusesToShow)} />
           <ScrollView
             showsVerticalScrollIndicator={false}
             style={styles.body}
