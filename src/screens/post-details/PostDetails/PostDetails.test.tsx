@@ -11,6 +11,7 @@ import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { holdFrames } from '@/test/heldFrames';
 import { holdIdleMoments } from '@/test/idleMoments';
 import { renderRoutes } from '@/test/renderRoutes';
 import { settle } from '@/test/settle';
@@ -142,23 +143,11 @@ describe('what the screen shows', () => {
 });
 
 describe('before the top of the ad has been painted', () => {
-  // No frame is painted until the test says.
-  function holdFrames() {
-    const frames: FrameRequestCallback[] = [];
-    const held = jest
-      .spyOn(global, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    return () => {
-      held.mockRestore();
-      act(() => frames.splice(0).forEach((frame) => frame(0)));
-    };
-  }
-
   it.each<{ host: ComponentType<never>; tap: string; opens: string }>([
     { host: ThreeDotModalView, tap: 'post-header-dots', opens: 'ad-options-OPTIONS' },
     { host: MediaPreviewModal, tap: 'carousel-slide-0', opens: 'media-viewer' },
   ])('$host.name is not drawn, and $tap still opens it', async ({ host, tap, opens }) => {
-    const paint = holdFrames();
+    const frames = holdFrames();
     try {
       openAd(createSignedInStore('sara'), 'ad-2');
       const control = await screen.findByTestId(tap);
@@ -166,8 +155,9 @@ describe('before the top of the ad has been painted', () => {
       fireEvent.press(control);
       await waitFor(() => expect(screen.getByTestId(opens)).toBeTruthy());
     } finally {
-      paint();
+      jest.restoreAllMocks();
     }
+    act(() => frames.runAll());
     await settle();
   });
 });

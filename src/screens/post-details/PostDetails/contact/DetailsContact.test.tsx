@@ -9,6 +9,7 @@ import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { controlsHolding } from '@/test/controls';
 import { trackEveryClient } from '@/test/heldAnswers';
+import { holdFrames } from '@/test/heldFrames';
 import { renderRoutes } from '@/test/renderRoutes';
 import { settle } from '@/test/settle';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
@@ -102,10 +103,7 @@ describe('footers', () => {
   });
 
   it('nothing of them is asked before the top of the ad has been painted', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const held = jest
-      .spyOn(global, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     const profiles = () =>
       server.requests.filter((request) => request.path === '/api/user/profile/b-doha-motors');
     try {
@@ -117,9 +115,9 @@ describe('footers', () => {
       expect(profiles()).toEqual([]);
       expect(screen.queryByTestId('details-footers')).toBeNull();
     } finally {
-      held.mockRestore();
+      jest.restoreAllMocks();
     }
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    act(() => frames.runAll());
     expect(await screen.findByTestId('footer-chat')).toBeTruthy();
     await waitFor(() => expect(profiles()).toHaveLength(1));
     await settle();
