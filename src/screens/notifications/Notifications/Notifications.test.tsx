@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type AppStore } from '@/store/createAppStore';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
+import { type AppNotification } from '@/store/notifications/types';
 import { focusedRoute } from '@/test/appFrame';
 import { trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -11,6 +12,7 @@ import { type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Notifications } from './Notifications';
+import * as notificationTexts from './notificationTexts';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 // Cards measure as on a phone, so a first page of them reaches below the window.
@@ -161,6 +163,26 @@ describe('the pages', () => {
     expect(kept(store)).toHaveLength(15);
     expect(store.getState().app.toast).toBeFalsy();
   });
+});
+
+it('a page asked and answered draws its own cards, and none of those already drawn again', async () => {
+  const { store } = open('ahmed');
+  await waitFor(() => expect(kept(store)).toHaveLength(15));
+  await pageEnded();
+  await allAnswered();
+  const firstPage = new Set(kept(store));
+  // Each card reads its texts once per draw.
+  const draws = jest.spyOn(notificationTexts, 'textsOf');
+  try {
+    endReached();
+    await waitFor(() => expect(kept(store)).toHaveLength(20));
+    await pageEnded();
+    await allAnswered();
+    const drawn = draws.mock.calls.map(([item]) => (item as AppNotification)._id);
+    expect(drawn.filter((id) => firstPage.has(id))).toEqual([]);
+  } finally {
+    draws.mockRestore();
+  }
 });
 
 const card = (id: string) => screen.getByTestId(`notification-${id}`);

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -17,22 +17,32 @@ import { NotificationCard } from './NotificationCard';
 import { NotificationFooter } from './NotificationFooter';
 import { NotificationsActionModal } from './NotificationsActionModal';
 import { useNotificationPages } from './useNotificationPages';
+import { useOpenNotification } from './useOpenNotification';
 
 const keyOf = (item: AppNotification) => item._id;
 
 /** The signed-in user's notifications, newest first, page by page, with the unread count. */
 export function Notifications() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const sheet = useRef<SheetHandle>(null);
   const notifications = useAppSelector(selectNotifications);
   const { loading, onEndReached, onRefresh } = useNotificationPages();
+  const openNotification = useOpenNotification();
+  // One renderer while the language stays: a page asked or answered draws only the new cards.
+  const renderItem = useCallback(
+    ({ item }: { item: AppNotification }) => (
+      <NotificationCard item={item} language={language} onOpen={openNotification} />
+    ),
+    [language, openNotification],
+  );
   return (
     <ScreenFrame testID="notifications">
       <Header threeDotModalRef={sheet} />
       <FlashList
         data={notifications}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationCard item={item} />}
+        renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
