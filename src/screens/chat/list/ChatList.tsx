@@ -32,6 +32,7 @@ import {
   conversationsPageQuery,
 } from './chatListRules';
 import { ConversationCard } from './ConversationCard';
+import { useEndAfterPaint } from './useEndAfterPaint';
 import { useRowsData } from './useRowsData';
 
 const LISTS = {
@@ -80,12 +81,14 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     },
     { args: JSON.stringify([tab, isArchived, connects]), rows: conversations.length },
   );
-  // A list under another screen asks nothing: the screen above changes its rows, not its end.
-  const nextPage = useCallback(() => {
-    if (navigation.isFocused()) onEndReached();
-  }, [navigation, onEndReached]);
-
   const hasRows = conversations.length > 0;
+  // A list under another screen asks nothing: the screen above changes its rows, not its end.
+  const nextPage = useEndAfterPaint(
+    useCallback(() => {
+      if (navigation.isFocused()) onEndReached();
+    }, [navigation, onEndReached]),
+    hasRows,
+  );
   const shownTab = useRef(tab);
   useEffect(() => {
     if (shownTab.current === tab) return;

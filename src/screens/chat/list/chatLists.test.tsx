@@ -8,6 +8,7 @@ import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { postAPI } from '@/store/posts/postAPI';
 import { selectMyId } from '@/store/session/session';
+import { trackAnswers } from '@/test/heldAnswers';
 import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -116,6 +117,36 @@ describe('the list requests', () => {
       JSON.stringify({ limit: '8', updatedBefore: lastUpdated }),
     ]);
     app.unmount();
+  });
+
+  it('a first page that fits on the screen asks for the next one once it is painted, each page once', async () => {
+    // No frame is painted until the test says.
+    const frames: FrameRequestCallback[] = [];
+    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const answers = trackAnswers(apiClient);
+    const nextPages = () => pageRequests().filter((r) => r.query.updatedBefore !== undefined);
+    try {
+      const app = openChat(createSignedInStore('dohaMotors'));
+      await waitFor(() => expect(rowIds()).toHaveLength(8));
+      await act(() => answers.whenAllAnswered());
+      expect(nextPages()).toEqual([]);
+
+      held.mockRestore();
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      await waitFor(() => expect(rowIds()).toHaveLength(16));
+      await settle();
+      // Each later page once: the second fits on the screen too, and asks for a third.
+      const asked = nextPages().map((r) => r.query.updatedBefore);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(new Set(asked).size).toBe(asked.length);
+      app.unmount();
+    } finally {
+      held.mockRestore();
+      answers.stop();
+    }
   });
 
   it('a page that adds no new conversation ends the paging until the next pull', async () => {
