@@ -44,6 +44,9 @@ const LISTS = {
 type Selected = Pick<ConversationContextValue, 'convId' | 'postId' | 'otherUserId'>;
 
 const keyOf = (conversation: Conversation) => conversation._id;
+// A page's rows are drawn and measured in one pass, not two at a time: each pass draws the
+// list again and reads the page's layout before the first rows show.
+const FIRST_DRAW = { initialDrawBatchSize: CONVERSATIONS_PAGE };
 
 export interface ChatListProps {
   tab?: ChatTab;
@@ -125,6 +128,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
         renderItem={renderItem}
         onEndReached={nextPage}
         onEndReachedThreshold={0.1}
+        overrideProps={FIRST_DRAW}
         refreshControl={<BrandRefreshControl refreshing={reloading} onRefresh={onRefresh} />}
         ListEmptyComponent={
           showEmpty ? (

@@ -165,6 +165,20 @@ describe('the pages', () => {
   });
 });
 
+it('lays out its first page in a few passes, not two cards at a time', async () => {
+  // The list reads its own size once for each pass it draws.
+  const { measureParentSize } = jest.requireMock<{ measureParentSize: jest.Mock }>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  measureParentSize.mockClear();
+  const { store } = open('ahmed');
+  await waitFor(() => expect(kept(store)).toHaveLength(15));
+  await pageEnded();
+  await allAnswered();
+  // Was 9: the window's nine cards drawn two more at each pass.
+  expect(measureParentSize.mock.calls.length).toBeLessThanOrEqual(6);
+});
+
 it('a page asked and answered draws its own cards, and none of those already drawn again', async () => {
   const { store } = open('ahmed');
   await waitFor(() => expect(kept(store)).toHaveLength(15));

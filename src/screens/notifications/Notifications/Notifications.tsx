@@ -16,10 +16,13 @@ import { Header } from './Header';
 import { NotificationCard } from './NotificationCard';
 import { NotificationFooter } from './NotificationFooter';
 import { NotificationsActionModal } from './NotificationsActionModal';
-import { useNotificationPages } from './useNotificationPages';
+import { NOTIFICATIONS_PAGE, useNotificationPages } from './useNotificationPages';
 import { useOpenNotification } from './useOpenNotification';
 
 const keyOf = (item: AppNotification) => item._id;
+// A page's cards are drawn and measured in one pass, not two at a time: each pass draws the
+// list again and reads the page's layout before the first cards show.
+const FIRST_DRAW = { initialDrawBatchSize: NOTIFICATIONS_PAGE };
 
 /** The signed-in user's notifications, newest first, page by page, with the unread count. */
 export function Notifications() {
@@ -45,6 +48,7 @@ export function Notifications() {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        overrideProps={FIRST_DRAW}
         ListEmptyComponent={
           <NoAds
             desc={t('notifications.empty-list')}
