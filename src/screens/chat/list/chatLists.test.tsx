@@ -116,6 +116,8 @@ describe('the list requests', () => {
       JSON.stringify({ limit: '8' }),
       JSON.stringify({ limit: '8', updatedBefore: lastUpdated }),
     ]);
+    // The sixteen rows fit on the screen too: their next page is not left to the next test.
+    await settle();
     app.unmount();
   });
 
