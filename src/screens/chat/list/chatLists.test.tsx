@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ChatListener } from '@/app/listeners/ChatListener';
 import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as SystemBackFake from '@/platform/device/__mocks__/systemBack';
+import * as sheetVisibility from '@/screens/shared/adOptions/useSheetVisibility';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
@@ -361,6 +362,22 @@ it('a change to one conversation draws its row again, not every row', async () =
   await settle();
   expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
   draws.mockRestore();
+  app.unmount();
+});
+
+it('a reload of the list draws its rows, not the actions sheet again', async () => {
+  const app = openChat(createSignedInStore('ahmed'));
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  // The actions sheet watches its own closing once per draw.
+  const draws = jest.spyOn(sheetVisibility, 'useSheetClosed');
+  try {
+    act(() => screen.getByTestId('chat-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(draws).not.toHaveBeenCalled();
+  } finally {
+    draws.mockRestore();
+  }
   app.unmount();
 });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as iconButtons from '@/components/buttons/IconButton';
+import * as submits from '@/hooks/useSubmit';
 import { type AppStore } from '@/store/createAppStore';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
@@ -196,6 +198,30 @@ it('a page asked and answered draws its own cards, and none of those already dra
     expect(drawn.filter((id) => firstPage.has(id))).toEqual([]);
   } finally {
     draws.mockRestore();
+  }
+});
+
+it('a page asked and answered draws neither the header nor the sheet again', async () => {
+  // The header draws its dots button, the sheet runs its one action at a time, once per draw.
+  const headerDraws = jest.spyOn(iconButtons, 'IconButton');
+  const sheetDraws = jest.spyOn(submits, 'useSubmit');
+  try {
+    const { store } = open('ahmed');
+    await waitFor(() => expect(kept(store)).toHaveLength(15));
+    await pageEnded();
+    await allAnswered();
+    // The count came with the page: only a new count draws the header.
+    expect(unreadLine()).toHaveTextContent('5 Unread Notification');
+    headerDraws.mockClear();
+    sheetDraws.mockClear();
+    endReached();
+    await waitFor(() => expect(kept(store)).toHaveLength(20));
+    await pageEnded();
+    await allAnswered();
+    expect([headerDraws.mock.calls.length, sheetDraws.mock.calls.length]).toEqual([0, 0]);
+  } finally {
+    headerDraws.mockRestore();
+    sheetDraws.mockRestore();
   }
 });
 
