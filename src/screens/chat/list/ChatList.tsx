@@ -8,6 +8,7 @@ import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { readPage } from '@/hooks/paging';
+import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
 import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import {
   selectActiveConversations,
@@ -32,7 +33,6 @@ import {
   conversationsPageQuery,
 } from './chatListRules';
 import { ConversationCard } from './ConversationCard';
-import { useEndAfterPaint } from './useEndAfterPaint';
 import { useRowsData } from './useRowsData';
 
 const LISTS = {

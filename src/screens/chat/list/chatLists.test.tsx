@@ -10,6 +10,7 @@ import { apiClient } from '@/store/http/apiClient';
 import { postAPI } from '@/store/posts/postAPI';
 import { selectMyId } from '@/store/session/session';
 import { trackAnswers } from '@/test/heldAnswers';
+import { holdFrames } from '@/test/heldFrames';
 import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -124,11 +125,9 @@ describe('the list requests', () => {
 
   it('a first page that fits on the screen asks for the next one once it is painted, each page once', async () => {
     // No frame is painted until the test says.
-    const frames: FrameRequestCallback[] = [];
-    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
+    const held = jest.mocked(global.requestAnimationFrame);
+    const paintAgain = () => held.mockRestore();
     const answers = trackAnswers(apiClient);
     const nextPages = () => pageRequests().filter((r) => r.query.updatedBefore !== undefined);
     try {
@@ -137,8 +136,8 @@ describe('the list requests', () => {
       await act(() => answers.whenAllAnswered());
       expect(nextPages()).toEqual([]);
 
-      held.mockRestore();
-      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      paintAgain();
+      act(() => frames.runAll());
       await waitFor(() => expect(rowIds()).toHaveLength(16));
       await settle();
       // Each later page once: the second fits on the screen too, and asks for a third.
@@ -147,7 +146,7 @@ describe('the list requests', () => {
       expect(new Set(asked).size).toBe(asked.length);
       app.unmount();
     } finally {
-      held.mockRestore();
+      paintAgain();
       answers.stop();
     }
   });
