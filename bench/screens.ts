@@ -772,7 +772,7 @@ const FLOOR_SCROLL = 'the floor: plain FlashList';
  * The roads' figures: each open against a plain push, each scroll against the plain list, each
  * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
  */
-function reportRoads({ app, plain }: Results) {
+function reportRoads({ app, plain, before }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
   const row = (
     label: string,
@@ -780,38 +780,70 @@ function reportRoads({ app, plain }: Results) {
     reference: number[],
     floor: number[],
     goal?: number,
+    prior?: number[],
   ) => {
     const ratio = over(median(values), median(reference));
     const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
     // Against a floor of nothing (no long task at all) a ratio says nothing.
     const overFloor =
       floor.length && median(floor) > 0 ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
+    // An earlier export's figure, where it measured this step, beside the app's.
+    const earlier = before ? [prior?.length ? `${ms(median(prior))}${range(prior, ms)}` : ''] : [];
+    const earlierRatio = before
+      ? [prior?.length ? `${over(median(prior), median(reference)).toFixed(2)}×` : '']
+      : [];
     pad([
       label,
+      ...earlier,
       `${ms(median(values))}${range(values, ms)}`,
       ms(median(reference)),
       `${ratio.toFixed(2)}×${verdict}`,
+      ...earlierRatio,
       floor.length ? ms(median(floor)) : '',
       overFloor,
     ]);
   };
+  const beside = (...cells: string[]) => (before ? cells : []);
   const steps = ROADS.flatMap((road) => road.steps);
   const opens = steps.filter((step) => 'open' in step);
   if (opens.some((step) => app.steps[step.open]) || plain.floorOpen.length) {
     console.log();
-    pad(['opening (from the tap)', 'app', 'plain', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    pad([
+      'opening (from the tap)',
+      ...beside('before'),
+      'app',
+      'plain',
+      'app ÷ plain (goal)',
+      ...beside('before ÷ plain'),
+      'floor',
+      'app ÷ floor',
+    ]);
     for (const step of opens) {
       const values = app.steps[step.open];
       if (!values) continue;
       const goal = step.goal ?? FIRST(NaN);
       const label = `${step.open} ÷ ${goal.against}`;
-      row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
+      row(
+        label,
+        values,
+        against[goal.against],
+        plain.floorOpen,
+        step.goal?.most,
+        before?.steps[step.open],
+      );
     }
     if (plain.floorOpen.length) row(FLOOR_OPEN, plain.floorOpen, against['first push'], []);
   }
   const typed = steps.filter((step) => 'keys' in step);
   if (typed.some((step) => app.steps[keyLabel(step.keys, 'median')])) {
-    pad(['\ntyping (5 keys a second)', 'app', 'plain field', 'app ÷ plain (goal)']);
+    pad([
+      '\ntyping (5 keys a second)',
+      ...beside('before'),
+      'app',
+      'plain field',
+      'app ÷ plain (goal)',
+      ...beside('before ÷ plain'),
+    ]);
     const plainKeys = {
       median: plain.keys.map(median),
       worst: plain.keys.map((keys) => Math.max(...keys)),
@@ -820,19 +852,32 @@ function reportRoads({ app, plain }: Results) {
       for (const which of ['median', 'worst'] as const) {
         const label = keyLabel(step.keys, which);
         const values = app.steps[label];
-        if (values) row(label, values, plainKeys[which], [], GOALS.key);
+        if (values) row(label, values, plainKeys[which], [], GOALS.key, before?.steps[label]);
       }
   }
-  const scrolls: [string, Scroll[] | undefined][] = [
-    ['Home feed', app.scroll],
-    ...steps.flatMap((step) => ('scroll' in step ? [[step.scroll, app.scrolls[step.scroll]]] : [])),
-  ] as [string, Scroll[] | undefined][];
-  if (plain.floorScroll.length) scrolls.push([FLOOR_SCROLL, plain.floorScroll]);
+  const scrolls: [string, Scroll[] | undefined, Scroll[] | undefined][] = [
+    ['Home feed', app.scroll, before?.scroll],
+    ...steps.flatMap((step) =>
+      'scroll' in step
+        ? [[step.scroll, app.scrolls[step.scroll], before?.scrolls[step.scroll]]]
+        : [],
+    ),
+  ] as [string, Scroll[] | undefined, Scroll[] | undefined][];
+  if (plain.floorScroll.length) scrolls.push([FLOOR_SCROLL, plain.floorScroll, undefined]);
   if (plain.scroll.length && scrolls.some(([, figures]) => figures?.length)) {
     console.log();
-    pad(['scrolling', 'app', 'plain list', 'app ÷ plain (goal)', 'floor', 'app ÷ floor']);
+    pad([
+      'scrolling',
+      ...beside('before'),
+      'app',
+      'plain list',
+      'app ÷ plain (goal)',
+      ...beside('before ÷ plain'),
+      'floor',
+      'app ÷ floor',
+    ]);
     const of = (figures: Scroll[], key: 'perHundred' | 'p95Frame') => figures.map((f) => f[key]);
-    for (const [label, figures] of scrolls) {
+    for (const [label, figures, prior] of scrolls) {
       if (!figures?.length) continue;
       // The floor's own rows stand beside the plain list, with no goal and no floor of their own.
       const floor = label === FLOOR_SCROLL ? undefined : plain.floorScroll;
@@ -846,6 +891,7 @@ function reportRoads({ app, plain }: Results) {
           of(plain.scroll, key),
           floor ? of(floor, key) : [],
           floor && goal,
+          prior && of(prior, key),
         );
     }
   }

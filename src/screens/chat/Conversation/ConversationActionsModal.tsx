@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
@@ -19,9 +19,10 @@ import { ConversationTitle } from './ConversationTitle';
 /**
  * Archive or unarchive the conversation, block or unblock the other user. The archive row's text
  * follows the stored record, which changes only when the server's updated conversation arrives;
- * a block answer replaces the stored user at once.
+ * a block answer replaces the stored user at once. The screen's own changes (a page of its
+ * list, a reload) draw it no more: it reads what it shows itself.
  */
-export function ConversationActionsModal() {
+export const ConversationActionsModal = memo(function ConversationActionsModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const toast = useToast();
@@ -76,7 +77,7 @@ export function ConversationActionsModal() {
       <ModalView options={['archive', 'block']} optionsData={rows} testID="conversation-actions" />
     </Sheet>
   );
-}
+});
 
 /** Mounted with the sheet's content: hides the tab bar and asks for the user's current state. */
 // The sheet draws in the root's sheet host, outside the navigation: the host's switch comes in.

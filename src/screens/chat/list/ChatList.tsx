@@ -8,6 +8,7 @@ import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { readPage } from '@/hooks/paging';
+import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
 import { answeredRecords, usePaging } from '@/hooks/usePaging';
 import {
   selectActiveConversations,
@@ -43,6 +44,9 @@ const LISTS = {
 type Selected = Pick<ConversationContextValue, 'convId' | 'postId' | 'otherUserId'>;
 
 const keyOf = (conversation: Conversation) => conversation._id;
+// A page's rows are drawn and measured in one pass, not two at a time: each pass draws the
+// list again and reads the page's layout before the first rows show.
+const FIRST_DRAW = { initialDrawBatchSize: CONVERSATIONS_PAGE };
 
 export interface ChatListProps {
   tab?: ChatTab;
@@ -80,12 +84,14 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
     },
     { args: JSON.stringify([tab, isArchived, connects]), rows: conversations.length },
   );
-  // A list under another screen asks nothing: the screen above changes its rows, not its end.
-  const nextPage = useCallback(() => {
-    if (navigation.isFocused()) onEndReached();
-  }, [navigation, onEndReached]);
-
   const hasRows = conversations.length > 0;
+  // A list under another screen asks nothing: the screen above changes its rows, not its end.
+  const nextPage = useEndAfterPaint(
+    useCallback(() => {
+      if (navigation.isFocused()) onEndReached();
+    }, [navigation, onEndReached]),
+    hasRows,
+  );
   const shownTab = useRef(tab);
   useEffect(() => {
     if (shownTab.current === tab) return;
@@ -122,6 +128,7 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
         renderItem={renderItem}
         onEndReached={nextPage}
         onEndReachedThreshold={0.1}
+        overrideProps={FIRST_DRAW}
         refreshControl={<BrandRefreshControl refreshing={reloading} onRefresh={onRefresh} />}
         ListEmptyComponent={
           showEmpty ? (

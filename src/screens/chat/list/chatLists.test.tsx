@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ChatListener } from '@/app/listeners/ChatListener';
 import type * as AppStateFake from '@/platform/device/__mocks__/appState';
 import type * as SystemBackFake from '@/platform/device/__mocks__/systemBack';
+import * as sheetVisibility from '@/screens/shared/adOptions/useSheetVisibility';
 import { addConversation } from '@/store/chat/conversations';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { postAPI } from '@/store/posts/postAPI';
 import { selectMyId } from '@/store/session/session';
+import { trackAnswers } from '@/test/heldAnswers';
+import { holdFrames } from '@/test/heldFrames';
 import { answerEveryPageWithTheFirst } from '@/test/repeatedPages';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
@@ -115,7 +118,37 @@ describe('the list requests', () => {
       JSON.stringify({ limit: '8' }),
       JSON.stringify({ limit: '8', updatedBefore: lastUpdated }),
     ]);
+    // The sixteen rows fit on the screen too: their next page is not left to the next test.
+    await settle();
     app.unmount();
+  });
+
+  it('a first page that fits on the screen asks for the next one once it is painted, each page once', async () => {
+    // No frame is painted until the test says.
+    const frames = holdFrames();
+    const held = jest.mocked(global.requestAnimationFrame);
+    const paintAgain = () => held.mockRestore();
+    const answers = trackAnswers(apiClient);
+    const nextPages = () => pageRequests().filter((r) => r.query.updatedBefore !== undefined);
+    try {
+      const app = openChat(createSignedInStore('dohaMotors'));
+      await waitFor(() => expect(rowIds()).toHaveLength(8));
+      await act(() => answers.whenAllAnswered());
+      expect(nextPages()).toEqual([]);
+
+      paintAgain();
+      act(() => frames.runAll());
+      await waitFor(() => expect(rowIds()).toHaveLength(16));
+      await settle();
+      // Each later page once: the second fits on the screen too, and asks for a third.
+      const asked = nextPages().map((r) => r.query.updatedBefore);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(new Set(asked).size).toBe(asked.length);
+      app.unmount();
+    } finally {
+      paintAgain();
+      answers.stop();
+    }
   });
 
   it('a page that adds no new conversation ends the paging until the next pull', async () => {
@@ -328,6 +361,22 @@ it('a change to one conversation draws its row again, not every row', async () =
   await settle();
   expect(draws.mock.calls.length).toBeLessThanOrEqual(1);
   draws.mockRestore();
+  app.unmount();
+});
+
+it('a reload of the list draws its rows, not the actions sheet again', async () => {
+  const app = openChat(createSignedInStore('ahmed'));
+  await waitFor(() => expect(rowIds()).toHaveLength(4));
+  await settle();
+  // The actions sheet watches its own closing once per draw.
+  const draws = jest.spyOn(sheetVisibility, 'useSheetClosed');
+  try {
+    act(() => screen.getByTestId('chat-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(draws).not.toHaveBeenCalled();
+  } finally {
+    draws.mockRestore();
+  }
   app.unmount();
 });
 

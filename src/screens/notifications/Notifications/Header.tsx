@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,8 +16,11 @@ export interface HeaderProps {
   threeDotModalRef: RefObject<SheetHandle | null>;
 }
 
-/** Back, the three dots, the title and how many notifications are unread. */
-export function Header({ threeDotModalRef }: HeaderProps) {
+/**
+ * Back, the three dots, the title and how many notifications are unread; drawn again for its
+ * count, not for each page of the list below it.
+ */
+export const Header = memo(function Header({ threeDotModalRef }: HeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const unreadCount = useAppSelector(selectNotificationUnreadCount);
@@ -41,7 +44,7 @@ export function Header({ threeDotModalRef }: HeaderProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
 import { TimeFromNow } from '@/components/text/TimeFromNow';
-import { type AppNotification, type BilingualText } from '@/store/notifications/types';
+import { type AppNotification } from '@/store/notifications/types';
 import { colors, hp, wp } from '@/theme';
 
-import { useOpenNotification } from './useOpenNotification';
+import { textsOf } from './notificationTexts';
 
 // What a notification no user caused shows in place of a sender's picture.
 const APP_PICTURE = require('@/assets/icon.png');
@@ -17,21 +17,31 @@ const PICTURE_SIDE = 45;
 // Brand orange at about 5 %.
 const UNREAD_TINT = `${colors.BRAND_ORANGE}0D`;
 
-const inLanguage = (text: BilingualText | undefined, language: string) =>
-  text ? (language === 'ar' ? text.ar : text.en) : undefined;
+export interface NotificationCardProps {
+  item: AppNotification;
+  /** The app's language, which picks each text's side. */
+  language: string;
+  /** What a tap does: the list's one handler for all its cards. */
+  onOpen: (item: AppNotification) => void;
+}
 
-/** One notification: its sender, title and text; unread ones tinted; a tap follows its link. */
-export function NotificationCard({ item }: { item: AppNotification }) {
-  const { i18n } = useTranslation();
-  const openNotification = useOpenNotification();
+/**
+ * One notification: its sender, title and text; unread ones tinted; a tap follows its link.
+ * Drawn again only when its record, the language or the handler changes: the list's own
+ * changes (a page asked, a count answered) leave the cards already drawn as they are.
+ */
+export const NotificationCard = memo(function NotificationCard({
+  item,
+  language,
+  onOpen,
+}: NotificationCardProps) {
   const { sender } = item;
-  const title = inLanguage(item.title, i18n.language);
-  const content = inLanguage(item.content, i18n.language);
+  const { title, content } = textsOf(item, language);
   const unread = item.isViewed !== true;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => openNotification(item)}
+      onPress={() => onOpen(item)}
       style={[styles.card, unread && styles.unread]}
       testID={`notification-${item._id}`}
     >
@@ -73,7 +83,7 @@ export function NotificationCard({ item }: { item: AppNotification }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

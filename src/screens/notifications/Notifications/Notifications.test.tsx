@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as iconButtons from '@/components/buttons/IconButton';
+import * as submits from '@/hooks/useSubmit';
 import { type AppStore } from '@/store/createAppStore';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
+import { type AppNotification } from '@/store/notifications/types';
 import { focusedRoute } from '@/test/appFrame';
 import { trackAnswers } from '@/test/heldAnswers';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -11,6 +14,7 @@ import { type SeedAccount } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Notifications } from './Notifications';
+import * as notificationTexts from './notificationTexts';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 // Cards measure as on a phone, so a first page of them reaches below the window.
@@ -161,6 +165,64 @@ describe('the pages', () => {
     expect(kept(store)).toHaveLength(15);
     expect(store.getState().app.toast).toBeFalsy();
   });
+});
+
+it('lays out its first page in a few passes, not two cards at a time', async () => {
+  // The list reads its own size once for each pass it draws.
+  const { measureParentSize } = jest.requireMock<{ measureParentSize: jest.Mock }>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  measureParentSize.mockClear();
+  const { store } = open('ahmed');
+  await waitFor(() => expect(kept(store)).toHaveLength(15));
+  await pageEnded();
+  await allAnswered();
+  // Was 9: the window's nine cards drawn two more at each pass.
+  expect(measureParentSize.mock.calls.length).toBeLessThanOrEqual(6);
+});
+
+it('a page asked and answered draws its own cards, and none of those already drawn again', async () => {
+  const { store } = open('ahmed');
+  await waitFor(() => expect(kept(store)).toHaveLength(15));
+  await pageEnded();
+  await allAnswered();
+  const firstPage = new Set(kept(store));
+  // Each card reads its texts once per draw.
+  const draws = jest.spyOn(notificationTexts, 'textsOf');
+  try {
+    endReached();
+    await waitFor(() => expect(kept(store)).toHaveLength(20));
+    await pageEnded();
+    await allAnswered();
+    const drawn = draws.mock.calls.map(([item]) => (item as AppNotification)._id);
+    expect(drawn.filter((id) => firstPage.has(id))).toEqual([]);
+  } finally {
+    draws.mockRestore();
+  }
+});
+
+it('a page asked and answered draws neither the header nor the sheet again', async () => {
+  // The header draws its dots button, the sheet runs its one action at a time, once per draw.
+  const headerDraws = jest.spyOn(iconButtons, 'IconButton');
+  const sheetDraws = jest.spyOn(submits, 'useSubmit');
+  try {
+    const { store } = open('ahmed');
+    await waitFor(() => expect(kept(store)).toHaveLength(15));
+    await pageEnded();
+    await allAnswered();
+    // The count came with the page: only a new count draws the header.
+    expect(unreadLine()).toHaveTextContent('5 Unread Notification');
+    headerDraws.mockClear();
+    sheetDraws.mockClear();
+    endReached();
+    await waitFor(() => expect(kept(store)).toHaveLength(20));
+    await pageEnded();
+    await allAnswered();
+    expect([headerDraws.mock.calls.length, sheetDraws.mock.calls.length]).toEqual([0, 0]);
+  } finally {
+    headerDraws.mockRestore();
+    sheetDraws.mockRestore();
+  }
 });
 
 const card = (id: string) => screen.getByTestId(`notification-${id}`);

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -16,25 +16,39 @@ import { Header } from './Header';
 import { NotificationCard } from './NotificationCard';
 import { NotificationFooter } from './NotificationFooter';
 import { NotificationsActionModal } from './NotificationsActionModal';
-import { useNotificationPages } from './useNotificationPages';
+import { NOTIFICATIONS_PAGE, useNotificationPages } from './useNotificationPages';
+import { useOpenNotification } from './useOpenNotification';
 
 const keyOf = (item: AppNotification) => item._id;
+// A page's cards are drawn and measured in one pass, not two at a time: each pass draws the
+// list again and reads the page's layout before the first cards show.
+const FIRST_DRAW = { initialDrawBatchSize: NOTIFICATIONS_PAGE };
 
 /** The signed-in user's notifications, newest first, page by page, with the unread count. */
 export function Notifications() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const sheet = useRef<SheetHandle>(null);
   const notifications = useAppSelector(selectNotifications);
   const { loading, onEndReached, onRefresh } = useNotificationPages();
+  const openNotification = useOpenNotification();
+  // One renderer while the language stays: a page asked or answered draws only the new cards.
+  const renderItem = useCallback(
+    ({ item }: { item: AppNotification }) => (
+      <NotificationCard item={item} language={language} onOpen={openNotification} />
+    ),
+    [language, openNotification],
+  );
   return (
     <ScreenFrame testID="notifications">
       <Header threeDotModalRef={sheet} />
       <FlashList
         data={notifications}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationCard item={item} />}
+        renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        overrideProps={FIRST_DRAW}
         ListEmptyComponent={
           <NoAds
             desc={t('notifications.empty-list')}

@@ -1,4 +1,4 @@
-import { type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ModalView } from '@/components/sheets/ModalView';
@@ -19,7 +19,10 @@ const SHEET_TITLE = 'Notifications';
  * Mark every notification read, or delete them all. The sheet closes at once without waiting:
  * the list changes when the server agrees, and stays as it was, silently, when it does not.
  */
-export function NotificationsActionModal({ modalRef }: NotificationsActionModalProps) {
+// Drawn again only for another sheet handle: a page of the list draws it no more.
+export const NotificationsActionModal = memo(function NotificationsActionModal({
+  modalRef,
+}: NotificationsActionModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // One at a time: a second tap before the sheet has gone sends nothing more.
@@ -47,4 +50,4 @@ export function NotificationsActionModal({ modalRef }: NotificationsActionModalP
       />
     </Sheet>
   );
-}
+});
