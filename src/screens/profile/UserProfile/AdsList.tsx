@@ -12,6 +12,8 @@ import { selectUserById } from '@/store/users/otherUsers';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
 
+import { useEndAfterFirstPaint } from './useEndAfterFirstPaint';
+
 export interface ProfileAdsListProps {
   userId: string;
   onPressThreeDot: (ad: Post) => void;
@@ -34,6 +36,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
     { pageSize: PROFILE_ADS_PAGE, args: userId, rows },
   );
   const { data, isLoading, isFetching } = useGetUserPostsQuery(adsAt(skip));
+  const handleMoreAds = useEndAfterFirstPaint(onEndReached, !isLoading);
   const verified = useAppSelector((state) => isUserBusinessVerified(selectUserById(state, userId)));
 
   return (
@@ -42,7 +45,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       loading={isFetching}
       isRefreshing={isLoading}
       onRefresh={onRefresh}
-      handleMoreAds={onEndReached}
+      handleMoreAds={handleMoreAds}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}

@@ -35,6 +35,7 @@ beforeEach(() => {
   resetUrlOpenerFake();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   dropAdLists(open);
   open = undefined;
 });
@@ -221,6 +222,32 @@ describe('the ads', () => {
     await listSettled(store());
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6, 6]);
     expect(held().length).toBeGreaterThan(6);
+  });
+
+  it('asks for the next page only once the first has been painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    open = createSignedInStore('sara');
+    renderUserProfile(open, 'b-doha-motors');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ad-grid-card-/).length).toBeGreaterThan(0),
+    );
+    scrollToEndAndBack();
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    const entries = () => Object.values(store().getState().postAPI.queries);
+    await waitFor(() => expect(entries().every((entry) => entry?.status !== 'pending')).toBe(true));
+    expect(adSkips()).toEqual([['b-doha-motors', 0]]);
+
+    held.mockRestore();
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    await listSettled(store());
+    expect(adSkips()).toEqual([
+      ['b-doha-motors', 0],
+      ['b-doha-motors', 6],
+    ]);
   });
 
   it('takes over the first page a tap asked for while it is on its way', async () => {
