@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SheetModal } from '@/components/sheets/SheetModal';
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
 import {
@@ -274,6 +275,49 @@ describe('the ads', () => {
     await listSettled(store());
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6, 0]);
   });
+});
+
+describe('the sheets', () => {
+  const drawnSheets = () =>
+    screen.UNSAFE_queryAllByType(SheetModal).map((sheet) => sheet.props.testID as string);
+  const firstCard = () => screen.getAllByTestId(/^ad-grid-card-/)[0];
+
+  it.each([
+    {
+      name: 'the info sheet',
+      open: () => fireEvent.press(screen.getByTestId('profile-info')),
+      sheet: 'profile-info-sheet',
+      shows: () => screen.getByTestId('info-name'),
+    },
+    {
+      name: 'the phone sheet',
+      open: () => fireEvent.press(screen.getByTestId('profile-call')),
+      sheet: 'phone-sheet',
+      shows: () => screen.getByText('+974 44001122'),
+    },
+    {
+      name: 'the chat options',
+      open: () => fireEvent.press(screen.getByTestId('profile-chat')),
+      sheet: 'chat-options',
+      shows: () => screen.getByTestId('chat-options-korvelo'),
+    },
+    {
+      name: "an ad's options",
+      open: () => fireEvent(firstCard(), 'longPress'),
+      sheet: 'ad-options',
+      shows: () => screen.getByTestId('ad-options-OPTIONS'),
+    },
+  ])(
+    'draws none until $name is opened, then it alone, open',
+    async ({ open: opener, sheet, shows }) => {
+      await openProfile(createSignedInStore('sara'), 'b-doha-motors');
+      expect(drawnSheets()).toEqual([]);
+      opener();
+      await settle();
+      expect(drawnSheets()).toEqual([sheet]);
+      expect(shows()).toBeTruthy();
+    },
+  );
 });
 
 describe('the info sheet', () => {
