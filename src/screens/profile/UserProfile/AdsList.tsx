@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,9 +22,18 @@ export interface ProfileAdsListProps {
 
 const ListTop = () => <View style={styles.top} />;
 
+/**
+ * The empty list's text, which tells a verified business's new stock: it follows the user's
+ * record on its own, so the record coming in does not draw the list again.
+ */
+function NoUserAds({ userId }: { userId: string }) {
+  const { t } = useTranslation();
+  const verified = useAppSelector((state) => isUserBusinessVerified(selectUserById(state, userId)));
+  return <NoAds desc={t(verified ? 'new_stock' : 'no_ads_found')} testID="profile-ads-empty" />;
+}
+
 /** The user's active ads, six more at each end after a full page; a pull starts again at six. */
 export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
-  const { t } = useTranslation();
   const adsAt = (skip: number) => userAdsAt(userId, skip);
   const [askAds] = postAPI.useLazyGetUserPostsQuery();
   // The entry holds every page of the user's ads.
@@ -37,7 +47,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   );
   const { data, isLoading, isFetching } = useGetUserPostsQuery(adsAt(skip));
   const handleMoreAds = useEndAfterFirstPaint(onEndReached, !isLoading);
-  const verified = useAppSelector((state) => isUserBusinessVerified(selectUserById(state, userId)));
+  const noAds = useMemo(() => <NoUserAds userId={userId} />, [userId]);
 
   return (
     <SharedAdsList
@@ -49,9 +59,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}
-      noAdsComponent={
-        <NoAds desc={t(verified ? 'new_stock' : 'no_ads_found')} testID="profile-ads-empty" />
-      }
+      noAdsComponent={noAds}
     />
   );
 }

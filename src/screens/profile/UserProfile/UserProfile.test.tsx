@@ -21,6 +21,11 @@ import { startStandInForTests } from '@/test/standIn';
 import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+// Each drawing of the ads list is counted.
+jest.mock('@/screens/shared/AdsList/AdsList', () => {
+  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
+  return { ...actual, AdsList: jest.fn(actual.AdsList) };
+});
 
 const server = startStandInForTests();
 const { shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>(
@@ -35,8 +40,11 @@ beforeEach(() => {
   resetShareFake();
   resetUrlOpenerFake();
 });
+// Frames held by a test, given back even when it fails.
+let heldFrames: jest.SpyInstance | undefined;
 afterEach(() => {
-  jest.restoreAllMocks();
+  heldFrames?.mockRestore();
+  heldFrames = undefined;
   dropAdLists(open);
   open = undefined;
 });
@@ -227,7 +235,7 @@ describe('the ads', () => {
 
   it('asks for the next page only once the first has been painted', async () => {
     const frames: FrameRequestCallback[] = [];
-    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+    heldFrames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
       frames.push(run);
       return frames.length;
     });
@@ -242,13 +250,39 @@ describe('the ads', () => {
     await waitFor(() => expect(entries().every((entry) => entry?.status !== 'pending')).toBe(true));
     expect(adSkips()).toEqual([['b-doha-motors', 0]]);
 
-    held.mockRestore();
+    heldFrames.mockRestore();
     act(() => frames.splice(0).forEach((run) => run(0)));
     await listSettled(store());
     expect(adSkips()).toEqual([
       ['b-doha-motors', 0],
       ['b-doha-motors', 6],
     ]);
+  });
+
+  it("leaves the list as it is when the user's record comes in", async () => {
+    const hold = server.holdRoute({ method: 'GET', path: '/user/profile/b-doha-motors' });
+    open = createSignedInStore('sara');
+    renderUserProfile(open, 'b-doha-motors');
+    await hold.whenHolding(1);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ad-grid-card-/).length).toBeGreaterThan(0),
+    );
+    await waitFor(() =>
+      expect(
+        Object.values(store().getState().postAPI.queries).every(
+          (entry) => entry?.status === 'fulfilled',
+        ),
+      ).toBe(true),
+    );
+    // Read once the list is loaded: loading it first would measure it before the phone's sizes.
+    const { AdsList: list } = jest.requireMock<{ AdsList: jest.Mock }>(
+      '@/screens/shared/AdsList/AdsList',
+    );
+    const drawings = list.mock.calls.length;
+    hold.release();
+    await listSettled(store());
+    expect(screen.getByTestId('profile-chat')).toBeTruthy();
+    expect(list.mock.calls).toHaveLength(drawings);
   });
 
   it('takes over the first page a tap asked for while it is on its way', async () => {
