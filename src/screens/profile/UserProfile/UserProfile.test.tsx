@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SheetModal } from '@/components/sheets/SheetModal';
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
+import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
 import {
   listSettled,
   scrollTo,
@@ -49,6 +50,11 @@ afterEach(() => {
   open = undefined;
 });
 
+// Read once the list is loaded: loading it first would measure it before the phone's sizes.
+const listDrawings = () =>
+  jest.requireMock<{ AdsList: jest.Mock<unknown, [AdsListProps]> }>(
+    '@/screens/shared/AdsList/AdsList',
+  ).AdsList;
 const sentTo = (path: string) => server.requests.filter((r) => r.path === path);
 const adSkips = () => sentTo('/api/post/v2/filter').map((r) => [r.body.selectedUser, r.body.skip]);
 const tabKeys = () =>
@@ -274,15 +280,25 @@ describe('the ads', () => {
         ),
       ).toBe(true),
     );
-    // Read once the list is loaded: loading it first would measure it before the phone's sizes.
-    const { AdsList: list } = jest.requireMock<{ AdsList: jest.Mock }>(
-      '@/screens/shared/AdsList/AdsList',
-    );
+    const list = listDrawings();
     const drawings = list.mock.calls.length;
     hold.release();
     await listSettled(store());
     expect(screen.getByTestId('profile-chat')).toBeTruthy();
     expect(list.mock.calls).toHaveLength(drawings);
+  });
+
+  it('draws the list for a next page only as it is asked and as it lands', async () => {
+    await openProfile(createSignedInStore('sara'), 'b-doha-motors');
+    const drawings = listDrawings();
+    const before = drawings.mock.calls.length;
+    scrollToEndAndBack();
+    await listSettled(store());
+    expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6]);
+    expect(drawings.mock.calls.slice(before).map(([props]) => props.loading)).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('takes over the first page a tap asked for while it is on its way', async () => {
