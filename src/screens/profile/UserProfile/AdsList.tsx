@@ -13,6 +13,7 @@ import { selectUserById } from '@/store/users/otherUsers';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
 
+import { useDrawnLater } from './useDrawnLater';
 import { useEndAfterFirstPaint } from './useEndAfterFirstPaint';
 
 export interface ProfileAdsListProps {
@@ -51,12 +52,13 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   );
   const { data, isLoading, isFetching } = useGetUserPostsQuery(adsAt(skip));
   const handleMoreAds = useEndAfterFirstPaint(onEndReached, !isLoading);
+  const { drawn, later } = useDrawnLater(data);
   const noAds = useMemo(() => <NoUserAds userId={userId} />, [userId]);
 
   return (
     <UserAdsList
-      ads={data}
-      loading={isFetching}
+      ads={drawn}
+      loading={isFetching || later}
       isRefreshing={isLoading}
       onRefresh={onRefresh}
       handleMoreAds={handleMoreAds}
