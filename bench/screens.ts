@@ -772,7 +772,7 @@ const FLOOR_SCROLL = 'the floor: plain FlashList';
  * The roads' figures: each open against a plain push, each scroll against the plain list, each
  * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
  */
-function reportRoads({ app, plain }: Results) {
+function reportRoads({ app, plain, before }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
   const row = (
     label: string,
@@ -806,6 +806,9 @@ function reportRoads({ app, plain }: Results) {
       const goal = step.goal ?? FIRST(NaN);
       const label = `${step.open} ÷ ${goal.against}`;
       row(label, values, against[goal.against], plain.floorOpen, step.goal?.most);
+      // The earlier export, measured in the same run, on a row of its own below.
+      const earlier = before?.steps[step.open];
+      if (earlier) row(`  before`, earlier, against[goal.against], plain.floorOpen);
     }
     if (plain.floorOpen.length) row(FLOOR_OPEN, plain.floorOpen, against['first push'], []);
   }
@@ -825,7 +828,15 @@ function reportRoads({ app, plain }: Results) {
   }
   const scrolls: [string, Scroll[] | undefined][] = [
     ['Home feed', app.scroll],
-    ...steps.flatMap((step) => ('scroll' in step ? [[step.scroll, app.scrolls[step.scroll]]] : [])),
+    ...(before ? [['Home feed (before)', before.scroll]] : []),
+    ...steps.flatMap((step) =>
+      'scroll' in step
+        ? [
+            [step.scroll, app.scrolls[step.scroll]],
+            ...(before ? [[`${step.scroll} (before)`, before.scrolls[step.scroll]]] : []),
+          ]
+        : [],
+    ),
   ] as [string, Scroll[] | undefined][];
   if (plain.floorScroll.length) scrolls.push([FLOOR_SCROLL, plain.floorScroll]);
   if (plain.scroll.length && scrolls.some(([, figures]) => figures?.length)) {
