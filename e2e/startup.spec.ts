@@ -26,8 +26,26 @@ const LATER_LIBRARIES = [
   'lottie-react-native',
 ];
 
-/** The packages of every module in the scripts the page asked for before its first paint. */
-async function packagesBeforePaint(page: Page): Promise<Set<string>> {
+/**
+ * Modules the sign-in landing never runs: the query library and its services and the slices of
+ * the screens after it (they join the store once the landing has been painted), and the world
+ * country table of the phone fields.
+ */
+const LATER_MODULES = [
+  'src/utils/countries/allCountries.ts',
+  '@reduxjs/toolkit/dist/query/',
+  'src/store/posts/',
+  'src/store/users/userAPI.ts',
+  'src/store/users/otherUsers.ts',
+  'src/store/insights/',
+  'src/store/pendingPost/pendingPost.ts',
+  'src/store/requests/rentRequests.ts',
+  'src/store/requests/visitRequests.ts',
+  'src/store/reviews/',
+];
+
+/** Every module in the scripts the page asked for before its first paint, and their packages. */
+async function modulesBeforePaint(page: Page) {
   const scripts = await page.evaluate(async () => {
     const paint = await new Promise<number>((found) => {
       const look = () => {
@@ -44,16 +62,18 @@ async function packagesBeforePaint(page: Page): Promise<Set<string>> {
   });
   expect(scripts.length).toBeGreaterThan(0);
   const packages = new Set<string>();
+  const modules: string[] = [];
   for (const script of scripts) {
     const answer = await page.request.get(`${script}.map`);
     expect(answer.ok(), `the source map of ${script}`).toBe(true);
     const { sources } = (await answer.json()) as { sources: string[] };
+    modules.push(...sources);
     for (const source of sources) {
       const found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
       packages.add(found ? found[1] : '(app)');
     }
   }
-  return packages;
+  return { packages, modules };
 }
 
 test.describe('before the first paint', () => {
@@ -62,20 +82,25 @@ test.describe('before the first paint', () => {
       landing: 'the sign-in landing',
       open: (page: Page) => page.goto('/'),
       shown: 'sign-in-landing',
+      laterModules: LATER_MODULES,
     },
     {
       landing: 'Home',
       open: (page: Page) => openAs(page, 'ahmed@example.com'),
       shown: 'tab-bar',
+      laterModules: [] as string[],
     },
   ];
-  for (const { landing, open, shown } of opens) {
+  for (const { landing, open, shown, laterModules } of opens) {
     test(`${landing} loads none of the libraries it draws later`, async ({ page }) => {
       await open(page);
       await expect(page.getByTestId(shown)).toBeVisible();
-      const packages = await packagesBeforePaint(page);
+      const { packages, modules } = await modulesBeforePaint(page);
       expect(packages).toContain('react-native-web');
       expect(LATER_LIBRARIES.filter((name) => packages.has(name))).toEqual([]);
+      expect(laterModules.filter((part) => modules.some((path) => path.includes(part)))).toEqual(
+        [],
+      );
     });
   }
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -62,7 +62,13 @@ export function App() {
               {/* Edge to edge: the bar shows the white of the screen below its dark content. */}
               <StatusBar style="dark" />
               <RootBoundary>
-                {DevelopmentPage ? <DevelopmentPage /> : <Navigations />}
+                {DevelopmentPage ? (
+                  <Suspense fallback={null}>
+                    <DevelopmentPage />
+                  </Suspense>
+                ) : (
+                  <Navigations />
+                )}
                 <SheetHost />
                 <ToastComponent />
               </RootBoundary>

@@ -1,17 +1,6 @@
-import { afterNextPaint } from './afterNextPaint';
+import { holdFrames } from '@/test/heldFrames';
 
-/** Frames run only when the test says, so one frame is told from two. */
-function heldFrames() {
-  const frames: FrameRequestCallback[] = [];
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  return {
-    runNext: () => frames.shift()?.(0),
-    pending: () => frames.length,
-  };
-}
+import { afterNextPaint } from './afterNextPaint';
 
 // A task queued now runs after any task queued before it.
 const nextTasks = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,7 +12,7 @@ describe('afterNextPaint', () => {
     { name: 'runs in the task after the next frame, asking for no second one', cancel: false },
     { name: 'does not run once cancelled after that frame', cancel: true },
   ])('$name', async ({ cancel }) => {
-    const frames = heldFrames();
+    const frames = holdFrames();
     const work = jest.fn();
     const stop = afterNextPaint(work);
     expect(work).not.toHaveBeenCalled();

@@ -5,5 +5,9 @@ import type { ar } from './ar';
 export const bundledTables: { ar?: typeof ar } = {};
 
 export function loadTable(): Promise<typeof ar> {
-  return import('./ar').then((module) => module.ar);
+  // Asked for once the start chunk has run: its loader of other chunks is set up by a module
+  // that may come after this one, and an import made before that finds no chunk to fetch.
+  return Promise.resolve()
+    .then(() => import('./ar'))
+    .then((module) => module.ar);
 }

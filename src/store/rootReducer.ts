@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { z } from 'zod';
@@ -10,18 +10,18 @@ import { conversationsSlice } from '@/store/chat/conversations';
 import { messagesSlice } from '@/store/chat/messages';
 import { type AnswerShapes, loadAnswerShapes, loadedAnswerShapes } from '@/store/http/answerShape';
 import { type StoredFields } from '@/store/http/shapes';
-import { geoAPI } from '@/store/insights/geoAPI';
-import { insightsAPI } from '@/store/insights/insightsAPI';
+import type { geoAPI } from '@/store/insights/geoAPI';
+import type { insightsAPI } from '@/store/insights/insightsAPI';
 import { notificationsSlice } from '@/store/notifications/notifications';
-import { pendingPostSlice } from '@/store/pendingPost/pendingPost';
-import { postAPI } from '@/store/posts/postAPI';
-import { postsSlice } from '@/store/posts/posts';
-import { rentRequestsSlice } from '@/store/requests/rentRequests';
-import { visitRequestsSlice } from '@/store/requests/visitRequests';
-import { reviewsSlice } from '@/store/reviews/reviews';
+import type { pendingPostSlice } from '@/store/pendingPost/pendingPost';
+import type { postAPI } from '@/store/posts/postAPI';
+import type { postsSlice } from '@/store/posts/posts';
+import type { rentRequestsSlice } from '@/store/requests/rentRequests';
+import type { visitRequestsSlice } from '@/store/requests/visitRequests';
+import type { reviewsSlice } from '@/store/reviews/reviews';
 import { searchHistorySlice } from '@/store/search/searchHistory';
-import { otherUsersSlice } from '@/store/users/otherUsers';
-import { userAPI } from '@/store/users/userAPI';
+import type { otherUsersSlice } from '@/store/users/otherUsers';
+import type { userAPI } from '@/store/users/userAPI';
 import { isInheritedName } from '@/utils/inheritedNames';
 import { jsonParse } from '@/utils/jsonParse';
 
@@ -96,7 +96,8 @@ function restoreChecked<S>({ transient = [], fields: fieldsOf, whole: wholeOf }:
 }
 
 /**
- * The root reducer. Three slices are persisted whole but for their transient fields:
+ * The root reducer of the slices there from the start; the later ones are injected into it
+ * (`LaterState`). Three slices are persisted whole but for their transient fields:
  * `app` and `searchHistory` in the key-value storage, `auth` in the secure storage.
  * A stored field replaces the same field of the slice, whatever was set before the restore.
  */
@@ -115,7 +116,7 @@ export function createRootReducer({
   // The guarded storages time the reads out themselves; the library's own time-out would mark
   // the slice restored and write it over the stored entry.
   const timeout = 0;
-  return combineReducers({
+  return combineSlices({
     app: persistReducer(
       {
         key: 'app',
@@ -153,19 +154,28 @@ export function createRootReducer({
       },
       searchHistorySlice.reducer,
     ),
-    otherUsers: otherUsersSlice.reducer,
     notifications: notificationsSlice.reducer,
-    pendingPost: pendingPostSlice.reducer,
-    rentRequests: rentRequestsSlice.reducer,
-    posts: postsSlice.reducer,
-    visitRequests: visitRequestsSlice.reducer,
     common: commonSlice.reducer,
     conversations: conversationsSlice.reducer,
     messages: messagesSlice.reducer,
-    reviews: reviewsSlice.reducer,
-    [postAPI.reducerPath]: postAPI.reducer,
-    [userAPI.reducerPath]: userAPI.reducer,
-    [insightsAPI.reducerPath]: insightsAPI.reducer,
-    [geoAPI.reducerPath]: geoAPI.reducer,
   });
+}
+
+type StateOf<Part extends { reducer: (...args: never[]) => unknown }> = ReturnType<Part['reducer']>;
+
+/**
+ * The slices and query services that join the store when their modules load (`addStorePart`),
+ * after the first screen has been painted or with the first screen that reads them.
+ */
+export interface LaterState {
+  otherUsers: StateOf<typeof otherUsersSlice>;
+  pendingPost: StateOf<typeof pendingPostSlice>;
+  rentRequests: StateOf<typeof rentRequestsSlice>;
+  posts: StateOf<typeof postsSlice>;
+  visitRequests: StateOf<typeof visitRequestsSlice>;
+  reviews: StateOf<typeof reviewsSlice>;
+  postAPI: StateOf<typeof postAPI>;
+  userAPI: StateOf<typeof userAPI>;
+  insights: StateOf<typeof insightsAPI>;
+  geoAPI: StateOf<typeof geoAPI>;
 }

@@ -1,3 +1,6 @@
+// Test stores hold every part from the start, as the app's does once its later parts are in.
+import '../store/laterParts';
+
 import { type Persistor } from 'redux-persist';
 
 import { keyValueStorage } from '../platform/storage/keyValueStorage';

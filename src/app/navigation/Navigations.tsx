@@ -12,6 +12,7 @@ import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
 import { preloadAnswerShapes } from '@/store/http/answerShape';
+import { loadLaterStoreParts } from '@/store/laterPartsLoad';
 import { selectAuthToken } from '@/store/session/session';
 import { colors } from '@/theme';
 
@@ -88,6 +89,8 @@ function Steps() {
   // Before the steps: the answer checks come over the network while the steps' own work runs,
   // and are there for the first answers rather than asked for after them.
   useEffect(preloadAnswerShapes, []);
+  // The slices and query services no first screen needed come now, before any later screen.
+  useEffect(loadLaterStoreParts, []);
   useStartupSteps();
   return null;
 }

@@ -1,7 +1,7 @@
 import { type FunctionComponent } from 'react';
 
 import { resetRootTo } from '@/screens/auth/navigation';
-import { toConversation, toProfile } from '@/screens/shared/destinations';
+import { toAdDetails, toConversation, toProfile } from '@/screens/shared/destinations';
 
 import { type navigationRef } from './navigationRef';
 import { type ScreenTable } from './screenTable';
@@ -40,6 +40,7 @@ function stackNavigations(
   main.navigate('Location', { screen: 'LocationList' });
   main.navigate(...toConversation({ convId: 'c1' }));
   auth.navigate(...toProfile('u-1'));
+  common.navigate(...toAdDetails('a1'));
   auth.navigate('OtpScreen', { countryCode: '974', mobile: '55123456', mobileIsoCode: 'QA' });
   common.navigate('Onboarding', { newUser: true });
   location.navigate('ConfirmAddress', { location: {} });

@@ -7,6 +7,10 @@ import { type MainStackParamList } from '@/app/navigation/types';
 export const toConversation = (params: MainStackParamList['Conversation']) =>
   ['Main', { screen: 'Conversation', params }] as const;
 
+/** An ad's page. */
+export const toAdDetails = (adId: string) =>
+  ['Main', { screen: 'PostDetails', params: { adId } }] as const;
+
 /** Another user's profile page. */
 export const toProfile = (id: string) => ['Main', { screen: 'Profile', params: { id } }] as const;
 

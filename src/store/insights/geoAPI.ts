@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { IP_GEOLOCATION_URL } from '@/config';
 import { answerShape } from '@/store/http/answerShape';
 import { axiosBaseQuery, schemaFailure } from '@/store/query/axiosBaseQuery';
+import { addQueryService } from '@/store/query/queryServicePart';
 
 import { type GeoRecord } from './types';
 
@@ -25,3 +26,5 @@ export const geoAPI = createApi({
 });
 
 export const { useGetGeoDataQuery } = geoAPI;
+
+addQueryService(geoAPI);

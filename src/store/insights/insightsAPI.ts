@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { API_BASE_URL } from '@/config';
 import { apiPath } from '@/store/http/path';
 import { axiosBaseQuery } from '@/store/query/axiosBaseQuery';
+import { addQueryService } from '@/store/query/queryServicePart';
 
 import { type InsightEvent, type InsightView, type SearchInsight } from './types';
 
@@ -35,3 +36,5 @@ export const {
   useProfileEventMutation,
   useAddSearchInsightMutation,
 } = insightsAPI;
+
+addQueryService(insightsAPI);

@@ -4,9 +4,11 @@ import type { RootState } from '@/store/createAppStore';
 import { initialVehicleBrands } from '@/store/options/vehicleOptions';
 import { type MediaItem, type PendingPost, type Post } from '@/store/posts/types';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { addStorePart } from '@/store/storeParts';
 
 import { type AdKind } from './payload';
 import {
+  addFieldsToPendingPost,
   clearPendingPost,
   clearUploadedPost,
   setPendingPostLoading,
@@ -82,9 +84,6 @@ export const pendingPostSlice = createSlice({
   name: 'posts',
   initialState: pendingPostInitialState,
   reducers: {
-    addFieldsToPendingPost(state, action: PayloadAction<Partial<PendingPost>>) {
-      Object.assign(state.post, action.payload);
-    },
     removeMediaFromPendingPost(state) {
       delete state.post.images;
       delete state.post.videos;
@@ -119,6 +118,9 @@ export const pendingPostSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(addFieldsToPendingPost, (state, action) => {
+        Object.assign(state.post, action.payload);
+      })
       .addCase(setUploadPercentage, (state, action) => {
         state.uploadPercentage = action.payload;
       })
@@ -134,8 +136,9 @@ export const pendingPostSlice = createSlice({
   },
 });
 
+export { addFieldsToPendingPost };
+
 export const {
-  addFieldsToPendingPost,
   removeMediaFromPendingPost,
   remove360VideoFromPendingPost,
   setThumbnailUsed,
@@ -155,3 +158,6 @@ export const selectIsUpdatingPost = (state: RootState) => state.pendingPost.isUp
 export const selectDraftVideo360 = (state: RootState) => state.pendingPost.post.video360;
 export const selectOriginal360Video = (state: RootState) => state.pendingPost.original360video;
 export const selectTrimmed360Range = (state: RootState) => state.pendingPost.trimmed360Range;
+
+// The draft's slice is named as the ads' one, so its state key is given here.
+addStorePart({ reducerPath: 'pendingPost', reducer: pendingPostSlice.reducer });

@@ -13,6 +13,7 @@ import {
   uniqueRecords,
 } from '@/store/query/paging';
 import { postBaseQuery } from '@/store/query/postBaseQuery';
+import { addQueryService } from '@/store/query/queryServicePart';
 
 import { type Filters } from './postsFilters';
 import { type Post } from './types';
@@ -234,3 +235,5 @@ export const {
   useMarkAsSoldMutation,
   useReportPostMutation,
 } = postAPI;
+
+addQueryService(postAPI);

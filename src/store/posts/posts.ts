@@ -3,6 +3,7 @@ import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@redux
 import { setSessionLocation } from '@/store/auth/auth';
 import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { addStorePart } from '@/store/storeParts';
 
 import { postAPI } from './postAPI';
 import {
@@ -182,3 +183,5 @@ export const selectBrandsAndModelsFilters = (state: RootState) =>
 export const selectHomeSkip = (state: RootState) => state.posts.homeSkip;
 export const selectHomeRestarts = (state: RootState) => state.posts.homeRestarts;
 export const selectMyAdsRestarts = (state: RootState) => state.posts.myAdsRestarts;
+
+addStorePart({ reducerPath: 'posts', reducer: postsSlice.reducer });

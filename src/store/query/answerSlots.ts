@@ -53,6 +53,11 @@ export interface AnswerGuardOptions {
   ignoredPrefixes?: readonly string[];
 }
 
+/** The guard, which also takes the slots of slices that join the store later. */
+export type AnswerGuard = Middleware & {
+  add(more: Omit<AnswerGuardOptions, 'outlivesReset'>): void;
+};
+
 // Every request follows it, and the account reset takes it over.
 const SESSION_SLOT = 'session';
 
@@ -70,11 +75,13 @@ const PHASES = /\/(pending|fulfilled|rejected)$/;
  */
 export function answerGuard({
   slots,
-  claims = [],
+  claims: startClaims = [],
   outlivesReset = [],
-  ignoredPrefixes = [],
-}: AnswerGuardOptions): Middleware {
+  ignoredPrefixes: startIgnored = [],
+}: AnswerGuardOptions): AnswerGuard {
   const byPrefix = new Map(slots.map((slot) => [slot.typePrefix, slot]));
+  const claims = [...startClaims];
+  const ignoredPrefixes = [...startIgnored];
   const lasting = new Set(outlivesReset.map((thunk) => thunk.typePrefix));
   const generations = new Map<string, number>();
   /** Request id → each slot it follows, with the slot's generation when it started. */
@@ -100,7 +107,7 @@ export function answerGuard({
     return !followed || followed.every(([slot, generation]) => generationOf(slot) === generation);
   }
 
-  return () => (next) => (action) => {
+  const middleware: Middleware = () => (next) => (action) => {
     if (resetAccountState.match(action)) takeOver(SESSION_SLOT);
     for (const claim of claims) if (claim.match(action)) takeOver(claim.slot);
     if (!isAsyncThunkAction(action)) return next(action);
@@ -113,4 +120,11 @@ export function answerGuard({
     }
     return isCurrent(meta.requestId) ? next(action) : action;
   };
+  return Object.assign(middleware, {
+    add(more: Omit<AnswerGuardOptions, 'outlivesReset'>) {
+      for (const slot of more.slots) byPrefix.set(slot.typePrefix, slot);
+      claims.push(...(more.claims ?? []));
+      ignoredPrefixes.push(...(more.ignoredPrefixes ?? []));
+    },
+  });
 }

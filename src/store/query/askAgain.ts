@@ -2,7 +2,7 @@ import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 /** What this middleware uses of a query service. */
-interface QueryService {
+export interface QueryService {
   reducerPath: string;
   util: { getRunningQueryThunk: (endpointName: never, arg: never) => unknown };
   endpoints: Record<string, unknown>;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { addStorePart } from '@/store/storeParts';
 
 import {
   addBookingRequestCases,
@@ -68,3 +69,10 @@ export const selectArchivedRentRequests = selectors.byStatus.archived;
 export const selectRentListFilledBy = selectors.selectFilledBy;
 /** A rent request is being sent or fetched by id. */
 export const selectRentRequestsLoading = (state: RootState) => state.rentRequests.loading;
+
+addStorePart({
+  reducerPath: 'rentRequests',
+  reducer: rentRequestsSlice.reducer,
+  answerSlots: rentRequestsAnswerSlots.slots,
+  claims: rentRequestsAnswerSlots.claims,
+});

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { addStorePart } from '@/store/storeParts';
 
 import {
   addBookingRequestCases,
@@ -66,3 +67,10 @@ export const selectCompletedVisitRequests = selectors.byStatus.completed;
 export const selectCancelledVisitRequests = selectors.byStatus.cancelled;
 export const selectArchivedVisitRequests = selectors.byStatus.archived;
 export const selectVisitListFilledBy = selectors.selectFilledBy;
+
+addStorePart({
+  reducerPath: 'visitRequests',
+  reducer: visitRequestsSlice.reducer,
+  answerSlots: visitRequestsAnswerSlots.slots,
+  claims: visitRequestsAnswerSlots.claims,
+});

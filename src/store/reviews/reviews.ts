@@ -9,6 +9,7 @@ import type { RootState } from '@/store/createAppStore';
 import { answerSlot } from '@/store/query/answerSlots';
 import { emptyIdList, newestFirst, recordsOf, uniqueIds } from '@/store/query/lists';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { addStorePart } from '@/store/storeParts';
 
 import {
   deleteReview,
@@ -189,3 +190,9 @@ export const selectReviewsByCategory = (sort: ReviewSort) =>
       loading: list.loading,
     }),
   );
+
+addStorePart({
+  reducerPath: 'reviews',
+  reducer: reviewsSlice.reducer,
+  answerSlots: reviewsAnswerSlots,
+});

@@ -1,11 +1,11 @@
-import { queryServices } from '@/store/query/queryServices';
+import { addedStoreParts } from '@/store/storeParts';
 
 import { resetAccountState } from './resetAccountState';
 
-/** Resets every account-scoped slice and every query cache. */
+/** Resets every account-scoped slice and every query cache the store holds. */
 export function resetAccountData() {
   return (dispatch: (action: unknown) => unknown) => {
     dispatch(resetAccountState());
-    for (const service of queryServices) dispatch(service.util.resetApiState());
+    for (const { resetCache } of addedStoreParts()) if (resetCache) dispatch(resetCache());
   };
 }

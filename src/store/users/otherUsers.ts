@@ -8,6 +8,7 @@ import {
 
 import type { RootState } from '@/store/createAppStore';
 import { resetAccountState } from '@/store/session/resetAccountState';
+import { addStorePart } from '@/store/storeParts';
 
 import { blockUser, getOtherUser, getUserPresence } from './otherUsersActions';
 import { type Presence, type User } from './types';
@@ -71,3 +72,5 @@ export const selectUserPresenceById = createSelector(
   ],
   (dictionary, userId): PresenceEntry | undefined => dictionary[userId],
 );
+
+addStorePart({ reducerPath: 'otherUsers', reducer: otherUsersSlice.reducer });

@@ -6,6 +6,7 @@ import { answerShape } from '@/store/http/answerShape';
 import { apiPath, pathId } from '@/store/http/path';
 import { axiosBaseQuery, schemaFailure } from '@/store/query/axiosBaseQuery';
 import { listTags, mergeBySkip, skipChanged, uniqueRecords } from '@/store/query/paging';
+import { addQueryService } from '@/store/query/queryServicePart';
 import { sessionHeaders } from '@/store/session/session';
 
 import { type User } from './types';
@@ -88,3 +89,5 @@ export const {
   useGetBusinessQuery,
   useGetUserContestRegistrationStatusQuery,
 } = userAPI;
+
+addQueryService(userAPI);

@@ -1,84 +1,18 @@
+import { type CountryRecord, type CountryRow, toRecord } from './countryRows';
+import { SUPPORTED_COUNTRIES } from './supportedCountries';
+
+export type { CountryRecord };
+
 /**
  * The world country table: one row per country and territory of ISO 3166-1, with its ISO 4217
  * currency and international calling code. Bonaire, Sint Eustatius and Saba and Sint Maarten are
  * left out and the Netherlands Antilles and Kosovo kept, as the server's country data has them;
  * Kosovo and Curaçao keep the last two ids at their alphabetical places. Only the six Gulf rows
- * carry an Arabic name.
+ * carry an Arabic name; they live with the supported countries and are put back in place below.
  */
-export interface CountryRecord {
-  id: number;
-  /** English short name; the table is sorted by it. */
-  name: string;
-  arabic_name?: string;
-  iso3: string;
-  iso2: string;
-  /** Without a plus sign ("974"); dependent territories of the North American plan as "+1-684". */
-  phone_code: string;
-  capital: string;
-  /** ISO 4217 code; empty where the territory has none. */
-  currency: string;
-  native: string;
-  region: string;
-  subregion: string;
-  emoji: string;
-  /** The code points of `emoji`, as "U+1F1F6 U+1F1E6". */
-  emojiU: string;
-}
-
-type CountryRow = [
-  id: number,
-  name: string,
-  iso3: string,
-  iso2: string,
-  phone_code: string,
-  capital: string,
-  currency: string,
-  native: string,
-  region: string,
-  subregion: string,
-  arabic_name?: string,
-];
-
-/** A flag is the pair of regional-indicator symbols of the two letters of the code. */
-function flagCodePoints(iso2: string): number[] {
-  return [...iso2].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 'A'.charCodeAt(0));
-}
-
-function toRecord([
-  id,
-  name,
-  iso3,
-  iso2,
-  phone_code,
-  capital,
-  currency,
-  native,
-  region,
-  subregion,
-  arabic_name,
-]: CountryRow): CountryRecord {
-  // The Netherlands Antilles no longer exist and have no flag.
-  const points = iso2 === 'AN' ? [] : flagCodePoints(iso2);
-  return {
-    id,
-    name,
-    ...(arabic_name === undefined ? {} : { arabic_name }),
-    iso3,
-    iso2,
-    phone_code,
-    capital,
-    currency,
-    native,
-    region,
-    subregion,
-    emoji: String.fromCodePoint(...points),
-    emojiU: points.map((point) => `U+${point.toString(16).toUpperCase()}`).join(' '),
-  };
-}
-
 // One row per line, so the table reads as one.
 // prettier-ignore
-const ROWS: CountryRow[] = [
+const OTHER_ROWS: CountryRow[] = [
   [1, 'Afghanistan', 'AFG', 'AF', '93', 'Kabul', 'AFN', 'افغانستان', 'Asia', 'Southern Asia'],
   [2, 'Aland Islands', 'ALA', 'AX', '358', 'Mariehamn', 'EUR', 'Åland', 'Europe', 'Northern Europe'],
   [3, 'Albania', 'ALB', 'AL', '355', 'Tirana', 'ALL', 'Shqipëria', 'Europe', 'Southern Europe'],
@@ -96,7 +30,6 @@ const ROWS: CountryRow[] = [
   [15, 'Austria', 'AUT', 'AT', '43', 'Vienna', 'EUR', 'Österreich', 'Europe', 'Western Europe'],
   [16, 'Azerbaijan', 'AZE', 'AZ', '994', 'Baku', 'AZN', 'Azərbaycan', 'Asia', 'Western Asia'],
   [17, 'Bahamas', 'BHS', 'BS', '+1-242', 'Nassau', 'BSD', 'Bahamas', 'Americas', 'Caribbean'],
-  [18, 'Bahrain', 'BHR', 'BH', '973', 'Manama', 'BHD', '\u200Fالبحرين', 'Asia', 'Western Asia', 'البحرين'],
   [19, 'Bangladesh', 'BGD', 'BD', '880', 'Dhaka', 'BDT', 'Bangladesh', 'Asia', 'Southern Asia'],
   [20, 'Barbados', 'BRB', 'BB', '+1-246', 'Bridgetown', 'BBD', 'Barbados', 'Americas', 'Caribbean'],
   [21, 'Belarus', 'BLR', 'BY', '375', 'Minsk', 'BYN', 'Беларусь', 'Europe', 'Eastern Europe'],
@@ -197,7 +130,6 @@ const ROWS: CountryRow[] = [
   [115, 'Kenya', 'KEN', 'KE', '254', 'Nairobi', 'KES', 'Kenya', 'Africa', 'Eastern Africa'],
   [116, 'Kiribati', 'KIR', 'KI', '686', 'South Tarawa', 'AUD', 'Kiribati', 'Oceania', 'Micronesia'],
   [248, 'Kosovo', 'XKX', 'XK', '383', 'Pristina', 'EUR', 'Republika e Kosovës', 'Europe', 'Southern Europe'],
-  [117, 'Kuwait', 'KWT', 'KW', '965', 'Kuwait City', 'KWD', 'الكويت', 'Asia', 'Western Asia', 'الكويت'],
   [118, 'Kyrgyzstan', 'KGZ', 'KG', '996', 'Bishkek', 'KGS', 'Кыргызстан', 'Asia', 'Central Asia'],
   [119, 'Laos', 'LAO', 'LA', '856', 'Vientiane', 'LAK', 'ສປປລາວ', 'Asia', 'South-Eastern Asia'],
   [120, 'Latvia', 'LVA', 'LV', '371', 'Riga', 'EUR', 'Latvija', 'Europe', 'Northern Europe'],
@@ -246,7 +178,6 @@ const ROWS: CountryRow[] = [
   [163, 'North Macedonia', 'MKD', 'MK', '389', 'Skopje', 'MKD', 'Северна Македонија', 'Europe', 'Southern Europe'],
   [164, 'Northern Mariana Islands', 'MNP', 'MP', '+1-670', 'Saipan', 'USD', 'Northern Mariana Islands', 'Oceania', 'Micronesia'],
   [165, 'Norway', 'NOR', 'NO', '47', 'Oslo', 'NOK', 'Norge', 'Europe', 'Northern Europe'],
-  [166, 'Oman', 'OMN', 'OM', '968', 'Muscat', 'OMR', 'عمان', 'Asia', 'Western Asia', 'عمان'],
   [167, 'Pakistan', 'PAK', 'PK', '92', 'Islamabad', 'PKR', 'Pakistan', 'Asia', 'Southern Asia'],
   [168, 'Palau', 'PLW', 'PW', '680', 'Ngerulmud', 'USD', 'Palau', 'Oceania', 'Micronesia'],
   [169, 'Palestine', 'PSE', 'PS', '970', 'Ramallah', 'ILS', 'فلسطين', 'Asia', 'Western Asia'],
@@ -259,7 +190,6 @@ const ROWS: CountryRow[] = [
   [176, 'Poland', 'POL', 'PL', '48', 'Warsaw', 'PLN', 'Polska', 'Europe', 'Eastern Europe'],
   [177, 'Portugal', 'PRT', 'PT', '351', 'Lisbon', 'EUR', 'Portugal', 'Europe', 'Southern Europe'],
   [178, 'Puerto Rico', 'PRI', 'PR', '+1-787', 'San Juan', 'USD', 'Puerto Rico', 'Americas', 'Caribbean'],
-  [179, 'Qatar', 'QAT', 'QA', '974', 'Doha', 'QAR', 'قطر', 'Asia', 'Western Asia', 'قطر'],
   [180, 'Reunion', 'REU', 'RE', '262', 'Saint-Denis', 'EUR', 'La Réunion', 'Africa', 'Eastern Africa'],
   [181, 'Romania', 'ROU', 'RO', '40', 'Bucharest', 'RON', 'România', 'Europe', 'Eastern Europe'],
   [182, 'Russia', 'RUS', 'RU', '7', 'Moscow', 'RUB', 'Россия', 'Europe', 'Eastern Europe'],
@@ -274,7 +204,6 @@ const ROWS: CountryRow[] = [
   [191, 'Samoa', 'WSM', 'WS', '685', 'Apia', 'WST', 'Samoa', 'Oceania', 'Polynesia'],
   [192, 'San Marino', 'SMR', 'SM', '378', 'City of San Marino', 'EUR', 'San Marino', 'Europe', 'Southern Europe'],
   [193, 'Sao Tome and Principe', 'STP', 'ST', '239', 'São Tomé', 'STN', 'São Tomé e Príncipe', 'Africa', 'Middle Africa'],
-  [194, 'Saudi Arabia', 'SAU', 'SA', '966', 'Riyadh', 'SAR', 'العربية السعودية', 'Asia', 'Western Asia', 'السعودية'],
   [195, 'Senegal', 'SEN', 'SN', '221', 'Dakar', 'XOF', 'Sénégal', 'Africa', 'Western Africa'],
   [196, 'Serbia', 'SRB', 'RS', '381', 'Belgrade', 'RSD', 'Србија', 'Europe', 'Southern Europe'],
   [197, 'Seychelles', 'SYC', 'SC', '248', 'Victoria', 'SCR', 'Seychelles', 'Africa', 'Eastern Africa'],
@@ -311,7 +240,6 @@ const ROWS: CountryRow[] = [
   [228, 'Tuvalu', 'TUV', 'TV', '688', 'Funafuti', 'AUD', 'Tuvalu', 'Oceania', 'Polynesia'],
   [229, 'Uganda', 'UGA', 'UG', '256', 'Kampala', 'UGX', 'Uganda', 'Africa', 'Eastern Africa'],
   [230, 'Ukraine', 'UKR', 'UA', '380', 'Kyiv', 'UAH', 'Україна', 'Europe', 'Eastern Europe'],
-  [231, 'United Arab Emirates', 'ARE', 'AE', '971', 'Abu Dhabi', 'AED', 'دولة الإمارات العربية المتحدة', 'Asia', 'Western Asia', 'الإمارات العربية المتحدة'],
   [232, 'United Kingdom', 'GBR', 'GB', '44', 'London', 'GBP', 'United Kingdom', 'Europe', 'Northern Europe'],
   [233, 'United States', 'USA', 'US', '1', 'Washington D.C.', 'USD', 'United States', 'Americas', 'Northern America'],
   [234, 'United States Minor Outlying Islands', 'UMI', 'UM', '1', '', 'USD', 'United States Minor Outlying Islands', 'Oceania', 'Micronesia'],
@@ -330,7 +258,14 @@ const ROWS: CountryRow[] = [
   [247, 'Zimbabwe', 'ZWE', 'ZW', '263', 'Harare', 'ZWG', 'Zimbabwe', 'Africa', 'Eastern Africa'],
 ];
 
-export const ALL_COUNTRIES: readonly CountryRecord[] = ROWS.map(toRecord);
+/**
+ * The other rows with the six back at their places: rows are numbered in name order, so each
+ * of the six goes right before the row numbered next after it.
+ */
+export const ALL_COUNTRIES: readonly CountryRecord[] = OTHER_ROWS.map(toRecord).flatMap((row) => [
+  ...SUPPORTED_COUNTRIES.filter((country) => country.id + 1 === row.id),
+  row,
+]);
 
 /** The row of a two-letter code, or undefined for a code the table does not hold. */
 export function findCountryByIso2(iso2: string): CountryRecord | undefined {

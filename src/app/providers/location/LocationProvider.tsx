@@ -6,7 +6,7 @@ import { type Language } from '@/i18n';
 import { selectIsGuest, selectSessionLocation, setSessionLocation } from '@/store/auth/auth';
 import { updateSessionLocation } from '@/store/auth/profileActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
+import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPostActions';
 import { type SessionLocation } from '@/store/users/types';
 import { placeNameIn } from '@/utils/countries/placeNames';
 import { type SupportedCountryCode } from '@/utils/countries/supportedCountries';

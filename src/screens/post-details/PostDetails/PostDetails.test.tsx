@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as DownloadFake from '@/platform/media/__mocks__/fileDownload';
 import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
+import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { setGuestId } from '@/store/auth/auth';
 import { type AppStore } from '@/store/createAppStore';
+import { postAPI } from '@/store/posts/postAPI';
 import { focusedRoute, stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { holdFrames } from '@/test/heldFrames';
+import { holdIdleMoments } from '@/test/idleMoments';
 import { renderRoutes } from '@/test/renderRoutes';
+import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
@@ -84,6 +91,18 @@ describe('what the screen shows', () => {
     expect(Boolean(screen.queryByTestId('details-bottom-space'))).toBe(space);
   });
 
+  it.each([
+    { name: 'an active ad', adId: 'ad-2' },
+    { name: 'a sold ad, with its banner', adId: 'ad-6' },
+  ])('$name: the page holds one subscription to it', async ({ adId }) => {
+    const store = createSignedInStore('sara');
+    openAd(store, adId);
+    await screen.findByTestId('recommended');
+    await settle();
+    const middleware = store.dispatch(postAPI.util.getMiddlewareState());
+    expect(middleware?.getSubscriptionCount(`getPost("${adId}")`)).toBe(1);
+  });
+
   it('the gone page leads home to the tabs', async () => {
     const { navigation } = openAd(createSignedInStore('ahmed'), 'ad-25');
     fireEvent.press(await screen.findByTestId('details-gone-home'));
@@ -120,6 +139,26 @@ describe('what the screen shows', () => {
     server.reset();
     fireEvent.press(screen.getByTestId('details-failed-retry'));
     expect(await screen.findByTestId('details-body')).toBeTruthy();
+  });
+});
+
+describe('before the top of the ad has been painted', () => {
+  it.each<{ host: ComponentType<never>; tap: string; opens: string }>([
+    { host: ThreeDotModalView, tap: 'post-header-dots', opens: 'ad-options-OPTIONS' },
+    { host: MediaPreviewModal, tap: 'carousel-slide-0', opens: 'media-viewer' },
+  ])('$host.name is not drawn, and $tap still opens it', async ({ host, tap, opens }) => {
+    const frames = holdFrames();
+    try {
+      openAd(createSignedInStore('sara'), 'ad-2');
+      const control = await screen.findByTestId(tap);
+      expect(screen.UNSAFE_queryAllByType(host)).toEqual([]);
+      fireEvent.press(control);
+      await waitFor(() => expect(screen.getByTestId(opens)).toBeTruthy());
+    } finally {
+      jest.restoreAllMocks();
+    }
+    act(() => frames.runAll());
+    await settle();
   });
 });
 
@@ -183,6 +222,23 @@ describe('header', () => {
       userId: 'u-sara',
       ownerId: 'b-doha-motors',
     });
+  });
+  it('posts the view only when the page has a moment to spare, after the rest of the ad', async () => {
+    const idle = holdIdleMoments();
+    const views = () =>
+      requestsTo('/api/insights/post/view').filter((request) => request.body.postId === 'ad-3');
+    try {
+      openAd(createSignedInStore('sara'), 'ad-3');
+      await screen.findByTestId('recommended');
+      await settle();
+      expect(views()).toEqual([]);
+      act(() => idle.runAll());
+      await waitFor(() => expect(views().length).toBeGreaterThan(0));
+      expect(views()[0].body).toMatchObject({ postId: 'ad-3', userId: 'u-sara' });
+    } finally {
+      idle.restore();
+    }
+    await settle();
   });
 });
 

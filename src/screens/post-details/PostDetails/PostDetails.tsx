@@ -6,13 +6,12 @@ import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { FailureView } from '@/components/empty/FailureView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { type SheetHandle } from '@/components/sheets/Sheet';
 import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { useToast } from '@/hooks/useToast';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
-import { statusesToShow } from '@/screens/shared/adView/adStatusRules';
+import { bannerStatus, statusesToShow } from '@/screens/shared/adView/adStatusRules';
 import { leaveDetails } from '@/screens/shared/adView/leaveDetails';
-import { PostStatusIndicator } from '@/screens/shared/adView/PostStatusIndicator';
+import { PostStatusBanner } from '@/screens/shared/adView/PostStatusIndicator';
 import { Media360PreviewModal } from '@/screens/shared/media/Media360PreviewModal';
 import { adMediaList } from '@/screens/shared/media/mediaLists';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
@@ -33,6 +32,7 @@ import { PostHeader } from './details/PostHeader';
 import { ProfileSkeletion } from './details/ProfileSkeletion';
 import { ReportPost } from './details/ReportPost';
 import { MediaCarousel } from './media/MediaCarousel';
+import { useLaterSheet } from './useLaterSheet';
 
 /** The same words in both languages. */
 const DELETED_TEXT = 'This Post Has Been Deleted';
@@ -75,7 +75,6 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const [activeView, setActiveView] = useState<OptionsView | undefined>(undefined);
   // Sheets turn the footers off while open.
   const { sheetOpen, setFooterVisibility } = useDetailsSheets();
-  const optionsSheet = useRef<SheetHandle>(null);
 
   const footerVisibility =
     !sheetOpen && footerRule({ isModal, adStatus: data?.status, ownerStatus: data?.owner?.status });
@@ -95,6 +94,13 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   // the footers, each with the sheets it opens, once it has been painted, so the screen shows
   // sooner and no control is there before its sheet.
   const topPainted = usePaintedSince(Boolean(data));
+  // The hosts the top opens come after it too, or at once for a tap that comes before them.
+  const {
+    sheetRef: optionsSheet,
+    drawn: optionsDrawn,
+    present: presentOptions,
+  } = useLaterSheet(topPainted);
+  const mediaViewerDrawn = topPainted || modalVisible;
 
   const images = data?.images;
   const videos = data?.videos;
@@ -108,9 +114,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const onPressThreeDot = useCallback(
     (ad: Post) => {
       setActiveView(isOwnerOf(ad, myId) ? 'SETTINGS' : 'OPTIONS');
-      optionsSheet.current?.present();
+      presentOptions();
     },
-    [myId],
+    [myId, presentOptions],
   );
 
   if (view === 'gone') return <EmptyPage isModal={isModal} testID="details-gone" />;
@@ -118,14 +124,15 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   return (
     // Inside the conversation sheet the sheet keeps the edges clear.
     <ScreenFrame edges={isModal ? NO_EDGES : TOP_EDGE} testID="post-details">
-      {/* Ready from the start: a tap on the first picture opens it. */}
-      <MediaPreviewModal
-        selectedItems={mediaList}
-        mediaIndex={mediaIndex}
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        isDownloadable
-      />
+      {mediaViewerDrawn ? (
+        <MediaPreviewModal
+          selectedItems={mediaList}
+          mediaIndex={mediaIndex}
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          isDownloadable
+        />
+      ) : null}
       {view === 'failed' ? (
         <FailureView
           message={toast.messageOf(error)}
@@ -142,7 +149,8 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
         )
       ) : (
         <>
-          <PostStatusIndicator postId={adId} statusesToShow={statusesToShow} />
+          {/* From the ad the page holds: a query of its own would subscribe to it again. */}
+          <PostStatusBanner status={bannerStatus(data.status, statusesToShow)} />
           <ScrollView
             showsVerticalScrollIndicator={false}
             style={styles.body}
@@ -176,16 +184,17 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
             setFooterVisibility={setFooterVisibility}
             drawn={topPainted}
           />
-          {/* With the header, whose three dots open it. */}
-          <ThreeDotModalView
-            ad={data}
-            views={OPTIONS_VIEWS}
-            activeView={activeView}
-            setActiveView={setActiveView}
-            sheetRef={optionsSheet}
-            setFooterVisibility={setFooterVisibility}
-            shouldShare={false}
-          />
+          {optionsDrawn ? (
+            <ThreeDotModalView
+              ad={data}
+              views={OPTIONS_VIEWS}
+              activeView={activeView}
+              setActiveView={setActiveView}
+              sheetRef={optionsSheet}
+              setFooterVisibility={setFooterVisibility}
+              shouldShare={false}
+            />
+          ) : null}
           {/* Opened from the basic info, which comes with it. */}
           {topPainted ? (
             <Media360PreviewModal

@@ -7,6 +7,8 @@ import { postAPI } from '@/store/posts/postAPI';
 import type { Post } from '@/store/posts/types';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
+import { toAdDetails } from '../destinations';
+
 /**
  * The tap on any ads list's card: count the click, then open the ad's page. The ad is asked for
  * with the tap, so its request is on its way while the page is fetched and first drawn; the
@@ -19,7 +21,7 @@ export function useOpenAd() {
     (ad: Post) => {
       logAnalyticsEvent(AnalyticsEvents.AD_CLICK);
       if (ad._id) void dispatch(postAPI.util.prefetch('getPost', ad._id, {}));
-      navigation.navigate('Main', { screen: 'PostDetails', params: { adId: ad._id } });
+      navigation.navigate(...toAdDetails(ad._id));
     },
     [dispatch, navigation],
   );

@@ -18,17 +18,32 @@ export interface PostStatusIndicatorProps {
 
 type WarningStatus = 'expired' | 'archived' | 'inactive' | 'sold' | 'disabled';
 
-/** The red banner of an ad that is sold, expired and so on. */
+/** The red banner of the ad `postId` when it is sold, expired and so on. */
 export function PostStatusIndicator({
   postId,
-  containerStyle,
-  isChat = false,
   statusesToShow = defaultBannerStatuses,
+  ...banner
 }: PostStatusIndicatorProps) {
-  const { t } = useTranslation();
   const { data, error } = useGetPostQuery(postId ?? '', { skip: !postId });
   const record = (data ?? error) as Post | undefined;
   const status = postId ? bannerStatus(record?.status, statusesToShow) : null;
+  return <PostStatusBanner status={status} {...banner} />;
+}
+
+export interface PostStatusBannerProps {
+  /** The banner's status (`bannerStatus`); none draws nothing. */
+  status: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  isChat?: boolean;
+}
+
+/** The banner itself, for a screen that already holds the ad. */
+export function PostStatusBanner({
+  status,
+  containerStyle,
+  isChat = false,
+}: PostStatusBannerProps) {
+  const { t } = useTranslation();
   if (!status) return null;
   const key = `${isChat ? 'chat' : 'post-details'}.warnings.${status as WarningStatus}` as const;
   return (

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { afterNextPaint } from '@/hooks/afterNextPaint';
 import { useAppDispatch } from '@/store/hooks';
 import { insightsAPI } from '@/store/insights/insightsAPI';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { viewBody, type ViewTarget } from './insightBodies';
 import { useInsightSource } from './useInsightSource';
@@ -20,11 +20,9 @@ export function useViewOnFocus({ postId, ownerId, type }: ViewTarget): void {
       const body = viewBody(source, { postId, ownerId, type });
       if (!body) return;
       // Nothing reads the answer. Untracked, neither the sending nor the answer draws the
-      // screen again, as a mutation hook's state would; and the request goes out once the
-      // screen has been painted, not in the frame that opens it.
-      afterNextPaint(
-        () => void dispatch(insightsAPI.endpoints.view.initiate(body, { track: false })),
-      );
+      // screen again, as a mutation hook's state would; and the request goes out when the page
+      // has a moment to spare, not in the frames that open the screen and draw the rest of it.
+      whenIdle(() => void dispatch(insightsAPI.endpoints.view.initiate(body, { track: false })));
     }, [source, postId, ownerId, type, dispatch]),
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
 import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
@@ -8,6 +8,8 @@ import { type AppStore } from '@/store/createAppStore';
 import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
 import { controlsHolding } from '@/test/controls';
+import { trackEveryClient } from '@/test/heldAnswers';
+import { holdFrames } from '@/test/heldFrames';
 import { renderRoutes } from '@/test/renderRoutes';
 import { settle } from '@/test/settle';
 import { createSignedInStore, type SeedAccount } from '@/test/signedInStore';
@@ -18,6 +20,9 @@ import { PostDetails } from '../PostDetails';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
 const server = startStandInForTests();
+// Started as the file loads, before any client is built by a first request.
+const requests = trackEveryClient();
+afterAll(() => requests.stop());
 const analytics = jest.requireMock<typeof AnalyticsFake>('@/platform/telemetry/analytics');
 const { urlOpenerFake } = jest.requireMock<typeof UrlOpenerFake>('@/platform/linking/urlOpener');
 
@@ -95,6 +100,27 @@ describe('footers', () => {
       'call-button',
     ];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(ids);
+  });
+
+  it('nothing of them is asked before the top of the ad has been painted', async () => {
+    const frames = holdFrames();
+    const profiles = () =>
+      server.requests.filter((request) => request.path === '/api/user/profile/b-doha-motors');
+    try {
+      openAd('ad-2', asAccount('sara'));
+      await screen.findByTestId('details-body');
+      // Every request the drawn top made has come back: the owner's record was not one of them.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await waitFor(() => expect(requests.busy()).toBe(false));
+      expect(profiles()).toEqual([]);
+      expect(screen.queryByTestId('details-footers')).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+    }
+    act(() => frames.runAll());
+    expect(await screen.findByTestId('footer-chat')).toBeTruthy();
+    await waitFor(() => expect(profiles()).toHaveLength(1));
+    await settle();
   });
 
   it('Post Chats opens the ad’s conversations', async () => {

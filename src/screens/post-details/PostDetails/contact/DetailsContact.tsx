@@ -46,15 +46,20 @@ export interface DetailsContactProps {
 
 /**
  * The footers of the details screen, the contact and booking sheets they open, and the call
- * button. Openers that need an account show the login sheet to a guest and open nothing.
+ * button. Openers that need an account show the login sheet to a guest and open nothing. Nothing
+ * of it runs before it is drawn: the owner's record it asks for is not worth a moment of the
+ * frame that first shows the ad.
  */
-export function DetailsContact({
+export function DetailsContact({ drawn, ...props }: DetailsContactProps) {
+  return drawn ? <DrawnContact {...props} /> : null;
+}
+
+function DrawnContact({
   ad,
   isOwner,
   footerVisibility,
   setFooterVisibility,
-  drawn,
-}: DetailsContactProps) {
+}: Omit<DetailsContactProps, 'drawn'>) {
   const dispatch = useAppDispatch();
   const signedIn = Boolean(useAppSelector(selectAuthToken));
   const phoneSheet = useRef<SheetHandle>(null);
@@ -101,7 +106,6 @@ export function DetailsContact({
     if (!guestStopped()) bookRentSheet.current?.present();
   };
 
-  if (!drawn) return null;
   return (
     <>
       {footerVisibility ? (
