@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList as SharedAdsList } from '@/screens/shared/AdsList/AdsList';
 import { PROFILE_ADS_PAGE, userAdsAt } from '@/screens/shared/profileAds';
@@ -14,7 +15,6 @@ import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
 
 import { useDrawnLater } from './useDrawnLater';
-import { useEndAfterFirstPaint } from './useEndAfterFirstPaint';
 
 export interface ProfileAdsListProps {
   userId: string;
@@ -51,8 +51,9 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
     { pageSize: PROFILE_ADS_PAGE, args: userId, rows },
   );
   const { data, isLoading, isFetching } = useGetUserPostsQuery(adsAt(skip));
-  const handleMoreAds = useEndAfterFirstPaint(onEndReached, !isLoading);
   const { drawn, later } = useDrawnLater(data);
+  // Six ads fit within reach of the end: the next page waits until they are painted.
+  const handleMoreAds = useEndAfterPaint(onEndReached, Boolean(drawn?.length));
   const noAds = useMemo(() => <NoUserAds userId={userId} />, [userId]);
 
   return (

@@ -16,6 +16,7 @@ import { postAPI } from '@/store/posts/postAPI';
 import { getOtherUser } from '@/store/users/otherUsersActions';
 import { stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { holdFrames } from '@/test/heldFrames';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
@@ -41,11 +42,11 @@ beforeEach(() => {
   resetShareFake();
   resetUrlOpenerFake();
 });
-// Frames held by a test, given back even when it fails.
-let heldFrames: jest.SpyInstance | undefined;
+// Frames a test holds, given back even when it fails: `jest.restoreAllMocks` would also take
+// away the counted list.
+const giveBackFrames = () => jest.mocked(global.requestAnimationFrame).mockRestore?.();
 afterEach(() => {
-  heldFrames?.mockRestore();
-  heldFrames = undefined;
+  giveBackFrames();
   dropAdLists(open);
   open = undefined;
 });
@@ -240,11 +241,7 @@ describe('the ads', () => {
   });
 
   it('asks for the next page only once the first has been painted', async () => {
-    const frames: FrameRequestCallback[] = [];
-    heldFrames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
-      frames.push(run);
-      return frames.length;
-    });
+    const frames = holdFrames();
     open = createSignedInStore('sara');
     renderUserProfile(open, 'b-doha-motors');
     await waitFor(() =>
@@ -256,8 +253,8 @@ describe('the ads', () => {
     await waitFor(() => expect(entries().every((entry) => entry?.status !== 'pending')).toBe(true));
     expect(adSkips()).toEqual([['b-doha-motors', 0]]);
 
-    heldFrames.mockRestore();
-    act(() => frames.splice(0).forEach((run) => run(0)));
+    giveBackFrames();
+    act(() => frames.runAll());
     await listSettled(store());
     expect(adSkips()).toEqual([
       ['b-doha-motors', 0],
@@ -280,6 +277,8 @@ describe('the ads', () => {
         ),
       ).toBe(true),
     );
+    // After the paint the list waits for, which gives it its end as it is.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const list = listDrawings();
     const drawings = list.mock.calls.length;
     hold.release();
