@@ -1,7 +1,9 @@
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList as SharedAdsList } from '@/screens/shared/AdsList/AdsList';
 import { PROFILE_ADS_PAGE, userAdsAt } from '@/screens/shared/profileAds';
@@ -12,6 +14,8 @@ import { selectUserById } from '@/store/users/otherUsers';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
 
+import { useDrawnLater } from './useDrawnLater';
+
 export interface ProfileAdsListProps {
   userId: string;
   onPressThreeDot: (ad: Post) => void;
@@ -19,9 +23,22 @@ export interface ProfileAdsListProps {
 
 const ListTop = () => <View style={styles.top} />;
 
+// Drawn again only when what it is given changes: the paging's own steps (an end held, a page
+// read) change nothing it draws.
+const UserAdsList = memo(SharedAdsList);
+
+/**
+ * The empty list's text, which tells a verified business's new stock: it follows the user's
+ * record on its own, so the record coming in does not draw the list again.
+ */
+function NoUserAds({ userId }: { userId: string }) {
+  const { t } = useTranslation();
+  const verified = useAppSelector((state) => isUserBusinessVerified(selectUserById(state, userId)));
+  return <NoAds desc={t(verified ? 'new_stock' : 'no_ads_found')} testID="profile-ads-empty" />;
+}
+
 /** The user's active ads, six more at each end after a full page; a pull starts again at six. */
 export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
-  const { t } = useTranslation();
   const adsAt = (skip: number) => userAdsAt(userId, skip);
   const [askAds] = postAPI.useLazyGetUserPostsQuery();
   // The entry holds every page of the user's ads.
@@ -34,21 +51,22 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
     { pageSize: PROFILE_ADS_PAGE, args: userId, rows },
   );
   const { data, isLoading, isFetching } = useGetUserPostsQuery(adsAt(skip));
-  const verified = useAppSelector((state) => isUserBusinessVerified(selectUserById(state, userId)));
+  const { drawn, later } = useDrawnLater(data);
+  // Six ads fit within reach of the end: the next page waits until they are painted.
+  const handleMoreAds = useEndAfterPaint(onEndReached, Boolean(drawn?.length));
+  const noAds = useMemo(() => <NoUserAds userId={userId} />, [userId]);
 
   return (
-    <SharedAdsList
-      ads={data}
-      loading={isFetching}
+    <UserAdsList
+      ads={drawn}
+      loading={isFetching || later}
       isRefreshing={isLoading}
       onRefresh={onRefresh}
-      handleMoreAds={onEndReached}
+      handleMoreAds={handleMoreAds}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
       footerStyle={styles.footer}
-      noAdsComponent={
-        <NoAds desc={t(verified ? 'new_stock' : 'no_ads_found')} testID="profile-ads-empty" />
-      }
+      noAdsComponent={noAds}
     />
   );
 }

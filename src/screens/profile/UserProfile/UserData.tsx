@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { type Post } from '@/store/posts/types';
 
@@ -8,8 +8,15 @@ import { AdsList } from './AdsList';
 import { type ProfileTab } from './profileTabs';
 import { UserTabSelector } from './UserTabSelector';
 
-/** The tab bar and what it shows: the user's ads, or a business's reviews. */
-export function UserData({ onPressThreeDot }: { onPressThreeDot: (ad: Post) => void }) {
+/**
+ * The tab bar and what it shows: the user's ads, or a business's reviews. Its pieces follow the
+ * user's record themselves, so the profile drawn again for it leaves the list as it is.
+ */
+export const UserData = memo(function UserData({
+  onPressThreeDot,
+}: {
+  onPressThreeDot: (ad: Post) => void;
+}) {
   const { userId } = useUser();
   const [tab, setTab] = useState<ProfileTab>('active');
   return (
@@ -21,4 +28,4 @@ export function UserData({ onPressThreeDot }: { onPressThreeDot: (ad: Post) => v
       )}
     </UserTabSelector>
   );
-}
+});

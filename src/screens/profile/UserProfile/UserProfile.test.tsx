@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SheetModal } from '@/components/sheets/SheetModal';
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
+import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
 import {
   listSettled,
   scrollTo,
@@ -14,12 +16,18 @@ import { postAPI } from '@/store/posts/postAPI';
 import { getOtherUser } from '@/store/users/otherUsersActions';
 import { stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { holdFrames } from '@/test/heldFrames';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
+// Each drawing of the ads list is counted.
+jest.mock('@/screens/shared/AdsList/AdsList', () => {
+  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
+  return { ...actual, AdsList: jest.fn(actual.AdsList) };
+});
 
 const server = startStandInForTests();
 const { shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>(
@@ -34,11 +42,20 @@ beforeEach(() => {
   resetShareFake();
   resetUrlOpenerFake();
 });
+// Frames a test holds, given back even when it fails: `jest.restoreAllMocks` would also take
+// away the counted list.
+const giveBackFrames = () => jest.mocked(global.requestAnimationFrame).mockRestore?.();
 afterEach(() => {
+  giveBackFrames();
   dropAdLists(open);
   open = undefined;
 });
 
+// Read once the list is loaded: loading it first would measure it before the phone's sizes.
+const listDrawings = () =>
+  jest.requireMock<{ AdsList: jest.Mock<unknown, [AdsListProps]> }>(
+    '@/screens/shared/AdsList/AdsList',
+  ).AdsList;
 const sentTo = (path: string) => server.requests.filter((r) => r.path === path);
 const adSkips = () => sentTo('/api/post/v2/filter').map((r) => [r.body.selectedUser, r.body.skip]);
 const tabKeys = () =>
@@ -223,6 +240,66 @@ describe('the ads', () => {
     expect(held().length).toBeGreaterThan(6);
   });
 
+  it('asks for the next page only once the first has been painted', async () => {
+    const frames = holdFrames();
+    open = createSignedInStore('sara');
+    renderUserProfile(open, 'b-doha-motors');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ad-grid-card-/).length).toBeGreaterThan(0),
+    );
+    scrollToEndAndBack();
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    const entries = () => Object.values(store().getState().postAPI.queries);
+    await waitFor(() => expect(entries().every((entry) => entry?.status !== 'pending')).toBe(true));
+    expect(adSkips()).toEqual([['b-doha-motors', 0]]);
+
+    giveBackFrames();
+    act(() => frames.runAll());
+    await listSettled(store());
+    expect(adSkips()).toEqual([
+      ['b-doha-motors', 0],
+      ['b-doha-motors', 6],
+    ]);
+  });
+
+  it("leaves the list as it is when the user's record comes in", async () => {
+    const hold = server.holdRoute({ method: 'GET', path: '/user/profile/b-doha-motors' });
+    open = createSignedInStore('sara');
+    renderUserProfile(open, 'b-doha-motors');
+    await hold.whenHolding(1);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ad-grid-card-/).length).toBeGreaterThan(0),
+    );
+    await waitFor(() =>
+      expect(
+        Object.values(store().getState().postAPI.queries).every(
+          (entry) => entry?.status === 'fulfilled',
+        ),
+      ).toBe(true),
+    );
+    // After the paint the list waits for, which gives it its end as it is.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    const list = listDrawings();
+    const drawings = list.mock.calls.length;
+    hold.release();
+    await listSettled(store());
+    expect(screen.getByTestId('profile-chat')).toBeTruthy();
+    expect(list.mock.calls).toHaveLength(drawings);
+  });
+
+  it('draws the list for a next page only as it is asked and as it lands', async () => {
+    await openProfile(createSignedInStore('sara'), 'b-doha-motors');
+    const drawings = listDrawings();
+    const before = drawings.mock.calls.length;
+    scrollToEndAndBack();
+    await listSettled(store());
+    expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6]);
+    expect(drawings.mock.calls.slice(before).map(([props]) => props.loading)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it('takes over the first page a tap asked for while it is on its way', async () => {
     open = createSignedInStore('sara');
     const hold = server.holdRoute({ method: 'POST', path: '/post/v2/filter' });
@@ -247,6 +324,49 @@ describe('the ads', () => {
     await listSettled(store());
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6, 0]);
   });
+});
+
+describe('the sheets', () => {
+  const drawnSheets = () =>
+    screen.UNSAFE_queryAllByType(SheetModal).map((sheet) => sheet.props.testID as string);
+  const firstCard = () => screen.getAllByTestId(/^ad-grid-card-/)[0];
+
+  it.each([
+    {
+      name: 'the info sheet',
+      open: () => fireEvent.press(screen.getByTestId('profile-info')),
+      sheet: 'profile-info-sheet',
+      shows: () => screen.getByTestId('info-name'),
+    },
+    {
+      name: 'the phone sheet',
+      open: () => fireEvent.press(screen.getByTestId('profile-call')),
+      sheet: 'phone-sheet',
+      shows: () => screen.getByText('+974 44001122'),
+    },
+    {
+      name: 'the chat options',
+      open: () => fireEvent.press(screen.getByTestId('profile-chat')),
+      sheet: 'chat-options',
+      shows: () => screen.getByTestId('chat-options-korvelo'),
+    },
+    {
+      name: "an ad's options",
+      open: () => fireEvent(firstCard(), 'longPress'),
+      sheet: 'ad-options',
+      shows: () => screen.getByTestId('ad-options-OPTIONS'),
+    },
+  ])(
+    'draws none until $name is opened, then it alone, open',
+    async ({ open: opener, sheet, shows }) => {
+      await openProfile(createSignedInStore('sara'), 'b-doha-motors');
+      expect(drawnSheets()).toEqual([]);
+      opener();
+      await settle();
+      expect(drawnSheets()).toEqual([sheet]);
+      expect(shows()).toBeTruthy();
+    },
+  );
 });
 
 describe('the info sheet', () => {

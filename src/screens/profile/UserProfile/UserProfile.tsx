@@ -11,7 +11,7 @@ import { useChatHandler } from '@/screens/shared/contact/useChatHandler';
 import { useViewOnFocus } from '@/screens/shared/share/useViewOnFocus';
 import { type Post } from '@/store/posts/types';
 
-import { UserProvider } from '../context/UserProvider';
+import { UserProvider, useUser } from '../context/UserProvider';
 import { Header } from '../header/Header';
 import { InteractionButtons } from '../header/InteractionButtons';
 import { ProfileHeader } from '../header/ProfileHeader';
@@ -19,14 +19,30 @@ import { ReviewActionModal } from '../reviews/ReviewActionModal';
 import { ReviewModal } from '../reviews/ReviewModal';
 import { Info } from './info/Info';
 import { UserData } from './UserData';
+import { useSheetOnFirstOpen } from './useSheetOnFirstOpen';
 
 const VIEWS = { OPTIONS: 'OPTIONS', DELETE: 'DELETE' } as const;
 type View = (typeof VIEWS)[keyof typeof VIEWS];
 
+/** The sheets the profile's pieces open by the shown profile's handles. */
+function ProfileSheets() {
+  const handles = useUser();
+  const info = useSheetOnFirstOpen(handles.businessInfoModal);
+  const review = useSheetOnFirstOpen(handles.reviewModal);
+  const reviewActions = useSheetOnFirstOpen(handles.reviewActionModal);
+  return (
+    <>
+      {info.drawn ? <Info sheetRef={info.sheet} /> : null}
+      {review.drawn ? <ReviewModal sheetRef={review.sheet} /> : null}
+      {reviewActions.drawn ? <ReviewActionModal sheetRef={reviewActions.sheet} /> : null}
+    </>
+  );
+}
+
 /**
  * Another user's profile: its header and contact buttons, the user's ads and a verified
- * business's reviews, and the sheets these open. The contact handler fetches the record when the
- * cache has none; a record already cached shows at once.
+ * business's reviews, and the sheets these open, each drawn from its first opening on. The contact
+ * handler fetches the record when the cache has none; a record already cached shows at once.
  */
 export function UserProfile() {
   const { id } = useRoute<MainRoute<'Profile'>>().params;
@@ -36,6 +52,9 @@ export function UserProfile() {
   const [ad, setAd] = useState<Post | undefined>(undefined);
   const [activeView, setActiveView] = useState<View>(VIEWS.OPTIONS);
   const contact = useChatHandler({ type: 'USER', userId: id, phoneModalRef, chatOptionsRef });
+  const phone = useSheetOnFirstOpen(phoneModalRef);
+  const chatOptions = useSheetOnFirstOpen(chatOptionsRef);
+  const options = useSheetOnFirstOpen(optionsRef);
 
   useViewOnFocus({ ownerId: id, type: 'profile' });
 
@@ -55,28 +74,32 @@ export function UserProfile() {
           onCall={contact.handleNavigateToCall}
         />
         <UserData onPressThreeDot={onPressThreeDot} />
-        <Info />
-        <ReviewModal />
-        <ReviewActionModal />
+        <ProfileSheets />
       </UserProvider>
-      <PhoneModal
-        sheetRef={phoneModalRef}
-        locations={contact.locations}
-        chatType={contact.chatType}
-        handlePress={contact.handlePhoneNumberPressed}
-      />
-      <ChatOptionsModal
-        sheetRef={chatOptionsRef}
-        chatPress={contact.navigateToUserChat}
-        whatsappPress={contact.handleWhatsappNavigation}
-      />
-      <ThreeDotModalView
-        ad={ad}
-        views={VIEWS}
-        activeView={activeView}
-        setActiveView={setActiveView}
-        sheetRef={optionsRef}
-      />
+      {phone.drawn ? (
+        <PhoneModal
+          sheetRef={phone.sheet}
+          locations={contact.locations}
+          chatType={contact.chatType}
+          handlePress={contact.handlePhoneNumberPressed}
+        />
+      ) : null}
+      {chatOptions.drawn ? (
+        <ChatOptionsModal
+          sheetRef={chatOptions.sheet}
+          chatPress={contact.navigateToUserChat}
+          whatsappPress={contact.handleWhatsappNavigation}
+        />
+      ) : null}
+      {options.drawn ? (
+        <ThreeDotModalView
+          ad={ad}
+          views={VIEWS}
+          activeView={activeView}
+          setActiveView={setActiveView}
+          sheetRef={options.sheet}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
+import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ModalView, type SheetOption } from '@/components/sheets/ModalView';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { useSubmit } from '@/hooks/useSubmit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMyReview, setIsUpdatingReview } from '@/store/reviews/reviews';
@@ -14,7 +15,7 @@ import { useUser } from '../context/UserProvider';
 const OPTIONS = ['edit', 'delete'];
 
 /** Edit or delete the viewer's review; a delete asks no confirmation. */
-export function ReviewActionModal() {
+export function ReviewActionModal({ sheetRef }: { sheetRef: RefObject<SheetHandle | null> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { userId, reviewModal, reviewActionModal } = useUser();
@@ -48,7 +49,7 @@ export function ReviewActionModal() {
   };
 
   return (
-    <Sheet sheetRef={reviewActionModal} testID="review-actions">
+    <Sheet sheetRef={sheetRef} testID="review-actions">
       <ModalView options={OPTIONS} optionsData={optionsData} testID="review-actions-list" />
     </Sheet>
   );

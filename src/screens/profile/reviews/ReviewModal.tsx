@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/buttons/HeaderButtons';
 import { TourButton } from '@/components/buttons/TourButton';
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { CustomTextInput } from '@/components/inputs/CustomTextInput';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { useSubmit } from '@/hooks/useSubmit';
 import { selectUserData } from '@/store/auth/auth';
@@ -38,7 +38,7 @@ function WhenOpened({ onOpen }: { onOpen: () => void }) {
  * closing, so an unposted text is still there when it opens again; on every closing the stars go
  * back to the prompt as its pending count.
  */
-export function ReviewModal() {
+export function ReviewModal({ sheetRef }: { sheetRef: RefObject<SheetHandle | null> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { userId, reviewModal } = useUser();
@@ -87,7 +87,7 @@ export function ReviewModal() {
 
   const tooShort = isReviewTextTooShort(text);
   return (
-    <Sheet sheetRef={reviewModal} onDismiss={closed} handle={false} testID="review-sheet">
+    <Sheet sheetRef={sheetRef} onDismiss={closed} handle={false} testID="review-sheet">
       <WhenOpened onOpen={opened} />
       <View style={styles.content}>
         <CloseButton onPress={() => reviewModal.current?.dismiss()} testID="review-sheet-close" />

@@ -1,10 +1,11 @@
+import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfilePicAvatar } from '@/components/headers/ProfilePicAvatar';
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { RemixIcon } from '@/components/icons/RemixIcon';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/device/layoutDirection';
 import { useAppSelector } from '@/store/hooks';
@@ -22,15 +23,15 @@ import { UserSocialLinks } from './UserSocialLinks';
  * details and places of a verified business. It reads the fetched record; until there is one it
  * draws no sheet, so its handle opens nothing.
  */
-export function Info() {
+export function Info({ sheetRef }: { sheetRef: RefObject<SheetHandle | null> }) {
   const { t } = useTranslation();
-  const { userId, businessInfoModal } = useUser();
+  const { userId } = useUser();
   const user = useAppSelector((state) => selectUserById(state, userId));
   if (!user) return null;
   const isVerified = user.businessInfo?.isBusinessVerified === true;
 
   return (
-    <Sheet sheetRef={businessInfoModal} testID="profile-info-sheet">
+    <Sheet sheetRef={sheetRef} testID="profile-info-sheet">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <ProfilePicAvatar
