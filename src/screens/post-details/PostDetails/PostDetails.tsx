@@ -6,6 +6,8 @@ import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
 import { EmptyPage } from '@/components/empty/EmptyPage';
 import { FailureView } from '@/components/empty/FailureView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { useToast } from '@/hooks/useToast';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
@@ -32,7 +34,6 @@ import { PostHeader } from './details/PostHeader';
 import { ProfileSkeletion } from './details/ProfileSkeletion';
 import { ReportPost } from './details/ReportPost';
 import { MediaCarousel } from './media/MediaCarousel';
-import { useLaterSheet } from './useLaterSheet';
 
 /** The same words in both languages. */
 const DELETED_TEXT = 'This Post Has Been Deleted';
@@ -95,11 +96,8 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   // sooner and no control is there before its sheet.
   const topPainted = usePaintedSince(Boolean(data));
   // The hosts the top opens come after it too, or at once for a tap that comes before them.
-  const {
-    sheetRef: optionsSheet,
-    drawn: optionsDrawn,
-    present: presentOptions,
-  } = useLaterSheet(topPainted);
+  const optionsSheet = useRef<SheetHandle>(null);
+  const options = useSheetOnFirstOpen(optionsSheet, topPainted);
   const mediaViewerDrawn = topPainted || modalVisible;
 
   const images = data?.images;
@@ -114,9 +112,9 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const onPressThreeDot = useCallback(
     (ad: Post) => {
       setActiveView(isOwnerOf(ad, myId) ? 'SETTINGS' : 'OPTIONS');
-      presentOptions();
+      optionsSheet.current?.present();
     },
-    [myId, presentOptions],
+    [myId],
   );
 
   if (view === 'gone') return <EmptyPage isModal={isModal} testID="details-gone" />;
@@ -184,13 +182,13 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
             setFooterVisibility={setFooterVisibility}
             drawn={topPainted}
           />
-          {optionsDrawn ? (
+          {options.drawn ? (
             <ThreeDotModalView
               ad={data}
               views={OPTIONS_VIEWS}
               activeView={activeView}
               setActiveView={setActiveView}
-              sheetRef={optionsSheet}
+              sheetRef={options.sheet}
               setFooterVisibility={setFooterVisibility}
               shouldShare={false}
             />

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type MainRoute } from '@/app/navigation/types';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { ChatOptionsModal } from '@/screens/shared/contact/ChatOptionsModal';
 import { PhoneModal } from '@/screens/shared/contact/PhoneModal';
@@ -19,7 +20,6 @@ import { ReviewActionModal } from '../reviews/ReviewActionModal';
 import { ReviewModal } from '../reviews/ReviewModal';
 import { Info } from './info/Info';
 import { UserData } from './UserData';
-import { useSheetOnFirstOpen } from './useSheetOnFirstOpen';
 
 const VIEWS = { OPTIONS: 'OPTIONS', DELETE: 'DELETE' } as const;
 type View = (typeof VIEWS)[keyof typeof VIEWS];
