@@ -243,6 +243,8 @@ function sliceEntry(entryChunk, chunks, graph, options) {
       false,
       true,
     );
+    // Its lazy imports load the shared chunks their targets need, as the entry's do.
+    slice.loadsByTarget = entryChunk.loadsByTarget;
     if (previous) slice.requiredChunks.add(previous);
     else {
       slice.preModules = entryChunk.preModules;
