@@ -42,4 +42,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 splitSharedChunks();
 config.transformer.asyncRequireModulePath = join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
 
+// Each module's factory keeps its parentheses, `__d((function…))`: the browser then compiles the
+// factories while it streams the script in, off the main thread, instead of one by one on the
+// main thread as each module is first required, which was most of the start chunk's evaluation.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
+};
+
 module.exports = config;

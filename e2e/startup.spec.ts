@@ -104,3 +104,20 @@ test.describe('before the first paint', () => {
     });
   }
 });
+
+test('the start comes as several scripts whose modules the browser compiles as they stream in', async ({
+  page,
+}) => {
+  const answer = await page.request.get('/');
+  const sources = [
+    ...(await answer.text()).matchAll(/<script src="([^"]+)" defer><\/script>/g),
+  ].map((found) => found[1]);
+  // Each script streams and compiles on a thread of its own, so the start needs several.
+  expect(sources.length).toBeGreaterThan(2);
+  for (const source of sources) {
+    const code = await (await page.request.get(source)).text();
+    // A factory in parentheses is compiled with the script, not on the main thread when first run.
+    expect(code, source).toContain('__d((function');
+    expect(code, source).not.toContain('__d(function');
+  }
+});

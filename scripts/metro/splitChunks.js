@@ -7,8 +7,9 @@
  * the others. Here each lazy chunk keeps what only it uses, and what several share goes into a
  * chunk per set of users (see `sharedChunks.js`) that only those chunks load, beside themselves
  * (`asyncRequire.js` loads the list an import's path names). The rest is Expo's own serializer:
- * its chunk class, file names, CSS and assets; only the planning below is ours. It replaces the
- * export Expo's serializer calls, since Expo has no option for it.
+ * its chunk class, file names, CSS and assets; only the planning below is ours. The entry itself
+ * is cut into a few scripts of about equal size that the page loads in order (`sliceEntry`). It
+ * replaces the export Expo's serializer calls, since Expo has no option for it.
  */
 const path = require('node:path');
 
@@ -29,9 +30,16 @@ const { isResolvedDependency } = require(
   require.resolve('@expo/metro/metro/lib/isResolvedDependency', { paths: [metroConfigRoot] }),
 );
 const { groupSharedModules } = require('./sharedChunks');
+const { sliceBySize } = require('./startSlices');
 
 /** Below this (minified bytes) a shared group is not worth its own request. */
 const MIN_SHARED_CHUNK_BYTES = 8 * 1024;
+
+/**
+ * Scripts the web entry is cut into. The browser streams and compiles each on a thread of its
+ * own, so the start chunk is compiled side by side instead of in one long run before it starts.
+ */
+const START_SLICES = 4;
 
 /** @typedef {any} Module  a module of Metro's graph */
 
@@ -212,6 +220,43 @@ function planChunks(entryChunk, chunks, graph, options) {
   }
 }
 
+/**
+ * Cuts a web entry into START_SLICES scripts that the page loads in order (each one requires the
+ * one before): the first takes the runtime, the entry keeps its own module and the run, and each
+ * slice only defines its modules.
+ * @param {SplitChunk} entryChunk
+ * @param {Set<SplitChunk>} chunks
+ * @param {any} graph
+ * @param {any} options
+ */
+function sliceEntry(entryChunk, chunks, graph, options) {
+  const modules = [...entryChunk.deps].filter((module) => !entryChunk.entries.has(module));
+  const slices = sliceBySize(modules, sizeOf, START_SLICES);
+  /** @type {SplitChunk | undefined} */
+  let previous;
+  slices.slice(0, -1).forEach((sliceModules, index) => {
+    const slice = new SplitChunk(
+      `/__start-${index}.js`,
+      new Set(sliceModules),
+      graph,
+      options,
+      false,
+      true,
+    );
+    // Its lazy imports load the shared chunks their targets need, as the entry's do.
+    slice.loadsByTarget = entryChunk.loadsByTarget;
+    if (previous) slice.requiredChunks.add(previous);
+    else {
+      slice.preModules = entryChunk.preModules;
+      entryChunk.preModules = new Set();
+    }
+    for (const module of sliceModules) entryChunk.deps.delete(module);
+    chunks.add(slice);
+    previous = slice;
+  });
+  if (previous) entryChunk.requiredChunks.add(previous);
+}
+
 /** Expo's: the first chunk holding a path, its entries first and sealed chunks last. */
 function chunksByModulePath(/** @type {Set<SplitChunk>} */ chunks) {
   /** @type {Map<string, SplitChunk>} */
@@ -258,7 +303,13 @@ async function graphToSerialAssetsAsync(
     false,
     true,
   );
-  if (entryChunk) planChunks(entryChunk, chunks, graph, options);
+  if (entryChunk) {
+    planChunks(entryChunk, chunks, graph, options);
+    // Only a web export: a phone's bundle stays one file, and the development server serves one.
+    const webExport =
+      options.serializerOptions?.exporting && getPlatformOption(graph, options) === 'web';
+    if (webExport) sliceEntry(entryChunk, chunks, graph, options);
+  }
 
   const chunksByPath = chunksByModulePath(chunks);
   const filenamesByChunk = precomputeChunkFilenames({

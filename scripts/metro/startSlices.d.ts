@@ -1,0 +1,5 @@
+export function sliceBySize<Item>(
+  items: Item[],
+  sizeOf: (item: Item) => number,
+  count: number,
+): Item[][];
