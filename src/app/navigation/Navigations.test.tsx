@@ -23,6 +23,7 @@ import { apiClient, setApiAuthToken } from '@/store/http/apiClient';
 import { resetAccountData } from '@/store/session/resetAccountData';
 import { type User } from '@/store/users/types';
 import { createTestAppStore, whenRestored } from '@/test/appStore';
+import { holdFrames } from '@/test/heldFrames';
 import { PHONE_WINDOW } from '@/test/phoneWindow';
 import { STAND_IN_URL, startStandInForTests } from '@/test/standIn';
 
@@ -343,11 +344,8 @@ describe('the start-up steps', () => {
 
   it('wait until the first screen has been painted', async () => {
     const store = await seededStore();
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    const nextFrame = () => act(() => frames.splice(0).forEach((run) => run(performance.now())));
+    const frames = holdFrames();
+    const nextFrame = () => act(() => frames.runAll());
     const brands = jest.spyOn(appActions, 'getVehicleBrands');
     jest.clearAllMocks();
     try {
@@ -363,7 +361,7 @@ describe('the start-up steps', () => {
       expect(brands).toHaveBeenCalledTimes(2);
       expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
     } finally {
-      frame.mockRestore();
+      frames.restore();
     }
     await waitFor(() => expect(inFlight).toBe(0));
   });

@@ -14,6 +14,7 @@ import { apiClient } from '@/store/http/apiClient';
 import { selectUserPresenceById } from '@/store/users/otherUsers';
 import { holdAnswers, requestsTo, trackAnswers } from '@/test/heldAnswers';
 import { type HeldChunk, heldChunk } from '@/test/heldChunk';
+import { holdFrames } from '@/test/heldFrames';
 import { settle } from '@/test/settle';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
@@ -130,11 +131,7 @@ describe('what the opening leaves for after its first paint', () => {
     const before = countsSince(LATER.map(() => 0));
     const counts = () => countsSince(before);
     // No frame is painted until the test says.
-    const frames: FrameRequestCallback[] = [];
-    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     const answers = trackAnswers(apiClient);
     const app = openConversation(store);
     expect(await screen.findByText('Unread one')).toBeTruthy();
@@ -144,8 +141,8 @@ describe('what the opening leaves for after its first paint', () => {
     answers.stop();
     expect(counts()).toEqual([0, 0, 0, 0, 0]);
 
-    held.mockRestore();
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    frames.restore();
+    act(() => frames.runAll());
     await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1]));
     await settle();
     expect(counts()).toEqual([1, 1, 1, 1, 1]);

@@ -126,8 +126,6 @@ describe('the list requests', () => {
   it('a first page that fits on the screen asks for the next one once it is painted, each page once', async () => {
     // No frame is painted until the test says.
     const frames = holdFrames();
-    const held = jest.mocked(global.requestAnimationFrame);
-    const paintAgain = () => held.mockRestore();
     const answers = trackAnswers(apiClient);
     const nextPages = () => pageRequests().filter((r) => r.query.updatedBefore !== undefined);
     try {
@@ -136,7 +134,7 @@ describe('the list requests', () => {
       await act(() => answers.whenAllAnswered());
       expect(nextPages()).toEqual([]);
 
-      paintAgain();
+      frames.restore();
       act(() => frames.runAll());
       await waitFor(() => expect(rowIds()).toHaveLength(16));
       await settle();
@@ -146,7 +144,7 @@ describe('the list requests', () => {
       expect(new Set(asked).size).toBe(asked.length);
       app.unmount();
     } finally {
-      paintAgain();
+      frames.restore();
       answers.stop();
     }
   });

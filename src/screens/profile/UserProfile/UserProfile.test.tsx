@@ -253,7 +253,7 @@ describe('the ads', () => {
     await waitFor(() => expect(entries().every((entry) => entry?.status !== 'pending')).toBe(true));
     expect(adSkips()).toEqual([['b-doha-motors', 0]]);
 
-    giveBackFrames();
+    frames.restore();
     act(() => frames.runAll());
     await listSettled(store());
     expect(adSkips()).toEqual([
