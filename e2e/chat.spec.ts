@@ -76,13 +76,28 @@ test('the chat tab and a conversation over it ask for each thing once', async ({
       .filter((r) => r.path !== '/api/conversations/unread-count')
       .map((r) => `${r.path} ${JSON.stringify(r.query)}`);
 
+  // Every conversation the list's pages brought, drawn or not: the list asks each one's count.
+  const listed = new Set<string>();
+  page.on('response', async (answer) => {
+    if (!new URL(answer.url()).pathname.endsWith('/api/conversations/')) return;
+    if (answer.request().method() !== 'GET') return;
+    const body = (await answer.json().catch(() => null)) as {
+      conversations?: { _id: string }[];
+    } | null;
+    for (const { _id } of body?.conversations ?? []) listed.add(_id);
+  });
+
   const rows = page.locator('[data-testid^="conversation-row-"]');
   await page.getByTestId('tab-bar').getByTestId('tab-Chat').click();
   await expect(rows.first()).toBeVisible();
-  // The rows ask for their counts a moment after they are drawn (the page was idle long before).
-  const drawn = await rows.count();
+  // The list asks for the counts a task apart each, after its pages are drawn.
   const counts = (asked: string[]) => asked.filter((r) => r.includes('/messages/unread-count'));
-  await expect.poll(async () => counts(await since(start)).length).toBeGreaterThanOrEqual(drawn);
+  const unasked = async () => {
+    const asked = counts(await since(start)).join('\n');
+    return [...listed].filter((id) => !asked.includes(`/conversations/${id}/messages/`));
+  };
+  await expect.poll(() => listed.size).toBeGreaterThan(0);
+  await expect.poll(unasked).toEqual([]);
   const tabAsked = await since(start);
   expect(tabAsked.filter((r, i) => tabAsked.indexOf(r) !== i)).toEqual([]);
 
@@ -97,6 +112,9 @@ test('the chat tab and a conversation over it ask for each thing once', async ({
   const asked = await since(opened);
   // The opened conversation's own record, pages and offer, each once; nothing of the list behind.
   expect(asked.filter((r) => r.startsWith('/api/conversations/ '))).toEqual([]);
-  expect(counts(asked)).toEqual([]);
-  expect(asked.filter((r, i) => asked.indexOf(r) !== i)).toEqual([]);
+  // A count still on its way when the row was pressed may follow, but none is asked twice.
+  const ofTheList = (r: string) => [...listed].some((id) => r.includes(`/conversations/${id}/`));
+  expect(counts(asked).filter((r) => !ofTheList(r))).toEqual([]);
+  const all = await since(start);
+  expect(all.filter((r, i) => all.indexOf(r) !== i)).toEqual([]);
 });
