@@ -40,13 +40,21 @@ test('Filter narrows the results, a chip comes off and Sort orders them', async 
   await page.getByTestId('sort-apply').click();
   await expect(page.getByTestId('filter-results')).toBeVisible();
 
-  const logged = await standInRequests(request);
-  const bodies = logged
-    .filter((entry) => entry.method === 'POST' && entry.path === '/api/post/v2/filter')
-    .map(({ body: { lat: _lat, long: _long, ...rest } }) => rest);
+  const filterBodies = async () =>
+    (await standInRequests(request))
+      .filter((entry) => entry.method === 'POST' && entry.path === '/api/post/v2/filter')
+      .map(({ body: { lat: _lat, long: _long, ...rest } }) => rest);
   const narrowed = { vehicleCategories: ['motorcycle'], body_types: ['sportBike'] };
-  expect(bodies).toContainEqual({ skip: 0, limit: 6, ...narrowed, brands: ['KAWASAKI'] });
-  expect(bodies.at(-1)).toEqual({ skip: 0, limit: 6, ...narrowed, sort: 'lowest_price' });
+  // The results may be on screen before their request has reached the stand-in.
+  await expect
+    .poll(async () => (await filterBodies()).at(-1))
+    .toEqual({ skip: 0, limit: 6, ...narrowed, sort: 'lowest_price' });
+  expect(await filterBodies()).toContainEqual({
+    skip: 0,
+    limit: 6,
+    ...narrowed,
+    brands: ['KAWASAKI'],
+  });
 });
 
 test('the results page on past a first page that fits on the screen', async ({ page }) => {

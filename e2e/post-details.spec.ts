@@ -39,8 +39,13 @@ test('an ad from the feed: swipe, the viewer, a like', async ({ page, request })
   const log = await standInRequests(request);
   const likes = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/post/like');
   expect(likes.map((entry) => entry.body)).toEqual([{ postId: 'ad-8' }]);
-  const views = log.filter((entry) => entry.path === '/api/insights/post/view');
-  expect(views[0]?.body).toMatchObject({ postId: 'ad-8', userId: 'u-ahmed', platform: 'web' });
+  // The view is posted in an idle moment of the page, not with its first draw.
+  const firstView = async () =>
+    (await standInRequests(request)).find((entry) => entry.path === '/api/insights/post/view')
+      ?.body;
+  await expect
+    .poll(firstView)
+    .toMatchObject({ postId: 'ad-8', userId: 'u-ahmed', platform: 'web' });
   await page.screenshot({ path: 'test-results/post-details.png' });
 });
 
