@@ -774,6 +774,8 @@ const FLOOR_SCROLL = 'the floor: plain FlashList';
  */
 function reportRoads({ app, plain, before }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
+  // Columns of an earlier export, there only when one is measured beside the app.
+  const beside = (...cells: string[]) => (before ? cells : []);
   const row = (
     label: string,
     values: number[],
@@ -788,10 +790,10 @@ function reportRoads({ app, plain, before }: Results) {
     const overFloor =
       floor.length && median(floor) > 0 ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
     // An earlier export's figure, where it measured this step, beside the app's.
-    const earlier = before ? [prior?.length ? `${ms(median(prior))}${range(prior, ms)}` : ''] : [];
-    const earlierRatio = before
-      ? [prior?.length ? `${over(median(prior), median(reference)).toFixed(2)}×` : '']
-      : [];
+    const earlier = beside(prior?.length ? `${ms(median(prior))}${range(prior, ms)}` : '');
+    const earlierRatio = beside(
+      prior?.length ? `${over(median(prior), median(reference)).toFixed(2)}×` : '',
+    );
     pad([
       label,
       ...earlier,
@@ -803,7 +805,6 @@ function reportRoads({ app, plain, before }: Results) {
       overFloor,
     ]);
   };
-  const beside = (...cells: string[]) => (before ? cells : []);
   const steps = ROADS.flatMap((road) => road.steps);
   const opens = steps.filter((step) => 'open' in step);
   if (opens.some((step) => app.steps[step.open]) || plain.floorOpen.length) {

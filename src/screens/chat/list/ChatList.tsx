@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { onePassFirstPage } from '@/components/lists/onePassFirstPage';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { readPage } from '@/hooks/paging';
 import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
@@ -44,9 +45,7 @@ const LISTS = {
 type Selected = Pick<ConversationContextValue, 'convId' | 'postId' | 'otherUserId'>;
 
 const keyOf = (conversation: Conversation) => conversation._id;
-// A page's rows are drawn and measured in one pass, not two at a time: each pass draws the
-// list again and reads the page's layout before the first rows show.
-const FIRST_DRAW = { initialDrawBatchSize: CONVERSATIONS_PAGE };
+const FIRST_DRAW = onePassFirstPage(CONVERSATIONS_PAGE);
 
 export interface ChatListProps {
   tab?: ChatTab;

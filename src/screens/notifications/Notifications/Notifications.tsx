@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { NoAds } from '@/components/empty/NoAds';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { onePassFirstPage } from '@/components/lists/onePassFirstPage';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { useAppSelector } from '@/store/hooks';
 import { selectNotifications } from '@/store/notifications/notifications';
@@ -20,9 +21,7 @@ import { NOTIFICATIONS_PAGE, useNotificationPages } from './useNotificationPages
 import { useOpenNotification } from './useOpenNotification';
 
 const keyOf = (item: AppNotification) => item._id;
-// A page's cards are drawn and measured in one pass, not two at a time: each pass draws the
-// list again and reads the page's layout before the first cards show.
-const FIRST_DRAW = { initialDrawBatchSize: NOTIFICATIONS_PAGE };
+const FIRST_DRAW = onePassFirstPage(NOTIFICATIONS_PAGE);
 
 /** The signed-in user's notifications, newest first, page by page, with the unread count. */
 export function Notifications() {
