@@ -9,6 +9,7 @@ import { DataRoadsPage, KitGalleryPage } from '@/app/dev/devPages';
 import { Navigations } from '@/app/navigation/Navigations';
 import { ToastComponent } from '@/app/overlays/ToastComponent';
 import { useBrandFontsSettled } from '@/app/startup/brandFonts';
+import { startSafeArea } from '@/app/startup/safeAreaStart';
 import { useRootMountEffects } from '@/app/startup/useRootMountEffects';
 import { SheetHost } from '@/components/sheets/SheetHost';
 import { startTableLoaded, startTableReady } from '@/i18n';
@@ -28,6 +29,7 @@ function developmentPage() {
 }
 
 const DevelopmentPage = developmentPage();
+const SAFE_AREA_START = startSafeArea();
 
 /** Whether the start language's table is in place; where it had to be fetched, once it is. */
 function useStartTable(): boolean {
@@ -58,7 +60,7 @@ export function App() {
       <PersistGate loading={null} persistor={persistedStore}>
         {fontsSettled && tableReady ? (
           <AppRoot>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={SAFE_AREA_START}>
               {/* Edge to edge: the bar shows the white of the screen below its dark content. */}
               <StatusBar style="dark" />
               <RootBoundary>
