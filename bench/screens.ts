@@ -137,17 +137,36 @@ const RECORDER = `(() => {
   });
 })();`;
 
-/** Scrolls the list at a steady pace until `rows` distinct rows have been drawn and its end. */
+/**
+ * Scrolls the list at a steady pace until `rows` distinct rows have been drawn and its end. Every
+ * row drawn is noted as it comes (a recycled cell takes another row's id): a list that draws and
+ * recycles rows between two looks would otherwise seem to stop short of its end.
+ */
 const scrollScript = (list: string, row: string, rows: number, timeoutMs: number) => `(async () => {
   const state = window.__bench;
   const scroller = document.querySelector(${JSON.stringify(list)});
   if (!scroller) throw new Error('No list to scroll: ${list}');
   const seen = new Set();
+  const rowSelector = ${JSON.stringify(row)};
+  const note = (element) => {
+    if (element.matches(rowSelector)) seen.add(element.getAttribute('data-testid'));
+  };
+  const noteWithin = (element) => {
+    note(element);
+    for (const each of element.querySelectorAll(rowSelector)) note(each);
+  };
+  noteWithin(scroller);
+  const drawn = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') note(record.target);
+      else for (const node of record.addedNodes) if (node.nodeType === 1) noteWithin(node);
+    }
+  });
+  drawn.observe(scroller, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
   const began = performance.now();
   const tasksBefore = state.longTasks.length;
   state.frames = [];
   state.framing = true;
-  let frame = 0;
   let last = performance.now();
   let grew = last;
   let size = 0;
@@ -155,9 +174,6 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
     const step = (now) => {
       scroller.scrollBy(0, Math.max(1, ((now - last) * ${SCROLL_PX_PER_SECOND}) / 1000));
       last = now;
-      if (frame++ % 5 === 0)
-        for (const element of document.querySelectorAll(${JSON.stringify(row)}))
-          seen.add(element.getAttribute('data-testid'));
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (seen.size >= ${rows} && atEnd) return done();
       if (seen.size > size) [size, grew] = [seen.size, now];
@@ -166,7 +182,7 @@ const scrollScript = (list: string, row: string, rows: number, timeoutMs: number
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  });
+  }).finally(() => drawn.disconnect());
   state.framing = false;
   const tasks = state.longTasks.slice(tasksBefore);
   return {
