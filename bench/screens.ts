@@ -35,8 +35,10 @@
  * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
  * change is measured beside what it changed in one run.
  *
- * "Painted" is the first frame after the element exists, taken as a task queued from that
- * frame's animation callback. Page code is injected as plain JavaScript strings: tsx would wrap
+ * "Painted" is the first frame after the element exists, taken as a task of the highest
+ * priority queued from that frame's animation callback: it runs once the frame is painted, before
+ * any work the page queued meanwhile (an answer that came in while the frame was drawn), which
+ * would otherwise be counted as the paint's. Page code is injected as plain JavaScript strings: tsx would wrap
  * a function's inner names in a helper (`__name`) the page does not have.
  */
 import { join } from 'node:path';
@@ -105,7 +107,8 @@ const RECORDER = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  const afterPaint = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+  const afterPaint = (then) =>
+    requestAnimationFrame(() => scheduler.postTask(then, { priority: 'user-blocking' }));
   window.addEventListener('pointerup', (event) => { state.tapEnd = event.timeStamp; }, true);
   window.addEventListener('keydown', (event) => {
     const start = event.timeStamp;
