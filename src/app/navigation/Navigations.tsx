@@ -8,6 +8,7 @@ import { SocketProvider } from '@/app/providers/SocketProvider';
 import { firstRouteOf } from '@/app/startup/firstRoute';
 import { markFirstScreenPainted } from '@/app/startup/firstScreenPaint';
 import { useStartupSteps } from '@/app/startup/useStartupSteps';
+import { loadIconFonts } from '@/components/icons/iconFonts';
 import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { selectUserData } from '@/store/auth/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -91,6 +92,8 @@ function Steps() {
   useEffect(preloadAnswerShapes, []);
   // The slices and query services no first screen needed come now, before any later screen.
   useEffect(loadLaterStoreParts, []);
+  // So that no later screen draws its icons blank and loads their font while it opens.
+  useEffect(() => void loadIconFonts(), []);
   useStartupSteps();
   return null;
 }

@@ -9,7 +9,11 @@ export { remixDrawingName };
 // The set's font with a small map of code points: the whole set by name, without a drawing
 // component per icon in the bundle.
 const glyphs: Record<string, number> = remixGlyphs;
-const RemixFont = createIconSet(glyphs, 'remixicon', require('remixicon/fonts/remixicon.ttf'));
+export const RemixFont = createIconSet(
+  glyphs,
+  'remixicon',
+  require('remixicon/fonts/remixicon.ttf'),
+);
 
 export interface RemixIconProps extends Omit<TextProps, 'children'> {
   name?: string;
