@@ -38,8 +38,8 @@
  * "Painted" is the first frame after the element exists, taken as a task of the highest
  * priority queued from that frame's animation callback: it runs once the frame is painted, before
  * any work the page queued meanwhile (an answer that came in while the frame was drawn), which
- * would otherwise be counted as the paint's. Page code is injected as plain JavaScript strings: tsx would wrap
- * a function's inner names in a helper (`__name`) the page does not have.
+ * would otherwise be counted as the paint's. Page code is injected as plain JavaScript strings:
+ * tsx would wrap a function's inner names in a helper (`__name`) the page does not have.
  */
 import { join } from 'node:path';
 
