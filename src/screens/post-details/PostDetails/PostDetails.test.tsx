@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, Profiler } from 'react';
 
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as DownloadFake from '@/platform/media/__mocks__/fileDownload';
@@ -139,6 +139,49 @@ describe('what the screen shows', () => {
     server.reset();
     fireEvent.press(screen.getByTestId('details-failed-retry'));
     expect(await screen.findByTestId('details-body')).toBeTruthy();
+  });
+});
+
+describe('an ad that comes while the page is open', () => {
+  it('is drawn in a commit after the one that takes it in, so the page shows first', async () => {
+    const store = createSignedInStore('sara');
+    const answer = server.holdRoute({ method: 'GET', path: 'post/details/ad-2' });
+    const held = () => Boolean(postAPI.endpoints.getPost.select('ad-2')(store.getState()).data);
+    const commits: { held: boolean; skeleton: boolean }[] = [];
+    // The first commits come while the screen is still being rendered, before the ad is asked.
+    let drawn: ReturnType<typeof renderRoutes> | undefined;
+    const note = () => {
+      if (drawn)
+        commits.push({ held: held(), skeleton: Boolean(drawn.queryByTestId('details-skeleton')) });
+    };
+    function Watched(props: ComponentProps<typeof PostDetails>) {
+      return (
+        <Profiler id="details" onRender={note}>
+          <PostDetails {...props} />
+        </Profiler>
+      );
+    }
+    drawn = renderRoutes({
+      store,
+      draw: { Main: { PostDetails: Watched } },
+      start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-2' } }] },
+    });
+    await answer.whenHolding();
+    await act(async () => {
+      answer.release();
+      while (!held()) await new Promise((go) => setTimeout(go, 1));
+    });
+    await settle();
+    expect(screen.getByTestId('details-body')).toBeTruthy();
+    expect(commits.find((commit) => commit.held)).toEqual({ held: true, skeleton: true });
+  });
+
+  it('one already held is drawn with the page', async () => {
+    const store = createSignedInStore('sara');
+    await store.dispatch(postAPI.endpoints.getPost.initiate('ad-2'));
+    openAd(store, 'ad-2');
+    expect(screen.getByTestId('details-body')).toBeTruthy();
+    expect(screen.queryByTestId('details-skeleton')).toBeNull();
   });
 });
 

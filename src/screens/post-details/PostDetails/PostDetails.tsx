@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MainNavigation, type MainRoute } from '@/app/navigation/types';
@@ -67,8 +67,13 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const navigation = useNavigation<MainNavigation>();
   const myId = useAppSelector(selectMyId);
   const query = useGetPostQuery(adId, { skip: !adId });
-  const { data, error, refetch, isFetching } = query;
+  const { error, refetch, isFetching } = query;
   const view = detailsView(query);
+  // An ad that comes in while the page is being drawn gets a render of its own that gives way to
+  // the browser, so the page the tap opened is painted first instead of waiting for the ad's
+  // body; one already held is drawn with the page.
+  const arrived = useDeferredValue(Boolean(query.data));
+  const data = arrived ? query.data : undefined;
 
   const [mediaIndex, setMediaIndex] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
