@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollView, View } from 'react-native';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { Text } from '@/components/text/Text';
+import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { Price } from '@/screens/shared/adCards/Price';
 import { Attach360Modal } from '@/screens/shared/attach360/Attach360Modal';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
@@ -94,6 +96,16 @@ export function AdDescription({
     if (open) sheet?.present();
     else sheet?.dismiss();
   };
+  // The sheets and viewers draw nothing the page shows first: they come once it has been
+  // painted, or with the tap that opens one before then.
+  const painted = usePaintedSince(true);
+  const picker = useSheetOnFirstOpen(pickerSheet, painted);
+  const media = useSheetOnFirstOpen(mediaSheet, painted);
+  const rent = useSheetOnFirstOpen(rentSheet, painted);
+  const business = useSheetOnFirstOpen(businessSheet, painted);
+  const privatePlace = useSheetOnFirstOpen(privateSheet, painted);
+  const area = useSheetOnFirstOpen(areaSheet, painted);
+
   const upload = useAdUpload({
     closeLocationSheet: () => openLocationModal(false),
     scrollToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
@@ -123,39 +135,56 @@ export function AdDescription({
       action={<SubmitButton buttonLoading={buttonLoading} onPress={checks.submit} />}
       overlay={
         <>
-          <SelectionModal
-            modalizeRef={pickerSheet}
-            activeView={activeView}
-            onClosed={() => setActiveView('')}
-            transmissionType={transmissionType}
-            fuelType={fuelType}
-            color={color}
-          />
-          <MediaTypeModal
-            modalizeRef={mediaSheet}
-            addMediaFileToSelection={addMediaFileToSelection}
-            open360Modal={() => setAttach360Visible(true)}
-          />
-          <RentLocationModal modalizeRef={rentSheet} handleSubmit={handleSubmit} />
-          <BusinessLocationModal modalizeRef={businessSheet} handleSubmit={handleSubmit} />
+          {picker.drawn ? (
+            <SelectionModal
+              modalizeRef={picker.sheet}
+              activeView={activeView}
+              onClosed={() => setActiveView('')}
+              transmissionType={transmissionType}
+              fuelType={fuelType}
+              color={color}
+            />
+          ) : null}
+          {media.drawn ? (
+            <MediaTypeModal
+              modalizeRef={media.sheet}
+              addMediaFileToSelection={addMediaFileToSelection}
+              open360Modal={() => setAttach360Visible(true)}
+            />
+          ) : null}
+          {rent.drawn ? (
+            <RentLocationModal modalizeRef={rent.sheet} handleSubmit={handleSubmit} />
+          ) : null}
+          {business.drawn ? (
+            <BusinessLocationModal modalizeRef={business.sheet} handleSubmit={handleSubmit} />
+          ) : null}
           {isBusinessVerified ? null : (
             <>
-              <LocationModal
-                modalizeRef={privateSheet}
-                postLocationModalRef={areaSheet}
-                handleSubmit={handleSubmit}
-              />
-              <PostLocationModal modalizeRef={areaSheet} />
+              {privatePlace.drawn ? (
+                <LocationModal
+                  modalizeRef={privatePlace.sheet}
+                  postLocationModalRef={areaSheet}
+                  handleSubmit={handleSubmit}
+                />
+              ) : null}
+              {area.drawn ? <PostLocationModal modalizeRef={area.sheet} /> : null}
             </>
           )}
-          <Attach360Modal isVisible={attach360Visible} onClose={() => setAttach360Visible(false)} />
-          <MediaPreviewModal
-            selectedItems={viewerItems}
-            mediaIndex={viewer.index}
-            modalVisible={viewer.visible}
-            setModalVisible={(visible) => setViewer((now) => ({ ...now, visible }))}
-            isDownloadable={false}
-          />
+          {painted || attach360Visible ? (
+            <Attach360Modal
+              isVisible={attach360Visible}
+              onClose={() => setAttach360Visible(false)}
+            />
+          ) : null}
+          {painted || viewer.visible ? (
+            <MediaPreviewModal
+              selectedItems={viewerItems}
+              mediaIndex={viewer.index}
+              modalVisible={viewer.visible}
+              setModalVisible={(visible) => setViewer((now) => ({ ...now, visible }))}
+              isDownloadable={false}
+            />
+          ) : null}
         </>
       }
     >

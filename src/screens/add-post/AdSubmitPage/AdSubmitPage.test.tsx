@@ -3,12 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type * as SystemSettingsFake from '@/platform/device/__mocks__/systemSettings';
 import type * as ImagePickerFake from '@/platform/media/__mocks__/imagePicker';
 import type * as PushIdentityFake from '@/platform/notifications/__mocks__/pushIdentity';
 import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
+import { Attach360Modal } from '@/screens/shared/attach360/Attach360Modal';
+import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { type AppStore } from '@/store/createAppStore';
 import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { type OptionEntry } from '@/store/options/optionEntry';
@@ -21,11 +24,18 @@ import { clearPendingPost } from '@/store/pendingPost/pendingPostActions';
 import { type MediaItem, type PendingPost } from '@/store/posts/types';
 import { focusedRoute } from '@/test/appFrame';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
+import { holdFrames } from '@/test/heldFrames';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { SubmitPage } from './AdSubmitPage';
+import { SelectionModal } from './form/SelectionModal';
+import { BusinessLocationModal } from './locations/BusinessLocationModal';
+import { LocationModal } from './locations/LocationModal';
+import { PostLocationModal } from './locations/PostLocationModal';
+import { RentLocationModal } from './locations/RentLocationModal';
+import { MediaTypeModal } from './media/MediaTypeModal';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 
@@ -173,6 +183,48 @@ describe('Submit', () => {
       expect.objectContaining({ name: 'description', value: '"Full service history"' }),
     );
     expect(draft(store).description).toBeUndefined();
+  });
+});
+
+describe('before the page has been painted', () => {
+  const hosts: ComponentType<never>[] = [
+    SelectionModal,
+    MediaTypeModal,
+    RentLocationModal,
+    BusinessLocationModal,
+    LocationModal,
+    PostLocationModal,
+    Attach360Modal,
+    MediaPreviewModal,
+  ];
+  const drawnHosts = () => hosts.filter((host) => screen.UNSAFE_queryAllByType(host).length > 0);
+
+  it('none of its sheets and viewers is drawn; all are once it has been', async () => {
+    const frames = holdFrames();
+    try {
+      await openPage();
+      expect(drawnHosts()).toEqual([]);
+    } finally {
+      frames.restore();
+    }
+    act(() => frames.runAll());
+    await waitFor(() => expect(drawnHosts()).toHaveLength(hosts.length));
+  });
+
+  it.each([
+    { tap: 'ad-color', opens: 'color-picker-tick' },
+    { tap: 'add-media', opens: 'media-type-gallery' },
+    { tap: 'ad-submit', opens: 'private-location-done' },
+  ])('a tap on $tap still opens its sheet', async ({ tap, opens }) => {
+    const frames = holdFrames();
+    try {
+      await openPage();
+      fireEvent.press(screen.getByTestId(tap));
+      await waitFor(() => expect(screen.getByTestId(opens)).toBeTruthy());
+    } finally {
+      frames.restore();
+    }
+    act(() => frames.runAll());
   });
 });
 
