@@ -307,7 +307,9 @@ describe('hits', () => {
     await open(store);
     server.failRoute({ method: 'GET', path: 'search/autocomplete', status: 500, body: {} });
     type('toyota');
-    await waitFor(() => expect(screen.getByTestId('see-results-for')).toBeTruthy());
+    // The failed answer, not only the typed row, before the spinner is looked at.
+    await waitFor(() => expect(autocompleteQs()).toContain('toyota'));
+    await settle();
     expect(screen.queryByTestId('suggestions-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('see-results-for'));
     expect(terms(store)).toMatchObject({ searchTerm: 'toyota', isSearching: false });
