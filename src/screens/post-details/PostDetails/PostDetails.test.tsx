@@ -167,10 +167,7 @@ describe('an ad that comes while the page is open', () => {
       start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-2' } }] },
     });
     await answer.whenHolding();
-    await act(async () => {
-      answer.release();
-      while (!held()) await new Promise((go) => setTimeout(go, 1));
-    });
+    answer.release();
     await settle();
     expect(screen.getByTestId('details-body')).toBeTruthy();
     expect(commits.find((commit) => commit.held)).toEqual({ held: true, skeleton: true });
