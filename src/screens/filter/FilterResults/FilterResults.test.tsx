@@ -52,6 +52,8 @@ async function openResults(filters: Filters) {
   await listSettled(store);
   return { store, where: () => focusedRoute(app.navigation.getRootState()) };
 }
+const shownCards = () =>
+  screen.queryAllByTestId(/^ad-grid-card-/).map((card) => card.props.testID as string);
 const chipLabels = () =>
   screen
     .getAllByTestId('filter-chip')
@@ -111,6 +113,30 @@ describe('filter results', () => {
     expect(after).toEqual([{ skip: 0, limit: 6, ...DOHA, vehicleCategories: ['car'] }]);
     expect(store.getState().posts.filters).toEqual({ vehicleCategories: ['car'] });
   });
+
+  it.each([
+    ['a chip removed', () => removeChip('Motorcycle')],
+    [
+      'a new sort',
+      (store: AppStore) =>
+        store.dispatch(setFilters({ ...store.getState().posts.filters, sort: 'lowest_price' })),
+    ],
+  ])(
+    '%s shows no ad of the set before it while its own first page is on its way',
+    async (_, change) => {
+      const { store } = await openResults({ vehicleCategories: ['car', 'motorcycle'] });
+      await reachEnd(store);
+      expect(shownCards().length).toBeGreaterThan(0);
+      const hold = server.holdRoute({ method: 'POST', path: '/post/v2/filter' });
+      act(() => void change(store));
+      await hold.whenHolding(1);
+      expect(shownCards()).toEqual([]);
+      expect(screen.getByTestId('ads-list-loading')).toBeTruthy();
+      hold.release();
+      await listSettled(store);
+      expect(shownCards().length).toBeGreaterThan(0);
+    },
+  );
 
   it('a new place on page three starts over at offset 0', async () => {
     const { store } = await openResults({ vehicleCategories: ['car'] });

@@ -59,7 +59,9 @@ const noFooters = () => undefined;
 /** The ads of the stored filter set near the session place, six at a time. */
 export function FilterResults() {
   const myId = useAppSelector(selectMyId);
-  const { data, isFetching, skip, onEndReached, onRefresh, key } = usePagedResults();
+  // Only this set's ads: while a new set's first page is on its way, the hook's `data` would still
+  // be the ads of the set before it.
+  const { currentData, isFetching, skip, onEndReached, onRefresh, key } = usePagedResults();
   const [sheetAd, setSheetAd] = useState<Post>();
   const [activeView, setActiveView] = useState<View_>();
   const optionsSheet = useRef<SheetHandle>(null);
@@ -76,7 +78,7 @@ export function FilterResults() {
       {/* The cards keep the same distance from the screen's edges as Home's. */}
       <View style={styles.list}>
         <AdsList
-          ads={data}
+          ads={currentData}
           loading={isFetching}
           isRefreshing={isFetching && skip === 0}
           onRefresh={onRefresh}
