@@ -136,7 +136,8 @@ describe('the list requests', () => {
 
       frames.restore();
       act(() => frames.runAll());
-      await waitFor(() => expect(rowIds()).toHaveLength(16));
+      // With the frames flowing, the third page may already be in by the time this looks.
+      await waitFor(() => expect(rowIds().length).toBeGreaterThanOrEqual(16));
       await settle();
       // Each later page once: the second fits on the screen too, and asks for a third.
       const asked = nextPages().map((r) => r.query.updatedBefore);
