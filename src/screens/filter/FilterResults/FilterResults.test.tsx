@@ -138,6 +138,21 @@ describe('filter results', () => {
     },
   );
 
+  it('a new set whose first page fails shows neither the set before nor "Ads not found"; a pull asks again', async () => {
+    const { store } = await openResults({ vehicleCategories: ['car', 'motorcycle'] });
+    expect(shownCards().length).toBeGreaterThan(0);
+    server.failRoute({ method: 'POST', path: '/api/post/v2/filter', status: 500, times: 1 });
+    act(() => removeChip('Motorcycle'));
+    await listSettled(store);
+    expect(shownCards()).toEqual([]);
+    expect(screen.queryByText('Ads not found')).toBeNull();
+    expect(screen.queryByTestId('ads-list-loading')).toBeNull();
+
+    act(() => screen.getByTestId('ads-list').props.refreshControl.props.onRefresh());
+    await listSettled(store);
+    expect(shownCards().length).toBeGreaterThan(0);
+  });
+
   it('a new place on page three starts over at offset 0', async () => {
     const { store } = await openResults({ vehicleCategories: ['car'] });
     await reachEnd(store);

@@ -60,8 +60,9 @@ const noFooters = () => undefined;
 export function FilterResults() {
   const myId = useAppSelector(selectMyId);
   // Only this set's ads: while a new set's first page is on its way, the hook's `data` would still
-  // be the ads of the set before it.
-  const { currentData, isFetching, skip, onEndReached, onRefresh, key } = usePagedResults();
+  // be the ads of the set before it. A first page that failed says nothing, not "Ads not found".
+  const { currentData, isFetching, isError, skip, onEndReached, onRefresh, key } =
+    usePagedResults();
   const [sheetAd, setSheetAd] = useState<Post>();
   const [activeView, setActiveView] = useState<View_>();
   const optionsSheet = useRef<SheetHandle>(null);
@@ -85,7 +86,7 @@ export function FilterResults() {
           handleMoreAds={onEndReached}
           onPressThreeDot={onPressThreeDot}
           footerStyle={styles.listFooter}
-          noAdsComponent={<NoAds desc="Ads not found" />}
+          noAdsComponent={isError ? null : <NoAds desc="Ads not found" />}
           listKey={key}
         />
       </View>
