@@ -1,3 +1,5 @@
+import { holdIdleMoments } from '@/test/idleMoments';
+
 import { pieceByPiece } from './pieceByPiece';
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,29 +55,16 @@ describe('pieceByPiece', () => {
     expect(taskByTask(ran, 2)).toEqual([['a'], ['a', 'c']]);
   });
 
-  it.each([
-    {
-      room: [50, 30, 5],
-      after: [
-        ['a', 'b', 'c'],
-        ['a', 'b', 'c', 'd'],
-      ],
-    },
-    { room: [0], after: [['a'], ['a', 'b']] },
-  ])('runs as many as an idle moment of $room ms left has room for', ({ room, after }) => {
-    const moments: IdleRequestCallback[] = [];
-    const own = globalThis.requestIdleCallback;
-    globalThis.requestIdleCallback = (run) => moments.push(run);
+  it('runs one piece in each idle moment, however much of the moment is left', () => {
+    const idle = holdIdleMoments();
     try {
-      const { ran } = noted(['a', 'b', 'c', 'd']);
-      const seen = after.map(() => {
-        const left = [...room];
-        moments.shift()?.({ didTimeout: false, timeRemaining: () => left.shift() ?? 50 });
-        return [...ran];
-      });
-      expect(seen).toEqual(after);
+      const { ran } = noted(['a', 'b', 'c']);
+      idle.runNext();
+      expect(ran).toEqual(['a']);
+      idle.runNext();
+      expect(ran).toEqual(['a', 'b']);
     } finally {
-      globalThis.requestIdleCallback = own;
+      idle.restore();
     }
   });
 

@@ -8,31 +8,30 @@ export interface PieceByPiece {
   clear(): void;
 }
 
-// What an idle moment must still have left for one more piece (one at 4× CPU takes about this).
-const SPARE_MS = 10;
-
 /**
- * Runs the pieces in order in the page's idle moments, as many as a moment has room for and at
- * least one (where no moment is measured, one per task): a burst of them (a page of rows each
- * asking for its data) never holds a frame, or a scroll, for longer than a piece.
+ * Runs the pieces in order, one in each of the page's idle moments (one per task where no moment
+ * is measured): a burst of them (a page of rows each asking for its data) never holds a frame,
+ * or a scroll, for longer than a piece. One, however long the moment: a piece's work goes on
+ * after it returns (a request it starts is sent once the task's own code is done, a row it
+ * turns is drawn in a task of its own), so the time a moment has left says nothing of room for
+ * another.
  */
 export function pieceByPiece(): PieceByPiece {
   let pieces: (() => void)[] = [];
   let cancel: (() => void) | undefined;
-  const runSome = (deadline?: IdleDeadline) => {
+  const runOne = () => {
     cancel = undefined;
     try {
-      do pieces.shift()?.();
-      while (pieces.length && deadline && deadline.timeRemaining() > SPARE_MS);
+      pieces.shift()?.();
     } finally {
       // A piece that throws stops only itself.
-      if (pieces.length) cancel = whenIdle(runSome);
+      if (pieces.length) cancel = whenIdle(runOne);
     }
   };
   return {
     add(piece) {
       pieces.push(piece);
-      cancel ??= whenIdle(runSome);
+      cancel ??= whenIdle(runOne);
       return () => {
         pieces = pieces.filter((queued) => queued !== piece);
       };

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { holdIdleMoments } from '@/test/idleMoments';
+
 import { useTurn } from './useTurn';
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,5 +35,21 @@ describe('useTurn', () => {
     expect(later.result.current).toBe(true);
     nextTask();
     expect(row.result.current).toBe(true);
+  });
+
+  it('gives one row its turn in each idle moment, however long the moment lasts', () => {
+    // A turn is only a row drawn again: its drawing and its requests come after the moment
+    // that gives it, so a long moment giving every row its turn drew them all in one task.
+    const idle = holdIdleMoments();
+    try {
+      const rows = ['a', 'b', 'c'].map((id) => renderHook(() => useTurn(id)));
+      const turns = () => rows.map((row) => row.result.current);
+      act(() => idle.runNext());
+      expect(turns()).toEqual([true, false, false]);
+      act(() => idle.runNext());
+      expect(turns()).toEqual([true, true, false]);
+    } finally {
+      idle.restore();
+    }
   });
 });
