@@ -1,9 +1,8 @@
 /**
  * Runs `run` once the page (or the app's thread) has a moment to spare, at the latest after
- * `timeoutMs`, handing it how long that moment lasts; where there is no idle callback, in the
- * next task, with no such measure. The returned function cancels.
+ * `timeoutMs`; where there is no idle callback, in the next task. The returned function cancels.
  */
-export function whenIdle(run: (deadline?: IdleDeadline) => void, timeoutMs = 2000): () => void {
+export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
   if (typeof globalThis.requestIdleCallback !== 'function') {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
