@@ -41,7 +41,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
+// A feed keeps asking for its next pages after a test's last look; those must land here, not
+// take the next test's one-off answer.
+afterEach(async () => {
+  await settle();
   openStore?.dispatch(postAPI.util.resetApiState());
   openStore = undefined;
 });
