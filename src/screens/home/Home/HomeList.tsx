@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
 import { FailureView } from '@/components/empty/FailureView';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { useToast } from '@/hooks/useToast';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
@@ -15,6 +16,9 @@ import { wp } from '@/theme';
 
 import { HomeListHeader, HomeListHeaderLoading } from './HomeListHeader';
 import { feedArgs, HOME_PAGE_SIZE } from './homeRules';
+
+// Drawn again only when what it is given changes, not for each step of the paging.
+const FeedList = memo(AdsList);
 
 export interface HomeListProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,6 +53,8 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   );
   const { skip } = paging;
   const { data, error, isFetching, isError } = useGetPostsQuery(feedArgs(location.coords, skip));
+  // A page that comes in while the feed is scrolled is drawn in a task of its own.
+  const { drawn, later } = useDrawnLater(data);
   const listRef = useRef<AdsListRef>(null);
   // A second tap on the Home tab brings the feed back to its top.
   useScrollToTop(listRef);
@@ -56,9 +62,9 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   const firstLoad = isFetching && !data;
   return (
     <View style={[styles.container, containerStyle]}>
-      <AdsList
-        ads={data}
-        loading={isFetching}
+      <FeedList
+        ads={drawn}
+        loading={isFetching || later}
         isRefreshing={isFetching && skip === 0}
         onRefresh={paging.onRefresh}
         handleMoreAds={paging.onEndReached}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList as SharedAdsList } from '@/screens/shared/AdsList/AdsList';
@@ -13,8 +14,6 @@ import { type Post } from '@/store/posts/types';
 import { selectUserById } from '@/store/users/otherUsers';
 import { isUserBusinessVerified } from '@/store/users/profileUser';
 import { hp } from '@/theme';
-
-import { useDrawnLater } from './useDrawnLater';
 
 export interface ProfileAdsListProps {
   userId: string;
