@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocation } from '@/app/providers/location/LocationProvider';
@@ -16,9 +16,6 @@ import { wp } from '@/theme';
 
 import { HomeListHeader, HomeListHeaderLoading } from './HomeListHeader';
 import { feedArgs, HOME_PAGE_SIZE } from './homeRules';
-
-// Drawn again only when what it is given changes, not for each step of the paging.
-const FeedList = memo(AdsList);
 
 export interface HomeListProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -62,7 +59,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   const firstLoad = isFetching && !data;
   return (
     <View style={[styles.container, containerStyle]}>
-      <FeedList
+      <AdsList
         ads={drawn}
         loading={isFetching || later}
         isRefreshing={isFetching && skip === 0}

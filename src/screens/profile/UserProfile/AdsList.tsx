@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,10 +21,6 @@ export interface ProfileAdsListProps {
 }
 
 const ListTop = () => <View style={styles.top} />;
-
-// Drawn again only when what it is given changes: the paging's own steps (an end held, a page
-// read) change nothing it draws.
-const UserAdsList = memo(SharedAdsList);
 
 /**
  * The empty list's text, which tells a verified business's new stock: it follows the user's
@@ -56,7 +52,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
   const noAds = useMemo(() => <NoUserAds userId={userId} />, [userId]);
 
   return (
-    <UserAdsList
+    <SharedAdsList
       ads={drawn}
       loading={isFetching || later}
       isRefreshing={isLoading}

@@ -23,10 +23,12 @@ import { startStandInForTests } from '@/test/standIn';
 import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
-// Each drawing of the ads list is counted.
+// Each drawing of the ads list is counted: its own function, under the list's memo.
 jest.mock('@/screens/shared/AdsList/AdsList', () => {
+  const { memo } = jest.requireActual('react');
   const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
-  return { ...actual, AdsList: jest.fn(actual.AdsList) };
+  const drawing = jest.fn(actual.AdsList.type);
+  return { ...actual, AdsList: memo(drawing), drawing };
 });
 
 const server = startStandInForTests();
@@ -53,9 +55,9 @@ afterEach(() => {
 
 // Read once the list is loaded: loading it first would measure it before the phone's sizes.
 const listDrawings = () =>
-  jest.requireMock<{ AdsList: jest.Mock<unknown, [AdsListProps]> }>(
+  jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListProps]> }>(
     '@/screens/shared/AdsList/AdsList',
-  ).AdsList;
+  ).drawing;
 const sentTo = (path: string) => server.requests.filter((r) => r.path === path);
 const adSkips = () => sentTo('/api/post/v2/filter').map((r) => [r.body.selectedUser, r.body.skip]);
 const tabKeys = () =>

@@ -102,8 +102,10 @@ const AdCell = memo(function AdCell({
 /**
  * The one vertical list of ads: a two-column grid or a one-column list by the app-wide
  * preference. It holds no data; its owner passes the ads and decides what paging and refresh do.
+ * It is drawn again only when what it is given changes: an owner's paging steps (an end held, a
+ * page asked for) change nothing it draws.
  */
-export function AdsList({
+export const AdsList = memo(function AdsList({
   ads = NO_ADS,
   loading = false,
   isRefreshing = false,
@@ -188,7 +190,7 @@ export function AdsList({
       testID="ads-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
