@@ -1,5 +1,5 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { Image, type ImageSource, type ImageStyle } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ImageLoadingPlaceholder } from '@/components/empty/ImageLoadingPlaceholder';
@@ -47,15 +47,23 @@ export function CarImage({
   const adId = ad?._id;
   const [stored, setStored] = useState<CarImageFlags>(() => freshFlags(adId));
   const flags = flagsFor(stored, adId);
+  const { compressedFirst } = flags;
   // The picture reports its load's start and end for every address it is given: a report that
   // changes nothing keeps the same flags, so the card is not drawn again for it.
-  const update = (change: Partial<CarImageFlags>) =>
-    setStored((previous) => updatedFlags(previous, adId, change));
-
-  const source = useMemo(
-    () => carImageSource(ad, flags.compressedFirst),
-    [ad, flags.compressedFirst],
+  const update = useCallback(
+    (change: Partial<CarImageFlags>) =>
+      setStored((previous) => updatedFlags(previous, adId, change)),
+    [adId],
   );
+  const onLoadStart = useCallback(() => update({ loading: true }), [update]);
+  const onLoadEnd = useCallback(() => update({ loading: false }), [update]);
+  const onError = useCallback(
+    () => update(compressedFirst ? { compressedFirst: false } : { loading: false }),
+    [update, compressedFirst],
+  );
+
+  const source = useMemo(() => carImageSource(ad, compressedFirst), [ad, compressedFirst]);
+  const pictureStyle = useMemo(() => [styles.image, imageStyle], [imageStyle]);
   const deleted = Boolean(ad?.isDeleted);
 
   return (
@@ -69,19 +77,13 @@ export function CarImage({
       {flags.loading && source !== undefined ? (
         <ImageLoadingPlaceholder color={colors.BRAND_ORANGE} />
       ) : null}
-      <Image
-        accessibilityLabel=""
+      <Picture
         source={source}
-        recyclingKey={adId}
-        contentFit="cover"
-        style={[styles.image, imageStyle]}
-        onLoadStart={() => update({ loading: true })}
-        onLoadEnd={() => update({ loading: false })}
-        onError={() =>
-          update(flags.compressedFirst ? { compressedFirst: false } : { loading: false })
-        }
-        accessibilityIgnoresInvertColors
-        testID={`car-image-picture-${adId ?? 'none'}`}
+        adId={adId}
+        style={pictureStyle}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
       />
       {!ad?.thumbnail?.url && !deleted ? <PlayIcon /> : null}
       {!deleted && showWatermark ? <Watermark {...watermarkProps} /> : null}
@@ -90,6 +92,31 @@ export function CarImage({
     </View>
   );
 }
+
+interface PictureProps {
+  source: ImageSource | number | undefined;
+  adId: string | undefined;
+  style: StyleProp<ImageStyle>;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onError: () => void;
+}
+
+/** The picture itself: its own load's reports end the spinner beside it without drawing it again. */
+const Picture = memo(function Picture({ source, adId, style, ...reports }: PictureProps) {
+  return (
+    <Image
+      accessibilityLabel=""
+      source={source}
+      recyclingKey={adId}
+      contentFit="cover"
+      style={style}
+      {...reports}
+      accessibilityIgnoresInvertColors
+      testID={`car-image-picture-${adId ?? 'none'}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

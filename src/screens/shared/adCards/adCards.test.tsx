@@ -11,6 +11,20 @@ import { CarImage } from './CarImage';
 import { DELETED_AD_PICTURE, freshFlags, updatedFlags } from './carImageSource';
 import { Price } from './Price';
 
+// Every picture drawn, by its test id: a card's spinner is ended without drawing its pictures again.
+const mockPictureDrawn = jest.fn();
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { forwardRef, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Image: forwardRef((props: { testID?: string }, ref: unknown) => {
+      mockPictureDrawn(props.testID);
+      return createElement(actual.Image, { ...props, ref });
+    }),
+  };
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -222,6 +236,16 @@ describe('CarImage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent(picture('ad-1'), 'loadEnd');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('ends the spinner without drawing the picture or the watermark again', () => {
+    renderInFrame(<CarImage ad={ad({ images: [{ url: `${FULL}/1.jpg` }] })} />);
+    expect(mockPictureDrawn).toHaveBeenCalledWith('picture-watermark-logo');
+    mockPictureDrawn.mockClear();
+    fireEvent(picture('ad-1'), 'loadStart');
+    fireEvent(picture('ad-1'), 'loadEnd');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(mockPictureDrawn).not.toHaveBeenCalled();
   });
 
   it.each([

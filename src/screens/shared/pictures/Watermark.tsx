@@ -1,4 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- Not a page: in the full-screen viewer it keeps the logo clear of the home bar
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +15,11 @@ export interface WatermarkProps {
 }
 
 /** The half-transparent logo in the end corner at the bottom of the picture it lies over. */
-export function Watermark({ size = 'normal', logoStyle, containerStyle }: WatermarkProps) {
+export const Watermark = memo(function Watermark({
+  size = 'normal',
+  logoStyle,
+  containerStyle,
+}: WatermarkProps) {
   const side = pictureIconSide(size);
   return (
     <SafeAreaView
@@ -32,7 +37,7 @@ export function Watermark({ size = 'normal', logoStyle, containerStyle }: Waterm
       />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {
