@@ -17,6 +17,12 @@ describe('useDrawnLater', () => {
     },
     { name: 'a pull that replaces the list waits too', from: ['a', 'b'], to: ['c'], atOnce: false },
     { name: 'an emptied list waits too', from: ['a'], to: [], atOnce: false },
+    {
+      name: 'no answer for what the list now shows is drawn at once',
+      from: ['a'],
+      to: undefined,
+      atOnce: true,
+    },
   ])('$name', async ({ from, to, atOnce }) => {
     const { result, rerender } = renderHook(
       ({ ads }: { ads: string[] | undefined }) => useDrawnLater(ads),

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
 import {
   listSettled,
   LUSAIL,
@@ -18,6 +19,18 @@ import { renderRoutes } from '@/test/renderRoutes';
 import { startStandInForTests } from '@/test/standIn';
 
 import { FilterResults } from './FilterResults';
+
+// Each drawing of the ads list is counted: its own function, under the list's memo.
+jest.mock('@/screens/shared/AdsList/AdsList', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
+  const drawing = jest.fn(actual.AdsList.type);
+  return { ...actual, AdsList: memo(drawing), drawing };
+});
+const listDrawings = () =>
+  jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListProps]> }>(
+    '@/screens/shared/AdsList/AdsList',
+  ).drawing;
 
 const server = startStandInForTests();
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };
@@ -99,6 +112,20 @@ describe('filter results', () => {
       km_driven: ['upto_10000'],
       sort: 'nearest',
     });
+  });
+
+  it('draws the list for a next page only as it is asked and as it lands', async () => {
+    const { store } = await openResults({ vehicleCategories: ['car', 'motorcycle'] });
+    const drawings = listDrawings();
+    const before = drawings.mock.calls.length;
+    await reachEnd(store);
+    expect(bodies().map((body) => body.skip)).toEqual([0, 6]);
+    // The page waits for a task of its own after the answer.
+    await waitFor(() => expect(drawings.mock.lastCall?.[0].loading).toBe(false));
+    expect(drawings.mock.calls.slice(before).map(([props]) => props.loading)).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('a chip removed on page three starts over at offset 0, with no stale request', async () => {

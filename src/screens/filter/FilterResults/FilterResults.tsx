@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { type SheetHandle } from '@/components/sheets/Sheet';
 import { Text } from '@/components/text/Text';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { ThreeDotModalView } from '@/screens/shared/adOptions/ThreeDotModalView';
 import { AdsList } from '@/screens/shared/AdsList/AdsList';
@@ -67,11 +68,18 @@ export function FilterResults() {
   const [activeView, setActiveView] = useState<View_>();
   const optionsSheet = useRef<SheetHandle>(null);
 
-  const onPressThreeDot = (ad: Post) => {
-    setSheetAd(ad);
-    setActiveView(myId !== undefined && ad.owner?._id === myId ? views.SETTINGS : views.OPTIONS);
-    optionsSheet.current?.present();
-  };
+  // A page that comes in while the results are scrolled is drawn in a task of its own, and the
+  // cards already drawn are not drawn again for it.
+  const { drawn, later } = useDrawnLater(currentData);
+  const onPressThreeDot = useCallback(
+    (ad: Post) => {
+      setSheetAd(ad);
+      setActiveView(myId !== undefined && ad.owner?._id === myId ? views.SETTINGS : views.OPTIONS);
+      optionsSheet.current?.present();
+    },
+    [myId],
+  );
+  const noAds = useMemo(() => (isError ? null : <NoAds desc="Ads not found" />), [isError]);
 
   return (
     <ScreenFrame edges={['top']} testID="filter-results">
@@ -79,14 +87,14 @@ export function FilterResults() {
       {/* The cards keep the same distance from the screen's edges as Home's. */}
       <View style={styles.list}>
         <AdsList
-          ads={currentData}
-          loading={isFetching}
+          ads={drawn}
+          loading={isFetching || later}
           isRefreshing={isFetching && skip === 0}
           onRefresh={onRefresh}
           handleMoreAds={onEndReached}
           onPressThreeDot={onPressThreeDot}
           footerStyle={styles.listFooter}
-          noAdsComponent={isError ? null : <NoAds desc="Ads not found" />}
+          noAdsComponent={noAds}
           listKey={key}
         />
       </View>

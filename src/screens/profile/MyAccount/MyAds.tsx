@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +47,23 @@ export function MyAds({ cond, onPressThreeDot }: MyAdsProps) {
     { pageSize: PROFILE_ADS_PAGE, args: `${cond} ${restarts}`, rows: ads.data?.length ?? 0 },
   );
   const { data, isUninitialized, isLoading, isFetching } = ads;
-  const empty = emptyTab(cond);
+  // A refresh of the entry on its way would answer a page asked now with its own list.
+  const handleMoreAds = useCallback(() => {
+    if (!isFetching) onEndReached();
+  }, [isFetching, onEndReached]);
+  // Made once per tab, so a page coming in does not draw the list again.
+  const noAds = useMemo(() => {
+    const empty = emptyTab(cond);
+    return (
+      <NoAds
+        desc={t(empty.desc)}
+        showButton={empty.start}
+        buttonTitle={t('main.home.no-ads-button-title')}
+        onPress={() => navigation.navigate('Main', { screen: 'Add' })}
+        testID="my-account-empty"
+      />
+    );
+  }, [cond, t, navigation]);
 
   return (
     <AdsList
@@ -54,21 +71,10 @@ export function MyAds({ cond, onPressThreeDot }: MyAdsProps) {
       loading={isUninitialized || isLoading}
       isRefreshing={isFetching && skip === 0}
       onRefresh={onRefresh}
-      // A refresh of the entry on its way would answer a page asked now with its own list.
-      handleMoreAds={() => {
-        if (!isFetching) onEndReached();
-      }}
+      handleMoreAds={handleMoreAds}
       onPressThreeDot={onPressThreeDot}
       Header={ListTop}
-      noAdsComponent={
-        <NoAds
-          desc={t(empty.desc)}
-          showButton={empty.start}
-          buttonTitle={t('main.home.no-ads-button-title')}
-          onPress={() => navigation.navigate('Main', { screen: 'Add' })}
-          testID="my-account-empty"
-        />
-      }
+      noAdsComponent={noAds}
     />
   );
 }

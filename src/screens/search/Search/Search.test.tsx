@@ -4,6 +4,7 @@ import '@/screens/shared/AdsList/testing/phoneFeed';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { setSearchTerm } from '@/store/posts/posts';
@@ -20,6 +21,18 @@ import { signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { Search } from './Search';
+
+// Each drawing of the ads list is counted: its own function, under the list's memo.
+jest.mock('@/screens/shared/AdsList/AdsList', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
+  const drawing = jest.fn(actual.AdsList.type);
+  return { ...actual, AdsList: memo(drawing), drawing };
+});
+const listDrawings = () =>
+  jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListProps]> }>(
+    '@/screens/shared/AdsList/AdsList',
+  ).drawing;
 
 const server = startStandInForTests();
 
@@ -405,6 +418,26 @@ describe('results', () => {
       (e) => e?.endpointName === 'searchPosts',
     );
     expect(entry?.data).toHaveLength(6);
+  });
+
+  it('draws the ads for a next page only as it is asked and as it lands', async () => {
+    const store = await freshStore();
+    await open(store);
+    await searched(store, 'a');
+    const drawings = listDrawings();
+    const before = drawings.mock.calls.length;
+    fireEvent(screen.getByTestId('ads-list'), 'onEndReached');
+    await searched(store, 'a');
+    expect(skips('/api/search/posts', 'a')).toEqual([0, 6]);
+    await waitFor(() => expect(drawings.mock.lastCall?.[0].loading).toBe(false));
+    // Its pull spinner runs while any page is fetched; the cards wait for a task of their own.
+    expect(
+      drawings.mock.calls.slice(before).map(([props]) => [props.loading, props.isRefreshing]),
+    ).toEqual([
+      [true, true],
+      [true, false],
+      [false, false],
+    ]);
   });
 
   it('asks nothing past a short page', async () => {

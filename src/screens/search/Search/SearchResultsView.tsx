@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { NoAds } from '@/components/empty/NoAds';
 import { SquareTabs } from '@/components/tabs/SquareTabs';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { entryRows, useQueryPaging } from '@/hooks/useQueryPaging';
 import { AdsList, type AdsListRef } from '@/screens/shared/AdsList/AdsList';
 import { useAppSelector } from '@/store/hooks';
@@ -68,6 +69,7 @@ export interface SearchResultsListProps {
 }
 
 const NO_POSTS: Post[] = [];
+const ListTop = () => <View style={styles.header} />;
 const NO_USERS: User[] = [];
 
 /** Both searches run side by side, each with its own paging; only the chosen tab is drawn. */
@@ -99,6 +101,10 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
   });
   const posts = useSearchPostsQuery(arg(postPages.skip));
   const users = useSearchUsersQuery(arg(userPages.skip));
+  // A page that comes in while the ads are scrolled is drawn in a task of its own, and the cards
+  // already drawn are not drawn again for it.
+  const { drawn, later } = useDrawnLater(posts.data);
+  const noAds = useMemo(() => <NoAds desc={t('no_ads_found')} testID="posts-empty" />, [t]);
 
   if (selectedTab === SEARCH_TABS.USERS) {
     return (
@@ -117,16 +123,16 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
   return (
     <View style={styles.adsList}>
       <AdsList
-        ads={posts.data ?? NO_POSTS}
+        ads={drawn ?? NO_POSTS}
         listRef={adsRef}
-        loading={posts.isFetching}
+        loading={posts.isFetching || later}
         isRefreshing={posts.isFetching}
         onRefresh={postPages.onRefresh}
         handleMoreAds={postPages.onEndReached}
         onPressThreeDot={onPressThreeDot}
-        Header={<View style={styles.header} />}
+        Header={ListTop}
         footerStyle={styles.footer}
-        noAdsComponent={<NoAds desc={t('no_ads_found')} testID="posts-empty" />}
+        noAdsComponent={noAds}
         listKey={q}
       />
     </View>
