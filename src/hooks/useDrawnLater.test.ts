@@ -23,13 +23,20 @@ describe('useDrawnLater', () => {
       to: undefined,
       atOnce: true,
     },
-  ])('$name', async ({ from, to, atOnce }) => {
+    {
+      name: "another owner's ads, already held, are drawn at once",
+      from: ['a'],
+      to: ['b'],
+      owner: 'sort by price',
+      atOnce: true,
+    },
+  ])('$name', async ({ from, to, owner = '', atOnce }) => {
     const { result, rerender } = renderHook(
-      ({ ads }: { ads: string[] | undefined }) => useDrawnLater(ads),
-      { initialProps: { ads: from } },
+      ({ ads, of }: { ads: string[] | undefined; of: string }) => useDrawnLater(ads, of),
+      { initialProps: { ads: from, of: '' } },
     );
     await nextTask();
-    rerender({ ads: to });
+    rerender({ ads: to, of: owner });
     expect(result.current).toEqual(
       atOnce ? { drawn: to, later: false } : { drawn: from, later: true },
     );

@@ -165,6 +165,24 @@ describe('filter results', () => {
     },
   );
 
+  it('a set shown before comes back with its own ads in its first drawing', async () => {
+    const cars = { vehicleCategories: ['car', 'motorcycle'] };
+    const { store } = await openResults(cars);
+    const drawings = listDrawings();
+    const firstAd = () => drawings.mock.lastCall?.[0].ads?.[0]?._id;
+    const carsFirst = firstAd();
+    act(() => void store.dispatch(setFilters({ ...cars, sort: 'lowest_price' })));
+    await listSettled(store);
+    expect(firstAd()).not.toBe(carsFirst);
+    const before = drawings.mock.calls.length;
+    act(() => void store.dispatch(setFilters(cars)));
+    await listSettled(store);
+    // Every drawing since: the set's own key over the set's own ads, never the sorted set's.
+    const since = drawings.mock.calls.slice(before).map(([props]) => props);
+    expect(new Set(since.map((props) => props.listKey)).size).toBe(1);
+    expect(new Set(since.map((props) => props.ads?.[0]?._id))).toEqual(new Set([carsFirst]));
+  });
+
   it('a new set whose first page fails shows neither the set before nor "Ads not found"; a pull asks again', async () => {
     const { store } = await openResults({ vehicleCategories: ['car', 'motorcycle'] });
     expect(shownCards().length).toBeGreaterThan(0);

@@ -70,7 +70,7 @@ export function FilterResults() {
 
   // A page that comes in while the results are scrolled is drawn in a task of its own, and the
   // cards already drawn are not drawn again for it.
-  const { drawn, later } = useDrawnLater(currentData);
+  const { drawn, later } = useDrawnLater(currentData, key);
   const onPressThreeDot = useCallback(
     (ad: Post) => {
       setSheetAd(ad);
