@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
+import { listDrawings } from '@/screens/shared/AdsList/testing/countedAdsList';
 import {
   listSettled,
   LUSAIL,
@@ -20,17 +20,10 @@ import { startStandInForTests } from '@/test/standIn';
 
 import { FilterResults } from './FilterResults';
 
-// Each drawing of the ads list is counted: its own function, under the list's memo.
-jest.mock('@/screens/shared/AdsList/AdsList', () => {
-  const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
-  const drawing = jest.fn(actual.AdsList.type);
-  return { ...actual, AdsList: memo(drawing), drawing };
-});
-const listDrawings = () =>
-  jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListProps]> }>(
-    '@/screens/shared/AdsList/AdsList',
-  ).drawing;
+// Each drawing of the ads list is counted.
+jest.mock('@/screens/shared/AdsList/AdsList', () =>
+  jest.requireActual('@/screens/shared/AdsList/testing/countedAdsList').countedAdsList(),
+);
 
 const server = startStandInForTests();
 const DOHA = { lat: 25.2854473, long: 51.53103979999999 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SheetModal } from '@/components/sheets/SheetModal';
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
-import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
+import { listDrawings } from '@/screens/shared/AdsList/testing/countedAdsList';
 import {
   listSettled,
   scrollTo,
@@ -23,13 +23,10 @@ import { startStandInForTests } from '@/test/standIn';
 import { dropAdLists, renderUserProfile } from '../testing/renderProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
-// Each drawing of the ads list is counted: its own function, under the list's memo.
-jest.mock('@/screens/shared/AdsList/AdsList', () => {
-  const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
-  const drawing = jest.fn(actual.AdsList.type);
-  return { ...actual, AdsList: memo(drawing), drawing };
-});
+// Each drawing of the ads list is counted.
+jest.mock('@/screens/shared/AdsList/AdsList', () =>
+  jest.requireActual('@/screens/shared/AdsList/testing/countedAdsList').countedAdsList(),
+);
 
 const server = startStandInForTests();
 const { shareFake, resetShareFake } = jest.requireMock<typeof ShareFake>(
@@ -53,11 +50,6 @@ afterEach(() => {
   open = undefined;
 });
 
-// Read once the list is loaded: loading it first would measure it before the phone's sizes.
-const listDrawings = () =>
-  jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListProps]> }>(
-    '@/screens/shared/AdsList/AdsList',
-  ).drawing;
 const sentTo = (path: string) => server.requests.filter((r) => r.path === path);
 const adSkips = () => sentTo('/api/post/v2/filter').map((r) => [r.body.selectedUser, r.body.skip]);
 const tabKeys = () =>

@@ -4,7 +4,7 @@ import '@/screens/shared/AdsList/testing/phoneFeed';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type AdsListProps } from '@/screens/shared/AdsList/AdsList';
+import { listDrawings } from '@/screens/shared/AdsList/testing/countedAdsList';
 import { type AppStore } from '@/store/createAppStore';
 import { apiClient } from '@/store/http/apiClient';
 import { setSearchTerm } from '@/store/posts/posts';
@@ -22,17 +22,10 @@ import { startStandInForTests } from '@/test/standIn';
 
 import { Search } from './Search';
 
-// Each drawing of the ads list is counted: its own function, under the list's memo.
-jest.mock('@/screens/shared/AdsList/AdsList', () => {
-  const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('@/screens/shared/AdsList/AdsList');
-  const drawing = jest.fn(actual.AdsList.type);
-  return { ...actual, AdsList: memo(drawing), drawing };
-});
-const listDrawings = () =>
-  jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListProps]> }>(
-    '@/screens/shared/AdsList/AdsList',
-  ).drawing;
+// Each drawing of the ads list is counted.
+jest.mock('@/screens/shared/AdsList/AdsList', () =>
+  jest.requireActual('@/screens/shared/AdsList/testing/countedAdsList').countedAdsList(),
+);
 
 const server = startStandInForTests();
 
