@@ -69,8 +69,8 @@ export interface SearchResultsListProps {
 }
 
 const NO_POSTS: Post[] = [];
-const ListTop = () => <View style={styles.header} />;
 const NO_USERS: User[] = [];
+const ListTop = () => <View style={styles.header} />;
 
 /** Both searches run side by side, each with its own paging; only the chosen tab is drawn. */
 export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResultsListProps) {
