@@ -121,3 +121,29 @@ test('the start comes as several scripts whose modules the browser compiles as t
     expect(code, source).not.toContain('__d(function');
   }
 });
+
+test('the landing draws in the brand face, fetching each brand cut it draws once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-landing')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family === 'circular-book' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  // The icon fonts load after the first paint, each rewriting their loader's style sheet.
+  await page.waitForLoadState('networkidle');
+  const cuts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\/DMSans_\w+\.[0-9a-f]+\.ttf$/.test(path)),
+  );
+  expect(cuts.length).toBeGreaterThan(0);
+  expect(cuts).toEqual([...new Set(cuts)]);
+});

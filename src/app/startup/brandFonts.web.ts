@@ -1,22 +1,25 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { startFontFiles } from '@/theme/fontFiles';
 
-/** The start direction's cuts as swap faces: the fallback font draws until each one arrives. */
-export function swapFaces(files: Record<string, number>) {
-  return Object.fromEntries(
-    Object.entries(files).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-  );
+/**
+ * Adds the start direction's cuts to the page's fonts as swap faces. The browser fetches a cut
+ * only once some text is drawn in it, and draws the fallback until it arrives; a cut that fails
+ * leaves the fallback. The faces go in through the font loading interface, not as rules of a
+ * style sheet: the icon fonts' loader rewrites its sheet for each font it adds, and each rewrite
+ * would fetch every face of the sheet that is drawn again.
+ */
+export function addBrandFaces(files: Record<string, unknown>): void {
+  if (typeof FontFace === 'undefined' || !document.fonts) return;
+  for (const [family, file] of Object.entries(files)) {
+    // A web build gives each font file as its address.
+    if (typeof file !== 'string') continue;
+    document.fonts.add(new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' }));
+  }
 }
 
-/**
- * In the browser nothing waits for the brand fonts: they load after the first render and each
- * replaces the fallback where it is drawn; a font that fails to load leaves the fallback.
- */
+/** In the browser nothing waits for the brand fonts: the first render draws at once. */
 export function useBrandFontsSettled(): boolean {
-  useEffect(() => {
-    loadAsync(swapFaces(startFontFiles())).catch(() => undefined);
-  }, []);
+  useEffect(() => addBrandFaces(startFontFiles()), []);
   return true;
 }
