@@ -122,7 +122,7 @@ test('the start comes as several scripts whose modules the browser compiles as t
   }
 });
 
-test('the landing draws in the brand face, fetching each brand cut it draws once', async ({
+test('the landing draws in the brand face, its cuts asked for before its first paint and once', async ({
   page,
 }) => {
   await page.goto('/');
@@ -138,12 +138,16 @@ test('the landing draws in the brand face, fetching each brand cut it draws once
     .toBe(true);
   // The icon fonts load after the first paint, each rewriting their loader's style sheet.
   await page.waitForLoadState('networkidle');
-  const cuts = await page.evaluate(() =>
-    performance
+  const { paint, cuts } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    cuts: performance
       .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /\/DMSans_\w+\.[0-9a-f]+\.ttf$/.test(path)),
-  );
-  expect(cuts.length).toBeGreaterThan(0);
-  expect(cuts).toEqual([...new Set(cuts)]);
+      .filter((entry) => /\/DMSans_\w+\.[0-9a-f]+\.ttf$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ path: new URL(entry.name).pathname, asked: entry.startTime })),
+  }));
+  const paths = cuts.map((cut) => cut.path);
+  expect(paths).toHaveLength(3);
+  expect(paths).toEqual([...new Set(paths)]);
+  // Asked for only when the landing's text is laid out, they would hold its first paint back.
+  expect(cuts.filter((cut) => cut.asked >= paint)).toEqual([]);
 });

@@ -23,15 +23,17 @@ jest.mock('@expo-google-fonts/noto-sans-arabic/900Black', () => ({
 /** The browser's font set, as far as the faces added to it. */
 type Face = { family: string; source: string; descriptors: { display?: string }; load: jest.Mock };
 const added: Face[] = [];
+let mockLoad = (_family: string) => Promise.resolve();
 
 beforeEach(() => {
   added.length = 0;
+  mockLoad = () => Promise.resolve();
   (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
     (family: string, source: string, descriptors: Face['descriptors']) => ({
       family,
       source,
       descriptors,
-      load: jest.fn(),
+      load: jest.fn(() => mockLoad(family)),
     }),
   );
   (globalThis as { document?: unknown }).document = {
@@ -56,7 +58,7 @@ describe('the fonts a start loads', () => {
     { direction: 'ltr', other: true },
     { direction: 'rtl', other: false },
   ] as const)(
-    'in the browser, a $direction start draws at once and adds only its own cuts, as swap faces fetched when drawn',
+    'in the browser, a $direction start draws at once and fetches only its own cuts, as swap faces',
     ({ direction, other }) => {
       setTestLayoutDirection(direction);
       const files = fontFilesFor(!other);
@@ -68,14 +70,17 @@ describe('the fonts a start loads', () => {
       for (const face of added) {
         expect(face.source).toBe(`url(${JSON.stringify(files[face.family])})`);
         expect(face.descriptors.display).toBe('swap');
-        // Loaded only once text asks for it: a cut the first screen does not draw is not fetched.
-        expect(face.load).not.toHaveBeenCalled();
+        // Fetched at once, not when the first screen's text is laid out: the paint would wait.
+        expect(face.load).toHaveBeenCalledTimes(1);
       }
     },
   );
 
-  it('leaves out a cut that comes as no address, and a browser without the font interface adds none', () => {
+  it('leaves out a cut that comes as no address or fails, and a browser without the font interface adds none', async () => {
+    mockLoad = () => Promise.reject(new Error('offline'));
     addBrandFaces({ 'circular-book': '/assets/book.ttf', 'circular-bold': 7 });
+    // A failed cut leaves the fallback, and no failure escapes.
+    await new Promise((settled) => setTimeout(settled, 0));
     expect(added.map((face) => [face.family, face.source])).toEqual([
       ['circular-book', 'url("/assets/book.ttf")'],
     ]);
