@@ -23,7 +23,7 @@ jest.mock('@expo-google-fonts/noto-sans-arabic/900Black', () => ({
 /** The browser's font set, as far as the faces added to it. */
 type Face = { family: string; source: string; descriptors: { display?: string }; load: jest.Mock };
 const added: Face[] = [];
-let mockLoad = (_family: string) => Promise.resolve();
+let mockLoad: () => Promise<void>;
 
 beforeEach(() => {
   added.length = 0;
@@ -33,7 +33,7 @@ beforeEach(() => {
       family,
       source,
       descriptors,
-      load: jest.fn(() => mockLoad(family)),
+      load: jest.fn(() => mockLoad()),
     }),
   );
   (globalThis as { document?: unknown }).document = {
