@@ -3,14 +3,15 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import { postAPI } from '@/store/posts/postAPI';
+import { askOtherUser } from '@/store/users/askOtherUser';
 
 import { toProfile } from './destinations';
 import { userAdsAt } from './profileAds';
 
 /**
- * Every way into another user's profile. Their first page of ads is asked for with the tap, so
- * it is on its way while the page is fetched and first drawn; the profile's list takes that
- * request over, and a page already held is not asked again.
+ * Every way into another user's profile. Their record and first page of ads are asked for with
+ * the tap, so they are on their way while the page is fetched and first drawn; the profile's
+ * pieces take those requests over, and what is already held is not asked again.
  */
 export function useOpenProfile() {
   const navigation = useNavigation();
@@ -18,6 +19,8 @@ export function useOpenProfile() {
   return useCallback(
     (userId: string) => {
       void dispatch(postAPI.util.prefetch('getUserPosts', userAdsAt(userId, 0), {}));
+      // A failure is the page's to show, as its own request's would be.
+      dispatch(askOtherUser(userId)).catch(() => {});
       navigation.navigate(...toProfile(userId));
     },
     [dispatch, navigation],

@@ -3,6 +3,7 @@ import { startRestoredStore } from '@/test/appStore';
 import { createSignedInStore } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
+import { askOtherUser } from './askOtherUser';
 import { selectUserById, selectUserPresenceById, setUserPresence } from './otherUsers';
 import { blockUser, getOtherUser, getUserPresence, postWhatsAppChat } from './otherUsersActions';
 
@@ -54,6 +55,32 @@ describe('cached profiles', () => {
     const action = await store.dispatch(getOtherUser('u-sara'));
     expect(action).toMatchObject({ error });
     expect(selectUserById(store.getState(), 'u-sara')).toBe(cached);
+  });
+});
+
+describe('asking for a record once', () => {
+  const asked = () => server.requests.filter((r) => r.path === '/api/user/profile/u-sara');
+
+  it('sends one request for the asks made while it is on its way, and none for a cached record', async () => {
+    const store = createSignedInStore('ahmed');
+    await Promise.all([
+      store.dispatch(askOtherUser('u-sara')),
+      store.dispatch(askOtherUser('u-sara')),
+    ]);
+    expect(selectUserById(store.getState(), 'u-sara')).toBeDefined();
+    await store.dispatch(askOtherUser('u-sara'));
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('rejects every waiting ask when the request fails, and the next ask tries again', async () => {
+    const store = createSignedInStore('ahmed');
+    server.failRoute({ method: 'GET', path: 'user/profile/u-sara', status: 500, times: 1 });
+    const asks = [store.dispatch(askOtherUser('u-sara')), store.dispatch(askOtherUser('u-sara'))];
+    for (const ask of asks) await expect(ask).rejects.toBeDefined();
+    expect(asked()).toHaveLength(1);
+    await store.dispatch(askOtherUser('u-sara'));
+    expect(asked()).toHaveLength(2);
+    expect(selectUserById(store.getState(), 'u-sara')).toBeDefined();
   });
 });
 

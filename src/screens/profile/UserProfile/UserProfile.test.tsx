@@ -13,6 +13,7 @@ import {
 import { userAdsAt } from '@/screens/shared/profileAds';
 import { type AppStore } from '@/store/createAppStore';
 import { postAPI } from '@/store/posts/postAPI';
+import { askOtherUser } from '@/store/users/askOtherUser';
 import { getOtherUser } from '@/store/users/otherUsersActions';
 import { stacksOf } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
@@ -98,6 +99,23 @@ describe('the shown user', () => {
     renderUserProfile(store, 'b-doha-motors');
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Doha Motors');
     await listSettled(store);
+    expect(sentTo('/api/user/profile/b-doha-motors')).toHaveLength(1);
+  });
+
+  it('takes over the record a tap asked for while it is on its way', async () => {
+    const store = createSignedInStore('sara');
+    open = store;
+    const hold = server.holdRoute({ method: 'GET', path: '/user/profile/b-doha-motors' });
+    void store.dispatch(askOtherUser('b-doha-motors'));
+    await hold.whenHolding(1);
+    renderUserProfile(store, 'b-doha-motors');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ad-grid-card-/).length).toBeGreaterThan(0),
+    );
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('-');
+    hold.release();
+    await listSettled(store);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Doha Motors');
     expect(sentTo('/api/user/profile/b-doha-motors')).toHaveLength(1);
   });
 
