@@ -28,6 +28,7 @@
  * - Requests: each timed open of the app counts its requests to the stand-in (method, path and
  *   query) from the tap until the page is quiet; none should be asked twice.
  *
+ * Each figure's goal is judged at 4× (`GOAL_THROTTLE`); at another throttle it is printed alone.
  * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
  * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; a road's
  * references come from the "opens" and "scroll" scenes. With STAND_IN_PORT, WEB_PORT and
@@ -77,6 +78,8 @@ const SCROLL_TIMEOUT_MS = 180_000;
 const SCROLL_STALL_MS = 15_000;
 const PAINT_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
+// The goals are held at this throttle; the others print their figures without a verdict.
+const GOAL_THROTTLE = 4;
 const GOALS = {
   scroll: 1.5,
   worstFrame: 1.5,
@@ -750,7 +753,9 @@ const METRICS: Metric[] = [
 type Results = { app: Figures; plain: Figures; before?: Figures };
 
 function report(rate: number, { app, plain, before }: Results) {
-  console.log(`\nCPU ${rate}×, medians of ${RUNS} runs (range):\n`);
+  const judged = rate === GOAL_THROTTLE;
+  const heldAt = judged ? '' : ` (the goals are held at ${GOAL_THROTTLE}×)`;
+  console.log(`\nCPU ${rate}×, medians of ${RUNS} runs (range)${heldAt}:\n`);
   pad([
     '',
     ...(before ? ['before'] : []),
@@ -770,7 +775,7 @@ function report(rate: number, { app, plain, before }: Results) {
     const ratio = (figures: Figures) => over(median(metric.of(figures)), reference);
     const within = metric.absolute ? median(metric.of(app)) : ratio(app);
     const verdict =
-      metric.goal === undefined
+      metric.goal === undefined || !judged
         ? ''
         : ` (≤ ${metric.absolute ? show(metric.goal) : `${metric.goal}×`}, ${within <= metric.goal ? 'met' : 'missed'})`;
     pad([
@@ -791,7 +796,7 @@ const FLOOR_SCROLL = 'the floor: plain FlashList';
  * The roads' figures: each open against a plain push, each scroll against the plain list, each
  * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
  */
-function reportRoads({ app, plain, before }: Results) {
+function reportRoads(rate: number, { app, plain, before }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
   // Columns of an earlier export, there only when one is measured beside the app.
   const beside = (...cells: string[]) => (before ? cells : []);
@@ -804,7 +809,10 @@ function reportRoads({ app, plain, before }: Results) {
     prior?: number[],
   ) => {
     const ratio = over(median(values), median(reference));
-    const verdict = goal === undefined ? '' : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
+    const verdict =
+      goal === undefined || rate !== GOAL_THROTTLE
+        ? ''
+        : ` (≤ ${goal}×, ${ratio <= goal ? 'met' : 'missed'})`;
     // Against a floor of nothing (no long task at all) a ratio says nothing.
     const overFloor =
       floor.length && median(floor) > 0 ? `${over(median(values), median(floor)).toFixed(2)}×` : '';
@@ -1015,7 +1023,7 @@ async function main(): Promise<void> {
           }
         }
         report(rate, figures);
-        reportRoads(figures);
+        reportRoads(rate, figures);
         reportAsked(figures);
       }
     } finally {
