@@ -754,7 +754,7 @@ type Results = { app: Figures; plain: Figures; before?: Figures };
 
 function report(rate: number, { app, plain, before }: Results) {
   const judged = rate === GOAL_THROTTLE;
-  const heldAt = judged ? '' : ` (the goals are held at ${GOAL_THROTTLE}×)`;
+  const heldAt = judged ? '' : `; the goals are held at ${GOAL_THROTTLE}×`;
   console.log(`\nCPU ${rate}×, medians of ${RUNS} runs (range)${heldAt}:\n`);
   pad([
     '',
