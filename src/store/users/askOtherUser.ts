@@ -1,9 +1,11 @@
 import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { selectSessionNumber } from '@/store/session/session';
 
 import { selectUserById } from './otherUsers';
 import { getOtherUser } from './otherUsersActions';
 
-// Per store (by its dispatch): the records on their way, by user id.
+// Per store (by its dispatch): the records on their way, by session and user id. A request of a
+// session that has ended settles for that session only: the next one asks anew.
 const askedByStore = new WeakMap<object, Map<string, Promise<void>>>();
 
 /**
@@ -13,20 +15,22 @@ const askedByStore = new WeakMap<object, Map<string, Promise<void>>>();
  */
 export function askOtherUser(userId: string) {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    if (selectUserById(getState(), userId)) return Promise.resolve();
+    const state = getState();
+    if (selectUserById(state, userId)) return Promise.resolve();
+    const key = `${selectSessionNumber(state)}:${userId}`;
     let asked = askedByStore.get(dispatch);
     if (!asked) {
       asked = new Map();
       askedByStore.set(dispatch, asked);
     }
-    const onItsWay = asked.get(userId);
+    const onItsWay = asked.get(key);
     if (onItsWay) return onItsWay;
     const running = asked;
     const request = dispatch(getOtherUser(userId))
       .unwrap()
       .then(() => undefined)
-      .finally(() => running.delete(userId));
-    running.set(userId, request);
+      .finally(() => running.delete(key));
+    running.set(key, request);
     return request;
   };
 }

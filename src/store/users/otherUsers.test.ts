@@ -1,6 +1,7 @@
 import { apiClient } from '@/store/http/apiClient';
+import { resetAccountState } from '@/store/session/resetAccountState';
 import { startRestoredStore } from '@/test/appStore';
-import { createSignedInStore } from '@/test/signedInStore';
+import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { askOtherUser } from './askOtherUser';
@@ -79,6 +80,26 @@ describe('asking for a record once', () => {
     for (const ask of asks) await expect(ask).rejects.toBeDefined();
     expect(asked()).toHaveLength(1);
     await store.dispatch(askOtherUser('u-sara'));
+    expect(asked()).toHaveLength(2);
+    expect(selectUserById(store.getState(), 'u-sara')).toBeDefined();
+  });
+
+  it("does not hand an ended session's request to the next session's ask", async () => {
+    const store = createSignedInStore('ahmed');
+    const settled = (ask: Promise<void>) =>
+      ask.then(
+        () => 'fulfilled',
+        () => 'rejected',
+      );
+    const hold = server.holdRoute({ method: 'GET', path: '/user/profile/u-sara' });
+    const before = settled(store.dispatch(askOtherUser('u-sara')));
+    await hold.whenHolding(1);
+    store.dispatch(resetAccountState());
+    signInAs(store, 'ahmed');
+    const after = settled(store.dispatch(askOtherUser('u-sara')));
+    hold.release();
+    expect(await before).toBe('rejected');
+    expect(await after).toBe('fulfilled');
     expect(asked()).toHaveLength(2);
     expect(selectUserById(store.getState(), 'u-sara')).toBeDefined();
   });
