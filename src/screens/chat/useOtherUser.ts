@@ -2,26 +2,20 @@ import { useEffect } from 'react';
 
 import { selectSocketConnected } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { askOtherUser, otherUserOnItsWay } from '@/store/users/askOtherUser';
 import { selectUserById } from '@/store/users/otherUsers';
-import { getOtherUser } from '@/store/users/otherUsersActions';
 import { type User } from '@/store/users/types';
 
-interface Asked {
-  running: Set<string>;
-  /** The connection state each id was last asked for in. */
-  connected: Map<string, boolean>;
-}
-
-// Per store, shared by every piece that shows a user: a chat screen's header, title, picture
-// and box ask once between them.
-const askedByStore = new WeakMap<object, Asked>();
-function askedOf(store: object): Asked {
-  let asked = askedByStore.get(store);
-  if (!asked) {
-    asked = { running: new Set(), connected: new Map() };
-    askedByStore.set(store, asked);
+// Per store: the connection state each id was last asked for in, shared by every piece that
+// shows a user, so a chat screen's header, title, picture and box ask once between them.
+const connectedByStore = new WeakMap<object, Map<string, boolean>>();
+function connectedOf(store: object): Map<string, boolean> {
+  let connectedById = connectedByStore.get(store);
+  if (!connectedById) {
+    connectedById = new Map();
+    connectedByStore.set(store, connectedById);
   }
-  return asked;
+  return connectedById;
 }
 
 /**
@@ -41,11 +35,10 @@ export function useOtherUser(
 
   useEffect(() => {
     if (!userId || !missing || !ask) return;
-    const asked = askedOf(dispatch);
-    if (asked.running.has(userId) || asked.connected.get(userId) === connected) return;
-    asked.running.add(userId);
-    asked.connected.set(userId, connected);
-    void dispatch(getOtherUser(userId)).finally(() => asked.running.delete(userId));
+    const askedIn = connectedOf(dispatch);
+    if (dispatch(otherUserOnItsWay(userId)) || askedIn.get(userId) === connected) return;
+    askedIn.set(userId, connected);
+    dispatch(askOtherUser(userId, { evenIfCached: true })).catch(() => undefined);
   }, [ask, connected, dispatch, missing, userId]);
 
   return user;

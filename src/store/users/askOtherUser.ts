@@ -8,29 +8,41 @@ import { getOtherUser } from './otherUsersActions';
 // session that has ended settles for that session only: the next one asks anew.
 const askedByStore = new WeakMap<object, Map<string, Promise<void>>>();
 
+function onTheirWay(dispatch: AppDispatch): Map<string, Promise<void>> {
+  let asked = askedByStore.get(dispatch);
+  if (!asked) {
+    asked = new Map();
+    askedByStore.set(dispatch, asked);
+  }
+  return asked;
+}
+
+const keyOf = (state: RootState, userId: string) => `${selectSessionNumber(state)}:${userId}`;
+
+/** Whether a request for the user's record, asked by `askOtherUser`, is on its way. */
+export function otherUserOnItsWay(userId: string) {
+  return (dispatch: AppDispatch, getState: () => RootState): boolean =>
+    onTheirWay(dispatch).has(keyOf(getState(), userId));
+}
+
 /**
- * A user's record, asked for unless it is cached or already on its way: a tap into a profile
- * asks for it as the page opens, and the page's own pieces then wait on that one request. Settles
- * as the request does; after a failure the next ask tries again.
+ * A user's record, asked for unless it is already on its way and, but `evenIfCached`, unless it
+ * is cached: a tap into a profile asks for it as the page opens, and the page's own pieces then
+ * wait on that one request. Settles as the request does; after a failure the next ask tries again.
  */
-export function askOtherUser(userId: string) {
+export function askOtherUser(userId: string, { evenIfCached = false } = {}) {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const state = getState();
-    if (selectUserById(state, userId)) return Promise.resolve();
-    const key = `${selectSessionNumber(state)}:${userId}`;
-    let asked = askedByStore.get(dispatch);
-    if (!asked) {
-      asked = new Map();
-      askedByStore.set(dispatch, asked);
-    }
+    if (!evenIfCached && selectUserById(state, userId)) return Promise.resolve();
+    const key = keyOf(state, userId);
+    const asked = onTheirWay(dispatch);
     const onItsWay = asked.get(key);
     if (onItsWay) return onItsWay;
-    const running = asked;
     const request = dispatch(getOtherUser(userId))
       .unwrap()
       .then(() => undefined)
-      .finally(() => running.delete(key));
-    running.set(key, request);
+      .finally(() => asked.delete(key));
+    asked.set(key, request);
     return request;
   };
 }

@@ -4,7 +4,7 @@ import { startRestoredStore } from '@/test/appStore';
 import { createSignedInStore, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
-import { askOtherUser } from './askOtherUser';
+import { askOtherUser, otherUserOnItsWay } from './askOtherUser';
 import { selectUserById, selectUserPresenceById, setUserPresence } from './otherUsers';
 import { blockUser, getOtherUser, getUserPresence, postWhatsAppChat } from './otherUsersActions';
 
@@ -71,6 +71,16 @@ describe('asking for a record once', () => {
     expect(selectUserById(store.getState(), 'u-sara')).toBeDefined();
     await store.dispatch(askOtherUser('u-sara'));
     expect(asked()).toHaveLength(1);
+  });
+
+  it('asks for a cached record when told to, still once while it is on its way', async () => {
+    const store = createSignedInStore('ahmed');
+    await store.dispatch(askOtherUser('u-sara'));
+    const again = store.dispatch(askOtherUser('u-sara', { evenIfCached: true }));
+    expect(store.dispatch(otherUserOnItsWay('u-sara'))).toBe(true);
+    await Promise.all([again, store.dispatch(askOtherUser('u-sara', { evenIfCached: true }))]);
+    expect(store.dispatch(otherUserOnItsWay('u-sara'))).toBe(false);
+    expect(asked()).toHaveLength(2);
   });
 
   it('rejects every waiting ask when the request fails, and the next ask tries again', async () => {
