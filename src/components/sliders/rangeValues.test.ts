@@ -1,4 +1,4 @@
-import { parseTypedNumber, withinBounds } from './rangeValues';
+import { parseTypedNumber, sameValues, withinBounds } from './rangeValues';
 
 describe('parseTypedNumber', () => {
   it.each([
@@ -30,5 +30,23 @@ describe('withinBounds', () => {
     { name: 'a track of one value', values: [120], min: 100, max: 100, held: [100] },
   ])('$name', ({ values, min, max, held }) => {
     expect(withinBounds(values, min, max)).toEqual(held);
+  });
+});
+
+describe('sameValues', () => {
+  it.each<{
+    name: string;
+    held: (number | undefined)[] | undefined;
+    next: number[];
+    same: boolean;
+  }>([
+    { name: 'the same value', held: [64000], next: [64000], same: true },
+    { name: 'the same range', held: [5000, 10000], next: [5000, 10000], same: true },
+    { name: 'another value', held: [64000], next: [65000], same: false },
+    { name: 'a range against its lower value', held: [5000, 10000], next: [5000], same: false },
+    { name: 'a cleared value against the start', held: [undefined], next: [0], same: false },
+    { name: 'nothing held', held: undefined, next: [0], same: false },
+  ])('$name: $same', ({ held, next, same }) => {
+    expect(sameValues(held, next)).toBe(same);
   });
 });

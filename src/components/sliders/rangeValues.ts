@@ -23,3 +23,9 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
  * both layouts.
  */
 export const isolated = (text: string) => FIRST_STRONG_ISOLATE + text + POP_DIRECTIONAL_ISOLATE;
+
+/** Whether `next` holds the values `held` holds, in the same order. */
+export const sameValues = (held: RangeValues | undefined, next: RangeValues) =>
+  held !== undefined &&
+  held.length === next.length &&
+  held.every((value, at) => value === next[at]);

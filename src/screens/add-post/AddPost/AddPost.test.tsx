@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
+import { CountryList } from '@/screens/shared/CountryList/CountryList';
 import { type AdKind } from '@/store/pendingPost/payload';
 import {
   addFieldsToPendingPost,
@@ -12,11 +13,13 @@ import { type Post } from '@/store/posts/types';
 import { type User } from '@/store/users/types';
 import { focusedRoute } from '@/test/appFrame';
 import { createTestAppStore } from '@/test/appStore';
+import { holdFrames } from '@/test/heldFrames';
 import { renderRoutes } from '@/test/renderRoutes';
 import { type SeedAccount, signInAs } from '@/test/signedInStore';
 import { startStandInForTests } from '@/test/standIn';
 
 import { AddPost } from './AddPost';
+import { HidePriceInfoModal } from './HidePriceInfoModal';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/fakes/bottomSheet'));
 // The platform slider as a plain view; values are typed into the box's fields instead.
@@ -411,5 +414,22 @@ describe('the posting country', () => {
     act(() => void press('price-next'));
     await waitFor(() => expect(where()).toBe('AdSubmitPage'));
     expect(draftNow().countryCode).toBe('BH');
+  });
+});
+
+describe('before the step has been painted', () => {
+  const drawnSheets = () =>
+    [HidePriceInfoModal, CountryList].filter((sheet) => screen.UNSAFE_queryAllByType(sheet).length);
+
+  it('neither sheet is drawn; both are once it has been', async () => {
+    const frames = holdFrames();
+    try {
+      openPriceStep('gulfAutoGallery', 'new', { userData: GULF_AUTO });
+      expect(drawnSheets()).toEqual([]);
+    } finally {
+      frames.restore();
+    }
+    act(() => frames.runAll());
+    await waitFor(() => expect(drawnSheets()).toEqual([HidePriceInfoModal, CountryList]));
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,13 +7,15 @@ import { type MainNavigation } from '@/app/navigation/types';
 import { TourButton } from '@/components/buttons/TourButton';
 import { SwitchBox } from '@/components/choices/SwitchBox';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { RangeSliderBox } from '@/components/sliders/RangeSliderBox';
-import { type RangeValues } from '@/components/sliders/rangeValues';
+import { type RangeValues, sameValues } from '@/components/sliders/rangeValues';
+import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { isRTL } from '@/platform/device/layoutDirection';
 import { CountryList } from '@/screens/shared/CountryList/CountryList';
 import { countryChangeFields } from '@/screens/shared/CountryList/countryRules';
 import { selectCategories, selectIsBusinessVerified } from '@/store/auth/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { type RentRateName } from '@/store/options/rentRates';
 import {
   addFieldsToPendingPost,
@@ -59,34 +61,47 @@ export function AddPost() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
-  const draft = useAppSelector(selectPendingPost);
+  // The step draws only these of the draft, and reads the rest when it needs it: the price
+  // block's own writes (the slider's first report among them) redraw that block alone.
+  const store = useAppStore();
+  const draftNow = () => selectPendingPost(store.getState());
+  const brandName = useAppSelector((state) => selectPendingPost(state).brandName);
+  const modelName = useAppSelector((state) => selectPendingPost(state).modelName);
+  const registrationYear = useAppSelector((state) => selectPendingPost(state).registrationYear);
+  const countryCode = useAppSelector((state) => selectPendingPost(state).countryCode);
   const adType = useAppSelector(selectAdType);
   const isBusinessVerified = useAppSelector(selectIsBusinessVerified);
   const categories = useAppSelector(selectCategories);
   const hidePriceModalRef = useRef<SheetHandle>(null);
   const countryModalRef = useRef<SheetHandle>(null);
+  // The two sheets show nothing the step draws first: they come once it has been painted, or
+  // with a tap that opens one before then.
+  const painted = usePaintedSince(true);
+  const hidePriceSheet = useSheetOnFirstOpen(hidePriceModalRef, painted);
+  const countrySheet = useSheetOnFirstOpen(countryModalRef, painted);
 
   const [mileage, setMileage] = useState<RangeValues | undefined>(() =>
-    startMileage(draft.mileage),
+    startMileage(draftNow().mileage),
   );
   const [newMileageFlag, setNewMileageFlag] = useState(() =>
-    startNewMileageFlag(adType, draft.mileage, isBusinessVerified),
+    startNewMileageFlag(adType, draftNow().mileage, isBusinessVerified),
   );
   const [isDirty, setIsDirty] = useState(false);
-  const [rates, setRatesTable] = useState<RatesTable>(() => startRates(draft.rentRates));
+  const [rates, setRatesTable] = useState<RatesTable>(() => startRates(draftNow().rentRates));
   const [rentAdvancedOptions, setRentAdvancedOptions] = useState(() =>
-    startRentOptions(draft.rentOptions),
+    startRentOptions(draftNow().rentOptions),
+  );
+  // The slider first reports the values it was given: the same mileage is no change.
+  const reportMileage = useCallback(
+    (next: RangeValues) => setMileage((held) => (sameValues(held, next) ? held : next)),
+    [],
   );
 
   const rtl = isRTL();
-  const title = [
-    nameOf(draft.brandName, rtl),
-    nameOf(draft.modelName, rtl),
-    draft.registrationYear ?? '',
-  ]
+  const title = [nameOf(brandName, rtl), nameOf(modelName, rtl), registrationYear ?? '']
     .join(' ')
     .trim();
-  const unit = getCurrency(draft.countryCode || 'QA');
+  const unit = getCurrency(countryCode || 'QA');
   const withMileage = mileageShown(adType, newMileageFlag);
   const settings = mileageSettings(adType === 'new' && newMileageFlag);
   const mileageError = isDirty ? problemText(t, mileageProblem(mileage, settings)) : undefined;
@@ -100,16 +115,17 @@ export function AddPost() {
   };
 
   const handleCountryChange = (code: SupportedCountryCode) => {
-    dispatch(addFieldsToPendingPost(countryChangeFields(draft, code)));
+    dispatch(addFieldsToPendingPost(countryChangeFields(draftNow(), code)));
     countryModalRef.current?.dismiss();
   };
 
   const handleNext = () => {
     setIsDirty(true);
+    const draft = draftNow();
     const outcome = order({ adType, draft, mileage, newMileageFlag, rates, rentAdvancedOptions });
     if (outcome.kind === 'stop') return;
     dispatch(addFieldsToPendingPost(outcome.fields));
-    navigation.navigate('Main', { screen: 'AdSubmitPage' });
+    navigation.navigate('AdSubmitPage');
   };
 
   return (
@@ -120,9 +136,7 @@ export function AddPost() {
         <CountryCurrencySelector
           showTitle={false}
           handleChangeLocation={() => countryModalRef.current?.present()}
-          errorText={
-            isDirty && !draft.countryCode ? t('main.add-post.prices.choose-country') : undefined
-          }
+          errorText={isDirty && !countryCode ? t('main.add-post.prices.choose-country') : undefined}
         />
       }
       scrollProps={{ keyboardDismissMode: 'on-drag' }}
@@ -137,8 +151,10 @@ export function AddPost() {
       }
       overlay={
         <>
-          <HidePriceInfoModal modalRef={hidePriceModalRef} />
-          <CountryList modalRef={countryModalRef} onSelectCountry={handleCountryChange} />
+          {hidePriceSheet.drawn ? <HidePriceInfoModal modalRef={hidePriceSheet.sheet} /> : null}
+          {countrySheet.drawn ? (
+            <CountryList modalRef={countrySheet.sheet} onSelectCountry={handleCountryChange} />
+          ) : null}
         </>
       }
     >
@@ -164,7 +180,7 @@ export function AddPost() {
           label={t(settings.labelKey)}
           unit={t('common.km')}
           values={mileage}
-          setValues={setMileage}
+          setValues={reportMileage}
           min={settings.min}
           max={settings.max}
           steps={settings.step}

@@ -3,15 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useLocation } from '@/app/providers/location/LocationProvider';
 import { ErrorText } from '@/components/inputs/ErrorText';
 import { Text } from '@/components/text/Text';
 import { isRTL } from '@/platform/device/layoutDirection';
-import {
-  approvedCountries,
-  defaultPostingCountry,
-} from '@/screens/shared/CountryList/countryRules';
-import { selectCategories, selectIsBusinessVerified } from '@/store/auth/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFieldsToPendingPost, selectPendingPost } from '@/store/pendingPost/pendingPost';
 import { colors, wp } from '@/theme';
@@ -19,6 +13,8 @@ import { countryNamesFlags } from '@/utils/countries/flags';
 import { gccCities } from '@/utils/countries/gccCities';
 import { isSupportedCountryCode } from '@/utils/countries/supportedCountries';
 import { getCurrency } from '@/utils/format';
+
+import { useDefaultPostingCountry } from '../useDefaultPostingCountry';
 
 export interface CountryCurrencySelectorProps {
   innerContainerStyle?: StyleProp<ViewStyle>;
@@ -53,15 +49,8 @@ export function CountryCurrencySelector({
 }: CountryCurrencySelectorProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { currentCountryCode } = useLocation();
-  const isBusinessVerified = useAppSelector(selectIsBusinessVerified);
-  const categories = useAppSelector(selectCategories);
-  const draftCountry = useAppSelector(selectPendingPost).countryCode;
-  const fallback = defaultPostingCountry(
-    isBusinessVerified,
-    approvedCountries(categories),
-    currentCountryCode,
-  );
+  const draftCountry = useAppSelector((state) => selectPendingPost(state).countryCode);
+  const fallback = useDefaultPostingCountry();
 
   useEffect(() => {
     if (!draftCountry && fallback) dispatch(addFieldsToPendingPost({ countryCode: fallback }));

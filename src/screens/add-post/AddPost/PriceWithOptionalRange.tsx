@@ -1,6 +1,7 @@
 import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { SwitchBox } from '@/components/choices/SwitchBox';
 import { Ionicons } from '@/components/icons/iconSets';
@@ -58,9 +59,14 @@ export function PriceWithOptionalRange({
 }: PriceWithOptionalRangeProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectPendingPost);
-  const price = readPrice(draft.price as DraftPrice | undefined);
-  const unit = getCurrency(draft.countryCode || 'QA');
+  // Read as shown: the slider's first report of the default price into an empty draft redraws
+  // nothing.
+  const price = useAppSelector(
+    (state) => readPrice(selectPendingPost(state).price as DraftPrice | undefined),
+    shallowEqual,
+  );
+  const countryCode = useAppSelector((state) => selectPendingPost(state).countryCode);
+  const unit = getCurrency(countryCode || 'QA');
   const hidden = isHidden(price);
   const range = isRangeEnabled && isRangeOn(price);
 

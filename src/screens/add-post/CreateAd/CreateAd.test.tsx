@@ -45,6 +45,7 @@ async function openVehicleStep(store: AppStore = createSignedInStore('ahmed')) {
   });
   const app = renderRoutes({
     store,
+    locationContext: true,
     draw: { Main: { Add: CreateAd } },
     start: [
       { root: 'Drawer', routes: [{ name: 'Bottom' }] },
@@ -108,7 +109,26 @@ describe('the vehicle step', () => {
       typeName: {},
       registrationYear: String(new Date().getFullYear() - 1),
       bodyType: SEDAN,
+      // The session's country, written with Next so the price step opens on it.
+      countryCode: 'QA',
     });
+  });
+
+  it("Next keeps a country the draft already has (an edited ad's)", async () => {
+    const store = createSignedInStore('ahmed');
+    store.dispatch(
+      addFieldsToPendingPost({
+        brandName: TOYOTA,
+        modelName: CAMRY,
+        registrationYear: '2020',
+        bodyType: SEDAN,
+        countryCode: 'KW',
+      }),
+    );
+    const { where, draft } = await openVehicleStep(store);
+    press('create-ad-next');
+    await waitFor(() => expect(where()).toBe('Prices'));
+    expect(draft().countryCode).toBe('KW');
   });
 
   it.each([

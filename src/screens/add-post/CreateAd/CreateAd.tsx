@@ -25,6 +25,7 @@ import { selectAuthToken } from '@/store/session/session';
 import { hp, wp } from '@/theme';
 
 import { StepFrame } from '../StepFrame';
+import { useDefaultPostingCountry } from '../useDefaultPostingCountry';
 import { CustomSelectsContainer } from './CustomSelectsContainer';
 import { Header } from './Header';
 import { type ModalView, modalViews } from './modalViews';
@@ -46,6 +47,7 @@ export function CreateAd() {
   const isUpdatingPost = useAppSelector(selectIsUpdatingPost);
   const adType = useAppSelector(selectAdType);
   const vehicleBrands = useAppSelector(selectVehicleBrandsOf(draft.vehicleCategory));
+  const postingCountry = useDefaultPostingCountry();
   const sheetRef = useRef<SheetHandle>(null);
   const [activeModalView, setActiveModalView] = useState<ModalView | ''>('');
   const [opening, setOpening] = useState(0);
@@ -103,7 +105,13 @@ export function CreateAd() {
   const handleSubmit = () => {
     const refusal = nextRefusal(draft);
     if (refusal) toast.failure(t(refusal));
-    else navigation.navigate('Main', { screen: 'Prices' });
+    else {
+      // The price step would write it as it opens, drawing itself twice before it shows.
+      if (!draft.countryCode && postingCountry) {
+        dispatch(addFieldsToPendingPost({ countryCode: postingCountry }));
+      }
+      navigation.navigate('Prices');
+    }
   };
 
   if (!token) return <ScreenFrame testID="create-ad-signed-out" />;
