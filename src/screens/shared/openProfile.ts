@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -7,6 +6,7 @@ import { askOtherUser } from '@/store/users/askOtherUser';
 
 import { toProfile } from './destinations';
 import { userAdsAt } from './profileAds';
+import { useOpenMainPage } from './useOpenMainPage';
 
 /**
  * Every way into another user's profile. Their record and first page of ads are asked for with
@@ -14,15 +14,15 @@ import { userAdsAt } from './profileAds';
  * pieces take those requests over, and what is already held is not asked again.
  */
 export function useOpenProfile() {
-  const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   const dispatch = useAppDispatch();
   return useCallback(
     (userId: string) => {
       void dispatch(postAPI.util.prefetch('getUserPosts', userAdsAt(userId, 0), {}));
       // A failure is the page's to show, as its own request's would be.
       dispatch(askOtherUser(userId)).catch(() => {});
-      navigation.navigate(...toProfile(userId));
+      openPage(toProfile(userId));
     },
-    [dispatch, navigation],
+    [dispatch, openPage],
   );
 }

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VerificationTick } from '@/components/headers/VerificationTick';
 import { Text } from '@/components/text/Text';
 import { TimeFromNow } from '@/components/text/TimeFromNow';
 import { toConversation } from '@/screens/shared/destinations';
+import { useOpenMainPage } from '@/screens/shared/useOpenMainPage';
 import { selectConversationById } from '@/store/chat/conversations';
 import { useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
@@ -19,14 +19,14 @@ const TIME_TEXT = { color: colors.CHARCOAL };
 
 /** One buyer's conversation about the owner's ad; it opens the conversation. */
 export function PostChatCard() {
-  const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   const { convId, postId, otherUserId } = useConversationContext();
   const conversation = useAppSelector((state) => selectConversationById(state, convId));
   const user = useOtherUser(otherUserId);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(...toConversation({ convId, postId }))}
+      onPress={() => openPage(toConversation({ convId, postId }))}
       style={styles.row}
       testID={`post-chat-${convId}`}
     >

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { TimeFromNow } from '@/components/text/TimeFromNow';
 import { toConversation } from '@/screens/shared/destinations';
+import { useOpenMainPage } from '@/screens/shared/useOpenMainPage';
 import { selectConversationById } from '@/store/chat/conversations';
 import { useAppSelector } from '@/store/hooks';
 import { colors, hp, wp } from '@/theme';
@@ -30,7 +30,7 @@ const APPEAR = {
  * opens and takes a long press.
  */
 export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
-  const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   const { convId, postId } = useConversationContext();
   const lastMessageAt = useAppSelector(
     (state) => selectConversationById(state, convId)?.lastMessageTimestamp,
@@ -47,7 +47,7 @@ export function ConversationCard({ onLongPress }: { onLongPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(...toConversation({ convId, postId }))}
+      onPress={() => openPage(toConversation({ convId, postId }))}
       onLongPress={onLongPress}
       style={styles.row}
       testID={`conversation-row-${convId}`}

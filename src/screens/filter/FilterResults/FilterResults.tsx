@@ -18,6 +18,7 @@ import { AdsList } from '@/screens/shared/AdsList/AdsList';
 import { LocationHeader } from '@/screens/shared/LocationHeader';
 import { RESULTS_PAGE_SIZE, resultsBody, resultsKey } from '@/screens/shared/resultsRules';
 import { SearchBar } from '@/screens/shared/SearchBar';
+import { useOpenMainPage } from '@/screens/shared/useOpenMainPage';
 import { selectIsGrid, setGridView } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { postAPI, useGetFilteredPostsQuery } from '@/store/posts/postAPI';
@@ -115,6 +116,7 @@ export default FilterResults;
 
 function Header() {
   const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   return (
     <View style={styles.header}>
       <View style={styles.topRow}>
@@ -122,7 +124,7 @@ function Header() {
         <LocationHeader />
       </View>
       <SearchBar
-        navigateToSearch={() => navigation.navigate('Main', { screen: 'Search' })}
+        navigateToSearch={() => openPage(['Main', { screen: 'Search' }])}
         searchBarStyle={styles.fullWidth}
       />
       <FilterChips />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
@@ -8,6 +7,7 @@ import type { Post } from '@/store/posts/types';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
 
 import { toAdDetails } from '../destinations';
+import { useOpenMainPage } from '../useOpenMainPage';
 
 /**
  * The tap on any ads list's card: count the click, then open the ad's page. The ad is asked for
@@ -15,14 +15,14 @@ import { toAdDetails } from '../destinations';
  * page's query takes that request over, and an ad already held is not asked again.
  */
 export function useOpenAd() {
-  const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   const dispatch = useAppDispatch();
   return useCallback(
     (ad: Post) => {
       logAnalyticsEvent(AnalyticsEvents.AD_CLICK);
       if (ad._id) void dispatch(postAPI.util.prefetch('getPost', ad._id, {}));
-      navigation.navigate(...toAdDetails(ad._id));
+      openPage(toAdDetails(ad._id));
     },
-    [dispatch, navigation],
+    [dispatch, openPage],
   );
 }

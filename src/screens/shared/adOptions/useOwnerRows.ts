@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { type SheetOption } from '@/components/sheets/ModalView';
 import { useToast } from '@/hooks/useToast';
 import { toOwnProfile } from '@/screens/shared/destinations';
+import { useOpenMainPage } from '@/screens/shared/useOpenMainPage';
 import { useAppDispatch } from '@/store/hooks';
 import { loadPostForEditing } from '@/store/pendingPost/pendingPost';
 import {
@@ -39,6 +40,7 @@ export function useOwnerRows({
   const dispatch = useAppDispatch();
   const toast = useToast();
   const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   const [markAsInActive] = useMarkAsInActiveMutation();
   const [markAsActive] = useMarkAsActiveMutation();
   const [deletePost] = useDeletePostMutation();
@@ -50,14 +52,14 @@ export function useOwnerRows({
       title: t('main.profile.edit'),
       onPress: () => {
         if (ad) dispatch(loadPostForEditing(ad));
-        navigation.navigate('Main', { screen: 'Add' });
+        openPage(['Main', { screen: 'Add' }]);
         close();
       },
     },
     chats: {
       title: t('chat.chats'),
       onPress: () => {
-        if (ad) navigation.navigate('Main', { screen: 'PostChats', params: { postId: ad._id } });
+        if (ad) openPage(['Main', { screen: 'PostChats', params: { postId: ad._id } }]);
       },
     },
     inactive: {
@@ -73,7 +75,7 @@ export function useOwnerRows({
       title: t('main.profile.mark-as-sold'),
       onPress: () => {
         close();
-        if (ad) navigation.navigate('Main', { screen: 'MarkAsSold', params: { postId: ad._id } });
+        if (ad) openPage(['Main', { screen: 'MarkAsSold', params: { postId: ad._id } }]);
       },
     },
     active: {

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useToast } from '@/hooks/useToast';
 import { toConversation } from '@/screens/shared/destinations';
 import { useEvent } from '@/screens/shared/share/useEvent';
+import { useOpenMainPage } from '@/screens/shared/useOpenMainPage';
 import { startPostConversation, startUserConversation } from '@/store/chat/conversationsActions';
 import { useAppDispatch } from '@/store/hooks';
 import { type Post } from '@/store/posts/types';
@@ -28,7 +28,7 @@ export function useConversationStart({
 }) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   const { triggerPostEvent, triggerProfileEvent, POST_EVENTS, PROFILE_EVENTS } = useEvent();
 
   const starting = useRef(false);
@@ -40,8 +40,8 @@ export function useConversationStart({
       starting.current = true;
       try {
         const conversation = await run();
-        navigation.navigate(
-          ...toConversation(
+        openPage(
+          toConversation(
             makeOffer === undefined
               ? { convId: conversation._id }
               : { convId: conversation._id, makeOffer },
@@ -53,7 +53,7 @@ export function useConversationStart({
         starting.current = false;
       }
     },
-    [navigation, toast],
+    [openPage, toast],
   );
 
   const navigateToPostChat = useCallback(

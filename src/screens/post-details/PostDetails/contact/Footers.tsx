@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -8,6 +7,7 @@ import { TourButton } from '@/components/buttons/TourButton';
 import { RemixIcon } from '@/components/icons/RemixIcon';
 import { Text } from '@/components/text/Text';
 import { logAnalyticsEvent } from '@/platform/telemetry/analytics';
+import { useOpenMainPage } from '@/screens/shared/useOpenMainPage';
 import { type Post } from '@/store/posts/types';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
@@ -128,13 +128,13 @@ export function RentFooter({ bookRent, onChat }: RentFooterProps) {
 /** The owner's footer: the ad's conversations. */
 export const ProfileFooter = memo(function ProfileFooter({ postId }: { postId: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const openPage = useOpenMainPage();
   return (
     <RoundedBar testID="profile-footer">
       <FooterButton
         title={t('chat.post_chat')}
         icon={chatIcon}
-        onPress={() => navigation.navigate('Main', { screen: 'PostChats', params: { postId } })}
+        onPress={() => openPage(['Main', { screen: 'PostChats', params: { postId } }])}
         testID="footer-post-chats"
       />
     </RoundedBar>
