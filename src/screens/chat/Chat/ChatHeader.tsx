@@ -7,7 +7,10 @@ import { RemixIcon } from '@/components/icons/RemixIcon';
 import { mirroredInRTL } from '@/components/layout/rtl';
 import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { Text } from '@/components/text/Text';
+import { afterNextPaint } from '@/hooks/afterNextPaint';
+import { usePaintedSince } from '@/hooks/usePaintedSince';
 import { colors, hp, wp } from '@/theme';
 
 import { useTabBarVisible } from '../useTabBarVisible';
@@ -23,10 +26,17 @@ export function ChatHeader() {
   const navigation = useNavigation();
   const sheetRef = useRef<SheetHandle>(null);
   const setTabBarVisible = useTabBarVisible();
+  // The sheet shows nothing the tab draws first: it comes once the tab has been painted.
+  const sheet = useSheetOnFirstOpen(sheetRef, usePaintedSince(true));
 
   useEffect(() => {
-    setTabBarVisible(true);
-    return () => setTabBarVisible(false);
+    // Shown is the bar's default: written after the header's first paint, the option does not
+    // draw the whole tab area a second time before the tab shows.
+    const cancel = afterNextPaint(() => setTabBarVisible(true));
+    return () => {
+      cancel();
+      setTabBarVisible(false);
+    };
   }, [setTabBarVisible]);
 
   const openSheet = () => {
@@ -63,24 +73,26 @@ export function ChatHeader() {
       >
         <RemixIcon name="ri-more-2-fill" size={wp(20)} color={colors.DEEP_BLACK} />
       </TouchableOpacity>
-      <Sheet
-        sheetRef={sheetRef}
-        handle={false}
-        onDismiss={() => setTabBarVisible(true)}
-        testID="chat-header-sheet"
-      >
-        <SheetFrame style={styles.sheet}>
-          <Text type="H1">{t('chat.messages')}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={openArchived}
-            style={styles.entry}
-            testID="chat-view-archived"
-          >
-            <Text type="P1">{t('chat.view-archived')}</Text>
-          </TouchableOpacity>
-        </SheetFrame>
-      </Sheet>
+      {sheet.drawn ? (
+        <Sheet
+          sheetRef={sheet.sheet}
+          handle={false}
+          onDismiss={() => setTabBarVisible(true)}
+          testID="chat-header-sheet"
+        >
+          <SheetFrame style={styles.sheet}>
+            <Text type="H1">{t('chat.messages')}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={openArchived}
+              style={styles.entry}
+              testID="chat-view-archived"
+            >
+              <Text type="P1">{t('chat.view-archived')}</Text>
+            </TouchableOpacity>
+          </SheetFrame>
+        </Sheet>
+      ) : null}
     </View>
   );
 }

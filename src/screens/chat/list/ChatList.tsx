@@ -8,9 +8,11 @@ import { NoAds } from '@/components/empty/NoAds';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
 import { onePassFirstPage } from '@/components/lists/onePassFirstPage';
 import { type SheetHandle } from '@/components/sheets/Sheet';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { readPage } from '@/hooks/paging';
 import { useEndAfterPaint } from '@/hooks/useEndAfterPaint';
 import { answeredRecords, usePaging } from '@/hooks/usePaging';
+import { usePaintedSince } from '@/hooks/usePaintedSince';
 import {
   selectActiveConversations,
   selectArchivedConversations,
@@ -68,6 +70,8 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   const listRef = useRef<FlashListRef<Conversation>>(null);
   const actionsRef = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<Selected>({ convId: '' });
+  // The actions sheet shows nothing the list draws first: it comes once the list has been painted.
+  const actions = useSheetOnFirstOpen(actionsRef, usePaintedSince(true));
   // The first-page loads ended so far: each one's rows ask for their counts once.
   const [loads, setLoads] = useState(0);
   useRowsData(conversations, loads);
@@ -99,8 +103,8 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
   }, [hasRows, tab]);
 
   const actionsContext = useMemo<ConversationContextValue>(
-    () => ({ ...selected, conversationActionModalRef: actionsRef }),
-    [selected],
+    () => ({ ...selected, conversationActionModalRef: actions.sheet }),
+    [selected, actions.sheet],
   );
 
   const openActions = useCallback((row: Selected) => {
@@ -140,9 +144,11 @@ export function ChatList({ tab = chatTabs.ALL, isArchived = false }: ChatListPro
         }
         testID="chat-list"
       />
-      <ConversationContext.Provider value={actionsContext}>
-        <ConversationActionsModal />
-      </ConversationContext.Provider>
+      {actions.drawn ? (
+        <ConversationContext.Provider value={actionsContext}>
+          <ConversationActionsModal />
+        </ConversationContext.Provider>
+      ) : null}
     </>
   );
 }
