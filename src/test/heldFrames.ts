@@ -1,18 +1,32 @@
 /**
- * Animation frames run only when the test says, so what waits for a paint can be seen waiting.
- * `restore` (or `jest.restoreAllMocks()`) gives later frames back to the page; the held ones
- * still run only when the test says.
+ * Animation frames run only when the test says, so what waits for a paint can be seen waiting;
+ * a frame cancelled meanwhile does not run. `restore` (or `jest.restoreAllMocks()`) gives later
+ * frames back to the page; the held ones still run only when the test says.
  */
 export function holdFrames() {
-  const frames: FrameRequestCallback[] = [];
+  const frames = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
   const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
+    lastId += 1;
+    frames.set(lastId, callback);
+    return lastId;
   });
+  const cancelled = jest
+    .spyOn(global, 'cancelAnimationFrame')
+    .mockImplementation((id) => void (id != null && frames.delete(id)));
+  const take = (ids: number[]) =>
+    ids.map((id) => {
+      const frame = frames.get(id);
+      frames.delete(id);
+      return frame;
+    });
   return {
-    runNext: () => frames.shift()?.(0),
-    runAll: () => frames.splice(0).forEach((frame) => frame(0)),
-    pending: () => frames.length,
-    restore: () => held.mockRestore(),
+    runNext: () => take([...frames.keys()].slice(0, 1)).forEach((frame) => frame?.(0)),
+    runAll: () => take([...frames.keys()]).forEach((frame) => frame?.(0)),
+    pending: () => frames.size,
+    restore: () => {
+      held.mockRestore();
+      cancelled.mockRestore();
+    },
   };
 }

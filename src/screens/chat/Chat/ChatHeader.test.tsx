@@ -36,7 +36,7 @@ describe("the Chat tab's header", () => {
     await screen.findByTestId('chat-header');
   }
 
-  it('draws its sheet only once painted; a tap before then still opens it', async () => {
+  it('draws its sheet only once painted; a tap before then still opens it, bar hidden', async () => {
     const frames = holdFrames();
     try {
       await openChatTab();
@@ -47,6 +47,9 @@ describe("the Chat tab's header", () => {
       frames.restore();
     }
     act(() => frames.runAll());
+    // The header's first paint shows the bar only if its sheet is not open by then.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
   it('hides the tab bar while its sheet is open and shows it again when it closes', async () => {

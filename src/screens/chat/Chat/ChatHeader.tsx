@@ -29,17 +29,20 @@ export function ChatHeader() {
   // The sheet shows nothing the tab draws first: it comes once the tab has been painted.
   const sheet = useSheetOnFirstOpen(sheetRef, usePaintedSince(true));
 
+  const cancelFirstShow = useRef(() => {});
   useEffect(() => {
     // Shown is the bar's default: written after the header's first paint, the option does not
     // draw the whole tab area a second time before the tab shows.
-    const cancel = afterNextPaint(() => setTabBarVisible(true));
+    cancelFirstShow.current = afterNextPaint(() => setTabBarVisible(true));
     return () => {
-      cancel();
+      cancelFirstShow.current();
       setTabBarVisible(false);
     };
   }, [setTabBarVisible]);
 
   const openSheet = () => {
+    // A sheet opened before that write keeps the bar hidden.
+    cancelFirstShow.current();
     setTabBarVisible(false);
     sheetRef.current?.present();
   };
