@@ -2,21 +2,14 @@ import { useEffect } from 'react';
 
 import { selectSocketConnected } from '@/store/app/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { perStoreMap } from '@/store/perStoreMap';
 import { askOtherUser, otherUserOnItsWay } from '@/store/users/askOtherUser';
 import { selectUserById } from '@/store/users/otherUsers';
 import { type User } from '@/store/users/types';
 
 // Per store: the connection state each id was last asked for in, shared by every piece that
 // shows a user, so a chat screen's header, title, picture and box ask once between them.
-const connectedByStore = new WeakMap<object, Map<string, boolean>>();
-function connectedOf(store: object): Map<string, boolean> {
-  let connectedById = connectedByStore.get(store);
-  if (!connectedById) {
-    connectedById = new Map();
-    connectedByStore.set(store, connectedById);
-  }
-  return connectedById;
-}
+const connectedOf = perStoreMap<boolean>();
 
 /**
  * The other user's cached record. While it is missing it is asked for once per id, and again

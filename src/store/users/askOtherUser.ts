@@ -1,21 +1,13 @@
 import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { perStoreMap } from '@/store/perStoreMap';
 import { selectSessionNumber } from '@/store/session/session';
 
 import { selectUserById } from './otherUsers';
 import { getOtherUser } from './otherUsersActions';
 
-// Per store (by its dispatch): the records on their way, by session and user id. A request of a
-// session that has ended settles for that session only: the next one asks anew.
-const askedByStore = new WeakMap<object, Map<string, Promise<void>>>();
-
-function onTheirWay(dispatch: AppDispatch): Map<string, Promise<void>> {
-  let asked = askedByStore.get(dispatch);
-  if (!asked) {
-    asked = new Map();
-    askedByStore.set(dispatch, asked);
-  }
-  return asked;
-}
+// Per store: the records on their way, by session and user id. A request of a session that has
+// ended settles for that session only: the next one asks anew.
+const onTheirWay = perStoreMap<Promise<void>>();
 
 const keyOf = (state: RootState, userId: string) => `${selectSessionNumber(state)}:${userId}`;
 
