@@ -14,15 +14,16 @@ export function holdFrames() {
   const cancelled = jest
     .spyOn(global, 'cancelAnimationFrame')
     .mockImplementation((id) => void (id != null && frames.delete(id)));
-  const take = (ids: number[]) =>
-    ids.map((id) => {
+  // A frame cancelled by one run before it, in the same release, does not run either.
+  const run = (ids: number[]) =>
+    ids.forEach((id) => {
       const frame = frames.get(id);
       frames.delete(id);
-      return frame;
+      frame?.(0);
     });
   return {
-    runNext: () => take([...frames.keys()].slice(0, 1)).forEach((frame) => frame?.(0)),
-    runAll: () => take([...frames.keys()]).forEach((frame) => frame?.(0)),
+    runNext: () => run([...frames.keys()].slice(0, 1)),
+    runAll: () => run([...frames.keys()]),
     pending: () => frames.size,
     restore: () => {
       held.mockRestore();
