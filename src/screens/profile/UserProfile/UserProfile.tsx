@@ -40,42 +40,21 @@ function ProfileSheets() {
 }
 
 /**
- * Another user's profile: its header and contact buttons, the user's ads and a verified
- * business's reviews, and the sheets these open, each drawn from its first opening on. The contact
- * handler fetches the record when the cache has none; a record already cached shows at once.
+ * The contact buttons and the sheets they open. They follow the user's record themselves, so
+ * the record coming in leaves the rest of the profile to draw it when it will.
  */
-export function UserProfile() {
-  const { id } = useRoute<MainRoute<'Profile'>>().params;
+function ProfileContact({ userId }: { userId: string }) {
   const phoneModalRef = useRef<SheetHandle>(null);
   const chatOptionsRef = useRef<SheetHandle>(null);
-  const optionsRef = useRef<SheetHandle>(null);
-  const [ad, setAd] = useState<Post | undefined>(undefined);
-  const [activeView, setActiveView] = useState<View>(VIEWS.OPTIONS);
-  const contact = useChatHandler({ type: 'USER', userId: id, phoneModalRef, chatOptionsRef });
+  const contact = useChatHandler({ type: 'USER', userId, phoneModalRef, chatOptionsRef });
   const phone = useSheetOnFirstOpen(phoneModalRef);
   const chatOptions = useSheetOnFirstOpen(chatOptionsRef);
-  const options = useSheetOnFirstOpen(optionsRef);
-
-  useViewOnFocus({ ownerId: id, type: 'profile' });
-
-  const onPressThreeDot = useCallback((pressed: Post) => {
-    setAd(pressed);
-    setActiveView(VIEWS.OPTIONS);
-    optionsRef.current?.present();
-  }, []);
-
   return (
-    <ScreenFrame edges={['top']} testID="user-profile">
-      <UserProvider userId={id}>
-        <Header />
-        <ProfileHeader />
-        <InteractionButtons
-          onChat={() => contact.handleChatNavigation()}
-          onCall={contact.handleNavigateToCall}
-        />
-        <UserData onPressThreeDot={onPressThreeDot} />
-        <ProfileSheets />
-      </UserProvider>
+    <>
+      <InteractionButtons
+        onChat={() => contact.handleChatNavigation()}
+        onCall={contact.handleNavigateToCall}
+      />
       {phone.drawn ? (
         <PhoneModal
           sheetRef={phone.sheet}
@@ -91,6 +70,39 @@ export function UserProfile() {
           whatsappPress={contact.handleWhatsappNavigation}
         />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * Another user's profile: its header and contact buttons, the user's ads and a verified
+ * business's reviews, and the sheets these open, each drawn from its first opening on. The contact
+ * handler fetches the record when the cache has none; a record already cached shows at once.
+ */
+export function UserProfile() {
+  const { id } = useRoute<MainRoute<'Profile'>>().params;
+  const optionsRef = useRef<SheetHandle>(null);
+  const [ad, setAd] = useState<Post | undefined>(undefined);
+  const [activeView, setActiveView] = useState<View>(VIEWS.OPTIONS);
+  const options = useSheetOnFirstOpen(optionsRef);
+
+  useViewOnFocus({ ownerId: id, type: 'profile' });
+
+  const onPressThreeDot = useCallback((pressed: Post) => {
+    setAd(pressed);
+    setActiveView(VIEWS.OPTIONS);
+    optionsRef.current?.present();
+  }, []);
+
+  return (
+    <ScreenFrame edges={['top']} testID="user-profile">
+      <UserProvider userId={id}>
+        <Header />
+        <ProfileHeader />
+        <ProfileContact userId={id} />
+        <UserData onPressThreeDot={onPressThreeDot} />
+        <ProfileSheets />
+      </UserProvider>
       {options.drawn ? (
         <ThreeDotModalView
           ad={ad}

@@ -1,7 +1,14 @@
-import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { type SheetHandle } from '@/components/sheets/Sheet';
-import type { RootState } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { selectProfileUser } from '@/store/users/profileUser';
 import { type User } from '@/store/users/types';
@@ -12,32 +19,32 @@ export interface ProfileContextValue {
   businessInfoModal: RefObject<SheetHandle | null>;
   reviewModal: RefObject<SheetHandle | null>;
   reviewActionModal: RefObject<SheetHandle | null>;
-  selectUser: (state: RootState) => User | undefined;
 }
 
 const ProfileContext = createContext<ProfileContextValue | null>(null);
+const ShownUserContext = createContext<User | undefined>(undefined);
 
 /**
- * One shown profile: its user id, the record selector every piece subscribes with, and the
- * handles of its sheets, so a piece opens a sheet that another one draws. The handles live as
- * long as the provider; the value changes only with `userId`, so readers draw again only when
- * the record they select changes.
+ * One shown profile: its user id, its record and the handles of its sheets, so a piece opens a
+ * sheet that another one draws. The handles live as long as the provider; the value changes only
+ * with `userId`. The record is followed here once for every piece, and one that comes in is drawn
+ * in a deferred render, so a frame the page is about to paint (its first ads) does not wait for it.
  */
 export function UserProvider({ userId, children }: { userId: string; children: ReactNode }) {
   const businessInfoModal = useRef<SheetHandle>(null);
   const reviewModal = useRef<SheetHandle>(null);
   const reviewActionModal = useRef<SheetHandle>(null);
   const value = useMemo(
-    () => ({
-      userId,
-      businessInfoModal,
-      reviewModal,
-      reviewActionModal,
-      selectUser: selectProfileUser(userId),
-    }),
+    () => ({ userId, businessInfoModal, reviewModal, reviewActionModal }),
     [userId],
   );
-  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+  const selectUser = useMemo(() => selectProfileUser(userId), [userId]);
+  const user = useDeferredValue(useAppSelector(selectUser));
+  return (
+    <ProfileContext.Provider value={value}>
+      <ShownUserContext.Provider value={user}>{children}</ShownUserContext.Provider>
+    </ProfileContext.Provider>
+  );
 }
 
 /** The enclosing profile; only pieces drawn under a `UserProvider` call it. */
@@ -47,7 +54,8 @@ export function useUser(): ProfileContextValue {
   return value;
 }
 
-/** The shown record, followed live. */
+/** The shown record, followed live; only pieces drawn under a `UserProvider` call it. */
 export function useShownUser(): User | undefined {
-  return useAppSelector(useUser().selectUser);
+  useUser();
+  return useContext(ShownUserContext);
 }
