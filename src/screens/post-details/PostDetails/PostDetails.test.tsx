@@ -143,7 +143,19 @@ describe('what the screen shows', () => {
 });
 
 describe('an ad that comes while the page is open', () => {
-  it('is drawn in a commit after the one that takes it in, so the page shows first', async () => {
+  it.each([
+    {
+      title: 'before the page is painted, is drawn in a commit after the one that takes it in',
+      paintFirst: false,
+      skeleton: true,
+    },
+    {
+      title: 'once the page is painted, is drawn in the commit that takes it in',
+      paintFirst: true,
+      skeleton: false,
+    },
+  ])('one coming $title', async ({ paintFirst, skeleton }) => {
+    const frames = holdFrames();
     const store = createSignedInStore('sara');
     const answer = server.holdRoute({ method: 'GET', path: 'post/details/ad-2' });
     const held = () => Boolean(postAPI.endpoints.getPost.select('ad-2')(store.getState()).data);
@@ -167,10 +179,19 @@ describe('an ad that comes while the page is open', () => {
       start: { root: 'Main', routes: [{ name: 'PostDetails', params: { adId: 'ad-2' } }] },
     });
     await answer.whenHolding();
+    if (paintFirst) {
+      // The page's paint: its frames run, then what waits for them after it.
+      await act(async () => {
+        frames.runAll();
+        await new Promise((after) => setTimeout(after, 0));
+      });
+    }
     answer.release();
+    expect(await screen.findByTestId('details-body')).toBeTruthy();
+    expect(commits.find((commit) => commit.held)).toEqual({ held: true, skeleton });
+    frames.restore();
+    act(() => frames.runAll());
     await settle();
-    expect(screen.getByTestId('details-body')).toBeTruthy();
-    expect(commits.find((commit) => commit.held)).toEqual({ held: true, skeleton: true });
   });
 
   it('one already held is drawn with the page', async () => {

@@ -69,10 +69,13 @@ export function PostDetails({ route, postId, isModal = false }: PostDetailsProps
   const query = useGetPostQuery(adId, { skip: !adId });
   const { error, refetch, isFetching } = query;
   const view = detailsView(query);
-  // An ad that comes in while the page is being drawn gets a render of its own that gives way to
-  // the browser, so the page the tap opened is painted first instead of waiting for the ad's
-  // body; one already held is drawn with the page.
-  const arrived = useDeferredValue(Boolean(query.data));
+  // An ad that comes in before the page the tap opened has been painted gets a render of its own
+  // that gives way to the browser, so the page shows first instead of waiting for the ad's body;
+  // once the page is on the screen, nothing is left to go first and the ad is drawn as it comes.
+  // One already held is drawn with the page.
+  const pagePainted = usePaintedSince(true);
+  const deferredArrival = useDeferredValue(Boolean(query.data));
+  const arrived = pagePainted ? Boolean(query.data) : deferredArrival;
   const data = arrived ? query.data : undefined;
 
   const [mediaIndex, setMediaIndex] = useState(0);
