@@ -1,4 +1,5 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,13 +26,22 @@ export type CustomBottomNavbarProps = Pick<
  */
 export function CustomBottomNavbar({ state, descriptors, navigation }: CustomBottomNavbarProps) {
   const insets = useSafeAreaInsets();
+  // One press handler per tab for the bar's life, so a tab change draws only the two buttons
+  // whose focus it moves.
+  const selectors = useMemo(
+    () =>
+      Object.fromEntries(
+        TAB_ROUTES.map((route) => [route, () => navigation.navigate(route)]),
+      ) as Record<TabRoute, () => void>,
+    [navigation],
+  );
   const focused = state.routes[state.index];
   if (!tabBarShown(descriptors[focused.key]?.options as TabBarVisibility | undefined)) return null;
 
   const focusedRoute = focused.name as TabRoute;
   const buttonProps = (route: TabRoute) => ({
     isFocused: focusedRoute === route,
-    selectTab: () => navigation.navigate(route),
+    selectTab: selectors[route],
   });
 
   return (

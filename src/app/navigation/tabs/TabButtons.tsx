@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect } from 'react';
-import { useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -83,15 +82,15 @@ function TabTouchable({
   );
 }
 
-export function HomeButton({ selectTab, isFocused }: TabButtonProps) {
+export const HomeButton = memo(function HomeButton({ selectTab, isFocused }: TabButtonProps) {
   return (
     <TabTouchable tab="Home" isFocused={isFocused} onPress={selectTab}>
       <TabIcon tab="Home" isFocused={isFocused} size={iconSize()} />
     </TabTouchable>
   );
-}
+});
 
-export function ExploreButton({ selectTab, isFocused }: TabButtonProps) {
+export const ExploreButton = memo(function ExploreButton({ selectTab, isFocused }: TabButtonProps) {
   const onPress = () => {
     logAnalyticsEvent(AnalyticsEvents.EXPLORE_NAVIGATION);
     selectTab();
@@ -101,7 +100,7 @@ export function ExploreButton({ selectTab, isFocused }: TabButtonProps) {
       <TabIcon tab="Explore" isFocused={isFocused} size={iconSize()} />
     </TabTouchable>
   );
-}
+});
 
 /** Keeps the unread total fresh while the socket comes and goes and conversations change. */
 function useUnreadTotal(): number {
@@ -120,7 +119,7 @@ function useUnreadTotal(): number {
   return total;
 }
 
-export function ChatButton({ selectTab, isFocused }: TabButtonProps) {
+export const ChatButton = memo(function ChatButton({ selectTab, isFocused }: TabButtonProps) {
   const badge = badgeTextOf(useUnreadTotal());
   const guarded = useGuarded('Chat', selectTab);
   const onPress = () => {
@@ -139,9 +138,9 @@ export function ChatButton({ selectTab, isFocused }: TabButtonProps) {
       ) : null}
     </TabTouchable>
   );
-}
+});
 
-export function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
+export const ProfileButton = memo(function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
   const url = useAppSelector((state) => selectUserData(state).profilePicture?.url);
   const onPress = useGuarded('Profile', selectTab);
   // A picture that cannot be loaded gives way to the default avatar, over the spinner.
@@ -163,13 +162,13 @@ export function ProfileButton({ selectTab, isFocused }: TabButtonProps) {
       </View>
     </TabTouchable>
   );
-}
+});
 
 /** Not a tab: it opens the add chooser (or the login prompt for a guest) and never takes focus. */
 /** The add button's side, which the tab bar keeps free between the tabs. */
 export const addButtonSide = () => (isTablet() ? 40 : 46);
 
-export function AddButton() {
+export const AddButton = memo(function AddButton() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const guarded = useGuarded('Add', () => dispatch(toggleAddModal()));
@@ -188,7 +187,7 @@ export function AddButton() {
       <AddDrawing size={addButtonSide()} />
     </Pressable>
   );
-}
+});
 
 const PICTURE = 30;
 

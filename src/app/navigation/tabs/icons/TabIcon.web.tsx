@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { bezierOf, svgPathOf } from './outlineGeometry';
@@ -5,7 +6,7 @@ import { CANVAS } from './tabArtwork';
 import { TAB_ARTWORK, TAB_ICON_COLORS, type TabIconProps } from './tabIcons';
 
 // The web build ships no animation renderer: the icon is drawn still, as it rests, in its colour.
-export function TabIcon({ tab, isFocused, size }: TabIconProps) {
+export const TabIcon = memo(function TabIcon({ tab, isFocused, size }: TabIconProps) {
   const artwork = TAB_ARTWORK[tab];
   const color = isFocused ? TAB_ICON_COLORS.focused : TAB_ICON_COLORS.idle;
   return (
@@ -35,4 +36,4 @@ export function TabIcon({ tab, isFocused, size }: TabIconProps) {
       ))}
     </Svg>
   );
-}
+});
