@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 /**
  * The ad pictures of the stand-in, kept as the marketplace's picture store keeps them: the full
  * size under "korvelo-uncompressed", and beside it compressed copies under "korvelo-compressed"
@@ -19,12 +22,27 @@ export const UPLOADS_PATH = '/uploads/';
 export const fullSizePicture = (adId: string, file: string) =>
   `${PREFIX}korvelo-uncompressed/ads/${adId}/${file}`;
 
-/** What a seeded picture shows, and which compressed copies the store lacks. */
-export interface PictureEntry {
+/** The photographs the stand-in keeps (`media/photos/car-<name>.jpeg` and its `-low` copy). */
+export type Photo = 'red' | 'blue' | 'grey';
+export const PHOTOS: readonly Photo[] = ['red', 'blue', 'grey'];
+
+/** A drawing of a vehicle that names itself and its quality. */
+export interface PictureDrawing {
   label: string;
   colour: string;
-  missing: readonly PictureQuality[];
 }
+
+/**
+ * What a seeded picture shows, and which compressed copies the store lacks: a drawing, or a
+ * photograph answered as a JPEG like the store's own.
+ */
+export type PictureEntry = { missing: readonly PictureQuality[] } & (
+  PictureDrawing | { photo: Photo }
+);
+
+/** A picture as the stand-in answers it. */
+export type PictureFile =
+  { raw: string; contentType: 'image/svg+xml' } | { bytes: Buffer; contentType: 'image/jpeg' };
 
 const OWN_FILES = [PREFIX, '/media/', '/static/user-avatars/', UPLOADS_PATH];
 
@@ -48,7 +66,7 @@ export function withPictureOrigin<T>(value: T, origin: string): T {
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A drawn picture of a vehicle with its label and, for a compressed copy, its quality. */
-export function pictureSvg({ label, colour }: PictureEntry, quality?: PictureQuality): string {
+export function pictureSvg({ label, colour }: PictureDrawing, quality?: PictureQuality): string {
   const size = quality === 'low' ? [320, 240] : [800, 600];
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 400 300">`,
@@ -68,6 +86,24 @@ export function pictureSvg({ label, colour }: PictureEntry, quality?: PictureQua
   ].join('');
 }
 
+const photoFiles = new Map<string, Buffer>();
+function photoFile(photo: Photo, quality?: PictureQuality): Buffer {
+  // The low copy is the small one, as the cards load it; the rest share the large one.
+  const name = `car-${photo}${quality === 'low' ? '-low' : ''}.jpeg`;
+  let bytes = photoFiles.get(name);
+  if (!bytes) {
+    bytes = readFileSync(join(__dirname, '..', 'media', 'photos', name));
+    photoFiles.set(name, bytes);
+  }
+  return bytes;
+}
+
+function pictureFile(entry: PictureEntry, quality?: PictureQuality): PictureFile {
+  return 'photo' in entry
+    ? { bytes: photoFile(entry.photo, quality), contentType: 'image/jpeg' }
+    : { raw: pictureSvg(entry, quality), contentType: 'image/svg+xml' };
+}
+
 /**
  * The picture a path names: the full size, or a compressed copy the store holds. Undefined
  * for anything else, a copy the store lacks included.
@@ -77,10 +113,10 @@ export function pictureAt(
   adId: string,
   file: string,
   lookup: (adId: string, file: string) => PictureEntry | undefined,
-): string | undefined {
+): PictureFile | undefined {
   if (store === 'korvelo-uncompressed') {
     const entry = lookup(adId, file);
-    return entry && pictureSvg(entry);
+    return entry && pictureFile(entry);
   }
   if (store !== 'korvelo-compressed') return undefined;
   const copy = /^(.+)-(low|mid|high)\.jpeg$/.exec(file);
@@ -88,5 +124,5 @@ export function pictureAt(
   const [, original, quality] = copy as unknown as [string, string, PictureQuality];
   const entry = lookup(adId, original);
   if (!entry || entry.missing.includes(quality)) return undefined;
-  return pictureSvg(entry, quality);
+  return pictureFile(entry, quality);
 }

@@ -1,4 +1,4 @@
-import { fullSizePicture, type PictureEntry } from '../areas/adPictures';
+import { fullSizePicture, PHOTOS, type PictureEntry } from '../areas/adPictures';
 import { type StandInServer } from '../server';
 
 /** The part of the ads area's state the benchmark's feed fills. */
@@ -6,8 +6,6 @@ interface FeedState {
   ads: { _id: string; [field: string]: unknown }[];
   pictures: Map<string, PictureEntry>;
 }
-
-const COLOURS = ['#B3261E', '#3A5A8C', '#4B4B55', '#2E7D32', '#C0392B', '#5D6D7E'];
 
 /** The address of a benchmark ad's card picture, as the plain reference list loads it too. */
 export const benchPicture = (index: number) => fullSizePicture(`bench-ad-${index}`, '1.jpg');
@@ -44,10 +42,8 @@ export function addBenchFeed(server: StandInServer, count: number): void {
       images: [{ url: benchPicture(index) }],
       thumbnail: { url: benchPicture(index) },
     });
-    state.pictures.set(`${_id}/1.jpg`, {
-      label: `Bench ${index}`,
-      colour: COLOURS[index % COLOURS.length],
-      missing: [],
-    });
+    // Photographs, as an ad's are: the browser decodes them off the page's thread, where it
+    // would paint a drawing on it.
+    state.pictures.set(`${_id}/1.jpg`, { photo: PHOTOS[index % PHOTOS.length], missing: [] });
   }
 }

@@ -18,14 +18,14 @@ import {
 export function browseRoutes(router: Router, ctx: PostsContext, posts: PostsReader): void {
   const { ads, visible, withLike } = posts;
 
-  // The picture store: full sizes and the compressed copies it holds, answered as drawings.
+  // The picture store: full sizes and the compressed copies it holds.
   router.get('/pictures/:store/ads/:adId/:file', (req) => {
     const { store, adId, file } = req.params;
     const picture = pictureAt(store, adId, file, (id, name) =>
       ctx.state().pictures.get(`${id}/${name}`),
     );
     if (!picture) return { status: 404, raw: 'No such picture', contentType: 'text/plain' };
-    return { status: 200, raw: picture, contentType: 'image/svg+xml' };
+    return { status: 200, ...picture };
   });
 
   router.post('/api/post/v2/filter', (req) => {
