@@ -88,6 +88,7 @@ export function FilterResults() {
       {/* The cards keep the same distance from the screen's edges as Home's. */}
       <View style={styles.list}>
         <AdsList
+          pageSize={RESULTS_PAGE_SIZE}
           ads={drawn}
           loading={isFetching || later}
           isRefreshing={isFetching && skip === 0}

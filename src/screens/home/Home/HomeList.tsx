@@ -60,6 +60,7 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <AdsList
+        pageSize={HOME_PAGE_SIZE}
         ads={drawn}
         loading={isFetching || later}
         isRefreshing={isFetching && skip === 0}

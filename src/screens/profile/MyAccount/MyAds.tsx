@@ -67,6 +67,7 @@ export function MyAds({ cond, onPressThreeDot }: MyAdsProps) {
 
   return (
     <AdsList
+      pageSize={PROFILE_ADS_PAGE}
       ads={data}
       loading={isUninitialized || isLoading}
       isRefreshing={isFetching && skip === 0}

@@ -53,6 +53,7 @@ export function AdsList({ userId, onPressThreeDot }: ProfileAdsListProps) {
 
   return (
     <SharedAdsList
+      pageSize={PROFILE_ADS_PAGE}
       ads={drawn}
       loading={isFetching || later}
       isRefreshing={isLoading}

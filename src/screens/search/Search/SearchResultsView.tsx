@@ -123,6 +123,7 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
   return (
     <View style={styles.adsList}>
       <AdsList
+        pageSize={PAGE_SIZE}
         ads={drawn ?? NO_POSTS}
         listRef={adsRef}
         loading={posts.isFetching || later}

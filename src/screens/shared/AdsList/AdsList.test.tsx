@@ -55,8 +55,10 @@ const ADS: Post[] = [
 
 const MANY: Post[] = Array.from({ length: 20 }, (_, i) => ({ ...ADS[1], _id: `ad-${i}` }));
 
+type ListProps = Omit<AdsListProps, 'pageSize'>;
+
 /** The list on a screen of its own, signed in as "u-me", with probes where it navigates. */
-async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean } = {}) {
+async function renderList(props: ListProps, { grid = true }: { grid?: boolean } = {}) {
   const { store } = await startRestoredStore();
   store.dispatch(setGridView(grid));
   store.dispatch(
@@ -69,11 +71,11 @@ async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean
       { email: '', password: '' },
     ),
   );
-  let showProps: (next: AdsListProps) => void = () => undefined;
+  let showProps: (next: ListProps) => void = () => undefined;
   function ListScreen() {
     const [shown, setShown] = useState(props);
     showProps = setShown;
-    return <AdsList {...shown} />;
+    return <AdsList pageSize={6} {...shown} />;
   }
   const app = renderRoutes({
     store,
@@ -82,7 +84,7 @@ async function renderList(props: AdsListProps, { grid = true }: { grid?: boolean
   });
   await settleList();
   /** Gives the list new props, as its owner does when a page arrives. */
-  const show = async (next: AdsListProps) => {
+  const show = async (next: ListProps) => {
     act(() => showProps(next));
     await settleList();
   };

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gridMirroring } from '@/components/layout/platformMirroring';
 import { BrandRefreshControl } from '@/components/lists/BrandRefreshControl';
+import { onePassFirstPage } from '@/components/lists/onePassFirstPage';
 import { selectIsGrid } from '@/store/app/app';
 import { useAppSelector } from '@/store/hooks';
 import type { Post } from '@/store/posts/types';
@@ -30,6 +31,8 @@ export type AdsListRef = FlashListRef<Post>;
 
 export interface AdsListProps {
   ads?: Post[];
+  /** The owner's page of ads, drawn and measured in one pass when it first comes. */
+  pageSize: number;
   /** A page is being fetched. */
   loading?: boolean;
   isRefreshing?: boolean;
@@ -107,6 +110,7 @@ const AdCell = memo(function AdCell({
  */
 export const AdsList = memo(function AdsList({
   ads = NO_ADS,
+  pageSize,
   loading = false,
   isRefreshing = false,
   onRefresh,
@@ -126,6 +130,11 @@ export const AdsList = memo(function AdsList({
   const { bottom } = useSafeAreaInsets();
   // Turns the grid to read from the right where the platform does not place it so itself.
   const mirror = isGrid ? gridMirroring() : undefined;
+  const columns = isGrid ? 2 : 1;
+  const firstDraw = useMemo(
+    () => onePassFirstPage(Math.ceil(pageSize / columns)),
+    [pageSize, columns],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Post>) => (
@@ -171,7 +180,8 @@ export const AdsList = memo(function AdsList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemType={isGrid ? gridType : listType}
-      numColumns={isGrid ? 2 : 1}
+      numColumns={columns}
+      overrideProps={firstDraw}
       extraData={onPressThreeDot}
       onEndReached={() => handleMoreAds?.(ads.length)}
       onEndReachedThreshold={0.5}
