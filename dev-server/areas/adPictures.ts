@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mediaFile } from './mediaFiles';
 
 /**
  * The ad pictures of the stand-in, kept as the marketplace's picture store keeps them: the full
@@ -86,17 +85,9 @@ export function pictureSvg({ label, colour }: PictureDrawing, quality?: PictureQ
   ].join('');
 }
 
-const photoFiles = new Map<string, Buffer>();
-function photoFile(photo: Photo, quality?: PictureQuality): Buffer {
-  // The low copy is the small one, as the cards load it; the rest share the large one.
-  const name = `car-${photo}${quality === 'low' ? '-low' : ''}.jpeg`;
-  let bytes = photoFiles.get(name);
-  if (!bytes) {
-    bytes = readFileSync(join(__dirname, '..', 'media', 'photos', name));
-    photoFiles.set(name, bytes);
-  }
-  return bytes;
-}
+// The low copy is the small one, as the cards load it; the rest share the large one.
+const photoFile = (photo: Photo, quality?: PictureQuality) =>
+  mediaFile(`photos/car-${photo}${quality === 'low' ? '-low' : ''}.jpeg`);
 
 function pictureFile(entry: PictureEntry, quality?: PictureQuality): PictureFile {
   return 'photo' in entry

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { defineArea } from '../area';
+import { mediaFile } from './mediaFiles';
 
 /**
  * The ad videos of the stand-in: two short clips it keeps itself (VP9 in MP4, which the
@@ -18,21 +16,11 @@ const PREFIX = '/media/';
 /** The address (relative, made absolute in answers) of one video of an ad. */
 export const adVideo = (adId: string, file: string) => `${PREFIX}ads/${adId}/${file}`;
 
-const clipCache = new Map<string, Buffer>();
-const clip = (name: string) => {
-  let bytes = clipCache.get(name);
-  if (!bytes) {
-    bytes = readFileSync(join(__dirname, '..', 'media', name));
-    clipCache.set(name, bytes);
-  }
-  return bytes;
-};
-
 /** The clip a video name stands for, or a 404 for any other name. */
 export function adVideoAnswer(file: string) {
   const name = Object.hasOwn(CLIPS, file) ? CLIPS[file] : undefined;
   return name
-    ? { status: 200, bytes: clip(name), contentType: 'video/mp4' }
+    ? { status: 200, bytes: mediaFile(name), contentType: 'video/mp4' }
     : { status: 404, raw: 'No such file', contentType: 'text/plain' };
 }
 
