@@ -63,6 +63,33 @@ const RECORD_ACTIVITY = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
+/**
+ * Resolves in the page once it has painted and then gone QUIET_MS without activity (the latest
+ * activity's time, never earlier than the first paint), or with the time-out once the page has
+ * run that long; rejects when the recorder never ran, since every load would then look settled
+ * at its first paint. It waits with the page's own timers, in one plain evaluation: Playwright's
+ * `waitForFunction` first puts its own large script into the page, which compiles on the page's
+ * thread as the load event fires. A small app's load comes before its first paint (the floor's
+ * about 20 ms before), so that script held the floor's paint back by about 8 ms at 1× and the
+ * app's, whose load comes near its paint, by 2: each ratio to the floor read low.
+ */
+function awaitSettled(quietMs: number, timeoutMs: number): string {
+  return `new Promise((settle, fail) => {
+    const look = () => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const activity = window.__activity;
+      if (paint && !activity) return fail(new Error('The activity recorder did not run in the page.'));
+      if (paint) {
+        const latest = Math.max(activity.last, paint.startTime);
+        if (performance.now() - latest >= ${quietMs}) return settle(latest);
+      }
+      if (performance.now() >= ${timeoutMs}) return settle(${timeoutMs});
+      setTimeout(look, 50);
+    };
+    look();
+  })`;
+}
+
 const gzipSizes = new Map<string, number>();
 function gzipSizeOf(file: string): number {
   let size = gzipSizes.get(file);
@@ -81,28 +108,7 @@ async function loadOnce(browser: Browser, target: Target, rate: number): Promise
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript({ content: RECORD_ACTIVITY });
     await page.goto(target.url, { waitUntil: 'load' });
-    const settled = await page
-      .waitForFunction(
-        (quietMs) => {
-          const paint = performance.getEntriesByName('first-contentful-paint')[0];
-          if (!paint) return false;
-          const activity = (window as unknown as { __activity?: { last: number } }).__activity;
-          // A recorder that never ran would make every load look settled at its first paint.
-          if (!activity) throw new Error('The activity recorder did not run in the page.');
-          const { last } = activity;
-          const latest = Math.max(last, paint.startTime);
-          return performance.now() - latest >= quietMs ? latest : false;
-        },
-        QUIET_MS,
-        { polling: 50, timeout: SETTLE_TIMEOUT_MS },
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>)
-      // A page that never goes quiet counts as the whole wait, and says so below; a recorder
-      // that did not run fails the bench instead of reporting figures it never measured.
-      .catch((error: unknown) => {
-        if (error instanceof Error && error.message.includes('activity recorder')) throw error;
-        return SETTLE_TIMEOUT_MS;
-      });
+    const settled = (await page.evaluate(awaitSettled(QUIET_MS, SETTLE_TIMEOUT_MS))) as number;
     const { paint, scripts } = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const early = performance
