@@ -49,8 +49,11 @@ async function modulesBeforePaint(page: Page) {
   const scripts = await page.evaluate(async () => {
     const paint = await new Promise<number>((found) => {
       const look = () => {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0];
-        if (entry) found(entry.startTime);
+        const entry = performance.getEntriesByName('first-contentful-paint')[0] as
+          (PerformanceEntry & { paintTime?: number }) | undefined;
+        // When the frame was painted: the entry's time is when it was shown, some milliseconds
+        // later, by which the work held back for the paint may have asked for its scripts.
+        if (entry) found(entry.paintTime ?? entry.startTime);
         else requestAnimationFrame(look);
       };
       look();
@@ -150,4 +153,26 @@ test('the landing draws in the brand face, its cuts asked for before its first p
   expect(paths).toEqual([...new Set(paths)]);
   // Asked for only when the landing's text is laid out, they would hold its first paint back.
   expect(cuts.filter((cut) => cut.asked >= paint)).toEqual([]);
+});
+
+test('each icon font is asked for once, and the landing draws its icons in their faces', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-landing')).toBeVisible();
+  // Every set's font is loaded ahead of the later screens once the landing has painted.
+  await page.waitForLoadState('networkidle');
+  const { asked, faces } = await page.evaluate(() => ({
+    asked: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\/(Fonts\/\w+|remixicon)\.[0-9a-f]+\.ttf$/.test(path)),
+    faces: [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  }));
+  expect(asked.length).toBeGreaterThan(1);
+  expect(asked).toEqual([...new Set(asked)]);
+  // The landing's e-mail, telephone and Google icons.
+  expect(faces).toEqual(expect.arrayContaining(['ionicons', 'anticon']));
 });

@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text as NativeText, type TextProps } from 'react-native';
 
+import { createIconSet } from './createIconSet';
 import { remixDrawingName } from './remixDrawingName';
 import remixGlyphs from './remixGlyphs.json';
 

@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { createIconSet } from './createIconSet';
 import antDesign from './glyphs/AntDesign.json';
 import entypo from './glyphs/Entypo.json';
 import foundation from './glyphs/Foundation.json';

@@ -1,0 +1,28 @@
+// The library's own glyph component, without the font loading its wrapper adds.
+import createGlyphSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+import type expoCreateIconSet from '@expo/vector-icons/createIconSet';
+
+type CreateIconSet = typeof expoCreateIconSet;
+
+/**
+ * In a browser each set's font is one face of the page's fonts, added as its set is made and
+ * loaded by the browser when a glyph of it is first drawn, so an icon draws its glyph from its
+ * first render. The library's own icon instead checks the font on every mount and loads it on its
+ * first: it rewrites a style sheet of every face it loaded for each font it adds, which restyles
+ * the page and fetches again each face already drawn, in the middle of the screen being drawn.
+ */
+export const createIconSet = ((glyphMap, fontName, fontFile) => {
+  const Icon = createGlyphSet(glyphMap, fontName, null);
+  const face = addFace(fontName, fontFile);
+  Icon.loadFont = () => (face ? face.load().then(() => undefined) : Promise.resolve());
+  Icon.getRawGlyphMap = () => glyphMap;
+  return Icon;
+}) as CreateIconSet;
+
+function addFace(family: string, file: unknown): FontFace | undefined {
+  // A web build gives each font file as its address.
+  if (typeof FontFace === 'undefined' || !document.fonts || typeof file !== 'string') return;
+  const face = new FontFace(family, `url(${JSON.stringify(file)})`);
+  document.fonts.add(face);
+  return face;
+}
