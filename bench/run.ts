@@ -110,13 +110,17 @@ async function loadOnce(browser: Browser, target: Target, rate: number): Promise
     await page.goto(target.url, { waitUntil: 'load' });
     const settled = (await page.evaluate(awaitSettled(QUIET_MS, SETTLE_TIMEOUT_MS))) as number;
     const { paint, scripts } = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      type PaintEntry = PerformanceEntry & { paintTime?: number };
+      const entry: PaintEntry = performance.getEntriesByName('first-contentful-paint')[0];
+      // The entry's time is when the frame was shown; the work held back for the first paint
+      // may ask for its scripts between the frame's paint and then.
+      const paintedAt = entry.paintTime ?? entry.startTime;
       const early = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= fcp)
-        .map((entry) => new URL(entry.name).pathname)
+        .filter((resource) => resource.startTime <= paintedAt)
+        .map((resource) => new URL(resource.name).pathname)
         .filter((path) => path.endsWith('.js'));
-      return { paint: fcp, scripts: early };
+      return { paint: entry.startTime, scripts: early };
     });
     const jsGzip = scripts.reduce((sum, path) => sum + gzipSizeOf(join(target.folder, path)), 0);
     return { paint, settled, jsGzip, scripts };
