@@ -28,11 +28,12 @@ const LATER_LIBRARIES = [
 
 /**
  * Modules the sign-in landing never runs: the query library and its services and the slices of
- * the screens after it (they join the store once the landing has been painted), and the world
- * country table of the phone fields.
+ * the screens after it (they join the store once the landing has been painted), the HTTP library
+ * (it makes no request before it is painted), and the world country table of the phone fields.
  */
 const LATER_MODULES = [
   'src/utils/countries/allCountries.ts',
+  'node_modules/axios/',
   '@reduxjs/toolkit/dist/query/',
   'src/store/posts/',
   'src/store/users/userAPI.ts',

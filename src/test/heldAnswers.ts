@@ -1,6 +1,5 @@
+import axios from 'axios';
 import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { axiosLibrary } from '@/store/http/axiosLibrary';
 
 type Matcher = (request: { method: string; url: string }) => boolean;
 
@@ -119,7 +118,7 @@ export function trackAnswers(client: AxiosInstance) {
  * `stop` it once the file's tests are over.
  */
 export function trackEveryClient() {
-  const library = axiosLibrary();
+  const library = axios;
   const trackers = [trackAnswers(library)];
   const { create } = library;
   library.create = (...args: Parameters<typeof create>) => {

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { Platform, Text } from 'react-native';
 
 import type * as LocalNotificationsFake from '@/platform/notifications/__mocks__/localNotifications';
 import type * as PushMessagingFake from '@/platform/notifications/__mocks__/pushMessaging';
 import { onLogin } from '@/store/auth/authActions';
 import { type AppStore } from '@/store/createAppStore';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { getUnreadCount } from '@/store/notifications/notificationsActions';
 import { resetAccountState } from '@/store/session/resetAccountState';
@@ -113,7 +113,7 @@ describe('signed in, on mount', () => {
     const store = createSignedInStore('ahmed');
     store.dispatch(getUnreadCount.fulfilled(3, 'loaded-before'));
     standIn.failRoute({ method: 'GET', path: '/api/notifications/unread-count', status: 500 });
-    const answers = trackAnswers(axiosLibrary());
+    const answers = trackAnswers(axios);
     renderListener(store);
     await waitFor(() =>
       expect(standIn.requests.some((r) => r.path === '/api/notifications/unread-count')).toBe(true),

@@ -5,7 +5,7 @@ import { isRTL } from '@/platform/device/layoutDirection';
 import { type ServerAnswer, statusMessageTest, statusTest } from '@/store/http/answerChecks';
 import { answerShape, passedAnswer } from '@/store/http/answerShape';
 import { apiClient } from '@/store/http/apiClient';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { loadAxios, loadedAxios } from '@/store/http/axiosLibrary';
 import {
   type ClientRejection,
   clientRejection,
@@ -118,7 +118,7 @@ async function searchPlaces<R>(
 ): Promise<PlacePrediction[] | R> {
   let answer: PlacesAnswer | undefined;
   try {
-    ({ data: answer } = await axiosLibrary().get<PlacesAnswer>(
+    ({ data: answer } = await (loadedAxios() ?? (await loadAxios())).get<PlacesAnswer>(
       `${PLACES_API_URL}/maps/api/place/autocomplete/json`,
       {
         params: {

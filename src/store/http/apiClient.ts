@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { API_BASE_URL } from '../../config';
-import { axiosLibrary } from './axiosLibrary';
+import { loadAxios, loadedAxios } from './axiosLibrary';
 import { errorHandler } from './errors';
 
 let client: AxiosInstance | undefined;
@@ -12,9 +12,9 @@ function applyBearer(instance: AxiosInstance): void {
   else delete instance.defaults.headers.common.Authorization;
 }
 
-function sharedClient(): AxiosInstance {
+function sharedClient(axios: AxiosStatic): AxiosInstance {
   if (!client) {
-    client = axiosLibrary().create({
+    client = axios.create({
       baseURL: API_BASE_URL,
       headers: { 'Platform-Type': 'APP' },
     });
@@ -24,12 +24,23 @@ function sharedClient(): AxiosInstance {
   return client;
 }
 
+const REQUESTS = new Set<PropertyKey>(['request', 'get', 'delete', 'post', 'put', 'patch']);
+
 /**
  * The shared client of the marketplace server's REST API. It is built on its first use (the
- * first request, usually), so loading the store does not evaluate the HTTP library.
+ * first request, usually), so loading the store does not evaluate the HTTP library. Where the
+ * library is still to come (a browser, before the first request), a request waits for it.
  */
 export const apiClient: AxiosInstance = new Proxy({} as AxiosInstance, {
-  get: (_, key) => Reflect.get(sharedClient(), key),
+  get: (_, key) => {
+    const axios = loadedAxios();
+    if (axios) return Reflect.get(sharedClient(axios), key);
+    if (!REQUESTS.has(key)) throw new Error(`The API client has no ${String(key)} before it loads`);
+    return (...args: unknown[]) =>
+      loadAxios().then((library) =>
+        (Reflect.get(sharedClient(library), key) as (...request: unknown[]) => unknown)(...args),
+      );
+  },
 });
 
 /** Sets the bearer token of every later request; an empty or absent token removes it. */

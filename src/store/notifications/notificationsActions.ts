@@ -7,7 +7,7 @@ import { isRTL } from '@/platform/device/layoutDirection';
 import { getPushToken, requestPushPermission } from '@/platform/notifications/pushMessaging';
 import type { RootState } from '@/store/createAppStore';
 import { type AnswerShape, answerShape, passedAnswer } from '@/store/http/answerShape';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { loadAxios, loadedAxios } from '@/store/http/axiosLibrary';
 import { malformedAnswer } from '@/store/http/errors';
 import { selectAuthToken, selectMyId } from '@/store/session/session';
 
@@ -34,7 +34,7 @@ async function notificationsRequest<T>(
   answer?: AnswerShape,
 ) {
   const authToken = selectAuthToken(getState() as RootState);
-  const { data, status } = await axiosLibrary().request<T>({
+  const { data, status } = await (loadedAxios() ?? (await loadAxios())).request<T>({
     ...config,
     baseURL: DOMAIN,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${authToken}` },

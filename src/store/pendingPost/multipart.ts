@@ -2,7 +2,7 @@ import type { Method } from 'axios';
 
 import { appendFile } from '@/platform/media/multipartFile';
 import { isRecord } from '@/store/http/answerChecks';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { loadAxios, loadedAxios } from '@/store/http/axiosLibrary';
 
 import { type UploadPart } from './uploadPart';
 
@@ -46,7 +46,7 @@ export async function sendMultipart({
       form.append(part.name, part.data);
     }
   }
-  const response = await axiosLibrary().request<unknown>({
+  const response = await (loadedAxios() ?? (await loadAxios())).request<unknown>({
     method,
     url,
     data: form,

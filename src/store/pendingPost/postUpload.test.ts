@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import axios from 'axios';
+
 import type * as CompressorFake from '@/platform/media/__mocks__/videoCompressor';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { isCancelled, rejectionMessage } from '@/store/http/rejections';
 import { upload360Preview } from '@/store/pendingPost/preview360';
 import { postAPI } from '@/store/posts/postAPI';
@@ -230,7 +231,7 @@ describe('one upload at a time, for the draft it was sent from', () => {
     },
   ])('leaves $name as it is', async ({ begin }) => {
     const store = storeWith({ post: draft() });
-    const held = holdAnswers(axiosLibrary(), () => true);
+    const held = holdAnswers(axios, () => true);
     const saving = store.dispatch(postAPI.endpoints.savePost.initiate());
     await held.whenHolding();
     begin(store);
@@ -270,7 +271,7 @@ describe('an upload whose session ends before its answer', () => {
     { name: 'after another sign-in', next: sara },
   ])('$name tells nothing, stored or not', async ({ next }) => {
     const { store, switchTo } = switchableStore();
-    const held = holdAnswers(axiosLibrary(), () => true);
+    const held = holdAnswers(axios, () => true);
     const saving = store.dispatch(postAPI.endpoints.savePost.initiate());
     await held.whenHolding();
     switchTo(next);
@@ -283,11 +284,11 @@ describe('an upload whose session ends before its answer', () => {
 
   it("the first account's late answer leaves the next account's running upload its flag", async () => {
     const { store, switchTo } = switchableStore();
-    const firstHeld = holdAnswers(axiosLibrary(), () => true, { times: 1 });
+    const firstHeld = holdAnswers(axios, () => true, { times: 1 });
     const first = store.dispatch(postAPI.endpoints.savePost.initiate());
     await firstHeld.whenHolding();
     switchTo(sara);
-    const secondHeld = holdAnswers(axiosLibrary(), () => true, { times: 1 });
+    const secondHeld = holdAnswers(axios, () => true, { times: 1 });
     const second = store.dispatch(postAPI.endpoints.savePost.initiate());
     await secondHeld.whenHolding();
     await firstHeld.release();
@@ -305,7 +306,7 @@ describe('an upload whose session ends before its answer', () => {
 describe('an upload never answered', () => {
   it('fails as unanswered after its time limit, so the next upload may go', async () => {
     const store = storeWith({ post: { vehicleCategory: 'car', description: 'Sent draft' } });
-    const held = holdAnswers(axiosLibrary(), () => true);
+    const held = holdAnswers(axios, () => true);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const saving = store.dispatch(postAPI.endpoints.savePost.initiate());

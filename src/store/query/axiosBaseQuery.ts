@@ -1,7 +1,7 @@
 import { type BaseQueryFn, type NamedSchemaError } from '@reduxjs/toolkit/query';
-import type { AxiosInstance, Method } from 'axios';
+import type { AxiosInstance, AxiosStatic, Method } from 'axios';
 
-import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { loadAxios, loadedAxios } from '@/store/http/axiosLibrary';
 import { defaultError } from '@/store/http/errors';
 import { refusedSegment } from '@/store/http/path';
 
@@ -53,8 +53,7 @@ export function axiosBaseQuery(
   // Built with the first request, so defining a service does not evaluate the HTTP library.
   let client: AxiosInstance | undefined;
   return async (request, { getState, signal }) => {
-    const axios = axiosLibrary();
-    client ??= axios.create({ baseURL });
+    let axios: AxiosStatic | undefined;
     const {
       url,
       method = 'GET',
@@ -62,6 +61,8 @@ export function axiosBaseQuery(
       body,
     } = typeof request === 'string' ? { url: request } : request;
     try {
+      axios = loadedAxios() ?? (await loadAxios());
+      client ??= axios.create({ baseURL });
       const { data } = await client.request({
         url,
         method,
@@ -72,7 +73,7 @@ export function axiosBaseQuery(
       });
       return { data };
     } catch (error) {
-      if (axios.isAxiosError(error) && error.response) {
+      if (axios?.isAxiosError(error) && error.response) {
         return { error: { status: error.response.status, data: error.response.data } };
       }
       return {

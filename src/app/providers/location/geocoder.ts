@@ -1,5 +1,7 @@
+import type { AxiosStatic } from 'axios';
+
 import { PLACES_API_URL } from '@/config';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
+import { loadAxios, loadedAxios } from '@/store/http/axiosLibrary';
 import {
   checkInternetError,
   defaultError,
@@ -30,18 +32,22 @@ export interface Geocoder {
 export function createGeocoder(setup: { key: string; language: string }): Geocoder {
   const ask = async (query: { address: string } | { latlng: string }) => {
     let answer: GeocodeAnswer | undefined;
-    const axios = axiosLibrary();
+    let axios: AxiosStatic | undefined;
     try {
+      axios = loadedAxios() ?? (await loadAxios());
       ({ data: answer } = await axios.get<GeocodeAnswer>(
         `${PLACES_API_URL}/maps/api/geocode/json`,
         { params: { ...query, key: setup.key, language: setup.language } },
       ));
     } catch (error) {
       throw (
-        axios.isAxiosError(error) && !error.response
-          ? { message: checkInternetError(), code: '' }
-          : handleError(error)
-      ) satisfies ErrorValue;
+        // Without the library its script did not come: no answer, as a request without one.
+        (
+          !axios || (axios.isAxiosError(error) && !error.response)
+            ? { message: checkInternetError(), code: '' }
+            : handleError(error)
+        ) satisfies ErrorValue
+      );
     }
     if (answer?.status === 'OK') return answer.results ?? [];
     if (answer?.status === 'ZERO_RESULTS') return [];

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -13,7 +14,6 @@ import type * as AnalyticsFake from '@/platform/telemetry/__mocks__/analytics';
 import { Attach360Modal } from '@/screens/shared/attach360/Attach360Modal';
 import { MediaPreviewModal } from '@/screens/shared/media/MediaPreviewModal';
 import { type AppStore } from '@/store/createAppStore';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { type OptionEntry } from '@/store/options/optionEntry';
 import {
   addFieldsToPendingPost,
@@ -386,8 +386,7 @@ describe('the advanced view and back', () => {
 });
 
 describe('the upload', () => {
-  const holdUpload = () =>
-    (held = holdAnswers(axiosLibrary(), ({ url }) => url.includes('/api/post')));
+  const holdUpload = () => (held = holdAnswers(axios, ({ url }) => url.includes('/api/post')));
 
   it('opens the saved ad after the trigger and the event, from a draft that is cleared', async () => {
     const { store, navigation } = await openPage(

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { type AppStore } from '@/store/createAppStore';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { addFieldsToPendingPost } from '@/store/pendingPost/pendingPost';
 import { type PendingPost, type Video360 } from '@/store/posts/types';
 import { type HeldAnswers, holdAnswers } from '@/test/heldAnswers';
@@ -68,7 +68,7 @@ describe('the preview screen main button', () => {
 
   it('shows the percentage while uploading, takes no second upload, and keeps the draft', async () => {
     const store = await open({ vehicleCategory: 'car', description: 'One owner', video360: local });
-    held = holdAnswers(axiosLibrary(), ({ url }) => url.includes('common/preview-360'));
+    held = holdAnswers(axios, ({ url }) => url.includes('common/preview-360'));
     fireEvent.press(screen.getByText('Upload'));
     await act(() => held!.whenHolding());
 

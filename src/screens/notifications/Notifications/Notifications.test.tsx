@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import * as iconButtons from '@/components/buttons/IconButton';
 import * as submits from '@/hooks/useSubmit';
 import { type AppStore } from '@/store/createAppStore';
-import { axiosLibrary } from '@/store/http/axiosLibrary';
 import { selectNotifications } from '@/store/notifications/notifications';
 import { type AppNotification } from '@/store/notifications/types';
 import { focusedRoute } from '@/test/appFrame';
@@ -26,7 +26,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 let answers: ReturnType<typeof trackAnswers>;
 beforeEach(() => {
-  answers = trackAnswers(axiosLibrary());
+  answers = trackAnswers(axios);
 });
 // Leaving the screen asks the count: the last test's leaving is answered before the next starts.
 afterEach(async () => {
@@ -113,7 +113,7 @@ describe('the pages', () => {
   });
 
   it('a page that adds no new notification ends the paging until the next pull', async () => {
-    const stop = answerEveryPageWithTheFirst(axiosLibrary(), { skip: 0 });
+    const stop = answerEveryPageWithTheFirst(axios, { skip: 0 });
     try {
       const { store } = open('ahmed');
       await waitFor(() => expect(kept(store)).toHaveLength(15));
