@@ -36,9 +36,12 @@ export const apiClient: AxiosInstance = new Proxy({} as AxiosInstance, {
     const axios = loadedAxios();
     if (axios) return Reflect.get(sharedClient(axios), key);
     if (!REQUESTS.has(key)) throw new Error(`The API client has no ${String(key)} before it loads`);
+    // A library whose script did not come fails the request as one that got no answer.
     return (...args: unknown[]) =>
-      loadAxios().then((library) =>
-        (Reflect.get(sharedClient(library), key) as (...request: unknown[]) => unknown)(...args),
+      loadAxios().then(
+        (library) =>
+          (Reflect.get(sharedClient(library), key) as (...request: unknown[]) => unknown)(...args),
+        errorHandler,
       );
   },
 });
