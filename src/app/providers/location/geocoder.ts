@@ -40,14 +40,11 @@ export function createGeocoder(setup: { key: string; language: string }): Geocod
         { params: { ...query, key: setup.key, language: setup.language } },
       ));
     } catch (error) {
+      // Without the library its script did not come: no answer, as a request without one.
+      const unanswered = !axios || (axios.isAxiosError(error) && !error.response);
       throw (
-        // Without the library its script did not come: no answer, as a request without one.
-        (
-          !axios || (axios.isAxiosError(error) && !error.response)
-            ? { message: checkInternetError(), code: '' }
-            : handleError(error)
-        ) satisfies ErrorValue
-      );
+        unanswered ? { message: checkInternetError(), code: '' } : handleError(error)
+      ) satisfies ErrorValue;
     }
     if (answer?.status === 'OK') return answer.results ?? [];
     if (answer?.status === 'ZERO_RESULTS') return [];
