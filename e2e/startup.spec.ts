@@ -163,17 +163,22 @@ test('each icon font is asked for once, and the landing draws its icons in their
   await expect(page.getByTestId('sign-in-landing')).toBeVisible();
   // Every set's font is loaded ahead of the later screens once the landing has painted.
   await page.waitForLoadState('networkidle');
-  const { asked, faces } = await page.evaluate(() => ({
+  const { asked, loaded, drawnIn } = await page.evaluate(() => ({
     asked: performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => /\/(Fonts\/\w+|remixicon)\.[0-9a-f]+\.ttf$/.test(path)),
-    faces: [...document.fonts]
+    loaded: [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/"/g, '')),
+    drawnIn: [...document.querySelectorAll('[data-testid="sign-in-landing"] *')]
+      .filter((element) => element.childElementCount === 0 && element.textContent)
+      .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, '')),
   }));
   expect(asked.length).toBeGreaterThan(1);
   expect(asked).toEqual([...new Set(asked)]);
-  // The landing's e-mail, telephone and Google icons.
-  expect(faces).toEqual(expect.arrayContaining(['ionicons', 'anticon']));
+  // The landing's e-mail and telephone icons, and its Google one.
+  expect(drawnIn.filter((family) => family === 'ionicons')).toHaveLength(2);
+  expect(drawnIn.filter((family) => family === 'anticon')).toHaveLength(1);
+  expect(loaded).toEqual(expect.arrayContaining(['ionicons', 'anticon']));
 });

@@ -247,6 +247,14 @@ describe('presence', () => {
     await waitFor(() => expect(log).toContain('subscribe presence/u-sara'));
     fireEvent.press(screen.getByLabelText('Go back'));
     await waitFor(() => expect(log).toContain('unsubscribe presence/u-sara'));
+    // The presence the conversation below asked for is in before the live one comes, which its
+    // answer would otherwise replace.
+    await waitFor(() =>
+      expect(standIn.requests.map((request) => request.path)).toContain(
+        '/api/user/profile/b-doha-motors/presence',
+      ),
+    );
+    await settle();
     act(() => {
       standIn.io.to('user:u-ahmed').emit('presence', {
         _userId: 'b-doha-motors',
