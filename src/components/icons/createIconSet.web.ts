@@ -2,6 +2,8 @@
 import createGlyphSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import type expoCreateIconSet from '@expo/vector-icons/createIconSet';
 
+import { addPageFontFace } from '@/theme/pageFontFace';
+
 type CreateIconSet = typeof expoCreateIconSet;
 
 /**
@@ -13,16 +15,8 @@ type CreateIconSet = typeof expoCreateIconSet;
  */
 export const createIconSet = ((glyphMap, fontName, fontFile) => {
   const Icon = createGlyphSet(glyphMap, fontName, null);
-  const face = addFace(fontName, fontFile);
+  const face = addPageFontFace(fontName, fontFile);
   Icon.loadFont = () => (face ? face.load().then(() => undefined) : Promise.resolve());
   Icon.getRawGlyphMap = () => glyphMap;
   return Icon;
 }) as CreateIconSet;
-
-function addFace(family: string, file: unknown): FontFace | undefined {
-  // A web build gives each font file as its address.
-  if (typeof FontFace === 'undefined' || !document.fonts || typeof file !== 'string') return;
-  const face = new FontFace(family, `url(${JSON.stringify(file)})`);
-  document.fonts.add(face);
-  return face;
-}
