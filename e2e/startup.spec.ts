@@ -45,25 +45,62 @@ const LATER_MODULES = [
   'src/store/reviews/',
 ];
 
+/**
+ * Records each module the page's scripts define: the script, when it was defined and when its
+ * factory first ran (Metro's `__d`, wrapped as the start's first script sets it).
+ */
+const MODULE_RECORDER = `(() => {
+  const modules = (window.__modules = []);
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    set(value) { define = value; },
+    get() {
+      return define && function (factory, ...rest) {
+        const module = { script: document.currentScript ? document.currentScript.src : '', definedAt: performance.now() };
+        modules.push(module);
+        return define(function () {
+          if (module.ranAt === undefined) module.ranAt = performance.now();
+          return factory.apply(this, arguments);
+        }, ...rest);
+      };
+    },
+  });
+})();`;
+
+type RecordedModule = { script: string; definedAt: number; ranAt?: number };
+
+/** When the first frame was painted, once it has been. */
+function paintTime(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((found) => {
+        const look = () => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0] as
+            (PerformanceEntry & { paintTime?: number }) | undefined;
+          // When the frame was painted: the entry's time is when it was shown, some milliseconds
+          // later, by which the work held back for the paint may have asked for its scripts.
+          if (entry) found(entry.paintTime ?? entry.startTime);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+}
+
 /** Every module in the scripts the page asked for before its first paint, and their packages. */
 async function modulesBeforePaint(page: Page) {
-  const scripts = await page.evaluate(async () => {
-    const paint = await new Promise<number>((found) => {
-      const look = () => {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0] as
-          (PerformanceEntry & { paintTime?: number }) | undefined;
-        // When the frame was painted: the entry's time is when it was shown, some milliseconds
-        // later, by which the work held back for the paint may have asked for its scripts.
-        if (entry) found(entry.paintTime ?? entry.startTime);
-        else requestAnimationFrame(look);
-      };
-      look();
-    });
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => entry.name);
-  });
+  const paint = await paintTime(page);
+  const scripts = await page.evaluate(
+    (painted) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= painted && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => entry.name),
+    paint,
+  );
   expect(scripts.length).toBeGreaterThan(0);
   const packages = new Set<string>();
   const modules: string[] = [];
@@ -105,6 +142,38 @@ test.describe('before the first paint', () => {
       expect(laterModules.filter((part) => modules.some((path) => path.includes(part)))).toEqual(
         [],
       );
+    });
+
+    // Its own scripts, that is: the start's are the entry's, every module of which runs at once.
+    test(`${landing}'s own scripts hold only modules it runs before its paint`, async ({
+      page,
+    }) => {
+      await page.addInitScript({ content: MODULE_RECORDER });
+      await open(page);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      const paint = await paintTime(page);
+      const start = new Set(
+        [...(await (await page.request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map(
+          (found) => new URL(found[1], page.url()).href,
+        ),
+      );
+      const recorded = (await page.evaluate('window.__modules')) as RecordedModule[];
+      const own = recorded.filter(
+        ({ script, definedAt }) => !start.has(script) && definedAt <= paint,
+      );
+      expect(own.length).toBeGreaterThan(0);
+      const unrun: string[] = [];
+      for (const script of new Set(own.map((module) => module.script))) {
+        const defined = recorded.filter((module) => module.script === script);
+        const answer = await page.request.get(`${script}.map`);
+        const { sources } = (await answer.json()) as { sources: string[] };
+        // A lazy script defines its modules in the order its map lists them.
+        defined.forEach(({ ranAt }, index) => {
+          if (ranAt === undefined || ranAt > paint)
+            unrun.push(sources[index] ?? `${script} #${index}`);
+        });
+      }
+      expect(unrun).toEqual([]);
     });
   }
 });

@@ -8,15 +8,20 @@
  * `minSize` each for what they do not run. A small group that no larger group covers stays as
  * it is: copies in each user would cost many times its size (some are used by thirty chunks),
  * and one chunk of all such groups would be loaded by the first screen with all of them.
+ * A `lean` chunk (one a start loads before its first paint) loads only what it runs: a small
+ * group whose host would have lean users of its own goes instead, with every such group of the
+ * same lean users, into one group of all their users; the others load that group beside the host.
  *
  * @template Module, Owner
  * @param {Map<Owner, Iterable<Module>>} chunkModules the modules of each lazy chunk
  * @param {(module: Module) => number} sizeOf
  * @param {number} minSize
+ * @param {(owner: Owner) => boolean} [lean]
  * @returns {{ users: Owner[]; modules: Module[] }[]} users in the order of `chunkModules`
  */
-function groupSharedModules(chunkModules, sizeOf, minSize) {
-  const order = new Map([...chunkModules.keys()].map((owner, index) => [owner, index]));
+function groupSharedModules(chunkModules, sizeOf, minSize, lean = () => false) {
+  const owners = [...chunkModules.keys()];
+  const order = new Map(owners.map((owner, index) => [owner, index]));
   /** @type {Map<Module, Owner[]>} */
   const usersOf = new Map();
   for (const [owner, modules] of chunkModules) {
@@ -46,6 +51,9 @@ function groupSharedModules(chunkModules, sizeOf, minSize) {
   const widestFirst = [...byUsers.values()].sort((a, b) => b.users.length - a.users.length);
   /** @type {Group[]} */
   const kept = [];
+  /** @type {Map<string, Group>} */
+  const spills = new Map();
+  const keyOf = (/** @type {Owner[]} */ users) => users.map((owner) => order.get(owner)).join(',');
   for (const group of widestFirst) {
     const host =
       group.size < minSize
@@ -60,6 +68,21 @@ function groupSharedModules(chunkModules, sizeOf, minSize) {
               /** @type {Group | undefined} */ (undefined),
             )
         : undefined;
+    if (host?.users.some((owner) => lean(owner) && !group.userSet.has(owner))) {
+      // One group takes in every small group of the same lean users, loaded by all their users.
+      const key = keyOf(group.users.filter(lean));
+      const spill = spills.get(key);
+      if (spill) {
+        for (const owner of group.users) spill.userSet.add(owner);
+        spill.users = owners.filter((owner) => spill.userSet.has(owner));
+        spill.modules.push(...group.modules);
+        spill.size += group.size;
+      } else {
+        spills.set(key, group);
+        kept.push(group);
+      }
+      continue;
+    }
     if (host) {
       host.modules.push(...group.modules);
       host.size += group.size;
