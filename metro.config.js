@@ -38,18 +38,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A web export's lazy chunks load the libraries they share with others in chunks of their own,
 // not all of them before the first screen (scripts/metro/splitChunks.js); an import may then name
-// several files, which the app's lazy import loads together. What a start may load before its
-// first paint (each first route's navigator and screen, and the checks of a restored session)
-// loads no small group of other chunks' modules with its own.
+// several files, which the app's lazy import loads together. What every start loads (each first
+// route's navigator and screen, then the store's later parts, the answer checks, the HTTP library
+// and the connection notice) loads no small group of other chunks' modules with its own.
 splitSharedChunks({
-  loadedFirst: [
+  loadedAtStart: [
     'src/app/navigation/AuthNavigator.tsx',
     'src/screens/auth/Login/Login.tsx',
     'src/app/navigation/CommonNavigator.tsx',
     'src/screens/auth/Onboarding/Onboarding.tsx',
     'src/app/navigation/drawer/DrawerNavigator.tsx',
     'src/screens/home/Home/Home.tsx',
+    'src/store/laterParts.ts',
     'src/store/answerShapes.ts',
+    'node_modules/axios/index.js',
+    'src/app/overlays/NetInfoModal.tsx',
   ].map((file) => join(__dirname, file)),
 });
 config.transformer.asyncRequireModulePath = join(__dirname, 'scripts', 'metro', 'asyncRequire.js');

@@ -8,9 +8,9 @@
  * `minSize` each for what they do not run. A small group that no larger group covers stays as
  * it is: copies in each user would cost many times its size (some are used by thirty chunks),
  * and one chunk of all such groups would be loaded by the first screen with all of them.
- * A `lean` chunk (one a start loads before its first paint) loads only what it runs: a small
- * group whose host would have lean users of its own goes instead, with every such group of the
- * same lean users, into one group of all their users; the others load that group beside the host.
+ * A `lean` chunk (one every start loads) loads only what it runs: a small group whose host would
+ * have lean users of its own goes instead, with every such group of the same lean users, into one
+ * group of all their users; the others load that group beside the host.
  *
  * @template Module, Owner
  * @param {Map<Owner, Iterable<Module>>} chunkModules the modules of each lazy chunk
