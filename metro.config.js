@@ -38,22 +38,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A web export's lazy chunks load the libraries they share with others in chunks of their own,
 // not all of them before the first screen (scripts/metro/splitChunks.js); an import may then name
-// several files, which the app's lazy import loads together. What every start loads (each first
-// route's navigator and screen, then the store's later parts, the answer checks, the HTTP library
-// and the connection notice) loads no small group of other chunks' modules with its own.
-splitSharedChunks({
-  loadedAtStart: [
-    'src/app/navigation/AuthNavigator.tsx',
-    'src/screens/auth/Login/Login.tsx',
+// several files, which the app's lazy import loads together. Each way the app starts (its first
+// route's navigator and screen, then what every start loads once that is painted) loads no small
+// group of other chunks' modules with its own.
+const fromRoot = (/** @type {string} */ file) => join(__dirname, file);
+const everyStart = [
+  'src/store/laterParts.ts',
+  'src/store/answerShapes.ts',
+  'node_modules/axios/index.js',
+  'src/app/overlays/NetInfoModal.tsx',
+];
+const firstRoutes = {
+  signIn: ['src/app/navigation/AuthNavigator.tsx', 'src/screens/auth/Login/Login.tsx'],
+  onboarding: [
     'src/app/navigation/CommonNavigator.tsx',
     'src/screens/auth/Onboarding/Onboarding.tsx',
-    'src/app/navigation/drawer/DrawerNavigator.tsx',
-    'src/screens/home/Home/Home.tsx',
-    'src/store/laterParts.ts',
-    'src/store/answerShapes.ts',
-    'node_modules/axios/index.js',
-    'src/app/overlays/NetInfoModal.tsx',
-  ].map((file) => join(__dirname, file)),
+  ],
+  home: ['src/app/navigation/drawer/DrawerNavigator.tsx', 'src/screens/home/Home/Home.tsx'],
+};
+splitSharedChunks({
+  starts: Object.fromEntries(
+    Object.entries(firstRoutes).map(([start, files]) => [
+      start,
+      [...files, ...everyStart].map(fromRoot),
+    ]),
+  ),
 });
 config.transformer.asyncRequireModulePath = join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
 

@@ -2,5 +2,5 @@ export function groupSharedModules<Module, Owner>(
   chunkModules: Map<Owner, Iterable<Module>>,
   sizeOf: (module: Module) => number,
   minSize: number,
-  lean?: (owner: Owner) => boolean,
+  startsOf?: (owner: Owner) => readonly string[],
 ): { users: Owner[]; modules: Module[] }[];

@@ -8,18 +8,19 @@
  * `minSize` each for what they do not run. A small group that no larger group covers stays as
  * it is: copies in each user would cost many times its size (some are used by thirty chunks),
  * and one chunk of all such groups would be loaded by the first screen with all of them.
- * A `lean` chunk (one every start loads) loads only what it runs: a small group whose host would
- * have lean users of its own goes instead, with every such group of the same lean users, into one
- * group of all their users; the others load that group beside the host.
+ * A start (the page's first screen and what comes with it) loads only modules it runs: a small
+ * group joins no host whose other users a start loads without loading one of the group's own
+ * users too; it goes instead, with every such group of the same starts, into one group of all
+ * their users, which the others load beside the host.
  *
  * @template Module, Owner
  * @param {Map<Owner, Iterable<Module>>} chunkModules the modules of each lazy chunk
  * @param {(module: Module) => number} sizeOf
  * @param {number} minSize
- * @param {(owner: Owner) => boolean} [lean]
+ * @param {(owner: Owner) => readonly string[]} [startsOf] the starts that load a chunk
  * @returns {{ users: Owner[]; modules: Module[] }[]} users in the order of `chunkModules`
  */
-function groupSharedModules(chunkModules, sizeOf, minSize, lean = () => false) {
+function groupSharedModules(chunkModules, sizeOf, minSize, startsOf = () => []) {
   const owners = [...chunkModules.keys()];
   const order = new Map(owners.map((owner, index) => [owner, index]));
   /** @type {Map<Module, Owner[]>} */
@@ -53,7 +54,6 @@ function groupSharedModules(chunkModules, sizeOf, minSize, lean = () => false) {
   const kept = [];
   /** @type {Map<string, Group>} */
   const spills = new Map();
-  const keyOf = (/** @type {Owner[]} */ users) => users.map((owner) => order.get(owner)).join(',');
   for (const group of widestFirst) {
     const host =
       group.size < minSize
@@ -68,9 +68,12 @@ function groupSharedModules(chunkModules, sizeOf, minSize, lean = () => false) {
               /** @type {Group | undefined} */ (undefined),
             )
         : undefined;
-    if (host?.users.some((owner) => lean(owner) && !group.userSet.has(owner))) {
-      // One group takes in every small group of the same lean users, loaded by all their users.
-      const key = keyOf(group.users.filter(lean));
+    const starts = new Set(group.users.flatMap((owner) => startsOf(owner)));
+    const burdens = (/** @type {Owner} */ owner) =>
+      !group.userSet.has(owner) && startsOf(owner).some((start) => !starts.has(start));
+    if (host?.users.some(burdens)) {
+      // One group takes in every small group of the same starts, loaded by all their users.
+      const key = [...starts].sort().join(',');
       const spill = spills.get(key);
       if (spill) {
         for (const owner of group.users) spill.userSet.add(owner);

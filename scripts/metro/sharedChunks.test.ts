@@ -6,7 +6,7 @@ const MIN = 10;
  * Chunks as "name: modules", one letter a module; a capital letter weighs MIN (a group worth its
  * own request), a small one 1. The result reads "users: modules", sorted.
  */
-function groups(chunks: string[], lean = ''): string[] {
+function groups(chunks: string[], starts: Record<string, string> = {}): string[] {
   const chunkModules = new Map(
     chunks.map((line) => {
       const [name, modules] = line.split(': ');
@@ -14,7 +14,7 @@ function groups(chunks: string[], lean = ''): string[] {
     }),
   );
   const sizeOf = (module: string) => (module === module.toUpperCase() ? MIN : 1);
-  return groupSharedModules(chunkModules, sizeOf, MIN, (owner) => lean.includes(owner))
+  return groupSharedModules(chunkModules, sizeOf, MIN, (owner) => [...(starts[owner] ?? '')])
     .map(({ users, modules }) => `${users.join('')}: ${[...modules].sort().join('')}`)
     .sort();
 }
@@ -46,46 +46,71 @@ describe('groupSharedModules', () => {
     expect(groups(chunks)).toEqual(expected);
   });
 
+  // A capital start letter per chunk that a start loads; most chunks no start loads.
   it.each([
     [
-      'gives a small group whose host a lean chunk loads to a group of its own users instead',
+      'gives a small group whose host a start loads without it to a group of its own users',
       ['a: pQ', 'b: pQ', 'l: Q'],
+      { l: 'L' },
       ['ab: p', 'abl: Q'],
     ],
     [
-      'puts every such small group with the same lean users into one group',
+      'puts every such small group of the same starts into one group',
       ['a: pQ', 'b: pqQ', 'c: qQ', 'l: Q'],
+      { l: 'L' },
       ['abc: pq', 'abcl: Q'],
     ],
     [
-      'keeps a small group that a lean chunk uses with that chunk',
+      'keeps a small group with the start that runs it',
       ['a: pQ', 'l: pQ', 'm: Q'],
+      { l: 'L', m: 'M' },
       ['al: p', 'alm: Q'],
     ],
     [
-      'lets a small group burden the host users that are not lean',
+      'lets a small group into a host that only its own start loads besides',
+      ['a: pQ', 'k: Q', 'l: pQ'],
+      { k: 'L', l: 'L' },
+      ['akl: Qp'],
+    ],
+    [
+      'keeps a small group out of a host that other starts load too',
+      ['a: pQ', 'e: Q', 'l: pQ'],
+      { e: 'LM', l: 'L' },
+      ['ael: Q', 'al: p'],
+    ],
+    [
+      'lets a small group burden the host users that no start loads',
       ['a: pQ', 'b: Q', 'l: pQ'],
+      { l: 'L' },
       ['abl: Qp'],
     ],
-  ])('with lean chunks, %s', (_name, chunks, expected) => {
-    expect(groups(chunks, 'lm')).toEqual(expected);
+  ])('with the chunks a start loads, %s', (_name, chunks, starts, expected) => {
+    expect(groups(chunks, starts)).toEqual(expected);
   });
 
-  it('loads a lean chunk no module it does not use, and every user each of its modules once', () => {
+  it('loads each start no module it does not run, and every user each of its modules once', () => {
     // Sixty modules over eight chunks, each chunk holding a module by a seeded pseudo-random draw.
     let seed = 1;
     const draw = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-    const owners = ['l', 'm', 'a', 'b', 'c', 'd', 'e', 'f'];
+    const owners = ['k', 'l', 'm', 'e', 'a', 'b', 'c', 'd'];
     const chunkModules = new Map(owners.map((owner) => [owner, [] as string[]]));
     for (let module = 0; module < 60; module++) {
       for (const owner of owners) if (draw() < 0.4) chunkModules.get(owner)!.push(`m${module}`);
     }
-    const lean = (owner: string) => owner === 'l' || owner === 'm';
+    // Two starts: one loads k and l, the other m; both load e.
+    const starts: Record<string, string[]> = { k: ['S'], l: ['S'], m: ['T'], e: ['S', 'T'] };
+    const startsOf = (owner: string) => starts[owner] ?? [];
     const sizeOf = (module: string) => (Number(module.slice(1)) % 4 ? 1 : MIN);
-    const found = groupSharedModules(chunkModules, sizeOf, MIN, lean);
+    const found = groupSharedModules(chunkModules, sizeOf, MIN, startsOf);
+    const loadedBy = (owner: string) =>
+      found.filter((group) => group.users.includes(owner)).flatMap((group) => group.modules);
+    for (const start of ['S', 'T']) {
+      const chunks = owners.filter((owner) => startsOf(owner).includes(start));
+      const runs = new Set(chunks.flatMap((owner) => chunkModules.get(owner)!));
+      expect(chunks.flatMap(loadedBy).filter((module) => !runs.has(module))).toEqual([]);
+    }
     for (const [owner, modules] of chunkModules) {
-      const loaded = found.filter((group) => group.users.includes(owner)).flatMap((g) => g.modules);
-      if (lean(owner)) expect(loaded.filter((module) => !modules.includes(module))).toEqual([]);
+      const loaded = loadedBy(owner);
       const shared = modules.filter(
         (module) => [...chunkModules.values()].filter((each) => each.includes(module)).length > 1,
       );

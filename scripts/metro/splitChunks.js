@@ -179,9 +179,9 @@ function sizeOf(module) {
  * @param {Set<SplitChunk>} chunks
  * @param {any} graph
  * @param {any} options
- * @param {Set<string>} atStart
+ * @param {Map<string, string[]>} startsByPath
  */
-function planChunks(entryChunk, chunks, graph, options, atStart) {
+function planChunks(entryChunk, chunks, graph, options, startsByPath) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
   for (const chunk of lazy) for (const module of entryChunk.deps) chunk.deps.delete(module);
 
@@ -189,7 +189,7 @@ function planChunks(entryChunk, chunks, graph, options, atStart) {
     new Map(lazy.map((chunk) => [chunk, chunk.deps])),
     sizeOf,
     MIN_SHARED_CHUNK_BYTES,
-    (chunk) => [...chunk.entries].some((entry) => atStart.has(entry.path)),
+    (chunk) => [...chunk.entries].flatMap((entry) => startsByPath.get(entry.path) ?? []),
   );
   groups.forEach(({ users, modules }, index) => {
     // Lazy, so the page's HTML does not load it; it never runs a module of its own accord.
@@ -274,7 +274,7 @@ function chunksByModulePath(/** @type {Set<SplitChunk>} */ chunks) {
 
 /**
  * In place of Expo's `graphToSerialAssetsAsync`, with the same arguments and result.
- * @param {Set<string>} atStart
+ * @param {Map<string, string[]>} startsByPath
  * @param {any} config
  * @param {any} serializeChunkOptions
  * @param {string} entryFile
@@ -283,7 +283,7 @@ function chunksByModulePath(/** @type {Set<SplitChunk>} */ chunks) {
  * @param {any} options
  */
 async function graphToSerialAssetsAsync(
-  atStart,
+  startsByPath,
   config,
   serializeChunkOptions,
   entryFile,
@@ -308,7 +308,7 @@ async function graphToSerialAssetsAsync(
     true,
   );
   if (entryChunk) {
-    planChunks(entryChunk, chunks, graph, options, atStart);
+    planChunks(entryChunk, chunks, graph, options, startsByPath);
     // Only a web export: a phone's bundle stays one file, and the development server serves one.
     const webExport =
       options.serializerOptions?.exporting && getPlatformOption(graph, options) === 'web';
@@ -352,14 +352,18 @@ async function graphToSerialAssetsAsync(
 
 /**
  * Makes Expo's serializer chunk a static web export this way.
- * @param {{ loadedAtStart?: string[] }} [options] the absolute paths of the lazy modules a start
- *   loads: their chunks load no shared module they do not run
+ * @param {{ starts?: Record<string, string[]> }} [options] each way the app may start, with the
+ *   absolute paths of the lazy modules it loads: it loads no shared module it does not run
  */
-function splitSharedChunks({ loadedAtStart = [] } = {}) {
-  const first = new Set(loadedAtStart);
+function splitSharedChunks({ starts = {} } = {}) {
+  /** @type {Map<string, string[]>} */
+  const startsByPath = new Map();
+  for (const [start, paths] of Object.entries(starts)) {
+    for (const path of paths) startsByPath.set(path, [...(startsByPath.get(path) ?? []), start]);
+  }
   serializeChunks.graphToSerialAssetsAsync = (/** @type {any[]} */ ...args) =>
     // @ts-expect-error -- Expo's own arguments, passed on as they come
-    graphToSerialAssetsAsync(first, ...args);
+    graphToSerialAssetsAsync(startsByPath, ...args);
 }
 
 module.exports = { splitSharedChunks };
