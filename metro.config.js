@@ -38,30 +38,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A web export's lazy chunks load the libraries they share with others in chunks of their own,
 // not all of them before the first screen (scripts/metro/splitChunks.js); an import may then name
-// several files, which the app's lazy import loads together. Each way the app starts (its first
-// route's navigator and screen, then what every start loads once that is painted) loads no small
-// group of other chunks' modules with its own.
+// several files, which the app's lazy import loads together. What the app loads at once as it
+// starts (each first route's navigator and screen before its first paint, with a restored
+// session's answer checks; then what every start loads after that paint) loads no small group of
+// other chunks' modules with its own.
 const fromRoot = (/** @type {string} */ file) => join(__dirname, file);
-const everyStart = [
-  'src/store/laterParts.ts',
-  'src/store/answerShapes.ts',
-  'node_modules/axios/index.js',
-  'src/app/overlays/NetInfoModal.tsx',
-];
-const firstRoutes = {
+const startLoads = {
   signIn: ['src/app/navigation/AuthNavigator.tsx', 'src/screens/auth/Login/Login.tsx'],
   onboarding: [
     'src/app/navigation/CommonNavigator.tsx',
     'src/screens/auth/Onboarding/Onboarding.tsx',
   ],
-  home: ['src/app/navigation/drawer/DrawerNavigator.tsx', 'src/screens/home/Home/Home.tsx'],
+  home: [
+    'src/app/navigation/drawer/DrawerNavigator.tsx',
+    'src/screens/home/Home/Home.tsx',
+    'src/store/answerShapes.ts',
+  ],
+  afterFirstPaint: [
+    'src/store/laterParts.ts',
+    'src/store/answerShapes.ts',
+    'node_modules/axios/index.js',
+    'src/app/overlays/NetInfoModal.tsx',
+  ],
 };
 splitSharedChunks({
   starts: Object.fromEntries(
-    Object.entries(firstRoutes).map(([start, files]) => [
-      start,
-      [...files, ...everyStart].map(fromRoot),
-    ]),
+    Object.entries(startLoads).map(([loads, files]) => [loads, files.map(fromRoot)]),
   ),
 });
 config.transformer.asyncRequireModulePath = join(__dirname, 'scripts', 'metro', 'asyncRequire.js');

@@ -352,8 +352,9 @@ async function graphToSerialAssetsAsync(
 
 /**
  * Makes Expo's serializer chunk a static web export this way.
- * @param {{ starts?: Record<string, string[]> }} [options] each way the app may start, with the
- *   absolute paths of the lazy modules it loads: it loads no shared module it does not run
+ * @param {{ starts?: Record<string, string[]> }} [options] what the app loads at once as it
+ *   starts, by name (the absolute paths of the lazy modules): each loads no shared module it does
+ *   not run
  */
 function splitSharedChunks({ starts = {} } = {}) {
   /** @type {Map<string, string[]>} */
