@@ -39,15 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // A web export's lazy chunks load the libraries they share with others in chunks of their own,
 // not all of them before the first screen (scripts/metro/splitChunks.js); an import may then name
 // several files, which the app's lazy import loads together. What the app loads at once as it
-// starts (each first route's navigator and screen before its first paint, with a restored
-// session's answer checks; then what every start loads after that paint) loads no small group of
-// other chunks' modules with its own.
+// starts (each first route's navigator and screen before its first paint, with the answer checks
+// when a session is restored; then what every start loads after that paint) loads no small group
+// of other chunks' modules with its own.
 const fromRoot = (/** @type {string} */ file) => join(__dirname, file);
 const startLoads = {
   signIn: ['src/app/navigation/AuthNavigator.tsx', 'src/screens/auth/Login/Login.tsx'],
   onboarding: [
     'src/app/navigation/CommonNavigator.tsx',
     'src/screens/auth/Onboarding/Onboarding.tsx',
+    'src/store/answerShapes.ts',
   ],
   home: [
     'src/app/navigation/drawer/DrawerNavigator.tsx',
