@@ -88,6 +88,14 @@ function paintTime(page: Page): Promise<number> {
   );
 }
 
+/** The start's scripts, as the page's HTML names them. */
+async function startScripts(page: Page): Promise<string[]> {
+  const answer = await page.request.get('/');
+  return [...(await answer.text()).matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (found) => found[1],
+  );
+}
+
 /** Every module in the scripts the page asked for before its first paint, and their packages. */
 async function modulesBeforePaint(page: Page) {
   const paint = await paintTime(page);
@@ -153,9 +161,7 @@ test.describe('before the first paint', () => {
       await expect(page.getByTestId(shown)).toBeVisible();
       const paint = await paintTime(page);
       const start = new Set(
-        [...(await (await page.request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map(
-          (found) => new URL(found[1], page.url()).href,
-        ),
+        (await startScripts(page)).map((source) => new URL(source, page.url()).href),
       );
       const recorded = (await page.evaluate('window.__modules')) as RecordedModule[];
       const own = recorded.filter(
@@ -181,10 +187,7 @@ test.describe('before the first paint', () => {
 test('the start comes as several scripts whose modules the browser compiles as they stream in', async ({
   page,
 }) => {
-  const answer = await page.request.get('/');
-  const sources = [
-    ...(await answer.text()).matchAll(/<script src="([^"]+)" defer><\/script>/g),
-  ].map((found) => found[1]);
+  const sources = await startScripts(page);
   // Each script streams and compiles on a thread of its own, so the start needs several.
   expect(sources.length).toBeGreaterThan(2);
   for (const source of sources) {
