@@ -296,6 +296,7 @@ module.exports = defineConfig([
       'dist-*/**',
       'bench/blank/**',
       'bench/floor/**',
+      'bench/floor-landing/**',
       'bench/plain/**',
       'bench/out/**',
       'test-results/**',

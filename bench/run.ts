@@ -1,14 +1,16 @@
 /**
  * `npm run bench`: how the web build starts, beside a blank Expo app (`bench/blank/`) exported with
- * the same node_modules and toolchain, and beside the stack's floor (`bench/floor/`: the least an
+ * the same node_modules and toolchain, beside the stack's floor (`bench/floor/`: the least an
  * app of this stack starts with: React Navigation, a Redux Toolkit store and i18next over one
- * screen of text), which shows how much of the gap to the blank app is the app's own. Each opens
- * RUNS times (after one warm-up load each, in turn) in headless Chromium, served from 127.0.0.1,
- * in a fresh profile (empty cache and storage), at 390 × 844, at each CPU throttle of
- * BENCH_THROTTLES ("1,4" unless told). Each figure is printed beside the blank app's and the
- * floor's, as app ÷ blank and app ÷ floor, with its goal (first paint ≤ 1.25 × the floor's at
- * 1×, settled ≤ 4 × the blank app's). A benchmark, not a test: it prints figures, and fails only
- * when it could not measure.
+ * screen of text), which shows how much of the gap to the blank app is the app's own, and beside
+ * the same floor drawing the sign-in landing in plain parts (`bench/floor-landing/`), which shows
+ * how much of the gap to the floor is the stack's own drawing of that screen. Each opens RUNS
+ * times (after one warm-up load each, in turn) in headless Chromium, served from 127.0.0.1, in a
+ * fresh profile (empty cache and storage), at 390 × 844, at each CPU throttle of BENCH_THROTTLES
+ * ("1,4" unless told). Each figure is printed beside the others' and as the app's ratio to each,
+ * with its goal (first paint ≤ 1.25 × the floor's at 1×, settled ≤ 4 × the blank app's); no goal
+ * is judged against the floor's landing. A benchmark, not a test: it prints figures, and fails
+ * only when it could not measure.
  *
  * - First contentful paint: the browser's own `first-contentful-paint` entry.
  * - Settled first screen: the last DOM mutation or end of a long task (main thread busy > 50 ms)
@@ -169,9 +171,11 @@ function listScripts(sample: Sample | undefined, folder: string): void {
   }
 }
 
-type Samples = Record<'app' | 'blank' | 'floor', Sample[]> & { before?: Sample[] };
+type Samples = Record<'app' | 'blank' | 'floor' | 'floorLanding', Sample[]> & {
+  before?: Sample[];
+};
 
-function report(rate: number, { app, blank, floor, before }: Samples): void {
+function report(rate: number, { app, blank, floor, floorLanding, before }: Samples): void {
   const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
   const ratioOf = (of: Sample[], to: Sample[], key: Row['key']) =>
     median(of.map((s) => s[key])) / median(to.map((s) => s[key]));
@@ -184,7 +188,8 @@ function report(rate: number, { app, blank, floor, before }: Samples): void {
   console.log(`\nCPU ${rate}×, median of ${RUNS} loads (range in ms):\n`);
   const beforeHeads = before ? ['before', 'before ÷ floor'] : [];
   line([
-    ...['', 'app', 'blank', 'floor', 'app ÷ blank', 'app ÷ floor', 'floor ÷ blank', 'goal'],
+    ...['', 'app', 'blank', 'floor', 'floor, landing', 'app ÷ blank', 'app ÷ floor'],
+    ...['app ÷ floor, landing', 'floor ÷ blank', 'goal'],
     ...beforeHeads,
   ]);
   for (const row of ROWS) {
@@ -193,14 +198,16 @@ function report(rate: number, { app, blank, floor, before }: Samples): void {
       cell(app, row),
       cell(blank, row),
       cell(floor, row),
+      cell(floorLanding, row),
       `${ratioOf(app, blank, row.key).toFixed(2)}×`,
       `${ratioOf(app, floor, row.key).toFixed(2)}×`,
+      `${ratioOf(app, floorLanding, row.key).toFixed(2)}×`,
       `${ratioOf(floor, blank, row.key).toFixed(2)}×`,
       goalOf(row),
       ...(before ? [cell(before, row), `${ratioOf(before, floor, row.key).toFixed(2)}×`] : []),
     ]);
   }
-  const unsettled = [...app, ...blank, ...floor, ...(before ?? [])].filter(
+  const unsettled = [...app, ...blank, ...floor, ...floorLanding, ...(before ?? [])].filter(
     (s) => s.settled >= SETTLE_TIMEOUT_MS,
   ).length;
   if (unsettled)
@@ -212,16 +219,18 @@ async function main(): Promise<void> {
   const appFolder = join(outputRoot, 'app');
   const blankFolder = join(outputRoot, 'blank');
   const floorFolder = join(outputRoot, 'floor');
+  const floorLandingFolder = join(outputRoot, 'floor-landing');
   const appServer = await serveFolder(appFolder, PORTS.web);
   const blankServer = await serveFolder(blankFolder, 0);
   const floorServer = await serveFolder(floorFolder, 0);
+  const floorLandingServer = await serveFolder(floorLandingFolder, 0);
   // An earlier export of the app (made by this bench on the same ports), measured beside it.
   const beforeServer = BEFORE_FOLDER ? await serveFolder(BEFORE_FOLDER, 0) : undefined;
   try {
     if (REUSE_EXPORTS) {
       console.log('Reusing the last exports (made on the same ports)…');
     } else {
-      console.log('Exporting the web build, the blank app and the floor…');
+      console.log('Exporting the web build, the blank app and the floors…');
       exportWeb({
         outputDir: appFolder,
         env: standInConfiguration(standIn.url, appServer.url),
@@ -229,6 +238,11 @@ async function main(): Promise<void> {
       });
       exportWeb({ projectRoot: join(__dirname, 'blank'), outputDir: blankFolder, quiet: true });
       exportWeb({ projectRoot: join(__dirname, 'floor'), outputDir: floorFolder, quiet: true });
+      exportWeb({
+        projectRoot: join(__dirname, 'floor-landing'),
+        outputDir: floorLandingFolder,
+        quiet: true,
+      });
     }
 
     const { executablePath, args } = await findChromium();
@@ -237,6 +251,7 @@ async function main(): Promise<void> {
       { name: 'app', url: `${appServer.url}/`, folder: appFolder },
       { name: 'blank', url: `${blankServer.url}/`, folder: blankFolder },
       { name: 'floor', url: `${floorServer.url}/`, folder: floorFolder },
+      { name: 'floorLanding', url: `${floorLandingServer.url}/`, folder: floorLandingFolder },
       ...(beforeServer && BEFORE_FOLDER
         ? [{ name: 'before' as const, url: `${beforeServer.url}/`, folder: BEFORE_FOLDER }]
         : []),
@@ -245,7 +260,13 @@ async function main(): Promise<void> {
     try {
       for (const target of targets) await loadOnce(browser, target, 1);
       for (const rate of THROTTLES) {
-        const samples: Required<Samples> = { app: [], blank: [], floor: [], before: [] };
+        const samples: Required<Samples> = {
+          app: [],
+          blank: [],
+          floor: [],
+          floorLanding: [],
+          before: [],
+        };
         results.set(rate, samples);
         for (let run = 0; run < RUNS; run += 1) {
           for (const target of targets) {
@@ -267,6 +288,7 @@ async function main(): Promise<void> {
       appServer.close(),
       blankServer.close(),
       floorServer.close(),
+      floorLandingServer.close(),
       beforeServer?.close(),
       standIn.close(),
     ]);
