@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -76,5 +77,33 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
 };
+
+// A browser build requires each module where its value is first used rather than as its importer
+// loads, as React Native's own template does on phones: the start then runs only the modules the
+// first screen draws with, and each other one when it is first used. The screens (the development
+// pages too) and the store keep their requires in place: a screen brings in the store's later
+// parts it reads as it loads, so that they are in the store before it draws. Phones keep Expo's
+// own setting.
+const inPlaceRequires = Object.fromEntries(
+  ['src/screens', 'src/app/dev', 'src/store']
+    .flatMap((folder) => filesUnder(fromRoot(folder)))
+    .map((file) => [file, true]),
+);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expoOptions = await expoTransformOptions?.(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expoOptions ?? {};
+  return {
+    ...expoOptions,
+    transform: { ...expoOptions?.transform, inlineRequires: { blockList: inPlaceRequires } },
+  };
+};
+
+/** Every file below a folder, by its absolute path. */
+function filesUnder(/** @type {string} */ folder) {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
 
 module.exports = config;

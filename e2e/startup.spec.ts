@@ -46,29 +46,65 @@ const LATER_MODULES = [
 ];
 
 /**
- * Records each module the page's scripts define: the script, when it was defined and when its
- * factory first ran (Metro's `__d`, wrapped as the start's first script sets it).
+ * Records each module the page's scripts define: its id, the modules it imports (its
+ * dependencies but those it loads by `import()`, which Metro lists under `paths`), the script,
+ * when it was defined and when its factory first ran (Metro's `__d`, wrapped as the start's first
+ * script sets it).
  */
 const MODULE_RECORDER = `(() => {
   const modules = (window.__modules = []);
+  const importsOf = (dependencies) => {
+    if (Array.isArray(dependencies)) return dependencies;
+    const loadedLater = new Set(Object.keys(dependencies.paths || {}).map(Number));
+    return Object.entries(dependencies)
+      .filter(([key, id]) => key !== 'paths' && !loadedLater.has(id))
+      .map(([, id]) => id);
+  };
   let define;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
     set(value) { define = value; },
     get() {
-      return define && function (factory, ...rest) {
-        const module = { script: document.currentScript ? document.currentScript.src : '', definedAt: performance.now() };
+      return define && function (factory, id, dependencies, ...rest) {
+        const module = {
+          id,
+          imports: importsOf(dependencies || []),
+          script: document.currentScript ? document.currentScript.src : '',
+          definedAt: performance.now(),
+        };
         modules.push(module);
         return define(function () {
           if (module.ranAt === undefined) module.ranAt = performance.now();
           return factory.apply(this, arguments);
-        }, ...rest);
+        }, id, dependencies, ...rest);
       };
     },
   });
 })();`;
 
-type RecordedModule = { script: string; definedAt: number; ranAt?: number };
+type RecordedModule = {
+  id: number;
+  imports: number[];
+  script: string;
+  definedAt: number;
+  ranAt?: number;
+};
+
+/** The modules that those run by `time` import, theirs included, at any depth. */
+function importedBy(recorded: RecordedModule[], time: number): Set<number> {
+  const byId = new Map(recorded.map((module) => [module.id, module]));
+  const ran = recorded.filter(({ ranAt }) => ranAt !== undefined && ranAt <= time);
+  const found = new Set(ran.map(({ id }) => id));
+  const toVisit = [...ran];
+  for (let module = toVisit.pop(); module; module = toVisit.pop())
+    for (const id of module.imports) {
+      const imported = byId.get(id);
+      if (found.has(id) || !imported) continue;
+      found.add(id);
+      toVisit.push(imported);
+    }
+  return found;
+}
 
 /** When the first frame was painted, once it has been. */
 function paintTime(page: Page): Promise<number> {
@@ -152,8 +188,9 @@ test.describe('before the first paint', () => {
       );
     });
 
-    // Its own scripts, that is: the start's are the entry's, every module of which runs at once.
-    test(`${landing}'s own scripts hold only modules it runs before its paint`, async ({
+    // A module of its own scripts that it does not run by then is one that what it runs imports
+    // (a browser build requires a module where it is first used), not another screen's.
+    test(`${landing}'s own scripts hold only modules that what it runs before its paint imports`, async ({
       page,
     }) => {
       await page.addInitScript({ content: MODULE_RECORDER });
@@ -168,18 +205,18 @@ test.describe('before the first paint', () => {
         ({ script, definedAt }) => !start.has(script) && definedAt <= paint,
       );
       expect(own.length).toBeGreaterThan(0);
-      const unrun: string[] = [];
+      const imported = importedBy(recorded, paint);
+      const strangers: string[] = [];
       for (const script of new Set(own.map((module) => module.script))) {
         const defined = recorded.filter((module) => module.script === script);
         const answer = await page.request.get(`${script}.map`);
         const { sources } = (await answer.json()) as { sources: string[] };
         // A lazy script defines its modules in the order its map lists them.
-        defined.forEach(({ ranAt }, index) => {
-          if (ranAt === undefined || ranAt > paint)
-            unrun.push(sources[index] ?? `${script} #${index}`);
+        defined.forEach(({ id }, index) => {
+          if (!imported.has(id)) strangers.push(sources[index] ?? `${script} #${index}`);
         });
       }
-      expect(unrun).toEqual([]);
+      expect(strangers).toEqual([]);
     });
   }
 });

@@ -5,11 +5,11 @@
  * loads what it shares with others and nothing that only other chunks need. A group smaller than
  * `minSize` (bytes) would cost a request for little, so it joins the smallest group whose users
  * include all of its own: those users load that group anyway, and the others pay at most
- * `minSize` each for what they do not run. A small group that no larger group covers stays as
+ * `minSize` each for what they do not use. A small group that no larger group covers stays as
  * it is: copies in each user would cost many times its size (some are used by thirty chunks),
  * and one chunk of all such groups would be loaded by the first screen with all of them.
  * A start (what the page loads at once as it starts, such as its first screen) loads only modules
- * it runs: a small group joins no host whose other users a start loads without loading one of the
+ * its own chunks hold: a small group joins no host whose other users a start loads without loading one of the
  * group's own users too; it goes instead, with every such group of the same starts, into one group
  * of all their users, which the others load beside the host.
  *

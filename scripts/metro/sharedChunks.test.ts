@@ -61,7 +61,7 @@ describe('groupSharedModules', () => {
       ['abc: pq', 'abcl: Q'],
     ],
     [
-      'keeps a small group with the start that runs it',
+      'keeps a small group with the start that holds it',
       ['a: pQ', 'l: pQ', 'm: Q'],
       { l: 'L', m: 'M' },
       ['al: p', 'alm: Q'],
@@ -88,7 +88,7 @@ describe('groupSharedModules', () => {
     expect(groups(chunks, starts)).toEqual(expected);
   });
 
-  it('loads each start no module it does not run, and every user each of its modules once', () => {
+  it('loads each start only modules its chunks hold, and every user each of its modules once', () => {
     // Sixty modules over eight chunks, each chunk holding a module by a seeded pseudo-random draw.
     let seed = 1;
     const draw = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
@@ -106,8 +106,8 @@ describe('groupSharedModules', () => {
       found.filter((group) => group.users.includes(owner)).flatMap((group) => group.modules);
     for (const start of ['S', 'T']) {
       const chunks = owners.filter((owner) => startsOf(owner).includes(start));
-      const runs = new Set(chunks.flatMap((owner) => chunkModules.get(owner)!));
-      expect(chunks.flatMap(loadedBy).filter((module) => !runs.has(module))).toEqual([]);
+      const held = new Set(chunks.flatMap((owner) => chunkModules.get(owner)!));
+      expect(chunks.flatMap(loadedBy).filter((module) => !held.has(module))).toEqual([]);
     }
     for (const [owner, modules] of chunkModules) {
       const loaded = loadedBy(owner);
