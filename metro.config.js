@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { LATER_LIBRARIES } = require('./scripts/metro/laterLibraries');
 const { splitSharedChunks } = require('./scripts/metro/splitChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -82,10 +83,15 @@ config.transformer.minifierConfig = {
 // loads, as React Native's own template does on phones: the start then runs only the modules the
 // first screen draws with, and each other one when it is first used. The screens (the development
 // pages too) and the store keep their requires in place: a screen brings in the store's later
-// parts it reads as it loads, so that they are in the store before it draws. Phones keep Expo's
-// own setting.
+// parts it reads as it loads, so that they are in the store before it draws. So do the libraries
+// only later screens load: their chunks come ahead, in idle moments, and start there rather than
+// in the tap that opens them. Phones keep Expo's own setting.
 const inPlaceRequires = Object.fromEntries(
-  ['src/screens', 'src/app/dev', 'src/store']
+  [
+    ...['src/screens', 'src/app/dev', 'src/store'],
+    // The gesture library too, though the root reads one context of it.
+    ...[...LATER_LIBRARIES, 'react-native-gesture-handler'].map((name) => `node_modules/${name}`),
+  ]
     .flatMap((folder) => filesUnder(fromRoot(folder)))
     .map((file) => [file, true]),
 );

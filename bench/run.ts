@@ -176,7 +176,9 @@ type Samples = Record<'app' | 'blank' | 'floor' | 'floorLanding', Sample[]> & {
 };
 
 function report(rate: number, { app, blank, floor, floorLanding, before }: Samples): void {
-  const line = (cells: string[]) => console.log(cells.map((text) => text.padEnd(24)).join(''));
+  // A cell wider than its column still keeps a space before the next.
+  const line = (cells: string[]) =>
+    console.log(cells.map((text) => `${text} `.padEnd(24)).join(''));
   const ratioOf = (of: Sample[], to: Sample[], key: Row['key']) =>
     median(of.map((s) => s[key])) / median(to.map((s) => s[key]));
   const goalOf = (row: Row) => {

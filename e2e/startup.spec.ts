@@ -1,30 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { LATER_LIBRARIES } from '../scripts/metro/laterLibraries';
 import { expect, openAs, test } from './fixtures';
-
-/**
- * Libraries that no first screen runs before its paint: the sheets and the animation and
- * gesture libraries under them, the wheels and date pickers of the ad form, the forms and their
- * checks, the chat socket (it connects once the first screen has been painted), the toast host,
- * crash reporting, maps, web pages and animations. Each costs the start tens of kilobytes when
- * it comes too early.
- */
-const LATER_LIBRARIES = [
-  '@gorhom/bottom-sheet',
-  'react-native-reanimated',
-  'react-native-worklets',
-  '@quidone/react-native-wheel-picker',
-  'date-fns',
-  'react-native-calendar-picker',
-  'react-hook-form',
-  '@hookform/resolvers',
-  'socket.io-client',
-  'react-native-toast-message',
-  '@sentry/react-native',
-  'react-native-maps',
-  'react-native-webview',
-  'lottie-react-native',
-];
 
 /**
  * Modules the sign-in landing never runs: the query library and its services and the slices of

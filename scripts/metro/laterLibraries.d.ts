@@ -1,0 +1,1 @@
+export const LATER_LIBRARIES: readonly string[];
