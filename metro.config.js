@@ -89,8 +89,12 @@ config.transformer.minifierConfig = {
 const inPlaceRequires = Object.fromEntries(
   [
     ...['src/screens', 'src/app/dev', 'src/store'],
-    // The gesture library too, though the root reads one context of it.
-    ...[...LATER_LIBRARIES, 'react-native-gesture-handler'].map((name) => `node_modules/${name}`),
+    // The gesture library too, though the root reads one context of it; and Redux Toolkit, whose
+    // builds import the toolkit and Immer by names that, once moved, resolve to their CommonJS
+    // builds: a second toolkit and Immer beside the ones the app's code imports.
+    ...[...LATER_LIBRARIES, 'react-native-gesture-handler', '@reduxjs/toolkit'].map(
+      (name) => `node_modules/${name}`,
+    ),
   ]
     .flatMap((folder) => filesUnder(fromRoot(folder)))
     .map((file) => [file, true]),

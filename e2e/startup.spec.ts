@@ -198,6 +198,40 @@ test.describe('before the first paint', () => {
   }
 });
 
+// A library's CommonJS build beside its module build is a second copy, with state of its own.
+test('Home and the parts the start loads after its paint take one build of each library', async ({
+  page,
+}) => {
+  const laterParts = page.waitForResponse(/\/laterParts-[^/]*\.js$/);
+  await openAs(page, 'ahmed@example.com');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await laterParts;
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js')),
+  );
+  const builds = new Map<string, Set<string>>();
+  for (const script of scripts) {
+    const { sources } = (await (await page.request.get(`${script}.map`)).json()) as {
+      sources: string[];
+    };
+    for (const source of sources) {
+      // The innermost package: a library's own copy of another is that other.
+      const library = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
+      const kind = /\/(cjs|commonjs)\/|\.cjs$/.test(source)
+        ? 'CommonJS'
+        : /\/(esm|module)\/|\.mjs$/.test(source)
+          ? 'module'
+          : undefined;
+      if (!library || !kind) continue;
+      builds.set(library, new Set([...(builds.get(library) ?? []), kind]));
+    }
+  }
+  expect([...builds].filter(([, kinds]) => kinds.size > 1).map(([library]) => library)).toEqual([]);
+});
+
 test('the start comes as several scripts whose modules the browser compiles as they stream in', async ({
   page,
 }) => {
