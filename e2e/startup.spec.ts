@@ -109,6 +109,13 @@ async function startScripts(page: Page): Promise<string[]> {
   );
 }
 
+/** The source files a script of the page was built from, as its map lists them. */
+async function sourcesOf(page: Page, script: string): Promise<string[]> {
+  const answer = await page.request.get(`${script}.map`);
+  expect(answer.ok(), `the source map of ${script}`).toBe(true);
+  return ((await answer.json()) as { sources: string[] }).sources;
+}
+
 /** Every module in the scripts the page asked for before its first paint, and their packages. */
 async function modulesBeforePaint(page: Page) {
   const paint = await paintTime(page);
@@ -126,9 +133,7 @@ async function modulesBeforePaint(page: Page) {
   const packages = new Set<string>();
   const modules: string[] = [];
   for (const script of scripts) {
-    const answer = await page.request.get(`${script}.map`);
-    expect(answer.ok(), `the source map of ${script}`).toBe(true);
-    const { sources } = (await answer.json()) as { sources: string[] };
+    const sources = await sourcesOf(page, script);
     modules.push(...sources);
     for (const source of sources) {
       const found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
@@ -186,8 +191,7 @@ test.describe('before the first paint', () => {
       const strangers: string[] = [];
       for (const script of new Set(own.map((module) => module.script))) {
         const defined = recorded.filter((module) => module.script === script);
-        const answer = await page.request.get(`${script}.map`);
-        const { sources } = (await answer.json()) as { sources: string[] };
+        const sources = await sourcesOf(page, script);
         // A lazy script defines its modules in the order its map lists them.
         defined.forEach(({ id }, index) => {
           if (!imported.has(id)) strangers.push(sources[index] ?? `${script} #${index}`);
@@ -214,10 +218,7 @@ test('Home and the parts the start loads after its paint take one build of each 
   );
   const builds = new Map<string, Set<string>>();
   for (const script of scripts) {
-    const { sources } = (await (await page.request.get(`${script}.map`)).json()) as {
-      sources: string[];
-    };
-    for (const source of sources) {
+    for (const source of await sourcesOf(page, script)) {
       // The innermost package: a library's own copy of another is that other.
       const library = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
       const kind = /\/(cjs|commonjs)\/|\.cjs$/.test(source)
