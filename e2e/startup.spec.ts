@@ -116,19 +116,21 @@ async function sourcesOf(page: Page, script: string): Promise<string[]> {
   return ((await answer.json()) as { sources: string[] }).sources;
 }
 
-/** Every module in the scripts the page asked for before its first paint, and their packages. */
-async function modulesBeforePaint(page: Page) {
-  const paint = await paintTime(page);
-  const scripts = await page.evaluate(
-    (painted) =>
+/** The scripts the page has asked for, or those it asked for by `time`. */
+function scriptsAsked(page: Page, time = Number.MAX_VALUE): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
       performance
         .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.startTime <= painted && new URL(entry.name).pathname.endsWith('.js'),
-        )
+        .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => entry.name),
-    paint,
+    time,
   );
+}
+
+/** Every module in the scripts the page asked for before its first paint, and their packages. */
+async function modulesBeforePaint(page: Page) {
+  const scripts = await scriptsAsked(page, await paintTime(page));
   expect(scripts.length).toBeGreaterThan(0);
   const packages = new Set<string>();
   const modules: string[] = [];
@@ -210,12 +212,7 @@ test('Home and the parts the start loads after its paint take one build of each 
   await openAs(page, 'ahmed@example.com');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await laterParts;
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => new URL(name).pathname.endsWith('.js')),
-  );
+  const scripts = await scriptsAsked(page);
   const builds = new Map<string, Set<string>>();
   for (const script of scripts) {
     for (const source of await sourcesOf(page, script)) {

@@ -9,9 +9,9 @@
  * it is: copies in each user would cost many times its size (some are used by thirty chunks),
  * and one chunk of all such groups would be loaded by the first screen with all of them.
  * A start (what the page loads at once as it starts, such as its first screen) loads only modules
- * its own chunks hold: a small group joins no host whose other users a start loads without loading one of the
- * group's own users too; it goes instead, with every such group of the same starts, into one group
- * of all their users, which the others load beside the host.
+ * its own chunks hold: a small group joins no host whose other users a start loads without
+ * loading one of the group's own users too; it goes instead, with every such group of the same
+ * starts, into one group of all their users, which the others load beside the host.
  *
  * @template Module, Owner
  * @param {Map<Owner, Iterable<Module>>} chunkModules the modules of each lazy chunk
