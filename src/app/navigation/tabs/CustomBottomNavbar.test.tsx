@@ -186,6 +186,17 @@ describe('the Chat badge', () => {
     expect(screen.queryByTestId('tab-chat-badge')).toBeNull();
   });
 
+  it('asks once for changes that come together', async () => {
+    const { store } = await renderBar();
+    act(() => {
+      store.dispatch(setSocketStatus(true));
+      store.dispatch(addConversation({ _id: 'c-new' } as Conversation));
+      store.dispatch(addConversation({ _id: 'c-newer' } as Conversation));
+    });
+    await unreadCountsSettled();
+    expect(unreadRequests()).toBe(2);
+  });
+
   it('asks nothing for a guest, who has no conversations', async () => {
     await renderBar(guestStore());
     expect(unreadRequests()).toBe(0);

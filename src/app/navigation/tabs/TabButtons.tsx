@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthToken } from '@/store/session/session';
 import { colors, hp, wp } from '@/theme';
 import { AnalyticsEvents } from '@/utils/analyticsEvents';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { AddDrawing } from './AddDrawing';
 import { TabIcon } from './icons/TabIcon';
@@ -112,8 +113,10 @@ function useUnreadTotal(): number {
 
   useEffect(() => {
     // Without an account there is nothing to count, and the server would only refuse.
-    if (!token) return;
-    void dispatch(getTotalUnreadCount());
+    if (!token) return undefined;
+    // Asked once the page has a moment, not in the task that draws a page of conversations
+    // landing; changes that come together ask once.
+    return whenIdle(() => void dispatch(getTotalUnreadCount()));
   }, [dispatch, token, socketConnected, conversations]);
 
   return total;

@@ -39,12 +39,18 @@ apiClient.interceptors.response.use(
   },
 );
 
-/** Resolves once every unread-total request sent so far has been answered and stored. */
+/**
+ * Resolves once every unread-total request asked for so far has been answered and stored: the
+ * button sends its request a moment after it asks, so a task with none on its way may still be
+ * followed by one.
+ */
 export async function unreadCountsSettled(): Promise<void> {
-  await waitFor(() => {
-    if (unreadCountsInFlight > 0) throw new Error('An unread total is still on its way');
-  });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  do {
+    await waitFor(() => {
+      if (unreadCountsInFlight > 0) throw new Error('An unread total is still on its way');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } while (unreadCountsInFlight > 0);
 }
 
 /**
