@@ -117,22 +117,36 @@ const RECORDER = `(() => {
     const start = event.timeStamp;
     afterPaint(() => state.keys.push(performance.now() - start));
   }, true);
+  // The element is looked for at each change of the page, and its size is read from a resize
+  // observer: reading it there would lay the page out at every change, in the task the app draws
+  // in, and a page that draws in several steps would pay for a layout at each.
   window.__painted = (selector) => new Promise((done, fail) => {
     // What never shows fails the bench instead of holding it for good.
     const late = setTimeout(() => {
-      observer.disconnect();
+      changes.disconnect();
+      sizes.disconnect();
       fail(new Error('Never painted: ' + selector));
     }, ${PAINT_TIMEOUT_MS});
-    const check = () => {
-      const element = document.querySelector(selector);
-      if (!element || element.getBoundingClientRect().width === 0) return false;
-      observer.disconnect();
+    let watched = null;
+    // Called after layout, before the frame is painted: the next task comes after the paint.
+    const sizes = new ResizeObserver((entries) => {
+      const drawn = (entry) => entry.target === watched && entry.borderBoxSize[0].inlineSize > 0;
+      if (!entries.some(drawn)) return;
+      changes.disconnect();
+      sizes.disconnect();
       clearTimeout(late);
-      afterPaint(() => done(performance.now()));
-      return true;
+      scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
+    });
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (!element || element === watched) return;
+      if (watched) sizes.unobserve(watched);
+      watched = element;
+      sizes.observe(element, { box: 'border-box' });
     };
-    const observer = new MutationObserver(check);
-    if (!check()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+    const changes = new MutationObserver(look);
+    changes.observe(document, { subtree: true, childList: true, attributes: true });
+    look();
   });
   window.__quiet = (quietMs) => new Promise((done) => {
     const poll = () => {
