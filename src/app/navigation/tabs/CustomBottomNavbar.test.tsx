@@ -186,11 +186,16 @@ describe('the Chat badge', () => {
     expect(screen.queryByTestId('tab-chat-badge')).toBeNull();
   });
 
-  it('asks once for changes that come together', async () => {
+  it('asks once for changes drawn one after another in one task', async () => {
     const { store } = await renderBar();
+    // Each its own drawing, as a page that lands and the socket's coming are.
     act(() => {
       store.dispatch(setSocketStatus(true));
+    });
+    act(() => {
       store.dispatch(addConversation({ _id: 'c-new' } as Conversation));
+    });
+    act(() => {
       store.dispatch(addConversation({ _id: 'c-newer' } as Conversation));
     });
     await unreadCountsSettled();
