@@ -110,8 +110,8 @@ const RECORDER = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  const afterPaint = (then) =>
-    requestAnimationFrame(() => scheduler.postTask(then, { priority: 'user-blocking' }));
+  const nextTask = (then) => scheduler.postTask(then, { priority: 'user-blocking' });
+  const afterPaint = (then) => requestAnimationFrame(() => nextTask(then));
   window.addEventListener('pointerup', (event) => { state.tapEnd = event.timeStamp; }, true);
   window.addEventListener('keydown', (event) => {
     const start = event.timeStamp;
@@ -121,10 +121,14 @@ const RECORDER = `(() => {
   // observer: reading it there would lay the page out at every change, in the task the app draws
   // in, and a page that draws in several steps would pay for a layout at each.
   window.__painted = (selector) => new Promise((done, fail) => {
-    // What never shows fails the bench instead of holding it for good.
-    const late = setTimeout(() => {
+    const stop = () => {
       changes.disconnect();
       sizes.disconnect();
+      clearTimeout(late);
+    };
+    // What never shows fails the bench instead of holding it for good.
+    const late = setTimeout(() => {
+      stop();
       fail(new Error('Never painted: ' + selector));
     }, ${PAINT_TIMEOUT_MS});
     let watched = null;
@@ -132,10 +136,8 @@ const RECORDER = `(() => {
     const sizes = new ResizeObserver((entries) => {
       const drawn = (entry) => entry.target === watched && entry.borderBoxSize[0].inlineSize > 0;
       if (!entries.some(drawn)) return;
-      changes.disconnect();
-      sizes.disconnect();
-      clearTimeout(late);
-      scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
+      stop();
+      nextTask(() => done(performance.now()));
     });
     const look = () => {
       const element = document.querySelector(selector);
