@@ -950,12 +950,23 @@ function scenesOf(name: keyof Results, side: Side, into: Figures): [string, Meas
     ['filters', (browser, rate) => measureFilters(browser, side, rate, into)],
     ['scroll', (browser, rate) => measureScroll(browser, side, rate, into)],
   ];
-  const chosen = scenes.filter(([scene]) => SCENES.has(scene));
-  if (name === 'plain')
-    return [...chosen, ['floor', (browser, rate) => measureFloor(browser, side, rate, into)]];
+  const roads = ROADS.filter(({ scene }) => SCENES.has(scene));
+  if (name === 'plain') {
+    // The plain side's scenes hold the references the chosen scenes are judged against: its
+    // pushes and its field (the filters' opens and the roads'), its list.
+    const roadSteps = roads.flatMap((road) => road.steps);
+    const needed = new Set(SCENES);
+    if (SCENES.has('filters') || roadSteps.some((step) => 'open' in step || 'keys' in step))
+      needed.add('opens');
+    if (roadSteps.some((step) => 'scroll' in step)) needed.add('scroll');
+    return [
+      ...scenes.filter(([scene]) => needed.has(scene)),
+      ['floor', (browser, rate) => measureFloor(browser, side, rate, into)],
+    ];
+  }
   return [
-    ...chosen,
-    ...ROADS.filter(({ scene }) => SCENES.has(scene)).map((road): [string, Measure] => [
+    ...scenes.filter(([scene]) => SCENES.has(scene)),
+    ...roads.map((road): [string, Measure] => [
       road.scene,
       (browser, rate) => measureRoad(browser, side, road, rate, into),
     ]),
