@@ -24,14 +24,14 @@
  *   plain first push, each list scrolled as the feed is, against the plain list; a key in the
  *   conversation's message box is timed as the search field's, against the plain field.
  * - The lists' floor: a plain FlashList pushed and scrolled, printed on rows of its own and beside
- *   each of the app's opens and scrolls.
+ *   each of the app's scrolls and each open of a screen that draws a FlashList.
  * - Requests: each timed open of the app counts its requests to the stand-in (method, path and
  *   query) from the tap until the page is quiet; none should be asked twice.
  *
  * Each figure's goal is judged at 4× (`GOAL_THROTTLE`); at another throttle it is printed alone.
  * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
- * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; a road's
- * references come from the "opens" and "scroll" scenes. With STAND_IN_PORT, WEB_PORT and
+ * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; the plain
+ * side measures the references of what is chosen (its pushes and field, its list). With STAND_IN_PORT, WEB_PORT and
  * PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and BENCH_BEFORE=<folder> adds
  * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
  * change is measured beside what it changed in one run.
@@ -546,11 +546,12 @@ async function measureFloor(browser: Browser, side: Side, rate: number, into: Fi
 /** The most app ÷ plain may be, against the plain first push or a warm one. */
 type Goal = { most: number; against: 'first push' | 'warm push' };
 /**
- * A timed open, a scroll, keys typed into a field (timed as the search field's are, against the
- * plain field), or an untimed tap (or text typed) on the way, waiting for `until`.
+ * A timed open (`list` where the screen draws a FlashList, so the lists' floor stands beside it),
+ * a scroll, keys typed into a field (timed as the search field's are, against the plain field),
+ * or an untimed tap (or text typed) on the way, waiting for `until`.
  */
 type Step =
-  | { open: string; tap: string; painted: string; goal?: Goal }
+  | { open: string; tap: string; painted: string; goal?: Goal; list?: true }
   | { scroll: string; list: string; row: string; rows: number }
   | { keys: string; input: string }
   | { go: string; fill?: string; until?: string; gone?: boolean };
@@ -575,12 +576,14 @@ const ROADS: Road[] = [
     steps: [
       {
         open: 'chat tab: first row',
+        list: true,
         tap: id('tab-Chat'),
         painted: idFrom('conversation-row-'),
         goal: FIRST(4),
       },
       {
         open: `conversation of ${LONG_CONVERSATION.messages}: newest`,
+        list: true,
         tap: id(`conversation-row-${LONG_CONVERSATION.id}`),
         painted: id(`message-m-long-${LONG_CONVERSATION.messages}`),
         goal: FIRST(5),
@@ -600,6 +603,7 @@ const ROADS: Road[] = [
     steps: [
       {
         open: 'notifications: list',
+        list: true,
         tap: id('header-bell'),
         painted: idFrom('notification-'),
         goal: FIRST(4),
@@ -618,6 +622,7 @@ const ROADS: Road[] = [
       ...taps('header-menu', 'menu-item-verified_businesses'),
       {
         open: 'business profile: first ad',
+        list: true,
         tap: id(`business-row-${BENCH_BUSINESS}`),
         painted: `${id('user-profile')} ${idFrom('ad-grid-card-')}`,
         goal: FIRST(4),
@@ -809,8 +814,9 @@ const FLOOR_OPEN = 'the floor: plain FlashList push ÷ first push';
 const FLOOR_SCROLL = 'the floor: plain FlashList';
 
 /**
- * The roads' figures: each open against a plain push, each scroll against the plain list, each
- * beside the floor of the app's lists (a plain FlashList: its push, its scroll) and app ÷ floor.
+ * The roads' figures: each open against a plain push, each scroll against the plain list; each
+ * scroll, and each open of a list, beside the floor of the app's lists (a plain FlashList: its
+ * push, its scroll) and app ÷ floor.
  */
 function reportRoads(rate: number, { app, plain, before }: Results) {
   const against = { 'first push': firstPlainPush(plain), 'warm push': plainPush(plain) };
@@ -871,7 +877,7 @@ function reportRoads(rate: number, { app, plain, before }: Results) {
         label,
         values,
         against[goal.against],
-        plain.floorOpen,
+        step.list ? plain.floorOpen : [],
         step.goal?.most,
         before?.steps[step.open],
       );
