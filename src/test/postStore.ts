@@ -6,6 +6,7 @@ import { postsSlice } from '@/store/posts/posts';
 import { askAgainForNewArgument } from '@/store/query/askAgain';
 
 import { SEED_TOKENS } from '../../dev-server/fixtures';
+import { atTestFileEnd } from './testFileEnd';
 
 export interface TestSession {
   authToken?: string;
@@ -31,7 +32,7 @@ export function createPostStore(
   session: TestSession = ahmedInQatar,
   pendingPost?: Partial<PendingPostState>,
 ) {
-  return configureStore({
+  const store = configureStore({
     reducer: {
       auth: createReducer(session, (builder) =>
         builder.addCase(switchSession, (_, { payload }) => payload),
@@ -51,6 +52,9 @@ export function createPostStore(
     // Notifications on a microtask, not an animation frame that fires after the test file ends.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
+  // Entries let go of keep a removal timer for a minute, past the file's end.
+  atTestFileEnd(() => store.dispatch(postAPI.util.resetApiState()));
+  return store;
 }
 
 export type PostStore = ReturnType<typeof createPostStore>;

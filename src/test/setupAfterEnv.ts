@@ -17,12 +17,15 @@ import type * as TimePickerFake from '../platform/views/__mocks__/timePicker';
 import { printElementsBriefly } from './elementPrinting';
 import type * as SecureStoreFake from './fakes/secureStore';
 import { setTestLayoutDirection } from './layout';
+import { endTestFile } from './testFileEnd';
 
 // Screens wait for the stand-in over real HTTP; on a loaded CI machine a first answer can take
 // longer than the library's default second.
 configure({ asyncUtilTimeout: 4000 });
 
 printElementsBriefly();
+
+afterAll(endTestFile);
 
 beforeEach(() => {
   jest.requireMock<typeof SecureStoreFake>('expo-secure-store').resetFake();
