@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { startStandInForTests } from '@/test/standIn';
+import { atTestFileEnd } from '@/test/testFileEnd';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { geoAPI } from './geoAPI';
@@ -10,8 +11,8 @@ const server = startStandInForTests();
 
 // A signed-in session, whose token the insights must not carry.
 const session = { authToken: SEED_TOKENS.ahmed, userData: { _id: 'u-ahmed' } };
-const createStore = () =>
-  configureStore({
+const createStore = () => {
+  const created = configureStore({
     reducer: {
       auth: () => session,
       [insightsAPI.reducerPath]: insightsAPI.reducer,
@@ -21,6 +22,13 @@ const createStore = () =>
     // Notifies on a microtask: an animation frame could fire after the file has finished.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
+  // Nor does the caches' subscription sync or an entry's removal outlive it.
+  atTestFileEnd(() => {
+    created.dispatch(insightsAPI.util.resetApiState());
+    created.dispatch(geoAPI.util.resetApiState());
+  });
+  return created;
+};
 
 const { view, postEvent, profileEvent, addSearchInsight } = insightsAPI.endpoints;
 /** Table cases name the insight to send without sharing one type. */

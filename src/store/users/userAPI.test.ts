@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { startStandInForTests } from '@/test/standIn';
+import { atTestFileEnd } from '@/test/testFileEnd';
 
 import { SEED_TOKENS } from '../../../dev-server/fixtures';
 import { userAPI } from './userAPI';
@@ -12,13 +13,17 @@ const signedIn = {
   userData: { _id: 'u-ahmed', sessionLocation: { countryCode: 'AE' } },
 };
 
-const createStore = (auth: object) =>
-  configureStore({
+const createStore = (auth: object) => {
+  const created = configureStore({
     reducer: { auth: () => auth, [userAPI.reducerPath]: userAPI.reducer },
     middleware: (getDefault) => getDefault().concat(userAPI.middleware),
     // Notifies on a microtask: an animation frame could fire after the file has finished.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
+  // Nor does the cache's subscription sync or an entry's removal outlive it.
+  atTestFileEnd(() => created.dispatch(userAPI.util.resetApiState()));
+  return created;
+};
 
 let store: ReturnType<typeof createStore>;
 const useSession = (auth: object = signedIn) => {
