@@ -31,10 +31,10 @@
  * Each figure's goal is judged at 4× (`GOAL_THROTTLE`); at another throttle it is printed alone.
  * BENCH_RUNS and BENCH_THROTTLES (e.g. "1,4") set the rounds, BENCH_SCENES (e.g. "opens,scroll",
  * with "chat", "notifications", "profile", "wizard" for the roads) what is measured; the plain
- * side measures the references of what is chosen (its pushes and field, its list). With STAND_IN_PORT, WEB_PORT and
- * PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and BENCH_BEFORE=<folder> adds
- * an earlier export of the app (a copy of `screens-app` made on the same ports) as a column, so a
- * change is measured beside what it changed in one run.
+ * side measures the references of what is chosen (its pushes and field, its list). With
+ * STAND_IN_PORT, WEB_PORT and PLAIN_PORT fixed, BENCH_REUSE=1 measures the last exports again, and
+ * BENCH_BEFORE=<folder> adds an earlier export of the app (a copy of `screens-app` made on the same
+ * ports) as a column, so a change is measured beside what it changed in one run.
  *
  * "Painted" is the first frame after the element exists, taken as a task of the highest
  * priority queued from that frame's animation callback: it runs once the frame is painted, before
