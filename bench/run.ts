@@ -3,14 +3,15 @@
  * the same node_modules and toolchain, beside the stack's floor (`bench/floor/`: the least an
  * app of this stack starts with: React Navigation, a Redux Toolkit store and i18next over one
  * screen of text), which shows how much of the gap to the blank app is the app's own, and beside
- * the same floor drawing the sign-in landing in plain parts (`bench/floor-landing/`), which shows
- * how much of the gap to the floor is the stack's own drawing of that screen. Each opens RUNS
- * times (after one warm-up load each, in turn) in headless Chromium, served from 127.0.0.1, in a
- * fresh profile (empty cache and storage), at 390 × 844, at each CPU throttle of BENCH_THROTTLES
- * ("1,4" unless told). Each figure is printed beside the others' and as the app's ratio to each,
- * with its goal (first paint ≤ 1.25 × the floor's at 1×, settled ≤ 4 × the blank app's); no goal
- * is judged against the floor's landing. A benchmark, not a test: it prints figures, and fails
- * only when it could not measure.
+ * the same floor started as the app starts signed out (its slice restored from storage behind its
+ * gate, the safe-area provider, the screen in a stack inside the root stack) and drawing the
+ * sign-in landing in plain parts (`bench/floor-landing/`), which shows how much of the gap to the
+ * floor is the stack's own start of that screen. Each opens RUNS times (after one warm-up load
+ * each, in turn) in headless Chromium, served from 127.0.0.1, in a fresh profile (empty cache and
+ * storage), at 390 × 844, at each CPU throttle of BENCH_THROTTLES ("1,4" unless told). Each figure
+ * is printed beside the others' and as the app's ratio to each, with its goal (first paint ≤ 1.25
+ * × the floor's at 1×, settled ≤ 4 × the blank app's); no goal is judged against the floor's
+ * landing. A benchmark, not a test: it prints figures, and fails only when it could not measure.
  *
  * - First contentful paint: the browser's own `first-contentful-paint` entry.
  * - Settled first screen: the last DOM mutation or end of a long task (main thread busy > 50 ms)

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { floorApp } from '../floor/floorShell';
+import { restoredFloorApp } from './restoredShell';
 
 const ORANGE = '#FC6732';
 const PALE_ORANGE = '#FEECE6';
@@ -13,10 +13,11 @@ const WHITE = '#FFFFFF';
 const CHOICES = ['Continue with Email', 'Continue with Google', 'Continue with Mobile'];
 
 /**
- * The app's sign-in landing in plain parts over the stack's floor: the language pill, the
- * artwork's paths and word mark in the vector library, the tagline, the three choices and the
- * guest link, with the text in the system font and each choice's mark a character. What the
- * stack itself costs to draw the app's first screen; the app's own start is what it adds.
+ * The app's sign-in landing in plain parts over the stack's floor, started as the app starts
+ * (`restoredFloorApp`): the language pill, the artwork's paths and word mark in the vector
+ * library, the tagline, the three choices and the guest link, with the text in the system font
+ * and each choice's mark a character. What the stack itself costs to restore a session and draw
+ * the app's first screen; the app's own start is what it adds.
  */
 function Landing() {
   // The repository's key types describe the app's table, not this one.
@@ -67,7 +68,7 @@ function Landing() {
   );
 }
 
-export default floorApp('Bid, Buy, Sell & Rent', Landing);
+export default restoredFloorApp('Bid, Buy, Sell & Rent', Landing);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE, justifyContent: 'space-between' },

@@ -6,20 +6,25 @@ import { type ComponentType } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+export function startTranslations(greeting: string) {
+  void i18next.use(initReactI18next).init({
+    lng: 'en',
+    resources: { en: { translation: { greeting } } },
+  });
+}
+
+export const counter = createSlice({
+  name: 'counter',
+  initialState: { value: 0 },
+  reducers: { increment: (state) => void (state.value += 1) },
+});
+
 /**
  * The least an app of this stack starts with: a store of one slice, a translation table of one
  * text ("greeting") and a stack navigator over the one screen given.
  */
 export function floorApp(greeting: string, Screen: ComponentType) {
-  void i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: { greeting } } },
-  });
-  const counter = createSlice({
-    name: 'counter',
-    initialState: { value: 0 },
-    reducers: { increment: (state) => void (state.value += 1) },
-  });
+  startTranslations(greeting);
   const store = configureStore({ reducer: { counter: counter.reducer } });
   const Stack = createNativeStackNavigator();
 
