@@ -113,11 +113,15 @@ describe('filter results', () => {
     const before = drawings.mock.calls.length;
     await reachEnd(store);
     expect(bodies().map((body) => body.skip)).toEqual([0, 6]);
-    // The page waits for a task of its own after the answer.
+    // The page waits for tasks of its own after the answer, and comes in a row at a time.
     await waitFor(() => expect(drawings.mock.lastCall?.[0].loading).toBe(false));
-    expect(drawings.mock.calls.slice(before).map(([props]) => props.loading)).toEqual([
-      true,
-      false,
+    expect(
+      drawings.mock.calls.slice(before).map(([props]) => [props.loading, props.ads?.length]),
+    ).toEqual([
+      [true, 6],
+      [true, 8],
+      [true, 10],
+      [false, 12],
     ]);
   });
 

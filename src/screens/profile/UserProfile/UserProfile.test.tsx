@@ -306,9 +306,14 @@ describe('the ads', () => {
     scrollToEndAndBack();
     await listSettled(store());
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6]);
-    expect(drawings.mock.calls.slice(before).map(([props]) => props.loading)).toEqual([
-      true,
-      false,
+    // The page comes in a row at a time once it has landed.
+    expect(
+      drawings.mock.calls.slice(before).map(([props]) => [props.loading, props.ads?.length]),
+    ).toEqual([
+      [true, 6],
+      [true, 8],
+      [true, 10],
+      [false, 12],
     ]);
   });
 

@@ -423,13 +423,18 @@ describe('results', () => {
     await searched(store, 'a');
     expect(skips('/api/search/posts', 'a')).toEqual([0, 6]);
     await waitFor(() => expect(drawings.mock.lastCall?.[0].loading).toBe(false));
-    // Its pull spinner runs while any page is fetched; the cards wait for a task of their own.
+    // Its pull spinner runs while any page is fetched; the cards wait for tasks of their own,
+    // a row at a time.
     expect(
-      drawings.mock.calls.slice(before).map(([props]) => [props.loading, props.isRefreshing]),
+      drawings.mock.calls
+        .slice(before)
+        .map(([props]) => [props.loading, props.isRefreshing, props.ads?.length]),
     ).toEqual([
-      [true, true],
-      [true, false],
-      [false, false],
+      [true, true, 6],
+      [true, false, 6],
+      [true, false, 8],
+      [true, false, 10],
+      [false, false, 12],
     ]);
   });
 
