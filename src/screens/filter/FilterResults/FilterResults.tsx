@@ -69,8 +69,8 @@ export function FilterResults() {
   const [activeView, setActiveView] = useState<View_>();
   const optionsSheet = useRef<SheetHandle>(null);
 
-  // A page that comes in while the results are scrolled is drawn in a task of its own, and the
-  // cards already drawn are not drawn again for it.
+  // A page that comes in while the results are scrolled is drawn a row a task, after the task
+  // that took it in, and the cards already drawn are not drawn again for it.
   const { drawn, later } = useDrawnLater(currentData, key);
   const onPressThreeDot = useCallback(
     (ad: Post) => {

@@ -50,7 +50,8 @@ export function HomeList({ containerStyle, onPressThreeDot }: HomeListProps) {
   );
   const { skip } = paging;
   const { data, error, isFetching, isError } = useGetPostsQuery(feedArgs(location.coords, skip));
-  // A page that comes in while the feed is scrolled is drawn in a task of its own.
+  // A page that comes in while the feed is scrolled is drawn a row a task, after the task that
+  // took it in.
   const { drawn, later } = useDrawnLater(data);
   const listRef = useRef<AdsListRef>(null);
   // A second tap on the Home tab brings the feed back to its top.

@@ -101,8 +101,8 @@ export function SearchResultsList({ selectedTab, onPressThreeDot }: SearchResult
   });
   const posts = useSearchPostsQuery(arg(postPages.skip));
   const users = useSearchUsersQuery(arg(userPages.skip));
-  // A page that comes in while the ads are scrolled is drawn in a task of its own, and the cards
-  // already drawn are not drawn again for it.
+  // A page that comes in while the ads are scrolled is drawn a row a task, after the task that
+  // took it in, and the cards already drawn are not drawn again for it.
   const { drawn, later } = useDrawnLater(posts.data);
   const noAds = useMemo(() => <NoAds desc={t('no_ads_found')} testID="posts-empty" />, [t]);
 
