@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { listDrawings } from '@/screens/shared/AdsList/testing/countedAdsList';
+import {
+  drawingsFrom,
+  listDrawings,
+  SECOND_PAGE_DRAWINGS,
+} from '@/screens/shared/AdsList/testing/countedAdsList';
 import {
   listSettled,
   LUSAIL,
@@ -115,14 +119,7 @@ describe('filter results', () => {
     expect(bodies().map((body) => body.skip)).toEqual([0, 6]);
     // The page waits for tasks of its own after the answer, and comes in a row at a time.
     await waitFor(() => expect(drawings.mock.lastCall?.[0].loading).toBe(false));
-    expect(
-      drawings.mock.calls.slice(before).map(([props]) => [props.loading, props.ads?.length]),
-    ).toEqual([
-      [true, 6],
-      [true, 8],
-      [true, 10],
-      [false, 12],
-    ]);
+    expect(drawingsFrom(before)).toEqual(SECOND_PAGE_DRAWINGS);
   });
 
   it('a chip removed on page three starts over at offset 0, with no stale request', async () => {

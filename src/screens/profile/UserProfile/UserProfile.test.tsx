@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SheetModal } from '@/components/sheets/SheetModal';
 import type * as ShareFake from '@/platform/linking/__mocks__/share';
 import type * as UrlOpenerFake from '@/platform/linking/__mocks__/urlOpener';
-import { listDrawings } from '@/screens/shared/AdsList/testing/countedAdsList';
+import {
+  drawingsFrom,
+  listDrawings,
+  SECOND_PAGE_DRAWINGS,
+} from '@/screens/shared/AdsList/testing/countedAdsList';
 import {
   listSettled,
   scrollTo,
@@ -307,14 +311,7 @@ describe('the ads', () => {
     await listSettled(store());
     expect(adSkips().map(([, skip]) => skip)).toEqual([0, 6]);
     // The page comes in a row at a time once it has landed.
-    expect(
-      drawings.mock.calls.slice(before).map(([props]) => [props.loading, props.ads?.length]),
-    ).toEqual([
-      [true, 6],
-      [true, 8],
-      [true, 10],
-      [false, 12],
-    ]);
+    expect(drawingsFrom(before)).toEqual(SECOND_PAGE_DRAWINGS);
   });
 
   it('takes over the first page a tap asked for while it is on its way', async () => {

@@ -22,3 +22,17 @@ export function countedAdsList() {
  */
 export const listDrawings = () =>
   jest.requireMock<{ drawing: jest.Mock<unknown, [AdsListModule.AdsListProps]> }>(MODULE).drawing;
+
+/** The counted list's drawings from the `from`th on, each as whether it was loading and its ads. */
+export const drawingsFrom = (from: number) =>
+  listDrawings()
+    .mock.calls.slice(from)
+    .map(([props]) => [props.loading, props.ads?.length]);
+
+/** What the list draws for a second page of six: asked, then a row of two ads a task. */
+export const SECOND_PAGE_DRAWINGS = [
+  [true, 6],
+  [true, 8],
+  [true, 10],
+  [false, 12],
+];
